@@ -1,0 +1,111 @@
+import { debugLog } from "../debugLog";
+import {
+  DIFFICULTY,
+  SOLVING_TECHNIQUE,
+  difficultyFromCode,
+  difficultyText,
+  solvingTechniqueFromCode,
+  solvingTechniqueText,
+} from "./enums";
+import { rawJsonMembers } from "./rawJsonMembers";
+
+/** One playable puzzle. Immutable once made. */
+export class Level {
+  constructor(
+    readonly levelId: string,
+    readonly levelNum: number,
+    readonly rating: number,
+    readonly puzzle: string,
+    readonly technique: SOLVING_TECHNIQUE,
+    readonly difficulty: DIFFICULTY,
+    readonly isRandom: boolean,
+  ) {}
+
+  equals(other: Level): boolean {
+    return (
+      this.levelId === other.levelId &&
+      this.levelNum === other.levelNum &&
+      this.rating === other.rating &&
+      this.puzzle === other.puzzle &&
+      this.technique === other.technique &&
+      this.difficulty === other.difficulty &&
+      this.isRandom === other.isRandom
+    );
+  }
+
+  /** The JSON text of the level; the rating is always written as a real ("2.0", never "2"). */
+  toJsonText(): string {
+    return (
+      `{"levelId":${JSON.stringify(this.levelId)},` +
+      `"levelNum":${String(this.levelNum)},` +
+      `"rating":${realText(this.rating)},` +
+      `"puzzle":${JSON.stringify(this.puzzle)},` +
+      `"technique":${String(this.technique)},` +
+      `"difficulty":${String(this.difficulty)},` +
+      `"isRandom":${String(this.isRandom)}}`
+    );
+  }
+
+  toString(): string {
+    return (
+      `Level(${this.levelId}, ${String(this.levelNum)}, ${realText(this.rating)}, ${this.puzzle}, ` +
+      `${solvingTechniqueText(this.technique)}, ${difficultyText(this.difficulty)}, ` +
+      `${String(this.isRandom)})`
+    );
+  }
+}
+
+function realText(value: number): string {
+  return Number.isInteger(value) ? `${String(value)}.0` : String(value);
+}
+
+/**
+ * Reads a level from its JSON text. Any missing key, wrong type, integer rating or code out of
+ * range gives null, after the two debug-log lines; nothing is thrown.
+ */
+export function levelFromJsonText(text: string): Level | null {
+  try {
+    return readLevel(text);
+  } catch (error) {
+    debugLog("Error parsing level!!!", String(error));
+    return null;
+  }
+}
+
+function readLevel(text: string): Level {
+  const decoded: unknown = JSON.parse(text);
+  const raw = rawJsonMembers(text);
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded) || raw === null) {
+    throw new TypeError("a level must be a JSON object");
+  }
+  const json = decoded as Record<string, unknown>;
+  const levelId = readString(json, "levelId");
+  const levelNum = readInteger(json, "levelNum");
+  const rating = json.rating;
+  const ratingText = raw.get("rating") ?? "";
+  if (typeof rating !== "number" || !/[.eE]/.test(ratingText)) {
+    throw new TypeError(`"rating" must be a real number, found ${ratingText || "nothing"}`);
+  }
+  const puzzle = readString(json, "puzzle");
+  const technique = solvingTechniqueFromCode(readInteger(json, "technique"));
+  if (technique === null) throw new RangeError(`"technique" out of range`);
+  const isRandom = json.isRandom;
+  if (typeof isRandom !== "boolean") throw new TypeError(`"isRandom" must be a boolean`);
+  const difficulty = difficultyFromCode(readInteger(json, "difficulty"));
+  if (difficulty === null) throw new RangeError(`"difficulty" out of range`);
+  return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom);
+}
+
+function readString(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
+  return value;
+}
+
+function readInteger(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" must be an integer`);
+  }
+  return value;
+}

@@ -1,0 +1,210 @@
+/**
+ * The vocabulary every subsystem shares. A member's numeric code is its place in the declared
+ * order; stored enumerations (JSON, database) hold that code.
+ */
+
+export enum DIFFICULTY {
+  VERY_VERY_EASY = 0,
+  VERY_EASY = 1,
+  EASY = 2,
+  MEDIUM = 3,
+  HARD = 4,
+  VERY_HARD = 5,
+}
+
+export enum SOLVING_TECHNIQUE {
+  HIDDEN_SINGLE = 0,
+  DIRECT_HIDDEN_PAIR = 1,
+  DISJOINT_SINGLE = 2,
+  DISJOINT_PAIR = 3,
+  POINTING = 4,
+  DIRECT_POINTING = 5,
+  CLAIMING = 6,
+  X_WING = 7,
+  XY_WING = 8,
+  WXYZ_WING = 9,
+  DIRECT_HIDDEN_TRIPLET = 10,
+  HIDDEN_PAIR = 11,
+  DISJOINT_TRIPLET = 12,
+  HIDDEN_TRIPLET = 13,
+  SKYSCRAPER = 14,
+  TWO_STRING_KITE = 15,
+  GROUPED_TWO_STRING_KITE = 16,
+  GROUPED_SKYSCRAPER = 17,
+  GROUPED_TWO_STRONG_LINKS = 18,
+  UNIQUE_RECTANGLE_1 = 19,
+  THREE_STRONG_LINKS = 20,
+  THREE_STRONG_LINKS_X_LOOP = 21,
+  BUG_1 = 22,
+}
+
+export enum HINT_TYPE {
+  NONE = 0,
+  ERROR = 1,
+  COMPLETE_ROW = 2,
+  COMPLETE_COLUMN = 3,
+  COMPLETE_BOX = 4,
+  DIGIT_ROW = 5,
+  DIGIT_COLUMN = 6,
+  DIGIT_BOX = 7,
+  LAST_POSSIBILITY = 8,
+  RANDOM = 9,
+}
+
+export enum TILE_STATE {
+  FIXED = 0,
+  UNFIXED = 1,
+}
+
+export enum TILE_HIGHLIGHT {
+  NONE = 0,
+  ERROR = 1,
+  CONFLICT = 2,
+  HINT = 3,
+  UNIT_HINT = 4,
+}
+
+export enum CONFLICT_TYPE {
+  ROW = 0,
+  COLUMN = 1,
+  BOX = 2,
+}
+
+export enum ROUND_STATUS {
+  STARTED = 0,
+  UNRESOLVED = 1,
+  SOLVED = 2,
+}
+
+export enum RoundOptions {
+  resetRound = 0,
+  takeTour = 1,
+  sendFeedback = 2,
+  soundOn = 3,
+  autoHintOn = 4,
+  showTimerOn = 5,
+  forceEnglish = 6,
+}
+
+type NumericEnum = Readonly<Record<number, string>>;
+
+function renderMember(typeName: string, names: NumericEnum, code: number): string {
+  return `${typeName}.${names[code] ?? String(code)}`;
+}
+
+/** Text rendering of each enumeration: its type name, a dot and the member name. */
+export const difficultyText = (d: DIFFICULTY): string => renderMember("DIFFICULTY", DIFFICULTY, d);
+export const solvingTechniqueText = (t: SOLVING_TECHNIQUE): string =>
+  renderMember("SOLVING_TECHNIQUE", SOLVING_TECHNIQUE, t);
+export const hintTypeText = (t: HINT_TYPE): string => renderMember("HINT_TYPE", HINT_TYPE, t);
+export const tileStateText = (s: TILE_STATE): string => renderMember("TILE_STATE", TILE_STATE, s);
+export const tileHighlightText = (h: TILE_HIGHLIGHT): string =>
+  renderMember("TILE_HIGHLIGHT", TILE_HIGHLIGHT, h);
+export const conflictTypeText = (c: CONFLICT_TYPE): string =>
+  renderMember("CONFLICT_TYPE", CONFLICT_TYPE, c);
+export const roundStatusText = (s: ROUND_STATUS): string =>
+  renderMember("ROUND_STATUS", ROUND_STATUS, s);
+export const roundOptionsText = (o: RoundOptions): string =>
+  renderMember("RoundOptions", RoundOptions, o);
+
+/** All members of each stored enumeration, in code order. */
+export const DIFFICULTIES: readonly DIFFICULTY[] = [
+  DIFFICULTY.VERY_VERY_EASY,
+  DIFFICULTY.VERY_EASY,
+  DIFFICULTY.EASY,
+  DIFFICULTY.MEDIUM,
+  DIFFICULTY.HARD,
+  DIFFICULTY.VERY_HARD,
+];
+
+export const ROUND_OPTIONS: readonly RoundOptions[] = [
+  RoundOptions.resetRound,
+  RoundOptions.takeTour,
+  RoundOptions.sendFeedback,
+  RoundOptions.soundOn,
+  RoundOptions.autoHintOn,
+  RoundOptions.showTimerOn,
+  RoundOptions.forceEnglish,
+];
+
+const DIFFICULTY_LETTERS = ["z", "a", "b", "c", "d", "e"] as const;
+
+/** The letter that begins level identifiers of a difficulty ("z" for VERY_VERY_EASY … "e"). */
+export function difficultyLetter(difficulty: DIFFICULTY): string {
+  return DIFFICULTY_LETTERS[difficulty];
+}
+
+/** Code → member, or null when the code is outside the enumeration. */
+export function difficultyFromCode(code: number): DIFFICULTY | null {
+  return Number.isInteger(code) && code >= 0 && code <= 5 ? (code as DIFFICULTY) : null;
+}
+
+export function solvingTechniqueFromCode(code: number): SOLVING_TECHNIQUE | null {
+  return Number.isInteger(code) && code >= 0 && code <= 22 ? (code as SOLVING_TECHNIQUE) : null;
+}
+
+export function roundStatusFromCode(code: number): ROUND_STATUS | null {
+  return Number.isInteger(code) && code >= 0 && code <= 2 ? (code as ROUND_STATUS) : null;
+}
+
+const DIFFICULTY_DISPLAY = [
+  "Very Very Easy",
+  "Very Easy",
+  "Easy",
+  "Medium",
+  "Hard",
+  "Very Hard",
+] as const;
+
+/** English display text of a difficulty (the screens use the message sets instead). */
+export function difficultyDisplayText(difficulty: DIFFICULTY): string {
+  return DIFFICULTY_DISPLAY[difficulty];
+}
+
+const TECHNIQUE_DISPLAY: readonly string[] = [
+  "Hidden Single",
+  "Direct Hidden Pair",
+  "Disjoint Single",
+  "Disjoint Pair",
+  "Pointing",
+  "Direct Pointing",
+  "Claiming",
+  "X-Wing",
+  "XY-Wing",
+  "WXYZ Wing",
+  "Direct Hidden Triplet",
+  "Hidden Pair",
+  "Disjoint Triplet",
+  "Hidden Triplet",
+  "Skyscraper",
+  "2-String Kite",
+  "Grouped 2-String Kite",
+  "Grouped Skyscraper",
+  "Grouped 2 Strong Links",
+  "Unique Rectangle",
+  "3 Strong Links",
+  "3 Strong Links X Loop",
+];
+
+/** Display text of a technique code; codes without a text of their own (22 and beyond) read "BUG". */
+export function techniqueDisplayText(code: number): string {
+  return TECHNIQUE_DISPLAY[code] ?? "BUG";
+}
+
+const HINT_MESSAGES = [
+  "No hint available",
+  "Wrong Digit",
+  "Complete The Row",
+  "Complete The Column",
+  "Complete The Box",
+  "Row: Only Spot For This Digit",
+  "Column: Only Spot For This Digit",
+  "Box: Only Spot For This Digit",
+  "Last Possibility",
+  "Random",
+] as const;
+
+/** English hint message of a hint type. */
+export function hintMessageText(type: HINT_TYPE): string {
+  return HINT_MESSAGES[type];
+}

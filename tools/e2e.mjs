@@ -1,0 +1,19 @@
+// Builds the production bundle and runs the Playwright suite against it in the system's Chromium.
+import { spawnSync } from "node:child_process";
+import { findChromium } from "./findChromium.mjs";
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    "No Chromium found: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
+  process.exit(1);
+}
+
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+const run = (command, args) =>
+  spawnSync(command, args, { stdio: "inherit", env, shell: false }).status ?? 1;
+
+const built = run("npx", ["vite", "build", "--logLevel", "warn"]);
+if (built !== 0) process.exit(built);
+process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)]));
