@@ -134,17 +134,27 @@ export function difficultyLetter(difficulty: DIFFICULTY): string {
   return DIFFICULTY_LETTERS[difficulty];
 }
 
-/** Code → member, or null when the code is outside the enumeration. */
+const TECHNIQUES: readonly SOLVING_TECHNIQUE[] = Object.values(SOLVING_TECHNIQUE).filter(
+  (member): member is SOLVING_TECHNIQUE => typeof member === "number",
+);
+
+const ROUND_STATUSES: readonly ROUND_STATUS[] = [
+  ROUND_STATUS.STARTED,
+  ROUND_STATUS.UNRESOLVED,
+  ROUND_STATUS.SOLVED,
+];
+
+/** Code → member, or null when the code is outside the enumeration (member lists are in code order). */
 export function difficultyFromCode(code: number): DIFFICULTY | null {
-  return Number.isInteger(code) && code >= 0 && code <= 5 ? (code as DIFFICULTY) : null;
+  return DIFFICULTIES[code] ?? null;
 }
 
 export function solvingTechniqueFromCode(code: number): SOLVING_TECHNIQUE | null {
-  return Number.isInteger(code) && code >= 0 && code <= 22 ? (code as SOLVING_TECHNIQUE) : null;
+  return TECHNIQUES[code] ?? null;
 }
 
 export function roundStatusFromCode(code: number): ROUND_STATUS | null {
-  return Number.isInteger(code) && code >= 0 && code <= 2 ? (code as ROUND_STATUS) : null;
+  return ROUND_STATUSES[code] ?? null;
 }
 
 const DIFFICULTY_DISPLAY = [

@@ -1,6 +1,6 @@
 // Builds the production bundle and runs the Playwright suite against it in the system's Chromium.
 import { spawnSync } from "node:child_process";
-import { findChromium } from "./findChromium.mjs";
+import { findChromium } from "./findChromium";
 
 const chromium = findChromium();
 if (!chromium) {
@@ -11,7 +11,7 @@ if (!chromium) {
 }
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-const run = (command, args) =>
+const run = (command: string, args: string[]): number =>
   spawnSync(command, args, { stdio: "inherit", env, shell: false }).status ?? 1;
 
 const built = run("npx", ["vite", "build", "--logLevel", "warn"]);

@@ -2,7 +2,7 @@ import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
 /** The Chromium the tests drive: CHROMIUM_PATH if set, else the first chromium found on PATH. */
-export function findChromium() {
+export function findChromium(): string | null {
   const named = process.env.CHROMIUM_PATH;
   const candidates = named
     ? [named]

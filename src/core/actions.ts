@@ -1,0 +1,81 @@
+import type { DIFFICULTY } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
+import type { DifficultyStats } from "../services/DifficultyStats";
+import type { LevelStars } from "../services/LevelStars";
+import type { NumberButton } from "./NumberButton";
+import type { Tile } from "./Tile";
+
+/** Every request to change the application state, one creator per action, named as the action. */
+
+export const SetDifficultyAction = (difficulty: DIFFICULTY) =>
+  ({ type: "SetDifficultyAction", difficulty }) as const;
+export const ExpireHighlightsAction = () => ({ type: "ExpireHighlightsAction" }) as const;
+export const TimerTickAction = () => ({ type: "TimerTickAction" }) as const;
+export const SetSeenProductTourAction = (seen: boolean, persist: boolean) =>
+  ({ type: "SetSeenProductTourAction", seen, persist }) as const;
+export const DailyLoginAction = () => ({ type: "DailyLoginAction" }) as const;
+export const SetNumHintsAction = (numHints: number) =>
+  ({ type: "SetNumHintsAction", numHints }) as const;
+export const SetForceEnglishAction = (forceEnglish: boolean) =>
+  ({ type: "SetForceEnglishAction", forceEnglish }) as const;
+export const SetShowTimerAction = (on: boolean) => ({ type: "SetShowTimerAction", on }) as const;
+export const SetAutoHintAction = (on: boolean) => ({ type: "SetAutoHintAction", on }) as const;
+export const SetSoundAction = (on: boolean) => ({ type: "SetSoundAction", on }) as const;
+export const SetPausedAction = (paused: boolean) =>
+  ({ type: "SetPausedAction", paused }) as const;
+export const UseHintAction = () => ({ type: "UseHintAction" }) as const;
+export const UndoAction = () => ({ type: "UndoAction" }) as const;
+export const RestartRoundAction = () => ({ type: "RestartRoundAction" }) as const;
+export const NextRoundAction = () => ({ type: "NextRoundAction" }) as const;
+export const RoundWonAction = () => ({ type: "RoundWonAction" }) as const;
+export const ResumeRoundAction = () => ({ type: "ResumeRoundAction" }) as const;
+export const StartRoundAction = (level: Level, roundId: number) =>
+  ({ type: "StartRoundAction", level, roundId }) as const;
+export const StartRandomRoundAction = (difficulty: DIFFICULTY) =>
+  ({ type: "StartRandomRoundAction", difficulty }) as const;
+export const StartLevelAction = (level: Level) => ({ type: "StartLevelAction", level }) as const;
+export const CheckWinAction = () => ({ type: "CheckWinAction" }) as const;
+export const SetEraseModeAction = (on: boolean) => ({ type: "SetEraseModeAction", on }) as const;
+export const SetGuessModeAction = (on: boolean) => ({ type: "SetGuessModeAction", on }) as const;
+export const SelectNumberAction = (button: NumberButton) =>
+  ({ type: "SelectNumberAction", button }) as const;
+export const TapTileAction = (tile: Tile) => ({ type: "TapTileAction", tile }) as const;
+export const SettingsLoadedAction = (settings: ReadonlyMap<string, string>) =>
+  ({ type: "SettingsLoadedAction", settings }) as const;
+export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
+  ({ type: "SetStatsAction", stats }) as const;
+export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
+  ({ type: "SetLevelStarsAction", levelStars }) as const;
+
+export type AppAction =
+  | ReturnType<typeof SetDifficultyAction>
+  | ReturnType<typeof ExpireHighlightsAction>
+  | ReturnType<typeof TimerTickAction>
+  | ReturnType<typeof SetSeenProductTourAction>
+  | ReturnType<typeof DailyLoginAction>
+  | ReturnType<typeof SetNumHintsAction>
+  | ReturnType<typeof SetForceEnglishAction>
+  | ReturnType<typeof SetShowTimerAction>
+  | ReturnType<typeof SetAutoHintAction>
+  | ReturnType<typeof SetSoundAction>
+  | ReturnType<typeof SetPausedAction>
+  | ReturnType<typeof UseHintAction>
+  | ReturnType<typeof UndoAction>
+  | ReturnType<typeof RestartRoundAction>
+  | ReturnType<typeof NextRoundAction>
+  | ReturnType<typeof RoundWonAction>
+  | ReturnType<typeof ResumeRoundAction>
+  | ReturnType<typeof StartRoundAction>
+  | ReturnType<typeof StartRandomRoundAction>
+  | ReturnType<typeof StartLevelAction>
+  | ReturnType<typeof CheckWinAction>
+  | ReturnType<typeof SetEraseModeAction>
+  | ReturnType<typeof SetGuessModeAction>
+  | ReturnType<typeof SelectNumberAction>
+  | ReturnType<typeof TapTileAction>
+  | ReturnType<typeof SettingsLoadedAction>
+  | ReturnType<typeof SetStatsAction>
+  | ReturnType<typeof SetLevelStarsAction>;
+
+export type AppActionType = AppAction["type"];
+export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

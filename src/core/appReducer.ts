@@ -1,0 +1,24 @@
+import type { AppState } from "./AppState";
+import type { ActionOf, AppActionType } from "./actions";
+import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { settingsReducers } from "./settingsReducers";
+
+const reducers: ReducerTable = {
+  ...settingsReducers,
+};
+
+function isKnownAction(action: unknown): action is ActionOf<AppActionType> {
+  return (
+    typeof action === "object" &&
+    action !== null &&
+    typeof (action as { type?: unknown }).type === "string" &&
+    Object.hasOwn(reducers, (action as { type: string }).type)
+  );
+}
+
+/** The root reducer: selects by the action's kind; anything it does not handle keeps the state. */
+export function appReducer(state: AppState, action: unknown): AppState {
+  if (!isKnownAction(action)) return state;
+  const reducer = reducers[action.type] as ActionReducer<typeof action.type>;
+  return reducer(state, action);
+}

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Middleware } from "redux";
+import type { KeyValueStore } from "../platform/preferences";
+import { type AppState, createInitialState, toJson } from "./AppState";
+import { PersistenceMiddleware } from "./PersistenceMiddleware";
+import { STATE_KEY, StatePersistor } from "./StatePersistor";
+import { SetNumHintsAction, SetPausedAction, StartLevelAction } from "./actions";
+import { createAppStore } from "./store";
+
+class MemoryStore implements KeyValueStore {
+  readonly writes: string[] = [];
+  readonly values = new Map<string, string>();
+  failNext = false;
+
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      return Promise.reject(new Error("storage full"));
+    }
+    this.writes.push(value);
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+/** Stands in for the middleware that takes some actions over entirely. */
+const swallowStartLevel: Middleware<object, AppState> = () => (next) => (action) =>
+  (action as { type?: string }).type === "StartLevelAction" ? undefined : next(action);
+
+function setup() {
+  const storage = new MemoryStore();
+  const errors: unknown[] = [];
+  const persistor = new StatePersistor(storage, (error) => errors.push(error));
+  const store = createAppStore(createInitialState(), [
+    swallowStartLevel,
+    PersistenceMiddleware(persistor),
+  ]);
+  return { storage, errors, persistor, store };
+}
+
+async function flushSaves(): Promise<void> {
+  await vi.runAllTimersAsync();
+}
+
+describe("saving the state", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("writes once for ten actions in one turn, holding the tenth state", async () => {
+    const { storage, store } = setup();
+    for (let n = 1; n <= 10; n++) store.dispatch(SetNumHintsAction(n));
+    expect(storage.writes).toHaveLength(0);
+    await flushSaves();
+    expect(storage.writes).toHaveLength(1);
+    const saved = JSON.parse(storage.values.get(STATE_KEY) ?? "") as { numHints: number };
+    expect(saved.numHints).toBe(10);
+  });
+
+  it("schedules nothing for an action the middleware before it swallows", async () => {
+    const { storage, store } = setup();
+    const level = createInitialState().level;
+    store.dispatch(StartLevelAction(level as never));
+    await flushSaves();
+    expect(storage.writes).toHaveLength(0);
+  });
+
+  it("skips a write whose text equals the last one written", async () => {
+    const { storage, store } = setup();
+    store.dispatch(SetPausedAction(true));
+    await flushSaves();
+    store.dispatch(SetPausedAction(true));
+    await flushSaves();
+    expect(storage.writes).toHaveLength(1);
+    store.dispatch(SetNumHintsAction(8));
+    await flushSaves();
+    expect(storage.writes).toHaveLength(2);
+  });
+
+  it("reports a failed write, keeps the state and writes the same text on the next save", async () => {
+    const { storage, store, errors } = setup();
+    storage.failNext = true;
+    store.dispatch(SetNumHintsAction(5));
+    await flushSaves();
+    expect(errors).toHaveLength(1);
+    expect(store.getState().numHints).toBe(5);
+    store.dispatch(SetPausedAction(false));
+    await flushSaves();
+    expect(storage.writes).toHaveLength(1);
+  });
+});
+
+describe("loading the state", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["nothing stored", null],
+    ["malformed JSON", "{"],
+    ["a missing required key", JSON.stringify({ ...toJson(createInitialState()), numHints: undefined })],
+  ])("gives null with the debug lines for %s", async (_, text) => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const storage = new MemoryStore();
+    if (text !== null) storage.values.set(STATE_KEY, text);
+    const loaded = await new StatePersistor(storage, () => undefined).load();
+    expect(loaded).toBeNull();
+    expect(log.mock.calls.some((call) => call[0] === "Error getting state!!!")).toBe(true);
+  });
+
+  it("gives null when the storage itself fails", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const broken: KeyValueStore = {
+      get: () => Promise.reject(new Error("unavailable")),
+      set: () => Promise.resolve(),
+    };
+    expect(await new StatePersistor(broken, () => undefined).load()).toBeNull();
+  });
+
+  it("reads back a saved state", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const storage = new MemoryStore();
+    const state = createInitialState().copyWith({ numHints: 42, soundOn: false });
+    storage.values.set(STATE_KEY, JSON.stringify(toJson(state)));
+    const loaded = await new StatePersistor(storage, () => undefined).load();
+    expect(loaded?.numHints).toBe(42);
+    expect(loaded?.soundOn).toBe(false);
+  });
+});

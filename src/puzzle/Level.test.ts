@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DIFFICULTY, SOLVING_TECHNIQUE } from "./enums";
+import { Level, levelFromJsonText } from "./Level";
+
+const PUZZLE = "4.3...2.9".repeat(9);
+const level = new Level("b12", 12, 2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.EASY, false);
+
+function jsonWith(overrides: Record<string, string>): string {
+  const members: Record<string, string> = {
+    levelId: '"b12"',
+    levelNum: "12",
+    rating: "2.0",
+    puzzle: JSON.stringify(PUZZLE),
+    technique: "7",
+    difficulty: "2",
+    isRandom: "false",
+    ...overrides,
+  };
+  const body = Object.entries(members)
+    .filter(([, value]) => value !== "")
+    .map(([key, value]) => `"${key}":${value}`)
+    .join(",");
+  return `{${body}}`;
+}
+
+describe("Level JSON", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("writes the keys in order with the rating as a real, and reads back an equal level", () => {
+    const text = level.toJsonText();
+    expect(text).toBe(
+      `{"levelId":"b12","levelNum":12,"rating":2.0,"puzzle":${JSON.stringify(PUZZLE)},` +
+        `"technique":7,"difficulty":2,"isRandom":false}`,
+    );
+    const back = levelFromJsonText(text);
+    expect(back?.equals(level)).toBe(true);
+    expect(back?.rating).toBe(2);
+  });
+
+  it("keeps a fractional rating exactly", () => {
+    const rated = new Level("e7", 7, 4.3, PUZZLE, SOLVING_TECHNIQUE.SKYSCRAPER, DIFFICULTY.VERY_HARD, true);
+    expect(levelFromJsonText(rated.toJsonText())?.equals(rated)).toBe(true);
+  });
+
+  it.each([
+    ["an integer rating", { rating: "2" }],
+    ["a rating written as text", { rating: '"2.0"' }],
+    ["technique 23", { technique: "23" }],
+    ["difficulty 6", { difficulty: "6" }],
+    ["a missing levelId", { levelId: "" }],
+    ["a fractional levelNum", { levelNum: "1.5" }],
+    ["isRandom as a number", { isRandom: "0" }],
+  ])("rejects %s with the two log lines", (_, overrides) => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    expect(levelFromJsonText(jsonWith(overrides))).toBeNull();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls[0]).toEqual(["Error parsing level!!!"]);
+  });
+
+  it("does not mistake a rating inside a text for the level's rating", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const text = jsonWith({ levelId: JSON.stringify('x","rating":2.0,"y'), rating: "3" });
+    expect(levelFromJsonText(text)).toBeNull();
+  });
+
+  it.each(["not json", "[1,2]", "null"])("rejects %s without throwing", (text) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    expect(levelFromJsonText(text)).toBeNull();
+  });
+});
