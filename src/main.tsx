@@ -8,11 +8,13 @@ import { createAppStore } from "./core/store";
 import { lockPortrait } from "./platform/orientation";
 import { preferences } from "./platform/preferences";
 import { ensureUiBindings, raiseUncaught } from "./platform/uiBindings";
+import { SoundEffects } from "./services/SoundEffects";
 import { AppRoot } from "./ui/shell/AppRoot";
 
 /** The start-up sequence: each step in order, awaiting those that must finish first. */
 async function start(): Promise<void> {
   await ensureUiBindings();
+  SoundEffects.instance.preloadAll();
   const persistor = new StatePersistor(preferences, raiseUncaught);
   const saved = await persistor.load();
   await lockPortrait();

@@ -7,7 +7,15 @@ import { keypadFor } from "./NumberButton";
 import { Tile } from "./Tile";
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";
-const LEVEL = new Level("a3", 3, 1.2, PUZZLE, SOLVING_TECHNIQUE.HIDDEN_SINGLE, DIFFICULTY.VERY_EASY, false);
+const LEVEL = new Level(
+  "a3",
+  3,
+  1.2,
+  PUZZLE,
+  SOLVING_TECHNIQUE.HIDDEN_SINGLE,
+  DIFFICULTY.VERY_EASY,
+  false,
+);
 
 const PERSISTED_KEYS = [
   "roundId",
@@ -142,12 +150,7 @@ describe("copyWith", () => {
     const state = roundInProgress();
     const sneaky = { roundId: 99, level: null, bestNumStars: 0, numUndos: 0, numHints: 1 };
     const copy = state.copyWith(sneaky);
-    expect([copy.roundId, copy.level, copy.bestNumStars, copy.numUndos]).toEqual([
-      17,
-      LEVEL,
-      2,
-      4,
-    ]);
+    expect([copy.roundId, copy.level, copy.bestNumStars, copy.numUndos]).toEqual([17, LEVEL, 2, 4]);
     expect(copy.numHints).toBe(1);
   });
 

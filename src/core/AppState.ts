@@ -198,7 +198,11 @@ export const INITIAL_FIELDS: Omit<AppStateFields, "highlights"> = {
 };
 
 export function createInitialState(): AppState {
-  return new AppState({ ...INITIAL_FIELDS, markedTileMap: new Map(), highlights: new BoardHighlights() });
+  return new AppState({
+    ...INITIAL_FIELDS,
+    markedTileMap: new Map(),
+    highlights: new BoardHighlights(),
+  });
 }
 
 /** The persisted form: exactly these keys, in this order. */

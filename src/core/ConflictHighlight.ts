@@ -14,6 +14,8 @@ export class ConflictHighlight {
   ) {}
 
   equals(other: ConflictHighlight): boolean {
-    return positionsEqual(this.position, other.position) && conflictsEqual(this.conflict, other.conflict);
+    return (
+      positionsEqual(this.position, other.position) && conflictsEqual(this.conflict, other.conflict)
+    );
   }
 }

@@ -21,8 +21,7 @@ export const SetForceEnglishAction = (forceEnglish: boolean) =>
 export const SetShowTimerAction = (on: boolean) => ({ type: "SetShowTimerAction", on }) as const;
 export const SetAutoHintAction = (on: boolean) => ({ type: "SetAutoHintAction", on }) as const;
 export const SetSoundAction = (on: boolean) => ({ type: "SetSoundAction", on }) as const;
-export const SetPausedAction = (paused: boolean) =>
-  ({ type: "SetPausedAction", paused }) as const;
+export const SetPausedAction = (paused: boolean) => ({ type: "SetPausedAction", paused }) as const;
 export const UseHintAction = () => ({ type: "UseHintAction" }) as const;
 export const UndoAction = () => ({ type: "UndoAction" }) as const;
 export const RestartRoundAction = () => ({ type: "RestartRoundAction" }) as const;

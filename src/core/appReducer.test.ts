@@ -1,3 +1,4 @@
+import { LevelStars } from "../services/LevelStars";
 import { describe, expect, it } from "vitest";
 import { DIFFICULTY } from "../puzzle/enums";
 import { createInitialState } from "./AppState";
@@ -35,7 +36,7 @@ describe("appReducer", () => {
   });
 
   it("replaces the statistics and level stars maps", () => {
-    const stars = new Map([["a1", { levelId: "a1", numStars: 3 }]]);
+    const stars = new Map([["a1", new LevelStars("a1", 3)]]);
     const state = appReducer(createInitialState(), SetLevelStarsAction(stars));
     expect(state.levelStars.get("a1")?.numStars).toBe(3);
     const stats = appReducer(state, SetStatsAction(new Map()));

@@ -1,10 +1,16 @@
 import type { AppState } from "./AppState";
 import type { ActionOf, AppActionType } from "./actions";
 import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { hintReducers } from "./hintReducers";
+import { roundReducers } from "./roundReducers";
 import { settingsReducers } from "./settingsReducers";
+import { tileReducers } from "./tileReducers";
 
 const reducers: ReducerTable = {
   ...settingsReducers,
+  ...roundReducers,
+  ...tileReducers,
+  ...hintReducers,
 };
 
 function isKnownAction(action: unknown): action is ActionOf<AppActionType> {

@@ -106,7 +106,10 @@ describe("loading the state", () => {
   it.each([
     ["nothing stored", null],
     ["malformed JSON", "{"],
-    ["a missing required key", JSON.stringify({ ...toJson(createInitialState()), numHints: undefined })],
+    [
+      "a missing required key",
+      JSON.stringify({ ...toJson(createInitialState()), numHints: undefined }),
+    ],
   ])("gives null with the debug lines for %s", async (_, text) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const storage = new MemoryStore();

@@ -11,8 +11,7 @@ export function createAppStore(
   middlewares: readonly Middleware<object, AppState>[],
 ): AppStore {
   return legacy_createStore(
-    (state: AppState | undefined, action: AppAction) =>
-      appReducer(state ?? initialState, action),
+    (state: AppState | undefined, action: AppAction) => appReducer(state ?? initialState, action),
     initialState,
     applyMiddleware(...middlewares),
   );

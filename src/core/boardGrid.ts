@@ -1,0 +1,72 @@
+import { TILE_STATE } from "../puzzle/enums";
+import { Tile } from "./Tile";
+
+export type Grid = readonly (readonly Tile[])[];
+
+/** The grid of a puzzle text: givens FIXED, every other square empty and UNFIXED. */
+export function gridFromPuzzle(puzzle: string): Tile[][] {
+  return gridFromRound(puzzle, "", new Map());
+}
+
+/**
+ * The grid of a round in progress: the givens, then the player's entries and pencil guesses on
+ * the other squares ("0" in the board text is a cleared square).
+ */
+export function gridFromRound(
+  puzzle: string,
+  boardState: string,
+  markedTileMap: ReadonlyMap<string, string>,
+): Tile[][] {
+  return Array.from({ length: 9 }, (_, y) =>
+    Array.from({ length: 9 }, (_, x) => {
+      const i = y * 9 + x;
+      const given = digitAt(puzzle, i);
+      if (given > 0) return new Tile(x, y, given, 0, TILE_STATE.FIXED);
+      const entry = boardState.length >= 2 ? digitAt(boardState, i) : 0;
+      const guesses = Number.parseInt(markedTileMap.get(String(i)) ?? "0", 10);
+      return new Tile(x, y, entry, Number.isNaN(guesses) ? 0 : guesses, TILE_STATE.UNFIXED);
+    }),
+  );
+}
+
+function digitAt(text: string, index: number): number {
+  const code = text.charCodeAt(index) - 48;
+  return code >= 1 && code <= 9 ? code : 0;
+}
+
+/** The grid with one square replaced. */
+export function replaceTile(grid: Grid, tile: Tile): Tile[][] {
+  return grid.map((row, y) =>
+    y === tile.y ? row.map((t, x) => (x === tile.x ? tile : t)) : [...row],
+  );
+}
+
+export function tileAt(grid: Grid, x: number, y: number): Tile | undefined {
+  return grid[y]?.[x];
+}
+
+const FULL_UNIT = 511;
+
+function unitBits(grid: Grid, squares: (k: number) => readonly [number, number]): number {
+  let bits = 0;
+  for (let k = 0; k < 9; k++) {
+    const [x, y] = squares(k);
+    const value = tileAt(grid, x, y)?.value ?? 0;
+    if (value > 0) bits |= 1 << (value - 1);
+  }
+  return bits;
+}
+
+/** Every column, row and box holds each digit once. The solution is never consulted. */
+export function isSolvedGrid(grid: Grid): boolean {
+  for (let i = 0; i < 9; i++) {
+    if (unitBits(grid, (k) => [i, k]) !== FULL_UNIT) return false;
+    if (unitBits(grid, (k) => [k, i]) !== FULL_UNIT) return false;
+    const left = 3 * Math.floor(i / 3);
+    const top = 3 * (i % 3);
+    if (unitBits(grid, (k) => [left + (k % 3), top + Math.floor(k / 3)]) !== FULL_UNIT) {
+      return false;
+    }
+  }
+  return true;
+}

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HINT_TYPE } from "../puzzle/enums";
+import { buildState } from "./AppState";
+import { appReducer } from "./appReducer";
+import { DailyLoginAction, TimerTickAction, UseHintAction } from "./actions";
+import { gridFromRound } from "./boardGrid";
+import type { Hint } from "./Hint";
+import { hintChannel } from "./hintChannel";
+import { PUZZLE, SOLUTION, recordSounds, startedRound } from "./testing/fixtures";
+
+let played: string[];
+let heard: Hint[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  played = recordSounds();
+  heard = [];
+  unsubscribe = hintChannel.subscribe((hint) => heard.push(hint));
+});
+afterEach(() => {
+  unsubscribe();
+  vi.restoreAllMocks();
+});
+
+describe("using a hint", () => {
+  it("does nothing at all with no hints left", async () => {
+    const state = startedRound().copyWith({ numHints: 0 });
+    expect(appReducer(state, UseHintAction())).toBe(state);
+    await Promise.resolve();
+    expect(heard).toEqual([]);
+    expect(state.highlights?.items).toEqual([]);
+  });
+
+  it("charges one hint, shows it with its value and announces it after the dispatch", async () => {
+    const state = startedRound().copyWith({ secondsPlayed: 30 });
+    const next = appReducer(state, UseHintAction());
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toHaveLength(1);
+    const [hint] = heard;
+    expect(hint?.type).not.toBe(HINT_TYPE.NONE);
+    expect(hint?.correctValue).toMatch(/^[1-9]$/);
+    expect(next.highlights?.items).toEqual([hint]);
+    expect([next.numHints, next.numActions, next.lastInteraction]).toEqual([2, 1, 30]);
+    expect(played).toEqual(["magicSpell.wav"]);
+  });
+
+  it("announces but does not charge a NONE hint", async () => {
+    const full = Array.from(PUZZLE)
+      .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
+      .join("");
+    const state = buildState(startedRound(), {
+      boardState: full,
+      tiles: gridFromRound(PUZZLE, full, new Map()),
+    });
+    const next = appReducer(state, UseHintAction());
+    await Promise.resolve();
+    expect(heard.map((hint) => hint.type)).toEqual([HINT_TYPE.NONE]);
+    expect([next.numHints, next.numActions]).toEqual([3, 1]);
+    expect(played).toEqual([]);
+  });
+
+  it("charges an equal hint again but shows it once", async () => {
+    const oneGap = Array.from(PUZZLE)
+      .map((c, i) => (c === "." && i !== 2 ? SOLUTION.charAt(i) : "."))
+      .join("");
+    const state = buildState(startedRound(), {
+      boardState: oneGap,
+      tiles: gridFromRound(PUZZLE, oneGap, new Map()),
+    });
+    const once = appReducer(state, UseHintAction());
+    const twice = appReducer(once, UseHintAction());
+    await Promise.resolve();
+    expect(heard).toHaveLength(2);
+    expect(twice.numHints).toBe(1);
+    expect(twice.highlights?.items).toHaveLength(1);
+  });
+
+  it("never shows the value of an automatic hint", async () => {
+    const state = startedRound().copyWith({ secondsPlayed: 61 });
+    appReducer(state, TimerTickAction());
+    await Promise.resolve();
+    expect(heard.map((hint) => [hint.isAuto, hint.correctValue])).toEqual([[true, ""]]);
+  });
+});
+
+describe("the daily hint", () => {
+  it.each([
+    [3, 4],
+    [98, 99],
+  ])("raises %i hints to %i", (before, after) => {
+    const state = startedRound().copyWith({ numHints: before });
+    expect(appReducer(state, DailyLoginAction()).numHints).toBe(after);
+  });
+
+  it("leaves the very same state at 99", () => {
+    const state = startedRound().copyWith({ numHints: 99 });
+    expect(appReducer(state, DailyLoginAction())).toBe(state);
+  });
+});

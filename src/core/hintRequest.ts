@@ -1,0 +1,23 @@
+import { SudokuEngine } from "../engine/SudokuEngine";
+import type { AppState } from "./AppState";
+import { Hint } from "./Hint";
+import { hintChannel } from "./hintChannel";
+
+/**
+ * Asks the engine for the next hint on the state's board, adds it to the shared highlight list
+ * and announces it. A NONE result is announced too: the screen decides what to show for it.
+ */
+export function requestHint(state: AppState, isAuto: boolean, now: number): Hint {
+  const puzzle = state.level?.puzzle ?? "";
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto);
+  const hint = new Hint(
+    result.type,
+    { x: result.position.x, y: result.position.y },
+    isAuto ? "" : result.correctValue,
+    result.unitPositions.map((position) => ({ x: position.x, y: position.y })),
+    isAuto,
+  );
+  state.highlights?.add(hint, now);
+  hintChannel.publish(hint);
+  return hint;
+}

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CONFLICT_TYPE } from "../puzzle/enums";
+import type { AppState } from "./AppState";
+import { appReducer } from "./appReducer";
+import {
+  SelectNumberAction,
+  SetEraseModeAction,
+  SetGuessModeAction,
+  TapTileAction,
+  UndoAction,
+} from "./actions";
+import { ConflictHighlight } from "./ConflictHighlight";
+import { recordSounds, startedRound, tileOf } from "./testing/fixtures";
+import { undoHistory } from "./undoHistory";
+
+// Row 0 of the fixture puzzle: 5 3 . . 7 . . . .
+function select(state: AppState, n: number): AppState {
+  return appReducer(state, SelectNumberAction({ number: n, isSelected: false }));
+}
+
+function tap(state: AppState, x: number, y: number): AppState {
+  return appReducer(state, TapTileAction(tileOf(state, x, y)));
+}
+
+let played: string[];
+
+beforeEach(() => {
+  played = recordSounds();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("placing and clearing digits", () => {
+  it("leaves the very same state for a tap on a given", () => {
+    const state = startedRound();
+    expect(tap(state, 0, 0)).toBe(state);
+    expect(played).toEqual([]);
+  });
+
+  it("places a digit that clashes with nothing, with a snapshot and the sparkle", () => {
+    const state = tap(select(startedRound(), 4), 2, 0);
+    expect(tileOf(state, 2, 0).value).toBe(4);
+    expect(state.boardState.charAt(2)).toBe("4");
+    expect(undoHistory.size).toBe(1);
+    expect(played).toEqual(["gameplaySparkle.wav"]);
+  });
+
+  it("clears a square by tapping it with its own digit: '0' in the board text", () => {
+    const placed = tap(select(startedRound(), 4), 2, 0);
+    const cleared = tap(placed, 2, 0);
+    expect(tileOf(cleared, 2, 0).value).toBe(0);
+    expect(cleared.boardState.charAt(2)).toBe("0");
+    expect(undoHistory.size).toBe(2);
+  });
+
+  it("never overwrites a different digit outside erase mode", () => {
+    const placed = tap(select(startedRound(), 4), 2, 0);
+    const other = select(placed, 6);
+    const next = tap(other, 2, 0);
+    expect(tileOf(next, 2, 0).value).toBe(4);
+    expect(next.numActions).toBe(other.numActions + 1);
+    expect(next.lastInteraction).toBe(other.lastInteraction);
+  });
+
+  it.each([
+    ["box", 3, 2, 0, { x: 1, y: 0 }, 0, CONFLICT_TYPE.BOX],
+    ["column", 8, 3, 0, { x: 3, y: 4 }, 3, CONFLICT_TYPE.COLUMN],
+    ["row", 5, 6, 0, { x: 0, y: 0 }, 0, CONFLICT_TYPE.ROW],
+  ])(
+    "rejects a digit that clashes in its %s and counts a mistake",
+    (_, n, x, y, at, unit, type) => {
+      const before = select(startedRound(), n);
+      const state = tap(before, x, y);
+      expect(tileOf(state, x, y).value).toBe(0);
+      expect(state.numMistakes).toBe(1);
+      expect(undoHistory.size).toBe(0);
+      expect(played).toEqual(["deepError.wav"]);
+      const [highlight] = state.highlights?.items ?? [];
+      expect(highlight).toBeInstanceOf(ConflictHighlight);
+      expect((highlight as ConflictHighlight).conflict).toEqual({
+        position: at,
+        unitIndex: unit,
+        type,
+      });
+    },
+  );
+
+  it("replaces an earlier conflict highlight and does not re-add an equal one", () => {
+    vi.useFakeTimers({ now: 5000 });
+    let state = tap(select(startedRound(), 3), 2, 0);
+    vi.advanceTimersByTime(400);
+    state = tap(state, 2, 0);
+    expect(state.numMistakes).toBe(2);
+    expect(state.highlights?.items).toHaveLength(1);
+    expect(state.highlights?.items[0]?.shownAt).toBe(5000);
+    state = tap(state, 3, 0);
+    expect(state.highlights?.items).toHaveLength(1);
+    expect(state.highlights?.items[0]?.position).toEqual({ x: 3, y: 0 });
+  });
+});
+
+describe("pencil guesses and erasing", () => {
+  it("toggles the selected digit's guess bit, storing '0' once cleared", () => {
+    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    state = tap(state, 2, 0);
+    expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([8, "8"]);
+    state = tap(state, 2, 0);
+    expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
+    expect(undoHistory.size).toBe(2);
+    expect(played).toEqual(["hint24.wav", "gamePopFX.wav", "gamePopFX.wav"]);
+  });
+
+  it("keeps the modes exclusive", () => {
+    const guessing = appReducer(startedRound(), SetGuessModeAction(true));
+    const erasing = appReducer(guessing, SetEraseModeAction(true));
+    expect([erasing.guessMode, erasing.eraseMode]).toEqual([false, true]);
+  });
+
+  it("erases a digit, and all guesses of an empty square", () => {
+    let state = appReducer(startedRound(), SetGuessModeAction(true));
+    for (const n of [4, 7]) state = tap(select(state, n), 2, 0);
+    expect(tileOf(state, 2, 0).guesses).toBe(72);
+    state = appReducer(state, SetEraseModeAction(true));
+    played.length = 0;
+    state = tap(state, 2, 0);
+    expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
+    expect(played).toEqual(["gamePopFX.wav"]);
+    state = tap(appReducer(select(state, 4), SetEraseModeAction(false)), 3, 0);
+    state = tap(appReducer(state, SetEraseModeAction(true)), 3, 0);
+    expect(tileOf(state, 3, 0).value).toBe(0);
+  });
+
+  it("leaves a guessed square's guesses when a digit lands on it", () => {
+    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    state = tap(state, 2, 0);
+    state = tap(appReducer(state, SetGuessModeAction(false)), 2, 0);
+    expect(tileOf(state, 2, 0)).toMatchObject({ value: 4, guesses: 8 });
+  });
+});
+
+describe("undo", () => {
+  it("returns the very same state with nothing to undo, silently", () => {
+    const state = startedRound();
+    expect(appReducer(state, UndoAction())).toBe(state);
+    expect(played).toEqual([]);
+  });
+
+  it("restores the guesses and the board, counts the undo and resets the action count", () => {
+    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    state = tap(state, 2, 0);
+    state = tap(appReducer(select(state, 6), SetGuessModeAction(false)), 3, 0);
+    expect(state.numActions).toBeGreaterThan(3);
+    state = appReducer(state, UndoAction());
+    expect(tileOf(state, 3, 0).value).toBe(0);
+    expect(state.boardState.charAt(3)).toBe(".");
+    state = appReducer(state, UndoAction());
+    expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, undefined]);
+    expect([state.numUndos, state.numActions, state.selectedNumber]).toEqual([2, 0, 6]);
+    expect(played.filter((file) => file === "popNegative2.wav")).toHaveLength(2);
+  });
+
+  it("cannot take back a mistake", () => {
+    const state = appReducer(tap(select(startedRound(), 3), 2, 0), UndoAction());
+    expect(state.numMistakes).toBe(1);
+  });
+});

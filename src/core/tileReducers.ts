@@ -1,0 +1,118 @@
+import { SoundEffects } from "../services/SoundEffects";
+import { TILE_STATE } from "../puzzle/enums";
+import { type AppState, buildState } from "./AppState";
+import { ConflictHighlight } from "./ConflictHighlight";
+import { keypadFor } from "./NumberButton";
+import { replaceTile, tileAt } from "./boardGrid";
+import { findConflict } from "./findConflict";
+import type { ReducerTable } from "./reducerTable";
+import { undoHistory } from "./undoHistory";
+
+function counted(state: AppState) {
+  return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
+}
+
+/** The square's guesses with the selected digit flipped, or none at all in erase mode. */
+function toggledGuesses(state: AppState, index: number): number {
+  if (state.eraseMode) return 0;
+  const guesses = Number.parseInt(state.markedTileMap.get(String(index)) ?? "0", 10);
+  return (Number.isNaN(guesses) ? 0 : guesses) ^ (1 << (state.selectedNumber - 1));
+}
+
+function replaceCharacter(text: string, index: number, digit: number): string {
+  return text.slice(0, index) + String(digit) + text.slice(index + 1);
+}
+
+function snapshotOf(state: AppState): void {
+  undoHistory.push({
+    boardState: state.boardState,
+    markedTileMap: state.markedTileMap,
+    tiles: state.tiles,
+  });
+}
+
+type Change = { readonly value: number } | { readonly guesses: number } | null;
+
+export const tileReducers: ReducerTable = {
+  SelectNumberAction(state, { button }) {
+    return state.copyWith({
+      selectedNumber: button.number,
+      numberButtons: keypadFor(button.number),
+      ...counted(state),
+    });
+  },
+
+  SetGuessModeAction(state, { on }) {
+    SoundEffects.instance.playClick(state.soundOn);
+    return state.copyWith({ guessMode: on, eraseMode: false, ...counted(state) });
+  },
+
+  SetEraseModeAction(state, { on }) {
+    SoundEffects.instance.playClick(state.soundOn);
+    return state.copyWith({ eraseMode: on, guessMode: false, ...counted(state) });
+  },
+
+  TapTileAction(state, { tile }) {
+    if (tile.state !== TILE_STATE.UNFIXED) return state;
+    const { x, y } = tile;
+    const index = y * 9 + x;
+    state.highlights?.removeFirstHintAt({ x, y });
+    let s = state.copyWith({ numActions: state.numActions + 1 });
+    const current = tileAt(s.tiles, x, y);
+    if (current === undefined) return s;
+    const v = current.value;
+
+    let change: Change = null;
+    if (s.guessMode) {
+      change = v !== 0 ? null : { guesses: toggledGuesses(s, index) };
+    } else if (s.eraseMode) {
+      change = v !== 0 ? { value: 0 } : { guesses: toggledGuesses(s, index) };
+    } else {
+      const n = s.selectedNumber;
+      if (v === n) change = { value: 0 };
+      else if (v === 0) {
+        const conflict = findConflict(s.tiles, x, y, n);
+        if (conflict === null) {
+          SoundEffects.instance.playSparkle(s.soundOn);
+          change = { value: n };
+        } else {
+          SoundEffects.instance.playError(s.soundOn);
+          s = s.copyWith({ numMistakes: s.numMistakes + 1, lastInteraction: s.secondsPlayed });
+          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), Date.now());
+        }
+      }
+    }
+
+    if (change === null) return s;
+    snapshotOf(s);
+    if ("value" in change) {
+      return s.copyWith({
+        boardState: replaceCharacter(s.boardState, index, change.value),
+        tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
+        lastInteraction: s.secondsPlayed,
+      });
+    }
+    const next = s.copyWith({
+      markedTileMap: new Map(s.markedTileMap).set(String(index), String(change.guesses)),
+      tiles: replaceTile(s.tiles, current.copy({ guesses: change.guesses })),
+      lastInteraction: s.secondsPlayed,
+    });
+    SoundEffects.instance.playMarkPop(s.soundOn);
+    return next;
+  },
+
+  UndoAction(state) {
+    const snapshot = undoHistory.pop();
+    if (snapshot === undefined) return state;
+    SoundEffects.instance.playUndo(state.soundOn);
+    return buildState(state, {
+      boardState: snapshot.boardState,
+      markedTileMap: snapshot.markedTileMap,
+      tiles: snapshot.tiles,
+      numUndos: state.numUndos + 1,
+      lastInteraction: state.secondsPlayed,
+      numActions: 0,
+      isPaused: false,
+    });
+  },
+};
