@@ -1,0 +1,210 @@
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RESUME_GRACE_MS, WebAudioOutput, type WebAudioPlatform } from "./audioOutput";
+
+interface Started {
+  readonly buffer: unknown;
+  readonly volume: number;
+}
+
+/** Just enough of an AudioContext to watch what the output does with it. */
+class FakeContext {
+  state: AudioContextState = "running";
+  readonly destination = { node: "destination" };
+  readonly started: Started[] = [];
+  readonly decoded: number[] = [];
+  failDecode = false;
+  resume = vi.fn(() => {
+    this.state = "running";
+    return Promise.resolve();
+  });
+
+  decodeAudioData(bytes: ArrayBuffer): Promise<unknown> {
+    if (this.failDecode) return Promise.reject(new Error("not audio"));
+    this.decoded.push(bytes.byteLength);
+    return Promise.resolve({ bytes: bytes.byteLength });
+  }
+
+  createGain() {
+    const destination = this.destination;
+    return { gain: { value: 1 }, connect: () => destination };
+  }
+
+  createBufferSource() {
+    const started = this.started;
+    const source = {
+      buffer: null as unknown,
+      gain: { gain: { value: Number.NaN } },
+      connect(gain: { gain: { value: number } }) {
+        source.gain = gain;
+        return gain;
+      },
+      start() {
+        started.push({ buffer: source.buffer, volume: source.gain.gain.value });
+      },
+    };
+    return source;
+  }
+}
+
+const ASSETS: Record<string, string> = {
+  "audio/a.wav": "/a.wav",
+  "audio/b.wav": "/b.wav",
+};
+
+function setup() {
+  const context = new FakeContext();
+  const gestures = new EventTarget();
+  const responses = new Map<string, () => Promise<Response>>();
+  const fetch = vi.fn((url: string) =>
+    (responses.get(url) ?? (() => Promise.resolve(new Response(new Uint8Array(url.length)))))(),
+  );
+  const createContext = vi.fn(() => context as unknown as AudioContext);
+  const platform: WebAudioPlatform = {
+    createContext,
+    fetch,
+    gestures,
+    urlOf: (asset) => ASSETS[asset],
+  };
+  return {
+    output: new WebAudioOutput(platform),
+    context,
+    gestures,
+    responses,
+    fetch,
+    createContext,
+  };
+}
+
+let log: MockInstance<typeof console.debug>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("WebAudioOutput", () => {
+  it("creates its context on the first play only, and decodes each file once for all plays", async () => {
+    const { output, context, fetch, createContext } = setup();
+    expect(createContext).not.toHaveBeenCalled();
+    await Promise.all([
+      output.play("audio/a.wav", 0),
+      output.play("audio/a.wav", 0.5),
+      output.play("audio/b.wav", 0.3),
+    ]);
+    await output.play("audio/a.wav", 1);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/a.wav", "/b.wav"]);
+    expect(context.decoded).toHaveLength(2);
+    // Each play has its own source and gain node, sharing the one decoded buffer.
+    expect(context.started.map(({ volume }) => volume)).toEqual([0, 0.5, 0.3, 1]);
+    expect(context.started[0]?.buffer).toBe(context.started[3]?.buffer);
+    expect(context.started[0]?.buffer).not.toBe(context.started[2]?.buffer);
+  });
+
+  it("keeps the volume within 0..1", async () => {
+    const { output, context } = setup();
+    await output.play("audio/a.wav", 3);
+    await output.play("audio/a.wav", -1);
+    expect(context.started.map(({ volume }) => volume)).toEqual([1, 0]);
+  });
+
+  it.each([
+    ["a refused request", () => Promise.resolve(new Response("gone", { status: 404 }))],
+    ["a network failure", () => Promise.reject(new TypeError("offline"))],
+  ])("survives %s, says so once, and tries again on a later play", async (_, failing) => {
+    const { output, context, responses, fetch } = setup();
+    responses.set("/a.wav", failing);
+    await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    expect(context.started).toEqual([]);
+    expect(
+      log.mock.calls.filter(([line]) => String(line).includes("could not be loaded")),
+    ).toHaveLength(1);
+    responses.delete("/a.wav");
+    await output.play("audio/a.wav", 0.5);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(context.started).toHaveLength(1);
+  });
+
+  it("survives a file that does not decode and says so once", async () => {
+    const { output, context } = setup();
+    context.failDecode = true;
+    await output.play("audio/a.wav", 0.5);
+    await output.play("audio/a.wav", 0.5);
+    expect(context.started).toEqual([]);
+    expect(
+      log.mock.calls.filter(([line]) => String(line).includes("could not be decoded")),
+    ).toHaveLength(1);
+  });
+
+  it("never fetches an asset that is not packaged", async () => {
+    const { output, fetch } = setup();
+    await output.play("audio/missing.wav", 0.5);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Sound audio/missing.wav is not packaged with the game");
+  });
+
+  it("stays silent without Web Audio or when the context cannot be made", async () => {
+    await expect(new WebAudioOutput(null).play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    const { output, createContext } = setup();
+    createContext.mockImplementation(() => {
+      throw new Error("too many contexts");
+    });
+    await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    await output.play("audio/a.wav", 0.5);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith("Audio could not be started: too many contexts");
+  });
+
+  describe("with a suspended context", () => {
+    it("still starts a silent preload, without asking to resume", async () => {
+      const { output, context } = setup();
+      context.state = "suspended";
+      await output.play("audio/a.wav", 0);
+      expect(context.started).toHaveLength(1);
+      expect(context.resume).not.toHaveBeenCalled();
+    });
+
+    it("starts an audible effect once the context resumes", async () => {
+      const { output, context } = setup();
+      context.state = "suspended";
+      await output.play("audio/a.wav", 0.5);
+      expect(context.resume).toHaveBeenCalled();
+      expect(context.started).toHaveLength(1);
+    });
+
+    it("drops an audible effect when audio stays locked, rather than playing it late", async () => {
+      vi.useFakeTimers();
+      const { output, context } = setup();
+      context.state = "suspended";
+      context.resume.mockImplementation(() => new Promise<void>(() => undefined));
+      const first = output.play("audio/a.wav", 0.5);
+      const second = output.play("audio/a.wav", 0.3);
+      await vi.advanceTimersByTimeAsync(RESUME_GRACE_MS - 1);
+      expect(context.started).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await Promise.all([first, second]);
+      expect(context.started).toEqual([]);
+      expect(
+        log.mock.calls.filter(([line]) => String(line).startsWith("Audio is suspended")),
+      ).toHaveLength(1);
+    });
+
+    it.each(["pointerdown", "touchstart", "touchend", "keydown"])(
+      "resumes it on %s",
+      async (type) => {
+        const { output, context, gestures } = setup();
+        await output.play("audio/a.wav", 0);
+        gestures.dispatchEvent(new Event(type));
+        expect(context.resume).not.toHaveBeenCalled();
+        context.state = "suspended";
+        gestures.dispatchEvent(new Event(type));
+        expect(context.resume).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+});
