@@ -1,0 +1,141 @@
+/**
+ * The shape every message set must fill. Each set is declared against `AppLocalizations`, so a
+ * set that lacks a key (or carries a misspelt one) does not compile.
+ */
+
+/** The plain texts, one per message key. */
+export interface MessageTexts {
+  // Shell and navigation
+  readonly appTitle: string;
+  readonly playButton: string;
+  readonly levelSelectTitle: string;
+  readonly statsTitle: string;
+  readonly mainMenu: string;
+
+  // Difficulty names, in DIFFICULTY order
+  readonly veryVeryEasy: string;
+  readonly veryEasy: string;
+  readonly easy: string;
+  readonly medium: string;
+  readonly hard: string;
+  readonly veryHard: string;
+
+  // Game screen toasts and options menu
+  readonly guessModeOn: string;
+  readonly guessModeOff: string;
+  readonly eraseModeOn: string;
+  readonly eraseModeOff: string;
+  readonly resetRoundLabel: string;
+  readonly gameplayTour: string;
+  readonly sendFeedbackLabel: string;
+  readonly soundLabel: string;
+  readonly autoHints: string;
+  readonly timerLabel: string;
+  readonly useEnglish: string;
+  readonly overrideDeviceLanguage: string;
+
+  // Hint messages, in HINT_TYPE order
+  readonly noHintAvailable: string;
+  readonly wrongDigit: string;
+  readonly completeTheRow: string;
+  readonly completeTheColumn: string;
+  readonly completeTheBox: string;
+  readonly rowOnlySpot: string;
+  readonly columnOnlySpot: string;
+  readonly boxOnlySpot: string;
+  readonly lastPossibility: string;
+  readonly randomLabel: string;
+
+  // Technique names, in SOLVING_TECHNIQUE order
+  readonly hiddenSingle: string;
+  readonly directHiddenPair: string;
+  readonly disjointSingle: string;
+  readonly disjointPair: string;
+  readonly pointing: string;
+  readonly directPointing: string;
+  readonly claiming: string;
+  readonly xWing: string;
+  readonly xyWing: string;
+  readonly wxyzWing: string;
+  readonly directHiddenTriplet: string;
+  readonly hiddenPair: string;
+  readonly disjointTriplet: string;
+  readonly hiddenTriplet: string;
+  readonly skyscraper: string;
+  readonly twoStringKite: string;
+  readonly groupedTwoStringKite: string;
+  readonly groupedSkyscraper: string;
+  readonly groupedTwoStrongLinks: string;
+  readonly uniqueRectangle: string;
+  readonly threeStrongLinks: string;
+  readonly threeStrongLinksXLoop: string;
+  readonly bugTechnique: string;
+
+  // Dialogs
+  readonly puzzleInfo: string;
+  readonly sePuzzleRating: string;
+  readonly hardestTechnique: string;
+  readonly closeButton: string;
+  readonly nextPuzzle: string;
+  readonly successTitle: string;
+  readonly feedbackInvitation: string;
+  readonly enterFeedback: string;
+  readonly enterValue: string;
+  readonly cancelButton: string;
+  readonly sendButton: string;
+  readonly sentSuccessfully: string;
+  readonly errorWhileSending: string;
+
+  // Level select and stats
+  readonly randomPuzzle: string;
+  readonly gamesWon: string;
+  readonly averageTime: string;
+
+  // Product tour, title and text pairs in step order
+  readonly howToPlay: string;
+  readonly quickTourIntro: string;
+  readonly sudokuGameboard: string;
+  readonly rulesText: string;
+  readonly tilebox: string;
+  readonly chooseNumberHint: string;
+  readonly undoTitle: string;
+  readonly undoLastAction: string;
+  readonly guessModeTitle: string;
+  readonly guessModeHelpText: string;
+  readonly eraserTitle: string;
+  readonly eraserHelpText: string;
+  readonly hintTitle: string;
+  readonly hintsHelpText: string;
+  readonly earnStarsAndHints: string;
+  readonly earnStarsHelpText: string;
+  readonly readyToPlay: string;
+  readonly tourAgainHint: string;
+}
+
+export type MessageKey = keyof MessageTexts;
+
+/**
+ * One interface language's message set. Rows and columns are the 1-based numbers the player
+ * reads; digits are 1..9.
+ */
+export interface AppLocalizations extends MessageTexts {
+  /** Canonical name of the set's locale ("en", "es_419"); the plural rule is chosen by it. */
+  readonly localeName: string;
+  readonly starsWon: (count: number) => string;
+  /** Accessible name of a square holding a digit. */
+  readonly tileLabelDigit: (row: number, column: number, digit: number) => string;
+  /** Accessible name of an empty square without notes. */
+  readonly tileLabelEmpty: (row: number, column: number) => string;
+  /** Accessible name of a square holding pencil notes. */
+  readonly tileLabelNotes: (row: number, column: number, digits: readonly number[]) => string;
+  /** Accessible name of a keypad button. */
+  readonly digitButtonLabel: (digit: number) => string;
+}
+
+/**
+ * Freezes a set. Taking the set as a parameter of the interface type (rather than inferring it)
+ * keeps the excess-property check, so a stray key is caught as well as a missing one.
+ */
+export function defineMessageSet(set: AppLocalizations): AppLocalizations {
+  return Object.freeze(set);
+}

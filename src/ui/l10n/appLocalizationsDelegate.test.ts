@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import {
+  SUPPORTED_LOCALES,
+  canonicalLocale,
+  isSupportedLocale,
+  loadAppLocalizations,
+  localizationsFor,
+  resolveSupportedLocale,
+} from "./appLocalizationsDelegate";
+import { de } from "./sets/de";
+import { en } from "./sets/en";
+import { es } from "./sets/es";
+import { es419 } from "./sets/es419";
+import { id } from "./sets/id";
+import { pt } from "./sets/pt";
+import { zh } from "./sets/zh";
+
+describe("locale table", () => {
+  it.each([
+    ["es_MX", es],
+    ["es-MX", es],
+    ["es_ES", es],
+    ["es", es],
+    ["es_419", es419],
+    ["es-419", es419],
+    ["in_ID", id],
+    ["id", id],
+    ["pt_BR", pt],
+    ["pt_PT", pt],
+    ["de_DD", de],
+    ["EN_us", en],
+    ["zh_Hant_TW", zh],
+  ])("%s loads the %s set", (locale, set) => {
+    expect(isSupportedLocale(locale)).toBe(true);
+    expect(loadAppLocalizations(locale)).toBe(set);
+    expect(localizationsFor(locale)).toBe(set);
+  });
+
+  it.each(["ko_KR", "iw_IL", "en-garbage-!!", ""])(
+    "%j is not supported and shows English",
+    (locale) => {
+      expect(isSupportedLocale(locale)).toBe(false);
+      expect(localizationsFor(locale)).toBe(en);
+    },
+  );
+
+  it("refuses to load an unsupported locale with the delegate's error", () => {
+    expect(() => loadAppLocalizations("ko_KR")).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "ko_KR"\. \S/,
+    );
+  });
+
+  it("supports every locale the frame offers", () => {
+    expect(SUPPORTED_LOCALES.filter((locale) => !isSupportedLocale(locale))).toEqual([]);
+    expect(loadAppLocalizations("es-ES")).toBe(es);
+  });
+});
+
+describe("canonicalLocale", () => {
+  it.each([
+    ["in_ID", "id", "ID"],
+    ["iw", "he", undefined],
+    ["ji", "yi", undefined],
+    ["jw", "jv", undefined],
+    ["mo", "ro", undefined],
+    ["my_BU", "my", "MM"],
+    ["de_DD", "de", "DE"],
+    ["fr_FX", "fr", "FR"],
+    ["pt_TP", "pt", "TL"],
+    ["ar_YD", "ar", "YE"],
+    ["fr_ZR", "fr", "CD"],
+  ])("replaces deprecated codes in %s", (locale, language, region) => {
+    expect(canonicalLocale(locale)).toEqual({ language, region });
+  });
+
+  it("returns null for text that is no locale", () => {
+    expect(canonicalLocale("not a locale")).toBeNull();
+  });
+});
+
+describe("resolveSupportedLocale", () => {
+  it.each([
+    [["ko-KR", "fr-CA", "de-DE"], "fr-CA"],
+    [["es-419"], "es-419"],
+    [["ko-KR", "ru-RU"], "en"],
+    [[], "en"],
+  ])("picks from %j", (preferred, expected) => {
+    expect(resolveSupportedLocale(preferred)).toBe(expected);
+  });
+});

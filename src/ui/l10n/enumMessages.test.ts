@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import {
+  DIFFICULTIES,
+  DIFFICULTY,
+  HINT_TYPE,
+  SOLVING_TECHNIQUE,
+  difficultyDisplayText,
+  hintMessageText,
+  techniqueDisplayText,
+} from "../../puzzle/enums";
+import { difficultyName, hintTypeMessage, techniqueName } from "./enumMessages";
+import { de } from "./sets/de";
+import { en } from "./sets/en";
+
+const hintTypes = Object.values(HINT_TYPE).filter((v): v is HINT_TYPE => typeof v === "number");
+const techniques = Object.values(SOLVING_TECHNIQUE).filter(
+  (v): v is SOLVING_TECHNIQUE => typeof v === "number",
+);
+
+describe("enumeration messages", () => {
+  // The English set must agree with the English texts the puzzle layer carries, code by code;
+  // this catches a key table shifted by one.
+  it("names every difficulty as the puzzle layer does", () => {
+    expect(DIFFICULTIES.map((d) => difficultyName(en, d))).toEqual(
+      DIFFICULTIES.map(difficultyDisplayText),
+    );
+  });
+
+  it("words every hint type as the puzzle layer does", () => {
+    expect(hintTypes.map((t) => hintTypeMessage(en, t))).toEqual(hintTypes.map(hintMessageText));
+  });
+
+  it("names every technique as the puzzle layer does", () => {
+    expect(techniques).toHaveLength(23);
+    expect(techniques.map((t) => techniqueName(en, t))).toEqual(
+      techniques.map(techniqueDisplayText),
+    );
+  });
+
+  it("reads the texts of the set it is given", () => {
+    expect(difficultyName(de, DIFFICULTY.VERY_VERY_EASY)).toBe(de.veryVeryEasy);
+    expect(techniqueName(de, SOLVING_TECHNIQUE.SKYSCRAPER)).toBe("Wolkenkratzer");
+  });
+});

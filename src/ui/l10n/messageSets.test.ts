@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./AppLocalizations";
+import { ALL_MESSAGE_SETS } from "./messageSets";
+import { de } from "./sets/de";
+import { en } from "./sets/en";
+import { es } from "./sets/es";
+import { es419 } from "./sets/es419";
+import { fr } from "./sets/fr";
+import { ja } from "./sets/ja";
+import { zh } from "./sets/zh";
+
+const sets = ALL_MESSAGE_SETS.map((set) => [set.localeName, set] as const);
+const textKeys = Object.keys(en).filter(
+  (key) => typeof en[key as keyof AppLocalizations] === "string" && key !== "localeName",
+) as (keyof AppLocalizations)[];
+
+/** Every text a set can produce, with its key; the parameterised ones with sample arguments. */
+function allTexts(set: AppLocalizations): [string, string][] {
+  return [
+    ...textKeys.map((key): [string, string] => [key, String(set[key])]),
+    ["starsWon(0)", set.starsWon(0)],
+    ["starsWon(1)", set.starsWon(1)],
+    ["starsWon(7)", set.starsWon(7)],
+    ["tileLabelDigit", set.tileLabelDigit(3, 5, 7)],
+    ["tileLabelEmpty", set.tileLabelEmpty(3, 5)],
+    ["tileLabelNotes", set.tileLabelNotes(3, 5, [1, 4, 9])],
+    ["digitButtonLabel", set.digitButtonLabel(6)],
+  ];
+}
+
+describe("every message set", () => {
+  it("has eleven distinct locales", () => {
+    expect(new Set(sets.map(([name]) => name)).size).toBe(11);
+  });
+
+  it.each(sets)("%s has exactly the English keys", (_name, set) => {
+    expect(Object.keys(set).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it.each(sets)("%s has no empty or unfilled text", (_name, set) => {
+    const faults = allTexts(set).filter(
+      ([, text]) => text.trim() === "" || /[{}]|undefined/.test(text),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it.each(sets)("%s keeps the title and the BUG technique in English", (_name, set) => {
+    expect(set.appTitle).toBe("VELLUM SUDOKU");
+    expect(set.bugTechnique).toBe("BUG");
+  });
+
+  it.each(sets.filter(([name]) => name !== "en"))(
+    "%s is translated, not copied from English",
+    (_name, set) => {
+      const same = textKeys.filter((key) => set[key] === en[key] && key !== "appTitle");
+      // Technique names may legitimately stay English; everything else must not.
+      expect(same.length).toBeLessThanOrEqual(27);
+      expect(set.playButton).not.toBe(en.playButton);
+      expect(set.rulesText).not.toBe(en.rulesText);
+    },
+  );
+
+  it.each(sets)("%s puts the parameters into the accessible names", (_name, set) => {
+    expect(set.tileLabelDigit(3, 5, 7)).toMatch(/^\D*3\D+5\D+7\D*$/);
+    expect(set.tileLabelEmpty(3, 5)).toMatch(/^\D*3\D+5\D*$/);
+    expect(set.tileLabelNotes(3, 5, [1, 4, 9])).toMatch(/^\D*3\D+5\D+1\D+4\D+9\D*$/);
+    expect(set.digitButtonLabel(6)).toContain("6");
+  });
+});
+
+describe("starsWon", () => {
+  it.each([
+    [en, 0, "You've won no stars"],
+    [en, 1, "You've won a star!"],
+    [en, 2, "You've won 2 stars!"],
+    [en, 10, "You've won 10 stars!"],
+    [fr, 0, "Vous n’avez gagné aucune étoile"],
+    [fr, 1, "Vous avez gagné une étoile\u00a0!"],
+    [fr, 2, "Vous avez gagné 2 étoiles\u00a0!"],
+    [fr, 10, "Vous avez gagné 10 étoiles\u00a0!"],
+    // French calls a million "many"; it has no wording of its own and reads the other form.
+    [fr, 1000000, "Vous avez gagné 1000000 étoiles\u00a0!"],
+  ])("%#: count %i", (set, count, expected) => {
+    expect(set.starsWon(count)).toBe(expected);
+  });
+
+  it.each([
+    [
+      de,
+      "Du hast keine Sterne gewonnen",
+      "Du hast einen Stern gewonnen!",
+      "Du hast 3 Sterne gewonnen!",
+    ],
+    [es, "No has ganado ninguna estrella", "¡Has ganado una estrella!", "¡Has ganado 3 estrellas!"],
+    [es419, "No has ganado estrellas", "¡Has ganado una estrella!", "¡Has ganado 3 estrellas!"],
+    [ja, "星を獲得していません", "星を獲得しました！", "3 つ星を獲得しました！"],
+    [zh, "你没有赢得任何星星", "您赢得了一颗星星！", "您赢得了 3 星！"],
+  ])("%# uses the fixed wording", (set, zero, one, three) => {
+    expect([set.starsWon(0), set.starsWon(1), set.starsWon(3)]).toEqual([zero, one, three]);
+  });
+});
+
+describe("Latin-American Spanish", () => {
+  it("shows the Spanish text for a key it does not replace", () => {
+    expect(es419.playButton).toBe(es.playButton);
+    expect(es419.guessModeHelpText).toBe(es.guessModeHelpText);
+  });
+
+  it("replaces the wordings that differ and names its own locale", () => {
+    expect(es419.averageTime).not.toBe(es.averageTime);
+    expect(es419.starsWon(0)).not.toBe(es.starsWon(0));
+    expect(es419.localeName).toBe("es_419");
+  });
+});
