@@ -40,7 +40,15 @@ describe("Level JSON", () => {
   });
 
   it("keeps a fractional rating exactly", () => {
-    const rated = new Level("e7", 7, 4.3, PUZZLE, SOLVING_TECHNIQUE.SKYSCRAPER, DIFFICULTY.VERY_HARD, true);
+    const rated = new Level(
+      "e7",
+      7,
+      4.3,
+      PUZZLE,
+      SOLVING_TECHNIQUE.SKYSCRAPER,
+      DIFFICULTY.VERY_HARD,
+      true,
+    );
     expect(levelFromJsonText(rated.toJsonText())?.equals(rated)).toBe(true);
   });
 

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  positionOfIndex,
-  positionOfSquareName,
-  squareIndex,
-  squareName,
-} from "./BoardPosition";
+import { positionOfIndex, positionOfSquareName, squareIndex, squareName } from "./BoardPosition";
 import {
   DIFFICULTY,
   RoundOptions,
