@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { appVersionDefine } from "./tools/appVersionDefine";
 
 export default defineConfig({
   plugins: [react()],
+  define: appVersionDefine(),
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   worker: { format: "es" },

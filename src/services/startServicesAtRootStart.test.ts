@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { beforeEach, expect, it, vi } from "vitest";
+import packageJson from "../../package.json";
+import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
+import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import { AppVersionInfo } from "./AppVersionInfo";
+import { CrashReports } from "./CrashReports";
+import { startServicesAtRootStart } from "./startServicesAtRootStart";
+
+let backend: LocalCloudBackend;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  backend = new LocalCloudBackend();
+  setCloudBackend(backend);
+});
+
+it("issues the database reads at once, then loads the version, sends login with it and sets the report keys", async () => {
+  const issueDatabaseReads = vi.fn();
+  const started = startServicesAtRootStart(issueDatabaseReads);
+  expect(issueDatabaseReads).toHaveBeenCalledOnce();
+  expect(backend.analyticsEvents()).toEqual([]);
+
+  await started;
+  const version = packageJson.version;
+  expect(AppVersionInfo.version).toBe(version);
+  expect(backend.analyticsEvents().map((e) => [e.name, e.parameters])).toEqual([
+    ["login", { method: "app", version, build: AppVersionInfo.build }],
+  ]);
+  await CrashReports.recordFatalError(new Error("later"));
+  expect(backend.crashReports()[0]?.customKeys).toEqual({
+    version,
+    buildNumber: AppVersionInfo.build,
+  });
+});
