@@ -1,0 +1,34 @@
+import { AppMiddleware } from "./core/AppMiddleware";
+import { createInitialState } from "./core/AppState";
+import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
+import { StatePersistor } from "./core/StatePersistor";
+import { type AppStore, createAppStore } from "./core/store";
+import { lockPortrait } from "./platform/orientation";
+import { preferences } from "./platform/preferences";
+import { ensureUiBindings, raiseUncaught } from "./platform/uiBindings";
+import { loadCatalogue } from "./puzzle/LevelCatalog";
+import { initializeCloudServices, installCrashHooks } from "./services/cloudServices";
+import { GameDatabase } from "./services/GameDatabase";
+import { SoundEffects } from "./services/SoundEffects";
+
+/**
+ * Brings the game from nothing to its root, step by step; the steps that others rely on (the
+ * cloud client before the crash hooks, the saved state before the store) are awaited.
+ */
+export async function startUp(showRoot: (store: AppStore) => void): Promise<void> {
+  await ensureUiBindings();
+  SoundEffects.instance.preloadAll();
+  await initializeCloudServices();
+  installCrashHooks(window);
+  // A failed save surfaces as an uncaught error, so the crash hooks report it.
+  const persistor = new StatePersistor(preferences, raiseUncaught);
+  const saved = await persistor.load();
+  await lockPortrait();
+  const store = createAppStore(saved ?? createInitialState(), [
+    AppMiddleware(),
+    PersistenceMiddleware(persistor),
+  ]);
+  await GameDatabase.shared().initialize();
+  loadCatalogue();
+  showRoot(store);
+}
