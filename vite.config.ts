@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { appVersionDefine } from "./tools/appVersionDefine";
+import { appVersionDefine } from "./tools/appVersionDefine.ts";
 
 export default defineConfig({
   plugins: [react()],

@@ -18,4 +18,3 @@ export function roundRecordOf(state: AppState, level: Level, status: ROUND_STATU
 export function isCheckpointSecond(secondsPlayed: number): boolean {
   return secondsPlayed % 20 === 0 || secondsPlayed === 5;
 }
-

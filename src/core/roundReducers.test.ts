@@ -47,7 +47,7 @@ describe("starting, restarting and resuming", () => {
     const withStars = before.copyWith({
       levelStars: new Map([["a7", new LevelStars("a7", 2)]]),
     });
-    undoHistory.push({ boardState: "", markedTileMap: new Map(), tiles: [] });
+    undoHistory.push({ boardState: "", markedTileMap: new Map() });
     const state = startedRound(LEVEL, withStars);
     expect(undoHistory.size).toBe(0);
     expect([state.roundId, state.level, state.numHints, state.soundOn]).toEqual([

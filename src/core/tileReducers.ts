@@ -3,7 +3,7 @@ import { TILE_STATE } from "../puzzle/enums";
 import { type AppState, buildState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { keypadFor } from "./NumberButton";
-import { replaceTile, tileAt } from "./boardGrid";
+import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
 import type { ReducerTable } from "./reducerTable";
 import { undoHistory } from "./undoHistory";
@@ -27,7 +27,6 @@ function snapshotOf(state: AppState): void {
   undoHistory.push({
     boardState: state.boardState,
     markedTileMap: state.markedTileMap,
-    tiles: state.tiles,
   });
 }
 
@@ -102,13 +101,15 @@ export const tileReducers: ReducerTable = {
   },
 
   UndoAction(state) {
+    const { level } = state;
+    if (level === null || undoHistory.size === 0) return state;
     const snapshot = undoHistory.pop();
     if (snapshot === undefined) return state;
     SoundEffects.instance.playUndo(state.soundOn);
     return buildState(state, {
       boardState: snapshot.boardState,
       markedTileMap: snapshot.markedTileMap,
-      tiles: snapshot.tiles,
+      tiles: gridFromRound(level.puzzle, snapshot.boardState, snapshot.markedTileMap),
       numUndos: state.numUndos + 1,
       lastInteraction: state.secondsPlayed,
       numActions: 0,

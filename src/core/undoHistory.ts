@@ -1,13 +1,10 @@
-import type { Tile } from "./Tile";
-
 /**
- * What undo restores: the board text, the guesses and the grid. Only these are kept, so a long
- * round's history stays small; every other field of the state is taken from the current one.
+ * What undo restores: the board text and the guesses. The grid follows from them and the puzzle,
+ * so it is rebuilt on undo rather than kept; a long round's history stays small.
  */
 export interface UndoSnapshot {
   readonly boardState: string;
   readonly markedTileMap: ReadonlyMap<string, string>;
-  readonly tiles: readonly (readonly Tile[])[];
 }
 
 const history: UndoSnapshot[] = [];

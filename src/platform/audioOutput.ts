@@ -157,15 +157,19 @@ export class WebAudioOutput implements AudioOutput {
   }
 }
 
-const packagedUrls = new Map(
-  Object.entries(
-    import.meta.glob<string>("../assets/audio/*.wav", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }),
-  ).map(([path, url]) => [path.replace("../assets/", ""), url]),
-);
+/** The packaged effect files; each URL literal lets the bundler copy and fingerprint its file. */
+const packagedUrls = new Map([
+  ["audio/victory.wav", new URL("../assets/audio/victory.wav", import.meta.url).href],
+  ["audio/hint24.wav", new URL("../assets/audio/hint24.wav", import.meta.url).href],
+  ["audio/magicSpell.wav", new URL("../assets/audio/magicSpell.wav", import.meta.url).href],
+  ["audio/popNegative2.wav", new URL("../assets/audio/popNegative2.wav", import.meta.url).href],
+  ["audio/gamePopFX.wav", new URL("../assets/audio/gamePopFX.wav", import.meta.url).href],
+  ["audio/deepError.wav", new URL("../assets/audio/deepError.wav", import.meta.url).href],
+  [
+    "audio/gameplaySparkle.wav",
+    new URL("../assets/audio/gameplaySparkle.wav", import.meta.url).href,
+  ],
+]);
 
 function browserPlatform(): WebAudioPlatform | null {
   if (typeof AudioContext === "undefined" || typeof window === "undefined") return null;

@@ -1,0 +1,298 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Middleware } from "redux";
+import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
+import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import type { KeyValueStore } from "../platform/preferences";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
+import { Analytics } from "../services/Analytics";
+import { GameDatabase } from "../services/GameDatabase";
+import { type AppState, buildState, createInitialState } from "./AppState";
+import { AppMiddleware } from "./AppMiddleware";
+import {
+  type AppAction,
+  NextRoundAction,
+  SetSoundAction,
+  SettingsLoadedAction,
+  StartLevelAction,
+  StartRandomRoundAction,
+  TapTileAction,
+  TimerTickAction,
+} from "./actions";
+import { gridFromRound } from "./boardGrid";
+import { createAppStore } from "./store";
+import { recordSounds } from "./testing/fixtures";
+import { Tile } from "./Tile";
+
+const memoryStore = (): KeyValueStore => {
+  const values = new Map<string, string>();
+  return {
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+  };
+};
+
+let driver: NodeSqlDriver;
+let backend: LocalCloudBackend;
+
+beforeAll(async () => {
+  driver = await NodeSqlDriver.create();
+  loadCatalogue();
+});
+
+beforeEach(async () => {
+  installSqlDriver(driver);
+  // Every case starts from a new, empty file: the shared handle is closed before it is replaced.
+  const held = new GameDatabase();
+  await held.initialize();
+  await held.close();
+  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  recordSounds();
+  backend = new LocalCloudBackend(memoryStore());
+  setCloudBackend(backend);
+  await Analytics.setDefaultEventParameters("1.0.0", "12");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The real middleware in a store, with every action that enters the chain recorded. */
+function storeWith(state: AppState = createInitialState()) {
+  const seen: AppAction[] = [];
+  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  const kinds = () => seen.map((action) => action.type);
+  return { store, seen, kinds };
+}
+
+async function settingsRows(): Promise<Record<string, string>> {
+  const rows = await new GameDatabase().rawQuery("SELECT id, value FROM UserSettings");
+  return Object.fromEntries(rows.map((row) => [String(row.get("id")), String(row.get("value"))]));
+}
+
+async function roundRows(): Promise<Record<string, unknown>[]> {
+  const rows = await new GameDatabase().rawQuery(
+    "SELECT id, levelId, difficulty, status, numSeconds, numStars FROM RoundsPlayed ORDER BY id",
+  );
+  return rows.map((row) => Object.fromEntries(row));
+}
+
+/** Lets the queued database statements and their follow-up dispatches run. */
+async function settle(): Promise<void> {
+  await new GameDatabase().rawQuery("SELECT 1");
+}
+
+describe("settings at start", () => {
+  it("creates the eight rows on the first start and grants no daily hint", async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
+    const { store, kinds } = storeWith();
+    store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+    await settle();
+    expect(await settingsRows()).toEqual({
+      soundOn: "1",
+      autoHintOn: "1",
+      timerOn: "1",
+      forceEnglish: "0",
+      numHints: "3",
+      lastLoginDate: "2026-03-07",
+      firstLoginDate: "2026-03-07",
+      seenProductTour: "0",
+    });
+    expect(kinds()).toEqual(["SettingsLoadedAction"]);
+    expect(store.getState().numHints).toBe(3);
+  });
+
+  it("grants one hint on a later day, once", async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 23, 59), toFake: ["Date"] });
+    const first = storeWith();
+    first.store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+    await settle();
+
+    vi.setSystemTime(new Date(2026, 2, 8, 0, 1));
+    const later = storeWith(first.store.getState());
+    later.store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+    await settle();
+    expect(later.kinds()).toEqual(["SettingsLoadedAction", "DailyLoginAction"]);
+    expect(later.store.getState().numHints).toBe(4);
+    expect(await settingsRows()).toMatchObject({ lastLoginDate: "2026-03-08", numHints: "4" });
+
+    const sameDay = storeWith(later.store.getState());
+    sameDay.store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+    await settle();
+    expect(sameDay.kinds()).toEqual(["SettingsLoadedAction"]);
+    expect(sameDay.store.getState().numHints).toBe(4);
+  });
+
+  it("lets stored values win: a stored sound '0' turns sound off and is written back", async () => {
+    const db = new GameDatabase();
+    await db.insertSetting("soundOn", "0");
+    await db.insertSetting("numHints", "17");
+    await db.insertSetting("seenProductTour", "1");
+    const { store, kinds } = storeWith();
+    store.dispatch(SettingsLoadedAction(await db.loadSettings()));
+    await settle();
+    expect(kinds()).toEqual([
+      "SettingsLoadedAction",
+      "SetSoundAction",
+      "SetNumHintsAction",
+      "SetSeenProductTourAction",
+    ]);
+    const state = store.getState();
+    expect([state.soundOn, state.numHints, state.seenProductTour]).toEqual([false, 17, true]);
+    expect(await settingsRows()).toMatchObject({
+      soundOn: "0",
+      numHints: "17",
+      seenProductTour: "1",
+    });
+  });
+
+  it("writes a changed setting before the reducer sees it", async () => {
+    const db = new GameDatabase();
+    await db.insertSetting("soundOn", "1");
+    const { store } = storeWith();
+    store.dispatch(SetSoundAction(false));
+    await settle();
+    expect((await settingsRows()).soundOn).toBe("0");
+  });
+});
+
+describe("rounds", () => {
+  async function startedLevel(levelIndex = 0) {
+    const level = levelsFor(DIFFICULTY.VERY_EASY)[levelIndex];
+    if (level === undefined) throw new Error("no level");
+    const harness = storeWith();
+    harness.store.dispatch(StartLevelAction(level));
+    await settle();
+    return { ...harness, level };
+  }
+
+  it("inserts the round's row, then starts the round under its id", async () => {
+    const { store, kinds, level } = await startedLevel();
+    expect(kinds()).toEqual(["StartLevelAction", "StartRoundAction"]);
+    const [row] = await roundRows();
+    expect(row).toMatchObject({ levelId: level.levelId, difficulty: 1, status: 0 });
+    expect(store.getState().roundId).toBe(row?.id);
+    expect(backend.analyticsEvents().at(-1)).toMatchObject({
+      name: "level_start",
+      parameters: { level_name: level.levelId, version: "1.0.0", build: "12" },
+    });
+  });
+
+  it("checkpoints the row at seconds 0, 5, 20, 40 and never after a win", async () => {
+    const { store } = await startedLevel();
+    const checkpoints: number[] = [];
+    for (let second = 0; second <= 45; second++) {
+      store.dispatch(TimerTickAction());
+      await settle();
+      const [row] = await roundRows();
+      if (row?.numSeconds === second) checkpoints.push(second);
+    }
+    expect(checkpoints).toEqual([0, 5, 20, 40]);
+    const won = buildState(store.getState(), { isWin: true, secondsPlayed: 60 });
+    const after = storeWith(won);
+    after.store.dispatch(TimerTickAction());
+    await settle();
+    expect((await roundRows())[0]?.numSeconds).toBe(40);
+  });
+
+  it("asks for no win check after a tap on a given", async () => {
+    const { store, kinds } = await startedLevel();
+    const given = store
+      .getState()
+      .tiles.flat()
+      .find((tile) => tile.state === TILE_STATE.FIXED);
+    store.dispatch(TapTileAction(given ?? new Tile(0, 0, 1, 0, TILE_STATE.FIXED)));
+    expect(kinds().at(-1)).toBe("TapTileAction");
+  });
+
+  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, kinds, level } = await startedLevel();
+    const state = store.getState();
+    const gap = level.puzzle.indexOf(".");
+    const { SudokuEngine } = await import("../engine/SudokuEngine");
+    const engine = new SudokuEngine();
+    const solved = engine.solve(engine.gridFromText(level.puzzle));
+    const solution = engine.squares.map((square) => solved?.get(square) ?? "").join("");
+    const board = Array.from(level.puzzle, (c, i) =>
+      c === "." && i !== gap ? solution.charAt(i) : ".",
+    ).join("");
+    const nearlyDone = buildState(state, {
+      boardState: board,
+      tiles: gridFromRound(level.puzzle, board, new Map()),
+      selectedNumber: Number(solution.charAt(gap)),
+    });
+    const finishing = storeWith(nearlyDone);
+    const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
+    if (tile === undefined) throw new Error("no gap");
+    finishing.store.dispatch(TapTileAction(tile));
+    await settle();
+    await settle();
+    expect(finishing.kinds()).toEqual([
+      "TapTileAction",
+      "CheckWinAction",
+      "RoundWonAction",
+      "SetStatsAction",
+    ]);
+    const [row] = await roundRows();
+    expect(row).toMatchObject({ status: ROUND_STATUS.SOLVED, numStars: 3 });
+    expect((await settingsRows()).numHints).toBe("6");
+    expect(finishing.store.getState().stats.get("1")).toMatchObject({ allGames: 1, gamesWon: 1 });
+    const end = backend.analyticsEvents().at(-1);
+    expect(end).toEqual(
+      expect.objectContaining({
+        name: "level_end",
+        parameters: { level_name: level.levelId, version: "1.0.0", build: "12" },
+      }),
+    );
+    expect(kinds()).not.toContain("RoundWonAction");
+  });
+});
+
+describe("choosing the next level", () => {
+  function playing(levelNum: number) {
+    const list = levelsFor(DIFFICULTY.VERY_EASY);
+    const level = list[levelNum - 1];
+    if (level === undefined) throw new Error(`no level ${String(levelNum)}`);
+    return buildState(createInitialState(), { level, settingsDifficulty: DIFFICULTY.VERY_EASY });
+  }
+
+  it.each([
+    [100, 1],
+    [99, 100],
+    [1, 2],
+  ])("after level %i starts level %i", async (current, expected) => {
+    const { store } = storeWith(playing(current));
+    store.dispatch(NextRoundAction());
+    await settle();
+    expect(store.getState().level?.levelNum).toBe(expected);
+  });
+
+  it("after a random level starts a new random level of the chosen difficulty", async () => {
+    const { store } = storeWith(
+      buildState(createInitialState(), { settingsDifficulty: DIFFICULTY.MEDIUM }),
+    );
+    store.dispatch(StartRandomRoundAction(DIFFICULTY.HARD));
+    await settle();
+    expect(store.getState().level).toMatchObject({ levelId: "rd", isRandom: true });
+    store.dispatch(NextRoundAction());
+    await settle();
+    expect(store.getState().level).toMatchObject({ levelId: "rc", isRandom: true });
+    const rows = await roundRows();
+    expect(rows.map((row) => [row.levelId, row.difficulty])).toEqual([
+      ["rd", DIFFICULTY.HARD],
+      ["rc", DIFFICULTY.MEDIUM],
+    ]);
+  });
+});
