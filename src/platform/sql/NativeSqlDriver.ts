@@ -1,0 +1,129 @@
+import type { SQLiteConnection, SQLiteDBConnection } from "@capacitor-community/sqlite";
+import {
+  sqlValueOf,
+  type SqlDriver,
+  type SqlHandle,
+  type SqlRow,
+  type SqlSchema,
+  type SqlValue,
+} from "./SqlDriver";
+
+/**
+ * The Android and iOS driver over @capacitor-community/sqlite. The plugin keeps its files in
+ * its own databases directory and takes bare database names; it stores "<name>SQLite.db".
+ */
+export class NativeSqlDriver implements SqlDriver {
+  private plugin: Promise<SQLiteConnection> | null = null;
+  private readonly handles = new Map<string, NativeSqlHandle>();
+
+  /** The plugin resolves names inside its own directory, so no directory is added to the name. */
+  databasesDirectory(): Promise<string> {
+    return Promise.resolve("");
+  }
+
+  joinPath(directory: string, fileName: string): string {
+    return directory === "" ? fileName : `${directory}/${fileName}`;
+  }
+
+  async open(path: string, schema: SqlSchema): Promise<SqlHandle> {
+    const held = this.handles.get(path);
+    if (held?.isOpen()) return held;
+    const name = pluginDatabaseName(path);
+    const sqlite = await this.connection();
+    await sqlite.checkConnectionsConsistency();
+    const known = (await sqlite.isConnection(name, false)).result === true;
+    const db = known
+      ? await sqlite.retrieveConnection(name, false)
+      : await sqlite.createConnection(name, false, "no-encryption", schema.version, false);
+    await db.open();
+    try {
+      await prepareSchema(db, schema);
+    } catch (error) {
+      await sqlite.closeConnection(name, false);
+      throw error;
+    }
+    const handle = new NativeSqlHandle(db, async () => {
+      if (this.handles.get(path) === handle) this.handles.delete(path);
+      await sqlite.closeConnection(name, false);
+    });
+    this.handles.set(path, handle);
+    return handle;
+  }
+
+  /** Loaded on first use so the web build never carries the plugin's wrapper. */
+  private connection(): Promise<SQLiteConnection> {
+    this.plugin ??= import("@capacitor-community/sqlite").then(
+      ({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite),
+    );
+    return this.plugin;
+  }
+}
+
+function pluginDatabaseName(path: string): string {
+  const fileName = path.slice(path.lastIndexOf("/") + 1);
+  return fileName.endsWith(".db") ? fileName.slice(0, -3) : fileName;
+}
+
+async function prepareSchema(db: SQLiteDBConnection, schema: SqlSchema): Promise<void> {
+  if (!Number.isInteger(schema.version) || schema.version < 1) {
+    throw new Error(`invalid schema version ${String(schema.version)}`);
+  }
+  const [row] = rowsOf((await db.query("PRAGMA user_version")).values);
+  const current = Number(row?.user_version ?? 0);
+  if (current === schema.version) return;
+  const statements = current === 0 ? [...schema.createStatements] : [];
+  // PRAGMA takes no bound arguments; the version is a checked integer of our own.
+  statements.push(`PRAGMA user_version = ${String(schema.version)}`);
+  await db.execute(statements.map((statement) => `${statement};`).join("\n"), true);
+}
+
+/** iOS puts a column list first ("ios_columns"); it is not a row of the result. */
+function rowsOf(values: readonly unknown[] | undefined): SqlRow[] {
+  const rows: SqlRow[] = [];
+  for (const value of values ?? []) {
+    if (typeof value !== "object" || value === null || "ios_columns" in value) continue;
+    const row: Record<string, SqlValue> = {};
+    for (const [column, cell] of Object.entries(value)) row[column] = sqlValueOf(cell);
+    rows.push(row);
+  }
+  return rows;
+}
+
+class NativeSqlHandle implements SqlHandle {
+  private open = true;
+
+  constructor(
+    private readonly db: SQLiteDBConnection,
+    private readonly release: () => Promise<void>,
+  ) {}
+
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  async query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    this.checkOpen();
+    return rowsOf((await this.db.query(sql, [...args])).values);
+  }
+
+  async update(sql: string, args: readonly SqlValue[]): Promise<number> {
+    this.checkOpen();
+    return (await this.db.run(sql, [...args], false)).changes?.changes ?? 0;
+  }
+
+  async insert(sql: string, args: readonly SqlValue[]): Promise<number> {
+    this.checkOpen();
+    const changes = (await this.db.run(sql, [...args], false)).changes;
+    return (changes?.changes ?? 0) === 0 ? 0 : (changes?.lastId ?? 0);
+  }
+
+  async close(): Promise<void> {
+    if (!this.open) return;
+    this.open = false;
+    await this.release();
+  }
+
+  private checkOpen(): void {
+    if (!this.open) throw new Error("database is closed");
+  }
+}

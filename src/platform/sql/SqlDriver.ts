@@ -1,0 +1,52 @@
+/** A value as SQLite hands it over: INTEGER and REAL as numbers, TEXT, BLOB or NULL. */
+export type SqlValue = string | number | Uint8Array | null;
+
+/** One result row: column name to value, in the statement's column order. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** One open database file. Statements bind their arguments to the "?" marks in order. */
+export interface SqlHandle {
+  /** False once the handle has been closed (by any of the connections sharing it). */
+  isOpen(): boolean;
+  query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statement and resolves to the number of rows it changed. */
+  update(sql: string, args: readonly SqlValue[]): Promise<number>;
+  /** Runs the statement and resolves to the id of the row it inserted (0 if none). */
+  insert(sql: string, args: readonly SqlValue[]): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** How a new file is made ready: its schema version and the statements that build it. */
+export interface SqlSchema {
+  readonly version: number;
+  /** Run in order, in one transaction, when the file has no schema yet. */
+  readonly createStatements: readonly string[];
+}
+
+/** The SQLite engine of one platform. */
+export interface SqlDriver {
+  /** The platform's directory for application databases; rejects when it cannot be found. */
+  databasesDirectory(): Promise<string>;
+  /** The directory and file name joined by the platform's path rules ("" gives the bare name). */
+  joinPath(directory: string, fileName: string): string;
+  /**
+   * Opens the file read-write, creating it and its schema when new. A path that is already
+   * open yields the handle already open, so every caller shares one handle per file.
+   * Rejects when the file cannot be opened or is not a database.
+   */
+  open(path: string, schema: SqlSchema): Promise<SqlHandle>;
+}
+
+/** Joins with "/" as the web and the in-memory file systems do. */
+export function joinSlashPath(directory: string, fileName: string): string {
+  if (directory === "") return fileName;
+  return directory.endsWith("/") ? directory + fileName : `${directory}/${fileName}`;
+}
+
+/** Engines hand out integers beyond 2^53 as bigint; the game's counters never get there. */
+export function sqlValueOf(value: unknown): SqlValue {
+  if (typeof value === "string" || typeof value === "number") return value;
+  if (typeof value === "bigint") return Number(value);
+  if (value instanceof Uint8Array) return value;
+  return null;
+}

@@ -1,0 +1,17 @@
+import { Capacitor } from "@capacitor/core";
+import { NativeSqlDriver } from "./NativeSqlDriver";
+import type { SqlDriver } from "./SqlDriver";
+import { WorkerSqlDriver } from "./WorkerSqlDriver";
+
+let driver: SqlDriver | null = null;
+
+/** The SQLite engine of the platform the game runs on, chosen on first use. */
+export function platformSqlDriver(): SqlDriver {
+  driver ??= Capacitor.isNativePlatform() ? new NativeSqlDriver() : new WorkerSqlDriver();
+  return driver;
+}
+
+/** Puts another engine in place, as Node does, which has neither a plugin nor OPFS. */
+export function installSqlDriver(replacement: SqlDriver): void {
+  driver = replacement;
+}

@@ -1,0 +1,71 @@
+/**
+ * The database worker of the web build: sqlite-wasm over the OPFS SAH-pool VFS, so the file
+ * survives reloads and browser restarts. Requests are answered strictly in arrival order.
+ */
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
+import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+
+interface WorkerScope {
+  addEventListener(type: "message", listener: (event: MessageEvent<WorkerRequest>) => void): void;
+  postMessage(message: WorkerResponse): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+
+/*
+ * The engine looks for "sqlite3.wasm" beside its own script, but the bundle renames the file;
+ * the engine's start-up state, left on globalThis until the first start, takes the real address.
+ */
+const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
+  .sqlite3InitModuleState;
+if (startState !== undefined) startState.wasmFilename = wasmUrl;
+const POOL_NAME = "vellum-sahpool";
+
+let engine: Promise<Sqlite3> | null = null;
+let files: SqliteWasmFiles | null = null;
+
+async function openFiles(): Promise<SqliteWasmFiles> {
+  if (files !== null) return files;
+  engine ??= sqlite3InitModule();
+  const sqlite3 = await engine.catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
+  const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
+  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+  files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
+  return files;
+}
+
+async function answer(request: WorkerRequest): Promise<WorkerResult> {
+  switch (request.op) {
+    case "open":
+      (await openFiles()).open(request.path, request.schema);
+      return null;
+    case "close":
+      files?.close(request.path);
+      return null;
+    case "query":
+      return (await openFiles()).query(request.path, request.sql, request.args);
+    case "update":
+      return (await openFiles()).update(request.path, request.sql, request.args);
+    case "insert":
+      return (await openFiles()).insert(request.path, request.sql, request.args);
+  }
+}
+
+let tail = Promise.resolve();
+
+scope.addEventListener("message", (event) => {
+  const request = event.data;
+  tail = tail.then(async () => {
+    try {
+      scope.postMessage({ id: request.id, ok: true, result: await answer(request) });
+    } catch (error) {
+      scope.postMessage({ id: request.id, ok: false, message: String(error) });
+    }
+  });
+});

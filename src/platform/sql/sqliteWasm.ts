@@ -1,0 +1,88 @@
+import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { sqlValueOf, type SqlRow, type SqlSchema, type SqlValue } from "./SqlDriver";
+
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+export type Oo1Database = InstanceType<Sqlite3["oo1"]["DB"]>;
+export type SahPool = Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>;
+
+/**
+ * The open files of one sqlite-wasm engine, keyed by path, so a second open of a path yields
+ * the database already open. Shared by the web worker and the in-memory engine of the tests.
+ */
+export class SqliteWasmFiles {
+  private readonly databases = new Map<string, Oo1Database>();
+
+  constructor(private readonly openDatabase: (path: string) => Oo1Database) {}
+
+  open(path: string, schema: SqlSchema): void {
+    if (this.databases.has(path)) return;
+    const db = this.openDatabase(path);
+    try {
+      prepareSchema(db, schema);
+    } catch (error) {
+      // A file that is not a database stays as it is: it may still hold the player's data.
+      db.close();
+      throw error;
+    }
+    this.databases.set(path, db);
+  }
+
+  query(path: string, sql: string, args: readonly SqlValue[]): SqlRow[] {
+    const rows = this.database(path).exec({
+      sql,
+      bind: bindingOf(args),
+      rowMode: "object",
+      returnValue: "resultRows",
+    });
+    return rows.map(rowOf);
+  }
+
+  update(path: string, sql: string, args: readonly SqlValue[]): number {
+    const db = this.database(path);
+    db.exec({ sql, bind: bindingOf(args) });
+    return db.changes();
+  }
+
+  insert(path: string, sql: string, args: readonly SqlValue[]): number {
+    const db = this.database(path);
+    db.exec({ sql, bind: bindingOf(args) });
+    if (db.changes() === 0) return 0;
+    return Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
+  }
+
+  close(path: string): void {
+    const db = this.databases.get(path);
+    this.databases.delete(path);
+    db?.close();
+  }
+
+  private database(path: string): Oo1Database {
+    const db = this.databases.get(path);
+    if (db === undefined) throw new Error(`database ${path} is not open`);
+    return db;
+  }
+}
+
+/** A file whose user_version is 0 has no schema yet; any other version is taken as it is. */
+function prepareSchema(db: Oo1Database, schema: SqlSchema): void {
+  if (!Number.isInteger(schema.version) || schema.version < 1) {
+    throw new Error(`invalid schema version ${String(schema.version)}`);
+  }
+  const current = Number(db.selectValue("PRAGMA user_version") ?? 0);
+  if (current === schema.version) return;
+  db.transaction(() => {
+    if (current === 0) for (const statement of schema.createStatements) db.exec(statement);
+    // PRAGMA takes no bound arguments; the version is a checked integer of our own.
+    db.exec(`PRAGMA user_version = ${String(schema.version)}`);
+  });
+}
+
+function bindingOf(args: readonly SqlValue[]): SqlValue[] | undefined {
+  return args.length === 0 ? undefined : [...args];
+}
+
+function rowOf(row: Record<string, unknown>): SqlRow {
+  const copy: Record<string, SqlValue> = {};
+  for (const [column, value] of Object.entries(row)) copy[column] = sqlValueOf(value);
+  return copy;
+}

@@ -1,0 +1,76 @@
+import { ROUND_STATUS, type DIFFICULTY } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
+
+/** What a save of a round in progress or won brings to its record. */
+export interface RoundProgress {
+  readonly id: number;
+  readonly numSeconds: number;
+  readonly numActions: number;
+  readonly numMistakes: number;
+  readonly numStars: number;
+  readonly status: ROUND_STATUS;
+}
+
+/** One RoundsPlayed row in memory. Immutable; the dates are made by SQLite and never read. */
+export class RoundRecord {
+  private constructor(
+    readonly id: number,
+    readonly levelId: string,
+    readonly startSquares: number,
+    readonly numSeconds: number,
+    readonly numActions: number,
+    readonly numHints: number,
+    readonly difficulty: DIFFICULTY,
+    readonly status: ROUND_STATUS,
+    readonly numStars: number,
+    readonly numMistakes: number,
+    readonly dateCreated: string,
+    readonly dateSolved: string,
+  ) {}
+
+  static fromLevel(level: Level): RoundRecord {
+    return RoundRecord.fromPuzzle(level.puzzle, level.levelId, level.difficulty);
+  }
+
+  /** A round of a random puzzle, which has no catalogue level of its own. */
+  static fromPuzzle(puzzle: string, levelId: string, difficulty: DIFFICULTY): RoundRecord {
+    return new RoundRecord(
+      0,
+      levelId,
+      givenSquares(puzzle),
+      0,
+      0,
+      0,
+      difficulty,
+      ROUND_STATUS.STARTED,
+      0,
+      0,
+      "",
+      "",
+    );
+  }
+
+  /** The same round with the figures of a save; hints are always 0. */
+  static fromRecord(record: RoundRecord, progress: RoundProgress): RoundRecord {
+    return new RoundRecord(
+      progress.id,
+      record.levelId,
+      record.startSquares,
+      progress.numSeconds,
+      progress.numActions,
+      0,
+      record.difficulty,
+      progress.status,
+      progress.numStars,
+      progress.numMistakes,
+      "",
+      "",
+    );
+  }
+}
+
+function givenSquares(puzzle: string): number {
+  let count = 0;
+  for (const square of puzzle) if (square !== ".") count++;
+  return count;
+}

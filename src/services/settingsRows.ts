@@ -1,0 +1,35 @@
+import { columnText, type DatabaseRow } from "./DatabaseRow";
+
+/** The keys of the UserSettings rows; only these are ever written. */
+export const SETTING_KEYS = {
+  soundOn: "soundOn",
+  autoHintOn: "autoHintOn",
+  timerOn: "timerOn",
+  forceEnglish: "forceEnglish",
+  numHints: "numHints",
+  lastLoginDate: "lastLoginDate",
+  firstLoginDate: "firstLoginDate",
+  seenProductTour: "seenProductTour",
+} as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[keyof typeof SETTING_KEYS];
+
+/** How a boolean setting is stored. */
+export function settingText(on: boolean): string {
+  return on ? "1" : "0";
+}
+
+/** A stored boolean is true exactly when its text is "1". */
+export function settingIsOn(text: string): boolean {
+  return text === "1";
+}
+
+/** Setting key to value text; rows without columns (no database) are skipped. */
+export function settingsFromRows(rows: readonly DatabaseRow[]): Map<string, string> {
+  const settings = new Map<string, string>();
+  for (const row of rows) {
+    if (row.size === 0) continue;
+    settings.set(columnText(row, "id"), columnText(row, "value"));
+  }
+  return settings;
+}

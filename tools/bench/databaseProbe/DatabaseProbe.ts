@@ -1,0 +1,19 @@
+/** What the probe page offers its Playwright driver on `globalThis.databaseProbe`. */
+export interface DatabaseProbe {
+  initialize(): Promise<boolean>;
+  insertSetting(id: string, value: string): Promise<number>;
+  updateSetting(id: string, value: string): Promise<number>;
+  loadSettings(): Promise<Record<string, string>>;
+  /** Level id to best stars. */
+  loadLevelStars(): Promise<Record<string, number>>;
+  /** Difficulty index to rounds won. */
+  loadWinCounts(): Promise<Record<string, number>>;
+  playWin(levelId: string, numStars: number, numSeconds: number): Promise<number>;
+  seedRounds(count: number): Promise<number>;
+  clearRounds(): Promise<number>;
+  /** Milliseconds of each of `count` updateSetting calls awaited one after another. */
+  timeUpdates(count: number): Promise<number[]>;
+  /** Milliseconds of each of `count` loadDifficultyStats calls. */
+  timeStats(count: number): Promise<number[]>;
+  close(): Promise<void>;
+}
