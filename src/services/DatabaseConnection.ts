@@ -10,6 +10,13 @@ export const CREATE_ROUNDS_PLAYED =
 export const CREATE_USER_SETTINGS =
   "CREATE TABLE UserSettings (id TEXT UNIQUE PRIMARY KEY, value TEXT, dateCreated TEXT, lastModified TEXT)";
 
+/**
+ * Lets the statistics reader answer from an index instead of two scans of every round; made on
+ * every open so that files created before it get it too. It changes no table.
+ */
+export const STATISTICS_INDEX =
+  "CREATE INDEX IF NOT EXISTS RoundsPlayedByDifficulty ON RoundsPlayed (difficulty, status, numActions, numStars, numSeconds)";
+
 /** The create step of a new file: RoundsPlayed first. There are no upgrade or downgrade steps. */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
@@ -78,7 +85,11 @@ export class DatabaseConnection {
     try {
       const driver = platformSqlDriver();
       this.directory ??= await driver.databasesDirectory().catch(() => "");
-      this.handle = await driver.open(driver.joinPath(this.directory, DATABASE_FILE_NAME), SCHEMA);
+      const handle = await driver.open(driver.joinPath(this.directory, DATABASE_FILE_NAME), SCHEMA);
+      await handle.update(STATISTICS_INDEX, []).catch((error: unknown) => {
+        debugLog("Statistics index not made", String(error));
+      });
+      this.handle = handle;
       return true;
     } catch (error) {
       debugLog("Database could not be opened", String(error));
