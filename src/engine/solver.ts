@@ -1,0 +1,43 @@
+import { SQUARE_COUNT } from "./boardTables";
+import { DIGIT_COUNT } from "./candidateMasks";
+import { assignSettled, propagateSettled } from "./settling";
+import type { RandomSource } from "./randomSource";
+
+/** The unsettled square with the fewest candidates, the first in square order among equals; -1 when none. */
+function squareToBranchOn(candidates: Uint16Array): number {
+  let best = -1;
+  let bestCount = 10;
+  for (let square = 0; square < SQUARE_COUNT; square++) {
+    const count = DIGIT_COUNT[candidates[square] ?? 0] ?? 0;
+    if (count >= 2 && count < bestCount) {
+      best = square;
+      bestCount = count;
+      if (count === 2) break;
+    }
+  }
+  return best;
+}
+
+/** Depth-first search from a closed state; the digits of the branching square are tried in shuffled order. */
+function searchCandidates(
+  candidates: Uint16Array | null,
+  random: RandomSource,
+): Uint16Array | null {
+  if (candidates === null) return null;
+  const square = squareToBranchOn(candidates);
+  if (square < 0) return candidates;
+  const bits: number[] = [];
+  for (let rest = candidates[square] ?? 0; rest !== 0; rest &= rest - 1) bits.push(rest & -rest);
+  random.shuffle(bits);
+  for (const bit of bits) {
+    const copy = candidates.slice();
+    const solved = assignSettled(copy, square, bit) ? searchCandidates(copy, random) : null;
+    if (solved !== null) return solved;
+  }
+  return null;
+}
+
+/** A solution of a board given as digits per square (0 empty), or null when it has none. */
+export function solveDigits(digits: Uint8Array, random: RandomSource): Uint16Array | null {
+  return searchCandidates(propagateSettled(digits), random);
+}
