@@ -99,39 +99,41 @@ function reconcileSettings(api: Api, settings: ReadonlyMap<string, string>): voi
   }
 }
 
+/** A branch that starts a settings write, when there is one, and then passes the action on. */
+function writtenBefore<T extends AppActionType>(
+  key: string,
+  valueOf: (action: ActionOf<T>) => string | null,
+): Branch<T> {
+  return (_, action, next) => {
+    const value = valueOf(action);
+    if (value !== null) writeSetting(key, value);
+    next(action);
+  };
+}
+
+/** A branch that passes the action on, then stores the hint count it left. */
+function hintCountWrittenAfter<T extends AppActionType>(
+  api: Api,
+  action: ActionOf<T>,
+  next: Next,
+): void {
+  next(action);
+  writeSetting(SETTING_KEYS.numHints, String(api.getState().numHints));
+}
+
 const branches: BranchTable = {
-  SetSoundAction(_, action, next) {
-    writeSetting(SETTING_KEYS.soundOn, settingText(action.on));
-    next(action);
-  },
-  SetAutoHintAction(_, action, next) {
-    writeSetting(SETTING_KEYS.autoHintOn, settingText(action.on));
-    next(action);
-  },
-  SetShowTimerAction(_, action, next) {
-    writeSetting(SETTING_KEYS.timerOn, settingText(action.on));
-    next(action);
-  },
-  SetForceEnglishAction(_, action, next) {
-    writeSetting(SETTING_KEYS.forceEnglish, settingText(action.forceEnglish));
-    next(action);
-  },
-  SetNumHintsAction(_, action, next) {
-    writeSetting(SETTING_KEYS.numHints, String(action.numHints));
-    next(action);
-  },
-  SetSeenProductTourAction(_, action, next) {
-    if (action.persist) writeSetting(SETTING_KEYS.seenProductTour, settingText(action.seen));
-    next(action);
-  },
-  UseHintAction(api, action, next) {
-    next(action);
-    writeSetting(SETTING_KEYS.numHints, String(api.getState().numHints));
-  },
-  DailyLoginAction(api, action, next) {
-    next(action);
-    writeSetting(SETTING_KEYS.numHints, String(api.getState().numHints));
-  },
+  SetSoundAction: writtenBefore(SETTING_KEYS.soundOn, (action) => settingText(action.on)),
+  SetAutoHintAction: writtenBefore(SETTING_KEYS.autoHintOn, (action) => settingText(action.on)),
+  SetShowTimerAction: writtenBefore(SETTING_KEYS.timerOn, (action) => settingText(action.on)),
+  SetForceEnglishAction: writtenBefore(SETTING_KEYS.forceEnglish, (action) =>
+    settingText(action.forceEnglish),
+  ),
+  SetNumHintsAction: writtenBefore(SETTING_KEYS.numHints, (action) => String(action.numHints)),
+  SetSeenProductTourAction: writtenBefore(SETTING_KEYS.seenProductTour, (action) =>
+    action.persist ? settingText(action.seen) : null,
+  ),
+  UseHintAction: hintCountWrittenAfter,
+  DailyLoginAction: hintCountWrittenAfter,
   TimerTickAction(api, action, next) {
     const state = api.getState();
     if (!state.isWin && state.level !== null && isCheckpointSecond(state.secondsPlayed)) {

@@ -125,7 +125,7 @@ export class AppState implements AppStateFields {
  * copied as in `copyWith`. Reducers that begin, restart or undo rounds build states with it.
  */
 export function buildState(source: AppStateFields, changes: Partial<AppStateFields>): AppState {
-  const merged: AppStateFields = { ...fieldsOf(source), ...changes };
+  const merged: AppStateFields = { ...source, ...changes };
   return new AppState({
     ...merged,
     markedTileMap: new Map(merged.markedTileMap),
@@ -134,38 +134,6 @@ export function buildState(source: AppStateFields, changes: Partial<AppStateFiel
     levelStars: new Map(merged.levelStars),
     stats: new Map(merged.stats),
   });
-}
-
-function fieldsOf(state: AppStateFields): AppStateFields {
-  return {
-    soundOn: state.soundOn,
-    autoHintOn: state.autoHintOn,
-    showTimerOn: state.showTimerOn,
-    settingsDifficulty: state.settingsDifficulty,
-    numHints: state.numHints,
-    isPaused: state.isPaused,
-    seenProductTour: state.seenProductTour,
-    isWin: state.isWin,
-    guessMode: state.guessMode,
-    eraseMode: state.eraseMode,
-    selectedNumber: state.selectedNumber,
-    secondsPlayed: state.secondsPlayed,
-    numActions: state.numActions,
-    numMistakes: state.numMistakes,
-    numStars: state.numStars,
-    bestNumStars: state.bestNumStars,
-    numUndos: state.numUndos,
-    lastInteraction: state.lastInteraction,
-    level: state.level,
-    roundId: state.roundId,
-    boardState: state.boardState,
-    markedTileMap: state.markedTileMap,
-    tiles: state.tiles,
-    numberButtons: state.numberButtons,
-    highlights: state.highlights,
-    levelStars: state.levelStars,
-    stats: state.stats,
-  };
 }
 
 export const INITIAL_FIELDS: Omit<AppStateFields, "highlights"> = {
