@@ -1,22 +1,76 @@
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
+import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { GameScreen } from "../game/GameScreen";
+import { LevelSelectScreen } from "../levels/LevelSelectScreen";
+import { StatsScreen } from "../stats/StatsScreen";
+import { appTheme } from "./AppTheme";
+import { HomeScreen } from "./HomeScreen";
+import { LocaleModel } from "./LocaleModel";
+import { PageStack } from "./PageStack";
+import { useDeviceLocales } from "./deviceLocales";
+import { LocaleModelContext, MessagesContext } from "./messagesContext";
+import type { PageKind } from "./navigation";
+import { useRootStart } from "./rootStart";
+import "./fonts";
+import "./appRoot.css";
 
+const APP_TITLE = "Vellum Sudoku";
+
+function renderPage(kind: PageKind): ReactNode {
+  switch (kind) {
+    case "home":
+      return <HomeScreen />;
+    case "levelSelect":
+      return <LevelSelectScreen />;
+    case "stats":
+      return <StatsScreen />;
+    case "game":
+      return <GameScreen />;
+  }
+}
+
+/** The application root: the store, the frame (title, theme, language) and the page stack. */
 export function AppRoot({ store }: { readonly store: AppStore }) {
+  const [localeModel] = useState(() => new LocaleModel());
+  useRootStart(store, localeModel);
   return (
     <Provider store={store}>
-      <main
-        style={{
-          display: "flex",
-          height: "100%",
-          alignItems: "center",
-          justifyContent: "center",
-          color: "#f2ede4",
-          fontFamily: "sans-serif",
-          letterSpacing: "0.2em",
-        }}
-      >
-        <h1>VELLUM SUDOKU</h1>
-      </main>
+      <LocaleModelContext value={localeModel}>
+        <LocalizedFrame localeModel={localeModel}>
+          <PageStack root="home" renderPage={renderPage} />
+        </LocalizedFrame>
+      </LocaleModelContext>
     </Provider>
+  );
+}
+
+interface LocalizedFrameProps {
+  readonly localeModel: LocaleModel;
+  readonly children: ReactNode;
+}
+
+/** Gives every view the message set of the locale in force: forced English, else the device's. */
+function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
+  const forcedLocale = useSyncExternalStore(localeModel.subscribe, () => localeModel.locale);
+  const deviceLocales = useDeviceLocales();
+  const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
+  const messages = loadAppLocalizations(locale);
+
+  // Before the first paint, so no frame shows without the theme.
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = locale;
+    document.documentElement.style.setProperty("--vellum-dark", appTheme.dark);
+    document.documentElement.style.setProperty("--vellum-bright", appTheme.bright);
+    document.documentElement.style.colorScheme = "dark";
+  }, [locale]);
+
+  return (
+    <I18nProvider locale={locale}>
+      <MessagesContext value={messages}>{children}</MessagesContext>
+    </I18nProvider>
   );
 }

@@ -1,0 +1,97 @@
+import { useCallback, useMemo } from "react";
+import { Button } from "react-aria-components";
+import { SetDifficultyAction, StartLevelAction, StartRandomRoundAction } from "../../core/actions";
+import type { DIFFICULTY } from "../../puzzle/enums";
+import type { Level } from "../../puzzle/Level";
+import { levelsFor } from "../../puzzle/LevelCatalog";
+import { Analytics } from "../../services/Analytics";
+import { reportUncaughtError } from "../../services/cloudServices";
+import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
+import { appTheme, difficultyColor } from "../shell/AppTheme";
+import { DesignCanvas } from "../shell/DesignCanvas";
+import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
+import { StarTally } from "../shell/StarTally";
+import { useMessages } from "../shell/messagesContext";
+import { useNavigation } from "../shell/navigation";
+import { sameEntries } from "../shell/sameEntries";
+import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
+import { upperCase } from "../shell/upperCase";
+import { DifficultyChooser } from "./DifficultyChooser";
+import { LevelGrid } from "./LevelGrid";
+import { allStarred, levelCells, starSummary } from "./levelCells";
+import "../shell/screen.css";
+import "./levelSelectScreen.css";
+
+/** Choosing a difficulty, then a level of its list or, once all are starred, a random puzzle. */
+export function LevelSelectScreen() {
+  const messages = useMessages();
+  const metrics = useScreenMetrics();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const difficulty = useAppSelector((state) => state.settingsDifficulty);
+  const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
+  const stats = useAppSelector((state) => state.stats, sameEntries);
+
+  const cells = useMemo(
+    () => levelCells(levelsFor(difficulty), levelStars),
+    [difficulty, levelStars],
+  );
+  const summary = starSummary(difficulty, cells, stats);
+  const color = difficultyColor(difficulty);
+
+  const chooseLevel = useCallback(
+    (level: Level) => {
+      void Analytics.logSelectLevel(level.levelNum).catch(reportUncaughtError);
+      dispatch(StartLevelAction(level));
+      navigation.push("game");
+    },
+    [dispatch, navigation],
+  );
+  const chooseRandom = () => {
+    void Analytics.logSelectRandom(difficulty).catch(reportUncaughtError);
+    dispatch(StartRandomRoundAction(difficulty));
+    navigation.push("game");
+  };
+  const chooseDifficulty = (chosen: DIFFICULTY) => {
+    dispatch(SetDifficultyAction(chosen));
+  };
+
+  return (
+    <div className="screen" style={{ background: appTheme.dark }}>
+      <AppBar title={upperCase(messages, messages.levelSelectTitle)} />
+      <DesignCanvas
+        boxWidth={metrics.usableWidth}
+        boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
+        align="top"
+        fillHeight
+      >
+        <div className="level-header" style={{ borderColor: appTheme.deep }}>
+          <DifficultyChooser value={difficulty} onChange={chooseDifficulty} />
+          <StarTally
+            stars={summary.stars}
+            maxStars={summary.maxStars}
+            color={color}
+            separator=" / "
+          />
+        </div>
+        {allStarred(cells) && (
+          <Button
+            className="random-puzzle"
+            style={{ background: color, color: appTheme.dark }}
+            onPress={chooseRandom}
+          >
+            {upperCase(messages, messages.randomPuzzle)}
+          </Button>
+        )}
+        <div className="level-scroller">
+          <LevelGrid
+            cells={cells}
+            color={color}
+            landscape={isLandscape(metrics)}
+            onChoose={chooseLevel}
+          />
+        </div>
+      </DesignCanvas>
+    </div>
+  );
+}

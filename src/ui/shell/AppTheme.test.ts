@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { DIFFICULTY } from "../../puzzle/enums";
+import { appTheme, cssColor, darken, difficultyColor, lighten } from "./AppTheme";
+
+describe("lighten and darken", () => {
+  it.each([
+    ["lighten grey by 10", lighten(0xff808080, 10), 0xff9a9a9a],
+    ["darken grey by 10", darken(0xff808080, 10), 0xff676767],
+    ["lighten white stays white", lighten(0xffffffff, 50), 0xffffffff],
+    ["darken black stays black", darken(0xff000000, 50), 0xff000000],
+    ["lighten by 100 reaches white", lighten(0xff3f51b5, 100), 0xffffffff],
+    ["darken by 100 reaches black", darken(0xff3f51b5, 100), 0xff000000],
+    ["amount 0 keeps the colour", lighten(0xff3f51b5, 0), 0xff3f51b5],
+    ["alpha is kept", darken(0x80808080, 10), 0x80676767],
+  ])("%s", (_name, actual, expected) => {
+    expect(actual.toString(16)).toBe(expected.toString(16));
+  });
+
+  it("keeps hue and saturation: darkening then lightening returns the colour", () => {
+    const colour = 0xff3f51b5;
+    const back = lighten(darken(colour, 20), 20);
+    const channels = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+    channels(back).forEach((value, i) => {
+      expect(Math.abs(value - (channels(colour)[i] ?? 0))).toBeLessThanOrEqual(1);
+    });
+  });
+
+  it.each([-1, 100.5, 101, Number.NaN])("rejects the amount %s, naming amount", (amount) => {
+    expect(() => lighten(0xff3f51b5, amount)).toThrow(/amount/);
+    expect(() => darken(0xff3f51b5, amount)).toThrow(/amount/);
+  });
+});
+
+describe("the theme", () => {
+  it("derives the background from the indigo primary", () => {
+    expect(appTheme.dark).toBe(cssColor(darken(0xff3f51b5, 40)));
+    expect(appTheme.bright).toBe(cssColor(lighten(0xff3f51b5, 30)));
+  });
+
+  it("has ten digit colours, the empty square first", () => {
+    expect(appTheme.digitPalette).toHaveLength(10);
+    expect(appTheme.digitPalette[0]).toBe(cssColor(lighten(0xff3f51b5, 47)));
+    expect(appTheme.digitPalette[9]).toBe(cssColor(lighten(0xff41c3ff, 7)));
+  });
+
+  it.each([
+    [DIFFICULTY.VERY_VERY_EASY, 1],
+    [DIFFICULTY.VERY_EASY, 1],
+    [DIFFICULTY.EASY, 3],
+    [DIFFICULTY.MEDIUM, 5],
+    [DIFFICULTY.HARD, 7],
+    [DIFFICULTY.VERY_HARD, 9],
+  ])("colours difficulty %s with palette entry %s", (difficulty, entry) => {
+    expect(difficultyColor(difficulty)).toBe(appTheme.digitPalette[entry]);
+  });
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { fitScale } from "./ScreenMetrics";
+
+export const CANVAS_WIDTH = 393;
+export const CANVAS_HEIGHT = 680;
+
+interface DesignCanvasProps {
+  /** The box the canvas is fitted into, in logical pixels. */
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  /** Centred in the box, or aligned to the top centre. */
+  readonly align: "center" | "top";
+  /**
+   * Lets the canvas grow below 680 to the bottom of a taller box, so a scrolling list reaches
+   * the bottom of the screen instead of stopping short of it.
+   */
+  readonly fillHeight?: boolean;
+  readonly children: ReactNode;
+}
+
+/** The fixed 393 × 680 design canvas, scaled uniformly to fit its box. */
+export function DesignCanvas({
+  boxWidth,
+  boxHeight,
+  align,
+  fillHeight = false,
+  children,
+}: DesignCanvasProps) {
+  const scale = fitScale(boxWidth, boxHeight, CANVAS_WIDTH, CANVAS_HEIGHT);
+  const height =
+    fillHeight && scale > 0 ? Math.max(CANVAS_HEIGHT, boxHeight / scale) : CANVAS_HEIGHT;
+  const left = (boxWidth - CANVAS_WIDTH * scale) / 2;
+  const top = align === "center" ? (boxHeight - height * scale) / 2 : 0;
+  return (
+    <div style={{ position: "relative", width: boxWidth, height: boxHeight, overflow: "hidden" }}>
+      <div
+        style={{
+          position: "absolute",
+          left,
+          top,
+          width: CANVAS_WIDTH,
+          height,
+          transform: `scale(${scale})`,
+          transformOrigin: "0 0",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

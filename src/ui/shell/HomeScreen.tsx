@@ -1,0 +1,74 @@
+import { Button } from "react-aria-components";
+import { ResumeRoundAction } from "../../core/actions";
+import { Analytics, type NavItem } from "../../services/Analytics";
+import { reportUncaughtError } from "../../services/cloudServices";
+import { appTheme } from "./AppTheme";
+import { DesignCanvas } from "./DesignCanvas";
+import { useScreenMetrics } from "./ScreenMetrics";
+import { useMessages } from "./messagesContext";
+import { type PageKind, useNavigation } from "./navigation";
+import { useAppDispatch, useAppStore } from "./storeHooks";
+import { upperCase } from "./upperCase";
+import "./homeScreen.css";
+
+const TITLE_TOP = 200;
+const TITLE_TO_BUTTONS = 100;
+
+function logNav(item: NavItem): void {
+  void Analytics.logSelectNav(item).catch(reportUncaughtError);
+}
+
+/** The main menu: the title and the three ways into the game. */
+export function HomeScreen() {
+  const messages = useMessages();
+  const metrics = useScreenMetrics();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const play = () => {
+    logNav("play");
+    const { level, isWin } = store.getState();
+    if (level === null || isWin) {
+      navigation.push("levelSelect");
+      return;
+    }
+    dispatch(ResumeRoundAction());
+    navigation.push("game");
+  };
+  const open = (item: NavItem, kind: PageKind) => () => {
+    logNav(item);
+    navigation.push(kind);
+  };
+
+  const buttons = [
+    { label: messages.playButton, onPress: play },
+    { label: messages.levelSelectTitle, onPress: open("levelSelect", "levelSelect") },
+    { label: messages.statsTitle, onPress: open("stats", "stats") },
+  ];
+  return (
+    <div className="home-screen" style={{ background: appTheme.dark }}>
+      <DesignCanvas boxWidth={metrics.usableWidth} boxHeight={metrics.usableHeight} align="center">
+        <div className="home-glow" aria-hidden />
+        <h1
+          className="home-title"
+          style={{ ...appTheme.titleStyle, marginTop: TITLE_TOP, marginBottom: TITLE_TO_BUTTONS }}
+        >
+          {messages.appTitle}
+        </h1>
+        <nav className="home-buttons">
+          {buttons.map(({ label, onPress }) => (
+            <Button
+              key={label}
+              className="home-button"
+              style={{ ...appTheme.buttonStyle, color: appTheme.bright }}
+              onPress={onPress}
+            >
+              {upperCase(messages, label)}
+            </Button>
+          ))}
+        </nav>
+      </DesignCanvas>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useSyncExternalStore } from "react";
+
+/** The window's size and the part of it left after the system insets, in logical pixels. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  readonly horizontalInset: number;
+  readonly verticalInset: number;
+  readonly usableWidth: number;
+  readonly usableHeight: number;
+  readonly widthUnit: number;
+  readonly heightUnit: number;
+}
+
+export interface SystemInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+const NO_INSETS: SystemInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export function computeScreenMetrics(
+  width: number,
+  height: number,
+  insets: SystemInsets = NO_INSETS,
+): ScreenMetrics {
+  const horizontalInset = insets.left + insets.right;
+  const verticalInset = insets.top + insets.bottom;
+  const usableWidth = width - horizontalInset;
+  const usableHeight = height - verticalInset;
+  return {
+    width,
+    height,
+    horizontalInset,
+    verticalInset,
+    usableWidth,
+    usableHeight,
+    widthUnit: usableWidth / 100,
+    heightUnit: usableHeight / 100,
+  };
+}
+
+/** True when the window's shorter side is 600 logical pixels or more (tablets). */
+export function isLargeScreen(metrics: ScreenMetrics): boolean {
+  return Math.min(metrics.width, metrics.height) >= 600;
+}
+
+/** The window is wider than high. */
+export function isLandscape(metrics: ScreenMetrics): boolean {
+  return metrics.width > metrics.height;
+}
+
+/** The uniform scale that fits a design canvas into a box. */
+export function fitScale(
+  boxWidth: number,
+  boxHeight: number,
+  canvasWidth: number,
+  canvasHeight: number,
+): number {
+  return Math.max(0, Math.min(boxWidth / canvasWidth, boxHeight / canvasHeight));
+}
+
+/** The system insets as the page sees them: the safe-area environment values. */
+function measureInsets(): SystemInsets {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;" +
+    "padding:env(safe-area-inset-top) env(safe-area-inset-right) " +
+    "env(safe-area-inset-bottom) env(safe-area-inset-left)";
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(style.paddingTop) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+  };
+  probe.remove();
+  return insets;
+}
+
+let current: ScreenMetrics | null = null;
+
+function sameSize(a: ScreenMetrics, b: ScreenMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.usableWidth === b.usableWidth &&
+    a.usableHeight === b.usableHeight
+  );
+}
+
+/** Recomputes the process-wide metrics from the window; the root does this on every build. */
+export function measureScreenMetrics(): ScreenMetrics {
+  const next = computeScreenMetrics(window.innerWidth, window.innerHeight, measureInsets());
+  if (current === null || !sameSize(current, next)) current = next;
+  return current;
+}
+
+/** The process-wide metrics as last measured (measured now if never before). */
+export function screenMetrics(): ScreenMetrics {
+  return current ?? measureScreenMetrics();
+}
+
+function subscribe(onChange: () => void): () => void {
+  const listener = () => {
+    const before = current;
+    if (measureScreenMetrics() !== before) onChange();
+  };
+  window.addEventListener("resize", listener);
+  return () => {
+    window.removeEventListener("resize", listener);
+  };
+}
+
+/** The metrics, re-rendering the caller only when the window's size actually changes. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribe, screenMetrics);
+}
