@@ -1,0 +1,299 @@
+import { type Locator, type Page, expect, test } from "@playwright/test";
+
+const TOUR_TITLES = [
+  "How to play",
+  "Sudoku Gameboard",
+  "Tilebox",
+  "Undo",
+  "Guess Mode",
+  "Eraser",
+  "Hint",
+  "Earn stars and hints",
+  "Ready to play?",
+];
+/** Long enough for a square's press to complete (its release delay is 18 ms). */
+const TAP_SETTLE_MS = 30;
+
+/** Records the game's debug log lines. */
+function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "debug") lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Opens level 1 of the first list from the home screen, the way a first-time player does. */
+async function openFirstLevel(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  await page.getByRole("listitem").first().click();
+  await expect(page.getByRole("grid", { name: "Sudoku Gameboard" })).toBeVisible();
+}
+
+async function finishTour(page: Page): Promise<void> {
+  for (const title of TOUR_TITLES) {
+    const box = page.locator(".driver-popover");
+    await expect(box.locator(".driver-popover-title")).toHaveText(title);
+    await box.click();
+  }
+  await expect(page.locator(".driver-popover")).toHaveCount(0);
+}
+
+/** Stops the page's clock; from here on time moves only by `runFor`. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+}
+
+const square = (page: Page, index: number): Locator => page.locator(`[data-square="${index}"]`);
+const digitButton = (page: Page, digit: number): Locator =>
+  page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true });
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.click();
+  await page.clock.runFor(TAP_SETTLE_MS);
+}
+
+/** The board as the squares name themselves: digits and "." for the rest. */
+async function readBoard(page: Page): Promise<string> {
+  const labels = await page
+    .locator("[data-square]")
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
+  return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
+}
+
+/** A plain backtracking solver: enough for a catalogue puzzle, and independent of the game's. */
+function solve(board: string): string | null {
+  const cells = Array.from(board);
+  const fits = (index: number, digit: string): boolean => {
+    const row = Math.floor(index / 9);
+    const column = index % 9;
+    for (let k = 0; k < 9; k++) {
+      const boxRow = 3 * Math.floor(row / 3) + Math.floor(k / 3);
+      const boxColumn = 3 * Math.floor(column / 3) + (k % 3);
+      if (cells[row * 9 + k] === digit || cells[k * 9 + column] === digit) return false;
+      if (cells[boxRow * 9 + boxColumn] === digit) return false;
+    }
+    return true;
+  };
+  const fill = (): boolean => {
+    const index = cells.indexOf(".");
+    if (index < 0) return true;
+    for (let digit = 1; digit <= 9; digit++) {
+      if (!fits(index, String(digit))) continue;
+      cells[index] = String(digit);
+      if (fill()) return true;
+      cells[index] = ".";
+    }
+    return false;
+  };
+  return fill() ? cells.join("") : null;
+}
+
+async function solvedBoard(page: Page): Promise<{ puzzle: string; solution: string }> {
+  const puzzle = await readBoard(page);
+  const solution = solve(puzzle);
+  if (solution === null) throw new Error(`the board has no solution: ${puzzle}`);
+  return { puzzle, solution };
+}
+
+const emptyIndices = (puzzle: string): number[] =>
+  Array.from(puzzle).flatMap((cell, index) => (cell === "." ? [index] : []));
+
+/** An empty square and a digit that its row already holds: a tap there is a mistake. */
+function clashIn(puzzle: string): { index: number; digit: number; clashWith: number } {
+  for (const index of emptyIndices(puzzle)) {
+    const row = Math.floor(index / 9);
+    for (let k = 0; k < 9; k++) {
+      const other = row * 9 + k;
+      const cell = puzzle[other];
+      if (cell !== undefined && cell !== ".")
+        return { index, digit: Number(cell), clashWith: other };
+    }
+  }
+  throw new Error("no clash possible");
+}
+
+/** After the tour, with the clock stopped. */
+async function readyToPlay(page: Page): Promise<void> {
+  await openFirstLevel(page);
+  await finishTour(page);
+  await pauseClock(page);
+}
+
+test.describe("playing a round", () => {
+  test("taps win level 1 with three stars; NEXT PUZZLE starts level 2", async ({ page }) => {
+    await readyToPlay(page);
+    const { puzzle, solution } = await solvedBoard(page);
+    const empties = emptyIndices(puzzle).sort((a, b) =>
+      solution.charAt(a).localeCompare(solution.charAt(b)),
+    );
+    let selected = 0;
+    for (const index of empties) {
+      const digit = Number(solution[index]);
+      if (digit !== selected) {
+        await digitButton(page, digit).click();
+        selected = digit;
+      }
+      await tap(page, square(page, index));
+    }
+    expect(await readBoard(page)).toBe(solution);
+    await page.clock.runFor(900);
+    await expect(page.getByText("You've won 3 stars!")).toHaveCount(0);
+    await page.clock.runFor(150);
+    await expect(page.getByText("You've won 3 stars!")).toBeVisible();
+    await page.getByRole("button", { name: "NEXT PUZZLE" }).click();
+    await expect(page.getByText("You've won 3 stars!")).toHaveCount(0);
+    await expect(page.getByText("Very Easy 2")).toBeVisible();
+  });
+
+  test("a clashing digit shows the error mark and the conflict frame for 1.5 s", async ({
+    page,
+  }) => {
+    await readyToPlay(page);
+    const { index, digit, clashWith } = clashIn(await readBoard(page));
+    await digitButton(page, digit).click();
+    await tap(page, square(page, index));
+    await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
+    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
+    await expect(square(page, clashWith)).toHaveAttribute("data-highlight", "conflict");
+    await page.clock.runFor(1400);
+    await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
+    await page.clock.runFor(200);
+    await expect(square(page, index)).not.toHaveAttribute("data-highlight");
+    await expect(square(page, clashWith)).not.toHaveAttribute("data-highlight");
+  });
+
+  test("a hint shows its message and green frame for 3 s and costs one hint", async ({ page }) => {
+    await readyToPlay(page);
+    const hint = page.getByRole("button", { name: "Hint" });
+    await expect(hint).toHaveText(/3$/);
+    await hint.click();
+    await expect(hint).toHaveText(/2$/);
+    await expect(page.getByRole("status")).toHaveCount(1);
+    const hinted = page.locator('[data-highlight="hint"]');
+    await expect(hinted).toHaveCount(1);
+    await expect(hinted).toHaveCSS("border-top-color", "rgb(76, 175, 80)");
+    await page.clock.runFor(2900);
+    await expect(hinted).toHaveCount(1);
+    await page.clock.runFor(200);
+    await expect(hinted).toHaveCount(0);
+    await expect(page.getByRole("status")).toHaveCount(0);
+  });
+
+  test("undo takes back a placed digit", async ({ page }) => {
+    await readyToPlay(page);
+    const { puzzle, solution } = await solvedBoard(page);
+    const [index] = emptyIndices(puzzle);
+    if (index === undefined) throw new Error("the puzzle has no empty square");
+    await digitButton(page, Number(solution[index])).click();
+    await tap(page, square(page, index));
+    await expect(square(page, index)).toHaveAccessibleName(
+      new RegExp(`: ${solution.charAt(index)}$`),
+    );
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
+  });
+
+  test("guess and erase toggles say so in toasts and mark their buttons", async ({ page }) => {
+    await readyToPlay(page);
+    const guess = page.getByRole("button", { name: "Guess Mode" });
+    const erase = page.getByRole("button", { name: "Eraser" });
+    await guess.click();
+    await expect(page.getByRole("status").filter({ hasText: "Guess Mode On" })).toBeVisible();
+    await expect(guess).toHaveAttribute("aria-pressed", "true");
+    await guess.click();
+    // the first toast is still showing: two toasts overlap
+    await expect(page.getByRole("status")).toHaveText(["Guess Mode On", "Guess Mode Off"]);
+    await expect(guess).toHaveAttribute("aria-pressed", "false");
+    await erase.click();
+    await expect(page.getByRole("status").filter({ hasText: "Erase Mode On" })).toBeVisible();
+    await expect(erase).toHaveAttribute("aria-pressed", "true");
+    await page.clock.runFor(1900);
+    await expect(page.getByRole("status")).toHaveCount(0);
+  });
+
+  test("the clock stands still while the options menu is open", async ({ page }) => {
+    await readyToPlay(page);
+    const clock = page.getByRole("timer");
+    await page.clock.runFor(3000);
+    const before = await clock.textContent();
+    await page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(clock).toHaveText(before ?? "");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(clock).not.toHaveText(before ?? "");
+  });
+
+  test("the keyboard alone wins the round", async ({ page }) => {
+    await readyToPlay(page);
+    const { puzzle, solution } = await solvedBoard(page);
+    await page.keyboard.press("ArrowDown");
+    await expect(square(page, 0)).toBeFocused();
+    let at = 0;
+    for (const index of emptyIndices(puzzle)) {
+      const [dx, dy] = [(index % 9) - (at % 9), Math.floor(index / 9) - Math.floor(at / 9)];
+      for (let i = 0; i < Math.abs(dy); i++)
+        await page.keyboard.press(dy > 0 ? "ArrowDown" : "ArrowUp");
+      for (let i = 0; i < Math.abs(dx); i++)
+        await page.keyboard.press(dx > 0 ? "ArrowRight" : "ArrowLeft");
+      at = index;
+      await page.keyboard.press(solution.charAt(index));
+      await page.keyboard.press("Enter");
+      await page.clock.runFor(TAP_SETTLE_MS);
+    }
+    expect(await readBoard(page)).toBe(solution);
+    await page.clock.runFor(1050);
+    await expect(page.getByText("You've won 3 stars!")).toBeVisible();
+  });
+});
+
+test.describe("the product tour", () => {
+  test("shows on the first game screen, logs its end once and stays away after a reload", async ({
+    page,
+  }) => {
+    const log = collectLog(page);
+    await openFirstLevel(page);
+    await expect(page.locator(".driver-popover-title")).toHaveText("How to play");
+    const clock = page.getByRole("timer");
+    await pauseClock(page);
+    await page.clock.runFor(3000);
+    await expect(clock).toHaveText("0:00");
+    await page.clock.resume();
+    await finishTour(page);
+    const completions = () =>
+      log.filter((line) => line.startsWith("Analytics event tutorial_complete"));
+    await expect.poll(completions).toHaveLength(1);
+
+    await page.reload();
+    await page.getByRole("button", { name: "PLAY" }).click();
+    await expect(page.getByRole("grid", { name: "Sudoku Gameboard" })).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.locator(".driver-popover")).toHaveCount(0);
+    expect(completions()).toHaveLength(1);
+  });
+});
+
+test.describe("the feedback dialog", () => {
+  test("sending an empty text asks for a value and keeps the dialog open", async ({ page }) => {
+    await openFirstLevel(page);
+    await finishTour(page);
+    await page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await page.getByRole("menuitem", { name: "Send Feedback" }).click();
+    const dialog = page.getByRole("dialog", { name: "Send Feedback" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Please enter a value")).toHaveCount(0);
+    await dialog.getByRole("button", { name: "Send" }).click();
+    await expect(dialog.getByText("Please enter a value")).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("textbox").fill("x");
+    await dialog.getByRole("button", { name: "Send" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("status").filter({ hasText: "Sent successfully" })).toBeVisible();
+  });
+});

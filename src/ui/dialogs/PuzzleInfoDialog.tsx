@@ -1,0 +1,39 @@
+import { Button } from "react-aria-components";
+import type { Level } from "../../puzzle/Level";
+import { techniqueName } from "../l10n/enumMessages";
+import { appTheme } from "../shell/AppTheme";
+import { useMessages } from "../shell/messagesContext";
+import { AlertDialog } from "./AlertDialog";
+
+/** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
+export function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+interface PuzzleInfoDialogProps {
+  readonly level: Level;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+}
+
+/** The puzzle's rating and the hardest technique it needs. */
+export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
+  const messages = useMessages();
+  return (
+    <AlertDialog
+      isOpen={isOpen}
+      onDismiss={onClose}
+      title={messages.puzzleInfo}
+      actions={
+        <Button className="text-button" style={{ color: appTheme.bright }} onPress={onClose}>
+          {messages.closeButton}
+        </Button>
+      }
+    >
+      <p className="alert-line">{`${messages.sePuzzleRating}: ${ratingText(level.rating)}`}</p>
+      <p className="alert-line">
+        {`${messages.hardestTechnique}: ${techniqueName(messages, level.technique)}`}
+      </p>
+    </AlertDialog>
+  );
+}

@@ -1,0 +1,44 @@
+import { usePress } from "react-aria/usePress";
+import { DIFFICULTY } from "../../puzzle/enums";
+import { difficultyName } from "../l10n/enumMessages";
+import { appTheme, difficultyColor } from "../shell/AppTheme";
+import { MaterialIcon } from "../shell/MaterialIcon";
+import { useMessages } from "../shell/messagesContext";
+import { useAppSelector } from "../shell/storeHooks";
+
+const STARS = [1, 2, 3] as const;
+
+/** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
+export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) {
+  const messages = useMessages();
+  const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
+  const numberText = useAppSelector((state) =>
+    state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
+  );
+  const bestNumStars = useAppSelector((state) => state.bestNumStars);
+  const { pressProps } = usePress({ onPress: onOpenInfo });
+  const label = difficultyName(messages, difficulty) + numberText;
+  const starColor = difficultyColor(difficulty);
+  return (
+    <div
+      {...pressProps}
+      role="button"
+      tabIndex={0}
+      aria-label={`${messages.puzzleInfo}: ${label}`}
+      className="game-header"
+    >
+      <span className="game-header-label" style={{ color: appTheme.bright }}>
+        {label}
+      </span>
+      <span className="game-header-stars" aria-hidden>
+        {STARS.map((k) =>
+          bestNumStars >= k ? (
+            <MaterialIcon key={k} name="star" size={18} color={starColor} />
+          ) : (
+            <MaterialIcon key={k} name="star_border" size={18} color={appTheme.bright} />
+          ),
+        )}
+      </span>
+    </div>
+  );
+}

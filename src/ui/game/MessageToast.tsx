@@ -1,0 +1,108 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { appTheme, cssColor, darken } from "../shell/AppTheme";
+import { useScreenMetrics } from "../shell/ScreenMetrics";
+import "./messageToast.css";
+
+const TOAST_BACKGROUND = cssColor(darken(0xff3f51b5, 25));
+
+interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly milliseconds: number;
+}
+
+type ToastListener = (entry: ToastEntry) => void;
+
+/** Hands toasts from the screen's handlers to the layer that draws them. */
+export class ToastController {
+  private nextId = 1;
+  private readonly listeners = new Set<ToastListener>();
+
+  /** Slides the message in, holds it and slides it out over the given time; toasts may overlap. */
+  showToast(message: string, milliseconds: number): void {
+    const entry = { id: this.nextId++, message, milliseconds };
+    for (const listener of this.listeners) listener(entry);
+  }
+
+  subscribe(listener: ToastListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** Draws the toasts of a controller above everything else on the screen. */
+export const ToastLayer = memo(function ToastLayer({
+  controller,
+}: {
+  readonly controller: ToastController;
+}) {
+  const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const unsubscribe = controller.subscribe((entry) => {
+      setToasts((shown) => [...shown, entry]);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        setToasts((shown) => shown.filter((toast) => toast.id !== entry.id));
+      }, entry.milliseconds);
+      timers.add(timer);
+    });
+    return () => {
+      unsubscribe();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [controller]);
+  if (toasts.length === 0) return null;
+  return createPortal(
+    toasts.map((toast) => <MessageToast key={toast.id} {...toast} />),
+    document.body,
+  );
+});
+
+function MessageToast({ message, milliseconds }: ToastEntry) {
+  const { width, heightUnit } = useScreenMetrics();
+  return (
+    <div
+      role="status"
+      className="message-toast"
+      style={{
+        top: heightUnit * 10,
+        height: heightUnit * 9,
+        width,
+        animationDuration: `${String(milliseconds)}ms`,
+      }}
+    >
+      <div
+        className="message-toast-box"
+        style={{ borderColor: appTheme.dark, background: TOAST_BACKGROUND }}
+      >
+        <FittedText text={message} />
+      </div>
+    </div>
+  );
+}
+
+/** 26-point text, shrunk to fit the box when the message is longer than a line. */
+function FittedText({ text }: { readonly text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const style = getComputedStyle(box);
+    const roomWide =
+      box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const roomHigh =
+      box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    const scale = Math.min(1, roomWide / element.offsetWidth, roomHigh / element.offsetHeight);
+    element.style.transform = `scale(${String(scale)})`;
+  }, [text]);
+  return (
+    <span ref={ref} className="message-toast-text" style={{ color: "#fff" }}>
+      {text}
+    </span>
+  );
+}

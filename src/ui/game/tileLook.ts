@@ -1,0 +1,50 @@
+import type { AppState } from "../../core/AppState";
+import { TILE_HIGHLIGHT, TILE_STATE } from "../../puzzle/enums";
+import { hintValueAt, tileHighlight } from "./tileHighlight";
+
+/** Everything a square draws, as plain values, so an unchanged square compares equal. */
+export interface TileLook {
+  readonly value: number;
+  readonly guesses: number;
+  readonly fixed: boolean;
+  readonly highlight: TILE_HIGHLIGHT;
+  /** The digit a hint on the square reveals ("" without one). */
+  readonly hintValue: string;
+}
+
+export const EMPTY_LOOK: TileLook = {
+  value: 0,
+  guesses: 0,
+  fixed: false,
+  highlight: TILE_HIGHLIGHT.NONE,
+  hintValue: "",
+};
+
+export function tileLookOf(state: AppState, x: number, y: number): TileLook {
+  const tile = state.tiles[y]?.[x];
+  if (tile === undefined) return EMPTY_LOOK;
+  const highlights = state.highlights?.items ?? [];
+  const highlight = tileHighlight(highlights, x, y);
+  return {
+    value: tile.value,
+    guesses: tile.guesses,
+    fixed: tile.state === TILE_STATE.FIXED,
+    highlight,
+    hintValue: highlight === TILE_HIGHLIGHT.HINT ? hintValueAt(highlights, tile) : "",
+  };
+}
+
+export function sameLook(a: TileLook, b: TileLook): boolean {
+  return (
+    a.value === b.value &&
+    a.guesses === b.guesses &&
+    a.fixed === b.fixed &&
+    a.highlight === b.highlight &&
+    a.hintValue === b.hintValue
+  );
+}
+
+/** The digits 1..9 pencilled into a guesses bit set (bit d-1 for digit d). */
+export function guessDigits(guesses: number): number[] {
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((digit) => (guesses & (1 << (digit - 1))) !== 0);
+}

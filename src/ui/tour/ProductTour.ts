@@ -1,0 +1,73 @@
+import { SetPausedAction, SetSeenProductTourAction } from "../../core/actions";
+import type { AppStore } from "../../core/store";
+import { debugLog } from "../../debugLog";
+import { Analytics } from "../../services/Analytics";
+import { reportUncaughtError } from "../../services/cloudServices";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
+import { appTheme } from "../shell/AppTheme";
+import { tourSteps } from "./tourSteps";
+
+export const TOUR_START_DELAY_MS = 10;
+
+/** What the tour needs of the game screen that asks for it. */
+export interface TourHost {
+  /** The game screen's root element, in which the anchors are found. */
+  readonly root: HTMLElement;
+  readonly store: AppStore;
+  readonly messages: AppLocalizations;
+  readonly isLargeScreen: boolean;
+}
+
+/**
+ * The one product tour of the process. A start request is honoured once until the tour is
+ * finished; a skipped tour keeps its request, so it is offered again only on the next launch.
+ */
+class ProductTourController {
+  scheduled = false;
+  completed = false;
+  requestStart(host: TourHost): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      void this.show(host).catch(reportUncaughtError);
+    }, TOUR_START_DELAY_MS);
+  }
+
+  private async show(host: TourHost): Promise<void> {
+    const { store } = host;
+    store.dispatch(SetPausedAction(true));
+    // A round that begins under the tour (its row written a moment after the screen opened)
+    // starts unpaused; the clock must still wait for the tour.
+    const keepPaused = store.subscribe(() => {
+      if (!store.getState().isPaused) store.dispatch(SetPausedAction(true));
+    });
+    const steps = tourSteps(host.messages);
+    const { startTourOverlay } = await import("./tourOverlay");
+    startTourOverlay({
+      root: host.root,
+      steps,
+      isLargeScreen: host.isLargeScreen,
+      skipLabel: "SKIP",
+      boxColor: appTheme.indigo,
+      textColor: appTheme.inactiveControl,
+      onFinish: () => {
+        keepPaused();
+        this.finish(store);
+      },
+      onSkip: () => {
+        keepPaused();
+        debugLog("skip");
+      },
+    });
+  }
+
+  private finish(store: AppStore): void {
+    this.scheduled = false;
+    this.completed = true;
+    store.dispatch(SetPausedAction(false));
+    store.dispatch(SetSeenProductTourAction(true, true));
+    void Analytics.logTutorialComplete().catch(reportUncaughtError);
+  }
+}
+
+export const productTour = new ProductTourController();

@@ -1,0 +1,157 @@
+/**
+ * The game screen in Chromium against the production build: main-thread time from a tap on a
+ * square to the updated square (goal: median at most 4 ms), and what 5 idle seconds cost in React
+ * DOM changes (goal: the 20 ms expiry ticks change nothing; only the clock text changes).
+ */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type CDPSession, type Page, chromium } from "@playwright/test";
+import { build, preview } from "vite";
+import { findChromium } from "../findChromium";
+
+const PORT = 4183;
+const TAPS = 60;
+const IDLE_MS = 5000;
+const TAP_GOAL_MS = 4;
+/** How long after the square changed the tap's trailing work (the save timer) may still run. */
+const SETTLE_MS = 40;
+
+declare global {
+  var benchMutations: { clock: number; other: number };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+async function openFirstLevel(page: Page): Promise<void> {
+  await page.goto(`http://localhost:${String(PORT)}/`);
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  await page.getByRole("listitem").first().click();
+  await page.getByRole("grid", { name: "Sudoku Gameboard" }).waitFor();
+  const box = page.locator(".driver-popover");
+  for (let step = 0; step < 9; step++) {
+    await box.waitFor();
+    await box.click();
+    await page.waitForTimeout(450);
+  }
+  await box.waitFor({ state: "detached" });
+}
+
+async function benchTaps(page: Page, cdp: CDPSession): Promise<number[]> {
+  const empty = page.locator("[data-square][aria-label$=': empty']").first();
+  const index = await empty.getAttribute("data-square");
+  const square = page.locator(`[data-square="${index ?? ""}"]`);
+  // a digit the square may take: tapping places it, tapping again clears it
+  for (let digit = 1; digit <= 9; digit++) {
+    await page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true }).click();
+    await square.click();
+    await page.waitForTimeout(60);
+    if (!(await square.getAttribute("aria-label"))?.endsWith("empty")) break;
+    await page.waitForTimeout(1600);
+  }
+  const idleStart = await mainThreadMs(cdp);
+  const idleFrom = Date.now();
+  await page.waitForTimeout(1000);
+  const idleRate = ((await mainThreadMs(cdp)) - idleStart) / (Date.now() - idleFrom);
+
+  const costs: number[] = [];
+  const bounds = await square.boundingBox();
+  if (bounds === null) throw new Error("the square is not on the screen");
+  for (let tap = 0; tap < TAPS; tap++) {
+    const before = await square.getAttribute("aria-label");
+    const start = await mainThreadMs(cdp);
+    const from = Date.now();
+    await page.mouse.click(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    await page.waitForFunction(
+      ([selector, label]) => document.querySelector(selector)?.getAttribute("aria-label") !== label,
+      [`[data-square="${index ?? ""}"]`, before ?? ""] as const,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const spent = (await mainThreadMs(cdp)) - start - idleRate * (Date.now() - from);
+    costs.push(Math.max(0, spent));
+  }
+  return costs;
+}
+
+async function benchIdle(page: Page): Promise<{ clock: number; other: number }> {
+  await page.evaluate(() => {
+    const clock = document.querySelector("[role=timer]");
+    globalThis.benchMutations = { clock: 0, other: 0 };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const inClock = clock !== null && clock.contains(record.target);
+        if (inClock) globalThis.benchMutations.clock++;
+        else globalThis.benchMutations.other++;
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+  await page.waitForTimeout(IDLE_MS);
+  return page.evaluate(() => globalThis.benchMutations);
+}
+
+async function main(): Promise<boolean> {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    console.log("Chromium: not found, skipped (set CHROMIUM_PATH)");
+    return true;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), "vellum-game-bench-"));
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    build: { outDir },
+    preview: { port: PORT, strictPort: true },
+  });
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage({ viewport: { width: 393, height: 851 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await openFirstLevel(page);
+
+    const costs = await benchTaps(page, cdp);
+    const tapMedian = median(costs);
+    console.log(
+      `tap on a square → updated square, main-thread time over ${String(TAPS)} taps: ` +
+        `median ${tapMedian.toFixed(2)} ms, max ${Math.max(...costs).toFixed(2)} ms ` +
+        `(goal ≤ ${String(TAP_GOAL_MS)} ms)`,
+    );
+
+    await page.waitForTimeout(2000);
+    const idle = await benchIdle(page);
+    console.log(
+      `idle ${String(IDLE_MS / 1000)} s, no highlight: ${String(idle.clock)} clock text changes, ` +
+        `${String(idle.other)} other DOM changes (goal: 5 and 0)`,
+    );
+    return tapMedian <= TAP_GOAL_MS && idle.other === 0;
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (met) => {
+    if (!met) console.log("goal missed");
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
