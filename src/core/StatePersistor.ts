@@ -12,6 +12,8 @@ export const STATE_KEY = "app";
 export class StatePersistor {
   private lock: Promise<void> = Promise.resolve();
   private lastWritten: string | null = null;
+  /** States are immutable: the same object again (an expiry tick that expired nothing) is skipped. */
+  private lastSaved: AppState | null = null;
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -34,6 +36,8 @@ export class StatePersistor {
 
   /** Queues a write of the state; resolves when this write (or its skip) is done. */
   save(state: AppState): Promise<void> {
+    if (state === this.lastSaved) return this.lock;
+    this.lastSaved = state;
     const text = JSON.stringify(toJson(state));
     const write = this.lock.then(async () => {
       if (text === this.lastWritten) return;
@@ -42,6 +46,7 @@ export class StatePersistor {
         await this.storage.set(STATE_KEY, text);
       } catch (error) {
         this.lastWritten = null;
+        this.lastSaved = null;
         this.onWriteError(error);
       }
     });
