@@ -277,6 +277,27 @@ test.describe("the product tour", () => {
     await expect(page.locator(".driver-popover")).toHaveCount(0);
     expect(completions()).toHaveLength(1);
   });
+  test("a skipped tour lets the clock run again and is not marked as seen", async ({ page }) => {
+    const log = collectLog(page);
+    await openFirstLevel(page);
+    await expect(page.locator(".driver-popover-title")).toHaveText("How to play");
+    await page.getByRole("button", { name: "SKIP" }).click();
+    await expect(page.locator(".driver-popover")).toHaveCount(0);
+    await expect.poll(() => log.includes("skip")).toBe(true);
+    await pauseClock(page);
+    await page.clock.runFor(2100);
+    await expect(page.getByRole("timer")).not.toHaveText("0:00");
+    expect(log.filter((line) => line.startsWith("Analytics event tutorial_complete"))).toEqual([]);
+  });
+
+  test("leaving the game screen takes the tour down with it", async ({ page }) => {
+    await openFirstLevel(page);
+    await expect(page.locator(".driver-popover-title")).toHaveText("How to play");
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "LEVEL SELECT" })).toBeVisible();
+    await expect(page.locator(".driver-popover")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "SKIP" })).toHaveCount(0);
+  });
 });
 
 test.describe("the feedback dialog", () => {

@@ -72,6 +72,12 @@ export function GameScreen() {
   useEffect(() => {
     if (active && !seenProductTour && !productTour.completed) startTour();
   }, [active, seenProductTour, startTour]);
+  useEffect(() => {
+    if (!active) productTour.dismiss(store);
+    return () => {
+      productTour.dismiss(store);
+    };
+  }, [active, store]);
 
   const openInfo = useCallback(() => {
     if (store.getState().level === null) return;

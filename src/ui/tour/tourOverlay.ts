@@ -27,9 +27,10 @@ const ADVANCE_KEYS = new Set(["Enter", " ", "ArrowRight"]);
 /**
  * The coach-mark overlay: darkens the screen, lights one target at a time through a circle and
  * shows the step's text box next to it. Any tap advances (the box, the light, the darkened
- * area), except on SKIP; the tour ends after the last step or when skipped.
+ * area), except on SKIP; the tour ends after the last step or when skipped. Returns a function
+ * that takes the overlay down without calling either handler.
  */
-export function startTourOverlay(options: TourOverlayOptions): void {
+export function startTourOverlay(options: TourOverlayOptions): () => void {
   const spot = document.createElement("div");
   spot.className = "tour-spot";
   document.body.appendChild(spot);
@@ -137,4 +138,5 @@ export function startTourOverlay(options: TourOverlayOptions): void {
   tour.drive();
   document.body.appendChild(skip);
   skip.showPopover();
+  return close;
 }
