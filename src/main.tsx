@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerServiceWorker } from "./platform/serviceWorker";
 import { interfaceErrorCallbacks } from "./services/cloudServices";
 import { startUp } from "./startUp";
 import { AppRoot } from "./ui/shell/AppRoot";
@@ -12,4 +13,5 @@ void startUp((store) => {
       <AppRoot store={store} />
     </StrictMode>,
   );
+  registerServiceWorker();
 });

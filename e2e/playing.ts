@@ -1,0 +1,97 @@
+import { type Locator, type Page, expect } from "@playwright/test";
+
+/** What the game tests share: reading and solving the board, tapping, the tour, the log. */
+
+export const TOUR_TITLES = [
+  "How to play",
+  "Sudoku Gameboard",
+  "Tilebox",
+  "Undo",
+  "Guess Mode",
+  "Eraser",
+  "Hint",
+  "Earn stars and hints",
+  "Ready to play?",
+];
+/** Long enough for a square's press to complete (its release delay is 18 ms). */
+export const TAP_SETTLE_MS = 30;
+
+/** Records the game's debug log lines. */
+export function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "debug") lines.push(message.text());
+  });
+  return lines;
+}
+
+export async function finishTour(page: Page): Promise<void> {
+  for (const title of TOUR_TITLES) {
+    const box = page.locator(".driver-popover");
+    await expect(box.locator(".driver-popover-title")).toHaveText(title);
+    await box.click();
+  }
+  await expect(page.locator(".driver-popover")).toHaveCount(0);
+}
+
+/** Stops the page's clock; from here on time moves only by `runFor`. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+}
+
+export const square = (page: Page, index: number): Locator =>
+  page.locator(`[data-square="${index}"]`);
+export const digitButton = (page: Page, digit: number): Locator =>
+  page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true });
+
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.click();
+  await page.clock.runFor(TAP_SETTLE_MS);
+}
+
+/** The board as the squares name themselves: digits and "." for the rest. */
+export async function readBoard(page: Page): Promise<string> {
+  const labels = await page
+    .locator("[data-square]")
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
+  return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
+}
+
+/** A plain backtracking solver: enough for a catalogue puzzle, and independent of the game's. */
+export function solve(board: string): string | null {
+  const cells = Array.from(board);
+  const fits = (index: number, digit: string): boolean => {
+    const row = Math.floor(index / 9);
+    const column = index % 9;
+    for (let k = 0; k < 9; k++) {
+      const boxRow = 3 * Math.floor(row / 3) + Math.floor(k / 3);
+      const boxColumn = 3 * Math.floor(column / 3) + (k % 3);
+      if (cells[row * 9 + k] === digit || cells[k * 9 + column] === digit) return false;
+      if (cells[boxRow * 9 + boxColumn] === digit) return false;
+    }
+    return true;
+  };
+  const fill = (): boolean => {
+    const index = cells.indexOf(".");
+    if (index < 0) return true;
+    for (let digit = 1; digit <= 9; digit++) {
+      if (!fits(index, String(digit))) continue;
+      cells[index] = String(digit);
+      if (fill()) return true;
+      cells[index] = ".";
+    }
+    return false;
+  };
+  return fill() ? cells.join("") : null;
+}
+
+export async function solvedBoard(page: Page): Promise<{ puzzle: string; solution: string }> {
+  const puzzle = await readBoard(page);
+  const solution = solve(puzzle);
+  if (solution === null) throw new Error(`the board has no solution: ${puzzle}`);
+  return { puzzle, solution };
+}
+
+export const emptyIndices = (puzzle: string): number[] =>
+  Array.from(puzzle).flatMap((cell, index) => (cell === "." ? [index] : []));
