@@ -3,6 +3,8 @@ const config = {
   appId: "com.vellumsudoku.app",
   appName: "Vellum Sudoku",
   webDir: "dist",
+  // The dark colour of AppTheme behind the web view, so no white frame shows before the first paint.
+  backgroundColor: "#0a0d1e",
 };
 
 export default config;
