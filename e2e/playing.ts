@@ -36,8 +36,9 @@ export async function finishTour(page: Page): Promise<void> {
 
 /** Stops the page's clock; from here on time moves only by `runFor`. */
 export async function pauseClock(page: Page): Promise<void> {
+  // a little ahead of the page's time, which keeps running until the pause takes hold
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  await page.clock.pauseAt(now + 1000);
 }
 
 export const square = (page: Page, index: number): Locator =>

@@ -128,6 +128,8 @@ test("hiding the page pauses the round and showing it again unpauses it", async 
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await topPage(page).locator('[data-level-id="a1"]').click();
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  // the round begins once its row is written; ticks before that belong to no round
+  await expect(topPage(page).getByText("Very Easy 1")).toBeVisible();
   await page.clock.runFor(3_000);
   const beforeHiding = await savedSecondsPlayed(page);
   expect(beforeHiding).toBeGreaterThanOrEqual(2);
