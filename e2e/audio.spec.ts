@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
+import { digitButton, emptyIndices, finishTour, solvedBoard, square, tap } from "./playing";
 
 /** The effect files and their lengths in seconds. */
 const EFFECTS: Record<string, number> = {
@@ -25,10 +26,8 @@ declare global {
   }
 }
 
-test("start-up loads every effect through Web Audio and starts a player for each", async ({
-  page,
-}) => {
-  // Counts what the page asks of the real Web Audio implementation, without changing it.
+/** Counts what the page asks of the real Web Audio implementation, without changing it. */
+async function installAudioProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const probe: AudioProbe = {
       latencyHints: [],
@@ -67,6 +66,15 @@ test("start-up loads every effect through Web Audio and starts a player for each
       start.apply(this, args);
     };
   });
+}
+
+const startedPlayers = (page: Page): Promise<number> =>
+  page.evaluate(() => window.audioProbe.started);
+
+test("start-up loads every effect through Web Audio and starts a player for each", async ({
+  page,
+}) => {
+  await installAudioProbe(page);
   const fetched: string[] = [];
   page.on("response", (response) => {
     if (/\.wav(\?|$)/.test(response.url())) {
@@ -99,4 +107,22 @@ test("start-up loads every effect through Web Audio and starts a player for each
   await expect
     .poll(() => page.evaluate(() => window.audioProbe.contexts.map((context) => context.state)))
     .toEqual(["running"]);
+});
+
+test("a placed digit starts a player of its own", async ({ page }) => {
+  await installAudioProbe(page);
+  await page.clock.install();
+  await page.goto("/");
+  await expect.poll(() => startedPlayers(page), { timeout: 15_000 }).toBe(8);
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  await page.locator('section.page [data-level-id="a1"]').last().click();
+  await finishTour(page);
+  const { puzzle, solution } = await solvedBoard(page);
+  const [index] = emptyIndices(puzzle);
+  if (index === undefined) throw new Error("the puzzle has no empty square");
+  // the keypad's own click is the ninth player, the placed digit's sparkle the tenth
+  await digitButton(page, Number(solution.charAt(index))).click();
+  await expect.poll(() => startedPlayers(page)).toBe(9);
+  await tap(page, square(page, index));
+  await expect.poll(() => startedPlayers(page)).toBe(10);
 });
