@@ -14,6 +14,15 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 const run = (command: string, args: string[]): number =>
   spawnSync(command, args, { stdio: "inherit", env, shell: false }).status ?? 1;
 
-const built = run("npx", ["vite", "build", "--logLevel", "warn"]);
+const outDir = process.env.E2E_OUT_DIR ?? "dist";
+const built = run("npx", [
+  "vite",
+  "build",
+  "--logLevel",
+  "warn",
+  "--outDir",
+  outDir,
+  "--emptyOutDir",
+]);
 if (built !== 0) process.exit(built);
 process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)]));
