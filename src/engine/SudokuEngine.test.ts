@@ -6,6 +6,7 @@ import {
   HARD_PUZZLES,
   HIDDEN_PAIR_PUZZLE,
   NAKED_PAIR_PUZZLE,
+  PAIR_REVEAL_PUZZLES,
   STARTERS,
 } from "./engineFixtures";
 import { countSolutions, countingRandomSource, seededRandomSource } from "./engineTestSupport";
@@ -217,6 +218,19 @@ describe("analysePuzzle", () => {
     ]);
     expect(result).toMatchObject({ advElimination: 1, hiddenPair: 2, isSolved: false });
     expect(result.allPossibleDigits?.get("C5")).toBe("48");
+  });
+
+  it("keys the counters in the order of their first removal", () => {
+    const result = engine.analysePuzzle(PAIR_REVEAL_PUZZLES[0] ?? "");
+    expect(Object.keys(result)).toEqual([
+      "advElimination",
+      "hiddenPair",
+      "exactPair",
+      "isSolved",
+      "allPossibleDigits",
+    ]);
+    expect(result).toMatchObject({ advElimination: 1, isSolved: false });
+    expect(["D4", "D5"].map((s) => result.allPossibleDigits?.get(s))).toEqual(["9", "2"]);
   });
 
   it("gives no map and no counters for a contradictory puzzle", () => {

@@ -81,3 +81,18 @@ export const HIDDEN_PAIR_PUZZLE =
 
 /** The puzzle of the row with two 5s: A1 and A9 both hold 5. */
 export const CLASHING_ROW = `5.......5${".".repeat(72)}`;
+
+/**
+ * Minimal puzzles, unfilled, that only the pair rules open up: no unit has a single gap, no digit
+ * a single place, no square a single candidate, and propagation settles nothing more. The
+ * analysis settles D4 (9) and D5 (2) in the first, its hidden-pair removal coming before any
+ * naked-pair one, and A1, A7, B3 and D1 in the second.
+ */
+export const PAIR_REVEAL_PUZZLES: readonly string[] = [
+  "1.2.....97..3...1..98..67....5..1.78....6.....8..4......9.3...4.234......4...5.9.",
+  ".4.2.....6.....53......7.68....2.1..3...1..96..49..3...........572.3...9..158....",
+];
+
+/** A minimal puzzle, unfilled, on which not even the pair rules settle a square. */
+export const NO_HINT_PUZZLE =
+  "...8.769..............46.1..95.7..8......2..42..53......21..7..65..2...99.4..5...";

@@ -2,7 +2,14 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { HINT_TYPE } from "../puzzle/enums";
 import { SudokuEngine } from "./SudokuEngine";
-import { CLASHING_ROW, FIRST_PUZZLES, LAST_POSSIBILITY_PUZZLES, STARTERS } from "./engineFixtures";
+import {
+  CLASHING_ROW,
+  FIRST_PUZZLES,
+  LAST_POSSIBILITY_PUZZLES,
+  NO_HINT_PUZZLE,
+  PAIR_REVEAL_PUZZLES,
+  STARTERS,
+} from "./engineFixtures";
 import { randomSolvedGrid, seededRandomSource, uniquePuzzleFrom } from "./engineTestSupport";
 
 const seededEngine = (seed: number): SudokuEngine =>
@@ -99,6 +106,28 @@ describe("findHint", () => {
         solutionOf(puzzle).charAt(hint.position.y * 9 + hint.position.x),
       );
       expect(seededEngine(7).findHint(puzzle, "", true)).toEqual(NO_HINT);
+    },
+  );
+
+  it.each([
+    [PAIR_REVEAL_PUZZLES[0] ?? "", ["D4", "D5"]],
+    [PAIR_REVEAL_PUZZLES[1] ?? "", ["A1", "A7", "B3", "D1"]],
+  ])("reveals a square only the pair rules settle in %s, only on request", (puzzle, settled) => {
+    const hint = seededEngine(9).findHint(puzzle, "", false);
+    expect(hint.type).toBe(HINT_TYPE.RANDOM);
+    expect(hint.unitPositions).toEqual([]);
+    const engine = seededEngine(9);
+    expect(settled.map((square) => engine.positionOf(square))).toContainEqual(hint.position);
+    expect(hint.correctValue).toBe(
+      solutionOf(puzzle).charAt(hint.position.y * 9 + hint.position.x),
+    );
+    expect(seededEngine(9).findHint(puzzle, "", true)).toEqual(NO_HINT);
+  });
+
+  it.each([false, true])(
+    "has nothing to say when not even the pair rules settle a square (automatic: %s)",
+    (isAuto) => {
+      expect(seededEngine(10).findHint(NO_HINT_PUZZLE, "", isAuto)).toEqual(NO_HINT);
     },
   );
 

@@ -101,6 +101,23 @@ describe("makeRandomLevel", () => {
     for (const [from, to] of moves) expect(level?.puzzle.charAt(to)).toBe(BASE.puzzle.charAt(from));
   });
 
+  it("draws the base, the eight shuffle swaps, the two mirrors and the turns, in that order", () => {
+    const kinds: string[] = [];
+    const inner = seededRandomSource(11);
+    const logged = new RandomSource({
+      nextReal: () => {
+        kinds.push("real");
+        return inner.real();
+      },
+      nextBoolean: () => {
+        kinds.push("boolean");
+        return inner.boolean();
+      },
+    });
+    makeRandomLevelFrom([BASE, BASE], DIFFICULTY.VERY_HARD, logged);
+    expect(kinds).toEqual([...Array<string>(9).fill("real"), "boolean", "boolean", "real"]);
+  });
+
   it("relabels every digit by the shuffled permutation", () => {
     // The first swap exchanges "9" and "1"; the rest keep their places.
     const level = makeRandomLevelFrom(
