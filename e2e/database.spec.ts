@@ -1,9 +1,21 @@
 import { expect, test, type Page } from "@playwright/test";
 import { build, preview, type PreviewServer } from "vite";
 import type { DatabaseProbe } from "../tools/bench/databaseProbe/DatabaseProbe";
+import {
+  collectLog,
+  digitButton,
+  emptyIndices,
+  finishTour,
+  readBoard,
+  solve,
+  square,
+} from "./playing";
 
 const PROBE_CONFIG = "tools/bench/databaseProbe/vite.config.ts";
-const PROBE_PORT = 4180;
+// Beside the game's own server and build folder, so that suites run side by side do not meet.
+const PROBE_PORT = Number(process.env.E2E_PORT ?? "4173") + 1000;
+const PROBE_BUILD =
+  process.env.E2E_OUT_DIR === undefined ? {} : { outDir: `${process.env.E2E_OUT_DIR}-probe` };
 const PROBE_URL = `http://localhost:${String(PROBE_PORT)}/`;
 
 declare global {
@@ -21,9 +33,10 @@ let server: PreviewServer;
 test.describe.configure({ mode: "serial" });
 
 test.beforeAll(async () => {
-  await build({ configFile: PROBE_CONFIG, logLevel: "warn" });
+  await build({ configFile: PROBE_CONFIG, logLevel: "warn", build: PROBE_BUILD });
   server = await preview({
     configFile: PROBE_CONFIG,
+    build: PROBE_BUILD,
     preview: { port: PROBE_PORT, strictPort: true },
   });
 });
@@ -66,4 +79,38 @@ test("a second tab at the same time runs on the fallbacks and both stay usable",
     .poll(() => second.evaluate(() => databaseProbe.initialize()), { timeout: 15_000 })
     .toBe(true);
   expect(await second.evaluate(() => databaseProbe.loadSettings())).toMatchObject({ soundOn: "1" });
+});
+
+/** Starts level a1 from the home screen and places one right digit. */
+async function placeOneDigit(page: Page): Promise<void> {
+  // a tab in the background gets no animation frames, so the one played is brought forward
+  await page.bringToFront();
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  await page.locator('section.page [data-level-id="a1"]').last().click();
+  await finishTour(page);
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const [index] = emptyIndices(board);
+  if (solution === null || index === undefined) throw new Error(`no move on ${board}`);
+  const digit = solution.charAt(index);
+  await digitButton(page, Number(digit)).click();
+  await square(page, index).click();
+  await expect.poll(async () => (await readBoard(page)).charAt(index)).toBe(digit);
+}
+
+test("two tabs of the game at the same time both start and stay playable", async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto("/");
+  await expect(first.getByRole("button", { name: "LEVEL SELECT" })).toBeVisible();
+  // The first tab holds the database; the second starts without it, and without waiting long.
+  const second = await context.newPage();
+  const secondLog = collectLog(second);
+  await second.goto("/");
+  await expect(second.getByRole("button", { name: "LEVEL SELECT" })).toBeVisible({
+    timeout: 8_000,
+  });
+  expect(secondLog.some((line) => line.startsWith("Database could not be opened"))).toBe(true);
+
+  await placeOneDigit(second);
+  await placeOneDigit(first);
 });

@@ -23,6 +23,8 @@ const built = run("npx", [
   "--outDir",
   outDir,
   "--emptyOutDir",
+  // Other suites may be building or previewing the same project side by side.
+  "--bypass-lock",
 ]);
 if (built !== 0) process.exit(built);
 process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)]));

@@ -157,6 +157,17 @@ describe("settings at start", () => {
     });
   });
 
+  it("reads a hint count stored as NULL as three", async () => {
+    const db = new GameDatabase();
+    await db.rawQuery("INSERT INTO UserSettings (id, value) VALUES ('numHints', NULL)");
+    const { store, kinds } = storeWith(createInitialState().copyWith({ numHints: 12 }));
+    store.dispatch(SettingsLoadedAction(await db.loadSettings()));
+    await settle();
+    expect(kinds()).toContain("SetNumHintsAction");
+    expect(store.getState().numHints).toBe(3);
+    expect((await settingsRows()).numHints).toBe("3");
+  });
+
   it("writes a changed setting before the reducer sees it", async () => {
     const db = new GameDatabase();
     await db.insertSetting("soundOn", "1");

@@ -7,7 +7,7 @@ import { Analytics } from "../services/Analytics";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
 import { SETTING_KEYS, settingIsOn, settingText } from "../services/settingsRows";
-import type { AppState } from "./AppState";
+import { type AppState, INITIAL_FIELDS } from "./AppState";
 import {
   type ActionOf,
   type AppAction,
@@ -78,7 +78,8 @@ function reconcileSettings(api: Api, settings: ReadonlyMap<string, string>): voi
   const storedHints = settings.get(SETTING_KEYS.numHints);
   if (storedHints === undefined) insert(SETTING_KEYS.numHints, String(state.numHints));
   else {
-    const hints = Number.parseInt(storedHints, 10);
+    // A NULL column reads as the empty text, and a count stored as NULL means the first stock.
+    const hints = storedHints === "" ? INITIAL_FIELDS.numHints : Number.parseInt(storedHints, 10);
     if (!Number.isNaN(hints) && hints !== state.numHints) api.dispatch(SetNumHintsAction(hints));
   }
 

@@ -2,9 +2,13 @@
 export function ensureUiBindings(): Promise<void> {
   if (document.readyState !== "loading") return Promise.resolve();
   return new Promise((resolve) => {
-    document.addEventListener("DOMContentLoaded", () => {
-      resolve();
-    }, { once: true });
+    document.addEventListener(
+      "DOMContentLoaded",
+      () => {
+        resolve();
+      },
+      { once: true },
+    );
   });
 }
 

@@ -59,6 +59,9 @@ describe("Level JSON", () => {
     ["difficulty 6", { difficulty: "6" }],
     ["a missing levelId", { levelId: "" }],
     ["a fractional levelNum", { levelNum: "1.5" }],
+    ["an integral levelNum written as a real", { levelNum: "12.0" }],
+    ["a technique written as a real", { technique: "7.0" }],
+    ["a difficulty in exponent form", { difficulty: "2e0" }],
     ["isRandom as a number", { isRandom: "0" }],
   ])("rejects %s with the two log lines", (_, overrides) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);

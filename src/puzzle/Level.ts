@@ -72,6 +72,9 @@ export function levelFromJsonText(text: string): Level | null {
   }
 }
 
+/** How a number written as a real (rather than an integer) looks in JSON text. */
+const REAL_NUMBER = /[.eE]/;
+
 function readLevel(text: string): Level {
   const decoded: unknown = JSON.parse(text);
   const raw = rawJsonMembers(text);
@@ -80,18 +83,18 @@ function readLevel(text: string): Level {
   }
   const json = decoded as Record<string, unknown>;
   const levelId = readString(json, "levelId");
-  const levelNum = readInteger(json, "levelNum");
+  const levelNum = readInteger(json, raw, "levelNum");
   const rating = json.rating;
   const ratingText = raw.get("rating") ?? "";
-  if (typeof rating !== "number" || !/[.eE]/.test(ratingText)) {
+  if (typeof rating !== "number" || !REAL_NUMBER.test(ratingText)) {
     throw new TypeError(`"rating" must be a real number, found ${ratingText || "nothing"}`);
   }
   const puzzle = readString(json, "puzzle");
-  const technique = solvingTechniqueFromCode(readInteger(json, "technique"));
+  const technique = solvingTechniqueFromCode(readInteger(json, raw, "technique"));
   if (technique === null) throw new RangeError(`"technique" out of range`);
   const isRandom = json.isRandom;
   if (typeof isRandom !== "boolean") throw new TypeError(`"isRandom" must be a boolean`);
-  const difficulty = difficultyFromCode(readInteger(json, "difficulty"));
+  const difficulty = difficultyFromCode(readInteger(json, raw, "difficulty"));
   if (difficulty === null) throw new RangeError(`"difficulty" out of range`);
   return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom);
 }
@@ -102,9 +105,18 @@ function readString(json: Record<string, unknown>, key: string): string {
   return value;
 }
 
-function readInteger(json: Record<string, unknown>, key: string): number {
+/** An integer as written: "12.0" is a real even though it decodes to 12, as a rating "2" is not. */
+function readInteger(
+  json: Record<string, unknown>,
+  raw: ReadonlyMap<string, string>,
+  key: string,
+): number {
   const value = json[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
+  if (
+    typeof value !== "number" ||
+    !Number.isInteger(value) ||
+    REAL_NUMBER.test(raw.get(key) ?? "")
+  ) {
     throw new TypeError(`"${key}" must be an integer`);
   }
   return value;

@@ -34,3 +34,20 @@ it("issues the database reads at once, then loads the version, sends login with 
     buildNumber: AppVersionInfo.build,
   });
 });
+
+it("skips the later steps when one fails, and reports that failure once", async () => {
+  class RefusingDefaults extends LocalCloudBackend {
+    override setDefaultEventParameters(): Promise<void> {
+      return Promise.reject(new Error("defaults refused"));
+    }
+  }
+  const refusing = new RefusingDefaults();
+  setCloudBackend(refusing);
+
+  await startServicesAtRootStart(() => undefined);
+
+  expect(refusing.analyticsEvents()).toEqual([]);
+  expect(refusing.crashReports().map((report) => [report.error, report.customKeys])).toEqual([
+    ["Error: defaults refused", {}],
+  ]);
+});
