@@ -76,3 +76,29 @@ test("the statistics screen shows the seeded rounds, card by card", async ({ pag
   }
   await expect(page.locator(".stats-card")).toHaveCount(5);
 });
+
+test.describe("in a German browser", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the longest labels stay inside their cards beside a full star count", async ({
+    page,
+    context,
+  }) => {
+    await serveSeedPage(context, SEED_OUT_DIR);
+    await seedDatabase(page, {
+      rounds: Array.from({ length: 100 }, (_, i) => won(`b${String(i + 1)}`, 2, 3, 80)),
+    });
+    await page.goto("/");
+    await page.getByRole("button", { name: "STATISTIK" }).click();
+    await expect(card(page, 2).locator(".star-tally")).toHaveText(/^300\/300/);
+
+    const overflowing = await page
+      .locator('section.page[data-page="stats"] .stats-label')
+      .evaluateAll((labels) =>
+        labels
+          .filter((label) => label.scrollWidth > label.clientWidth)
+          .map((label) => label.textContent),
+      );
+    expect(overflowing).toEqual([]);
+  });
+});

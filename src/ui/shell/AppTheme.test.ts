@@ -37,6 +37,37 @@ describe("the theme", () => {
     expect(appTheme.bright).toBe(cssColor(lighten(0xff3f51b5, 30)));
   });
 
+  // Worked out apart from this module (HLS arithmetic of another library), so a fault in the
+  // HSL round trip shows up as a wrong colour rather than agreeing with itself.
+  it.each([
+    ["dark", appTheme.dark, "#0a0d1e"],
+    ["deep", appTheme.deep, "#171e44"],
+    ["bright", appTheme.bright, "#abb4e2"],
+    ["inactive control", appTheme.inactiveControl, "#d1d6ef"],
+    ["active control", appTheme.activeControl, "#32408f"],
+    ["hint background", appTheme.hintBackground, "#a8d278"],
+    ["hint border", appTheme.hintBorder, "#4caf50"],
+    ["conflict border", appTheme.conflictBorder, "#c62828"],
+    ["error background", appTheme.errorBackground, "#d63232"],
+  ])("the %s colour", (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it("colours the empty square and the nine digits", () => {
+    expect(appTheme.digitPalette).toEqual([
+      "#ebedf8",
+      "#ffd950",
+      "#ffc761",
+      "#ffb177",
+      "#ff8c79",
+      "#fa7b83",
+      "#d68bcf",
+      "#bba4ff",
+      "#8bb2ff",
+      "#65ceff",
+    ]);
+  });
+
   it("has ten digit colours, the empty square first", () => {
     expect(appTheme.digitPalette).toHaveLength(10);
     expect(appTheme.digitPalette[0]).toBe(cssColor(lighten(0xff3f51b5, 47)));

@@ -82,7 +82,8 @@ export const de = defineMessageSet({
 
   randomPuzzle: "Zufälliges Rätsel",
   gamesWon: "Gewonnene Spiele",
-  averageTime: "Durchschnittszeit",
+  // The soft hyphen lets the word break where a German reader expects on a narrow card.
+  averageTime: "Durchschnitts\u00adzeit",
 
   howToPlay: "So wird gespielt",
   quickTourIntro: "Los geht's mit einer kurzen Tour",

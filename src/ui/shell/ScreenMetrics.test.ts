@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { computeScreenMetrics, fitScale, isLandscape, isLargeScreen } from "./ScreenMetrics";
+
+describe("ScreenMetrics", () => {
+  it("takes the system insets off the usable size and its hundredths", () => {
+    const metrics = computeScreenMetrics(400, 900, { top: 24, right: 10, bottom: 16, left: 30 });
+    expect(metrics).toMatchObject({
+      horizontalInset: 40,
+      verticalInset: 40,
+      usableWidth: 360,
+      usableHeight: 860,
+      widthUnit: 3.6,
+      heightUnit: 8.6,
+    });
+  });
+
+  it.each([
+    [393, 851, false],
+    [599, 1200, false],
+    [600, 960, true],
+    [1280, 600, true],
+    [1280, 599, false],
+  ])("a %i × %i window is large: %s", (width, height, large) => {
+    expect(isLargeScreen(computeScreenMetrics(width, height))).toBe(large);
+  });
+
+  it("calls a window landscape only when it is wider than high", () => {
+    expect(isLandscape(computeScreenMetrics(800, 600))).toBe(true);
+    expect(isLandscape(computeScreenMetrics(600, 600))).toBe(false);
+  });
+
+  it.each([
+    [393, 851, 1],
+    [393, 680, 1],
+    [786, 680, 1],
+    [800, 1360, 2],
+    [196.5, 680, 0.5],
+  ])("fits the 393 × 680 canvas into %f × %f at scale %f", (width, height, scale) => {
+    expect(fitScale(width, height, 393, 680)).toBeCloseTo(scale);
+  });
+});
