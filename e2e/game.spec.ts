@@ -63,6 +63,11 @@ test.describe("playing a round", () => {
     await expect(page.getByText("You've won 3 stars!")).toHaveCount(0);
     await page.clock.runFor(150);
     await expect(page.getByText("You've won 3 stars!")).toBeVisible();
+    // the panel fades to half; the burst over it must keep its full colours
+    await expect(page.locator(".game-panel[data-won]")).toHaveCount(1);
+    expect(
+      await page.locator(".game-burst").evaluate((canvas) => canvas.closest("[data-won]") === null),
+    ).toBe(true);
     await page.getByRole("button", { name: "NEXT PUZZLE" }).click();
     await expect(page.getByText("You've won 3 stars!")).toHaveCount(0);
     await expect(page.getByText("Very Easy 2")).toBeVisible();
@@ -147,6 +152,72 @@ test.describe("playing a round", () => {
     await expect(page.getByRole("menu")).toHaveCount(0);
     await page.clock.runFor(2000);
     await expect(clock).not.toHaveText(before ?? "");
+  });
+
+  test("the menu's settings are check items; a choice unpauses before it acts", async ({
+    page,
+  }) => {
+    await readyToPlay(page);
+    const openMenu = () => page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await openMenu();
+    const entries = [
+      ["menuitem", "Reset Round"],
+      ["menuitem", "Gameplay Tour"],
+      ["menuitem", "Send Feedback"],
+      ["menuitemcheckbox", "Sound"],
+      ["menuitemcheckbox", "Auto Hints"],
+      ["menuitemcheckbox", "Timer"],
+      ["menuitemcheckbox", /^Use English/],
+    ] as const;
+    const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
+    await expect(items).toHaveCount(entries.length);
+    for (const [index, [role, name]] of entries.entries()) {
+      await expect(items.nth(index)).toHaveRole(role);
+      await expect(items.nth(index)).toHaveAccessibleName(name);
+    }
+    const checks = page.getByRole("menuitemcheckbox");
+    expect(await checks.evaluateAll((items) => items.map((item) => item.ariaChecked))).toEqual([
+      "true",
+      "true",
+      "true",
+      "false",
+    ]);
+    // a cleared check mark keeps its space: every title starts on the same line
+    const titleStarts = await page
+      .locator(".game-menu-title")
+      .evaluateAll((titles) => titles.map((title) => title.getBoundingClientRect().left));
+    expect(new Set(titleStarts).size).toBe(1);
+
+    const clock = page.getByRole("timer");
+    const before = await clock.textContent();
+    await page.getByRole("menuitemcheckbox", { name: "Sound" }).click();
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(clock).not.toHaveText(before ?? "");
+    await openMenu();
+    await expect(page.getByRole("menuitemcheckbox", { name: "Sound" })).toHaveAttribute(
+      "aria-checked",
+      "false",
+    );
+    await page.getByRole("menuitemcheckbox", { name: "Timer" }).click();
+    // the clock's box stays, empty and hidden from assistive tech
+    await expect(page.locator(".play-clock")).toHaveText("");
+  });
+
+  test("on a tall phone the board and keypad take the height, not an empty band", async ({
+    page,
+  }) => {
+    await readyToPlay(page);
+    const viewport = page.viewportSize();
+    const keypad = await page.locator('[data-tour="keypad"]').boundingBox();
+    const controls = await page.locator(".game-controls").boundingBox();
+    const board = await page.getByRole("grid").boundingBox();
+    if (viewport === null || keypad === null || controls === null || board === null) {
+      throw new Error("the game screen is not laid out");
+    }
+    expect(board.y).toBeGreaterThan(controls.y + controls.height);
+    expect(viewport.height - (keypad.y + keypad.height)).toBeLessThan(100);
+    expect(board.width).toBeGreaterThan(viewport.width * 0.95);
   });
 
   test("the keyboard alone wins the round", async ({ page }) => {

@@ -1,5 +1,13 @@
 import { useRef } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator } from "react-aria-components";
+import {
+  Button,
+  Menu,
+  MenuItem,
+  MenuSection,
+  MenuTrigger,
+  Popover,
+  Separator,
+} from "react-aria-components";
 import {
   RestartRoundAction,
   SetAutoHintAction,
@@ -28,6 +36,13 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
   const soundOn = useAppSelector((state) => state.soundOn);
   const autoHintOn = useAppSelector((state) => state.autoHintOn);
   const showTimerOn = useAppSelector((state) => state.showTimerOn);
+  const checks: readonly (readonly [RoundOptions, boolean])[] = [
+    [RoundOptions.soundOn, soundOn],
+    [RoundOptions.autoHintOn, autoHintOn],
+    [RoundOptions.showTimerOn, showTimerOn],
+    [RoundOptions.forceEnglish, localeModel.forceEnglish],
+  ];
+  const checkedOptions = checks.filter(([, on]) => on).map(([option]) => option);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
 
@@ -104,31 +119,19 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
             title={messages.sendFeedbackLabel}
           />
           <Separator className="game-menu-divider" />
-          <Entry
-            onChoose={choose}
-            id={RoundOptions.soundOn}
-            checked={soundOn}
-            title={messages.soundLabel}
-          />
-          <Entry
-            onChoose={choose}
-            id={RoundOptions.autoHintOn}
-            checked={autoHintOn}
-            title={messages.autoHints}
-          />
-          <Entry
-            onChoose={choose}
-            id={RoundOptions.showTimerOn}
-            checked={showTimerOn}
-            title={messages.timerLabel}
-          />
-          <Entry
-            onChoose={choose}
-            id={RoundOptions.forceEnglish}
-            checked={localeModel.forceEnglish}
-            title={messages.useEnglish}
-            subtitle={messages.overrideDeviceLanguage}
-          />
+          {/* a selectable section makes the toggles checkbox items that announce their state;
+              the store stays the one place that changes it, through each entry's action */}
+          <MenuSection selectionMode="multiple" selectedKeys={checkedOptions} shouldCloseOnSelect>
+            <Entry onChoose={choose} id={RoundOptions.soundOn} title={messages.soundLabel} />
+            <Entry onChoose={choose} id={RoundOptions.autoHintOn} title={messages.autoHints} />
+            <Entry onChoose={choose} id={RoundOptions.showTimerOn} title={messages.timerLabel} />
+            <Entry
+              onChoose={choose}
+              id={RoundOptions.forceEnglish}
+              title={messages.useEnglish}
+              subtitle={messages.overrideDeviceLanguage}
+            />
+          </MenuSection>
         </Menu>
       </Popover>
     </MenuTrigger>
@@ -142,11 +145,10 @@ interface EntryProps {
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
-  readonly checked?: boolean;
   readonly onChoose: (option: RoundOptions) => void;
 }
 
-function Entry({ id, title, subtitle, icon, mirrored = false, checked, onChoose }: EntryProps) {
+function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
   const color = appTheme.inactiveControl;
   return (
     <MenuItem
@@ -157,32 +159,36 @@ function Entry({ id, title, subtitle, icon, mirrored = false, checked, onChoose 
       }}
       className={subtitle === undefined ? "game-menu-item" : "game-menu-item game-menu-item-tall"}
     >
-      {icon !== undefined ? (
-        <MaterialIcon
-          name={icon}
-          size={24}
-          color={color}
-          style={mirrored ? { transform: "var(--rtl-mirror, none)" } : undefined}
-        />
-      ) : (
-        // a cleared mark keeps its place, so every title starts at the same line
-        <MaterialIcon
-          name="check"
-          size={24}
-          color={color}
-          style={{ visibility: checked === true ? "visible" : "hidden" }}
-        />
-      )}
-      <span className="game-menu-text">
-        <span className="game-menu-title" style={{ color: "#fff" }}>
-          {title}
-        </span>
-        {subtitle !== undefined && (
-          <span className="game-menu-subtitle" style={{ color }}>
-            {subtitle}
+      {({ isSelected }) => (
+        <>
+          {icon !== undefined ? (
+            <MaterialIcon
+              name={icon}
+              size={24}
+              color={color}
+              style={mirrored ? { transform: "var(--rtl-mirror, none)" } : undefined}
+            />
+          ) : (
+            // a cleared mark keeps its place, so every title starts at the same line
+            <MaterialIcon
+              name="check"
+              size={24}
+              color={color}
+              style={{ visibility: isSelected ? "visible" : "hidden" }}
+            />
+          )}
+          <span className="game-menu-text">
+            <span className="game-menu-title" style={{ color: "#fff" }}>
+              {title}
+            </span>
+            {subtitle !== undefined && (
+              <span className="game-menu-subtitle" style={{ color }}>
+                {subtitle}
+              </span>
+            )}
           </span>
-        )}
-      </span>
+        </>
+      )}
     </MenuItem>
   );
 }

@@ -101,11 +101,14 @@ export function GameScreen() {
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
-  const panelHeight = usePanelHeight(screenRef);
+  const contentHeight = usePanelContentHeight(screenRef);
   const scale =
-    panelHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
+    contentHeight > 0
+      ? Math.min(bodyWidth / panelWidth, bodyHeight / contentHeight)
       : bodyWidth / panelWidth;
+  // A tall phone leaves height over once the panel fills the width; the panel takes it and shares
+  // it out between its rows, rather than leaving an empty band under the keypad.
+  const panelHeight = contentHeight > 0 ? Math.max(contentHeight, bodyHeight / scale) : 0;
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
@@ -114,30 +117,42 @@ export function GameScreen() {
         actions={<GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />}
       />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
-        <div style={{ width: panelWidth * scale, height: panelHeight * scale }}>
+        <div
+          className="game-stage"
+          style={{ width: panelWidth * scale, height: panelHeight * scale }}
+        >
           <div
             className="game-panel"
             data-won={isWin || undefined}
             style={{
               width: panelWidth,
+              minHeight: panelHeight,
               padding: spacing,
               borderColor: appTheme.dark,
               transform: `scale(${String(scale)})`,
             }}
           >
             <GameHeader onOpenInfo={openInfo} />
+            <div className="game-spare" />
             <ControlsRow modes={modes} />
+            <div className="game-spare" />
             <div className="game-block" data-won={isWin || undefined}>
               <BoardView width={PANEL_WIDTH} />
               <KeypadView width={PANEL_WIDTH} />
             </div>
-            <canvas
-              ref={attachCanvas}
-              className="game-burst"
-              aria-hidden
-              style={{ width: PANEL_WIDTH, height: metrics.heightUnit * 60 }}
-            />
+            <div className="game-spare" />
           </div>
+          {/* over the panel, not in it: the burst keeps its colours while the panel fades */}
+          <canvas
+            ref={attachCanvas}
+            className="game-burst"
+            aria-hidden
+            style={{
+              width: PANEL_WIDTH,
+              height: metrics.heightUnit * 60,
+              transform: `translate(-50%, -50%) scale(${String(scale)})`,
+            }}
+          />
         </div>
       </div>
       <ToastLayer controller={toasts} />
@@ -149,16 +164,24 @@ export function GameScreen() {
   );
 }
 
-/** The panel's own height, before scaling, followed as its content changes. */
-function usePanelHeight(screen: RefObject<HTMLDivElement | null>): number {
+/**
+ * The height the panel's content needs, before scaling and without the spare room it is given:
+ * followed as the content changes (fonts arriving, a language with longer words).
+ */
+function usePanelContentHeight(screen: RefObject<HTMLDivElement | null>): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const panel = screen.current?.querySelector<HTMLElement>(".game-panel");
     if (!panel) return;
+    const spares = Array.from(panel.querySelectorAll<HTMLElement>(":scope > .game-spare"));
     const observer = new ResizeObserver(() => {
-      setHeight(panel.offsetHeight);
+      const spare = spares.reduce((sum, element) => sum + element.offsetHeight, 0);
+      setHeight(panel.offsetHeight - spare);
     });
-    observer.observe(panel);
+    // the content's own rows too: one of them may grow while the panel's height stays
+    for (const element of [panel, ...Array.from(panel.children)]) {
+      if (!element.classList.contains("game-spare")) observer.observe(element);
+    }
     return () => {
       observer.disconnect();
     };
