@@ -16,13 +16,7 @@ async function openGameMenu(page: Page): Promise<void> {
   await expect(page.getByRole("menu")).toBeVisible();
 }
 
-/** The check mark of a menu entry: kept in place, shown only while the option is on. */
-function checkMarkOf(page: Page, entry: string) {
-  return page
-    .getByRole("menuitem", { name: new RegExp(entry) })
-    .locator("span[aria-hidden]")
-    .first();
-}
+const useEnglish = (page: Page) => page.getByRole("menuitemcheckbox", { name: /Use English/ });
 
 test("a new player's first rounds, across reloads and with the network gone", async ({
   page,
@@ -68,12 +62,12 @@ test("a new player's first rounds, across reloads and with the network gone", as
 
   // "Use English" from the menu stays chosen after a reload.
   await openGameMenu(page);
-  await expect(checkMarkOf(page, "Use English")).toHaveCSS("visibility", "hidden");
-  await page.getByRole("menuitem", { name: /Use English/ }).click();
+  await expect(useEnglish(page)).toHaveAttribute("aria-checked", "false");
+  await useEnglish(page).click();
   await page.reload();
   await page.getByRole("button", { name: "PLAY" }).click();
   await openGameMenu(page);
-  await expect(checkMarkOf(page, "Use English")).toHaveCSS("visibility", "visible");
+  await expect(useEnglish(page)).toHaveAttribute("aria-checked", "true");
   await page.keyboard.press("Escape");
 
   // With the network off, the game still starts and a move is played.

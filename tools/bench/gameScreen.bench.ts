@@ -8,9 +8,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type CDPSession, type Page, chromium } from "@playwright/test";
 import { build, preview } from "vite";
+import { PRESS_RELEASE_MS } from "../../src/ui/game/PressScale";
 import { findChromium } from "../findChromium";
 
-const PORT = 4183;
+const PORT = Number(process.env.BENCH_PORT ?? "4183");
 const TAPS = 60;
 const IDLE_MS = 5000;
 const TAP_GOAL_MS = 4;
@@ -19,7 +20,7 @@ const SETTLE_MS = 40;
 
 declare global {
   var benchMutations: { clock: number; other: number };
-  var benchTap: { latencies: number[]; pressedAt: number };
+  var benchTap: { latencies: number[]; actionAt: number; slowReleases: number };
 }
 
 function median(values: readonly number[]): number {
@@ -54,6 +55,28 @@ interface TapFigures {
   readonly latencies: number[];
   /** All main-thread work of a tap, input handling, style, layout and compositing included. */
   readonly frameCosts: number[];
+  /** Releases whose next frame came later than one frame (Event Timing, 17 ms and more). */
+  readonly slowReleases: number;
+}
+
+/**
+ * Marks when a square's tap action starts: it runs on the press's release timer, so the wrapped
+ * timer callback notes the moment before it runs. Plain script text, as the page receives it.
+ */
+function pressActionProbe(releaseMs: number): string {
+  return `
+    globalThis.benchTap = { latencies: [], actionAt: 0, slowReleases: 0 };
+    const original = window.setTimeout.bind(window);
+    window.setTimeout = function (handler, delay, ...args) {
+      if (delay !== ${String(releaseMs)} || typeof handler !== "function") {
+        return original(handler, delay, ...args);
+      }
+      return original(function () {
+        globalThis.benchTap.actionAt = performance.now();
+        handler();
+      }, delay, ...args);
+    };
+  `;
 }
 
 async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
@@ -70,22 +93,25 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   }
   await page.evaluate(
     (selector) => {
-      globalThis.benchTap = { latencies: [], pressedAt: 0 };
-      document.addEventListener(
-        "pointerdown",
-        () => {
-          globalThis.benchTap.pressedAt = performance.now();
-        },
-        true,
-      );
-      const target = document.querySelector(selector);
-      if (target === null) return;
-      new MutationObserver(() => {
-        const { pressedAt } = globalThis.benchTap;
-        if (pressedAt === 0) return;
-        globalThis.benchTap.latencies.push(performance.now() - pressedAt);
-        globalThis.benchTap.pressedAt = 0;
-      }).observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
+      // the digit shows in the square's name: that change is the tap's result in the DOM
+      new MutationObserver((records) => {
+        const { actionAt } = globalThis.benchTap;
+        const changed = records.some(
+          (record) => record.target instanceof Element && record.target.matches(selector),
+        );
+        if (actionAt === 0 || !changed) return;
+        globalThis.benchTap.latencies.push(performance.now() - actionAt);
+        globalThis.benchTap.actionAt = 0;
+      }).observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["aria-label"],
+      });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name === "pointerup") globalThis.benchTap.slowReleases++;
+        }
+      }).observe({ type: "event", durationThreshold: 17 } as PerformanceObserverInit);
     },
     `[data-square="${index ?? ""}"]`,
   );
@@ -111,8 +137,8 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
     const spent = (await mainThreadMs(cdp)) - start - idleRate * (Date.now() - from);
     frameCosts.push(Math.max(0, spent));
   }
-  const latencies = await page.evaluate(() => globalThis.benchTap.latencies);
-  return { latencies, frameCosts };
+  const { latencies, slowReleases } = await page.evaluate(() => globalThis.benchTap);
+  return { latencies, frameCosts, slowReleases };
 }
 
 async function benchIdle(page: Page): Promise<{ clock: number; other: number }> {
@@ -151,20 +177,24 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({ viewport: { width: 393, height: 851 } });
+    await page.addInitScript({ content: pressActionProbe(PRESS_RELEASE_MS) });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
     await openFirstLevel(page);
 
-    const { latencies, frameCosts } = await benchTaps(page, cdp);
+    const { latencies, frameCosts, slowReleases } = await benchTaps(page, cdp);
     const tapMedian = median(latencies);
     console.log(
-      `tap on a square → updated square DOM, main thread, over ${String(latencies.length)} taps: ` +
+      `tap action on a square → updated square DOM, main thread, over ${String(latencies.length)} taps: ` +
         `median ${tapMedian.toFixed(2)} ms, max ${Math.max(...latencies).toFixed(2)} ms ` +
         `(goal ≤ ${String(TAP_GOAL_MS)} ms)`,
     );
     console.log(
       `whole tap including input dispatch, style, layout, paint and compositing: ` +
         `median ${median(frameCosts).toFixed(2)} ms, max ${Math.max(...frameCosts).toFixed(2)} ms`,
+    );
+    console.log(
+      `releases painted later than one frame: ${String(slowReleases)} of ${String(TAPS)}`,
     );
 
     await page.waitForTimeout(2000);

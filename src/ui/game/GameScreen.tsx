@@ -142,10 +142,13 @@ export function GameScreen() {
             </div>
             <div className="game-spare" />
           </div>
-          {/* over the panel, not in it: the burst keeps its colours while the panel fades */}
+          {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
+              out of the page until a win, as a canvas over the board makes every tap's frame
+              costlier to draw. */}
           <canvas
             ref={attachCanvas}
             className="game-burst"
+            hidden={!isWin}
             aria-hidden
             style={{
               width: PANEL_WIDTH,

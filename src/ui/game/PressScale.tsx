@@ -48,8 +48,10 @@ export function PressScale({ onTap, children, elementRef, style, ...rest }: Pres
       ref={elementRef}
       style={{
         ...style,
-        transform: shrunk ? "scale(0.9)" : "scale(1)",
-        transition: "transform 20ms linear",
+        // The 20 ms shrink is about one frame, so it is drawn as a step: a transition would make
+        // the compositor build and drop a layer for the square on every tap, which cost more
+        // than a frame here. At rest no transform is set, so the 81 squares stay plain boxes.
+        transform: shrunk ? "scale(0.9)" : undefined,
         touchAction: "manipulation",
         WebkitTapHighlightColor: "transparent",
       }}
