@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { exitApp, registerSystemBack } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { type Navigation, NavigationContext, type PageKind, TopPageContext } from "./navigation";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { type PageEntry, initialPageStack, pageStackReducer } from "./pageStackModel";
 import "./pageStack.css";
 
@@ -114,7 +115,9 @@ function PageFrame({ entry, isTop, covered, leaving, renderPage }: PageFrameProp
   const content = useMemo(() => renderPage(entry.kind), [renderPage, entry.kind]);
   return (
     <section className={className} inert={!isTop} aria-hidden={!isTop} data-page={entry.kind}>
-      <TopPageContext value={isTop}>{content}</TopPageContext>
+      <TopPageContext value={isTop}>
+        <PageErrorBoundary>{content}</PageErrorBoundary>
+      </TopPageContext>
     </section>
   );
 }
