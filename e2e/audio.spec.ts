@@ -116,6 +116,7 @@ test("a placed digit starts a player of its own", async ({ page }) => {
   await expect.poll(() => startedPlayers(page), { timeout: 15_000 }).toBe(8);
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await page.locator('section.page [data-level-id="a1"]').last().click();
+  await expect(page.getByText("Very Easy 1")).toBeVisible();
   await finishTour(page);
   const { puzzle, solution } = await solvedBoard(page);
   const [index] = emptyIndices(puzzle);

@@ -19,6 +19,8 @@ async function openFirstLevel(page: Page): Promise<void> {
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await page.getByRole("listitem").first().click();
   await expect(page.getByRole("grid", { name: "Sudoku Gameboard" })).toBeVisible();
+  // the round begins once its row is written
+  await expect(page.getByText("Very Easy 1")).toBeVisible();
 }
 
 /** An empty square and a digit that its row already holds: a tap there is a mistake. */

@@ -31,6 +31,7 @@ test("a new player's first rounds, across reloads and with the network gone", as
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await topPage(page).locator('[data-level-id="a1"]').click();
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  await expect(topPage(page).getByText("Very Easy 1")).toBeVisible();
   await finishTour(page);
 
   // a1 won without a mistake: three stars.
@@ -56,6 +57,7 @@ test("a new player's first rounds, across reloads and with the network gone", as
   await expect(a1.locator(".level-stars")).toHaveAttribute("aria-label", "3 / 3");
   await topPage(page).locator('[data-level-id="a2"]').click();
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  await expect(topPage(page).getByText("Very Easy 2")).toBeVisible();
   await page.clock.runFor(500);
   await expect(page.locator(".driver-popover")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Hint" })).toHaveText(/6$/);

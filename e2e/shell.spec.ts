@@ -90,6 +90,8 @@ test("PLAY with a round in progress goes straight back to the game", async ({ pa
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await topPage(page).locator('[data-level-id="a1"]').click();
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  // the round is in progress once its row is written and it has begun
+  await expect(topPage(page).getByText("Very Easy 1")).toBeVisible();
   await page.goBack();
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-page", "home");
