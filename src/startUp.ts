@@ -4,6 +4,7 @@ import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
 import { StatePersistor } from "./core/StatePersistor";
 import { type AppStore, createAppStore } from "./core/store";
 import { lockPortrait } from "./platform/orientation";
+import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
 import { preferences } from "./platform/preferences";
 import { ensureUiBindings, raiseUncaught } from "./platform/uiBindings";
 import { loadCatalogue } from "./puzzle/LevelCatalog";
@@ -16,6 +17,8 @@ import { SoundEffects } from "./services/SoundEffects";
  * cloud client before the crash hooks, the saved state before the store) are awaited.
  */
 export async function startUp(showRoot: (store: AppStore) => void): Promise<void> {
+  // The SQLite engine takes a while to load; it loads while the steps before the database run.
+  warmUpSqlEngine();
   await ensureUiBindings();
   SoundEffects.instance.preloadAll();
   await initializeCloudServices();

@@ -35,6 +35,8 @@ export interface SqlDriver {
    * Rejects when the file cannot be opened or is not a database.
    */
   open(path: string, schema: SqlSchema): Promise<SqlHandle>;
+  /** Starts loading the engine, so that the first open finds it ready; opens no file. */
+  warmUp?(): void;
 }
 
 /** Joins with "/" as the web and the in-memory file systems do. */

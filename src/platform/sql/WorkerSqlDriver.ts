@@ -59,6 +59,14 @@ export class WorkerSqlDriver implements SqlDriver {
     return handle;
   }
 
+  warmUp(): void {
+    try {
+      this.liveWorker();
+    } catch {
+      // No workers here: the first open reports the failure and the game runs without a database.
+    }
+  }
+
   /** Sends one request; rejects with the worker's error text when the statement fails. */
   request(body: RequestBody): Promise<WorkerResult> {
     let worker: Worker;

@@ -15,3 +15,8 @@ export function platformSqlDriver(): SqlDriver {
 export function installSqlDriver(replacement: SqlDriver): void {
   driver = replacement;
 }
+
+/** Starts loading the platform's SQLite engine ahead of the first open, where that helps. */
+export function warmUpSqlEngine(): void {
+  platformSqlDriver().warmUp?.();
+}

@@ -23,8 +23,13 @@ const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: str
 if (startState !== undefined) startState.wasmFilename = wasmUrl;
 const POOL_NAME = "vellum-sahpool";
 
-let engine: Promise<Sqlite3> | null = null;
 let files: SqliteWasmFiles | null = null;
+
+/** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
+let engine: Promise<Sqlite3> | null = sqlite3InitModule();
+void engine.catch(() => {
+  engine = null;
+});
 
 async function openFiles(): Promise<SqliteWasmFiles> {
   if (files !== null) return files;
