@@ -206,20 +206,24 @@ test.describe("playing a round", () => {
     await expect(page.locator(".play-clock")).toHaveText("");
   });
 
-  test("on a tall phone the board and keypad take the height, not an empty band", async ({
+  test("the panel fills the width from the top: header, controls, then board and keypad", async ({
     page,
   }) => {
     await readyToPlay(page);
     const viewport = page.viewportSize();
-    const keypad = await page.locator('[data-tour="keypad"]').boundingBox();
+    const header = await page.locator(".game-header").boundingBox();
     const controls = await page.locator(".game-controls").boundingBox();
     const board = await page.getByRole("grid").boundingBox();
-    if (viewport === null || keypad === null || controls === null || board === null) {
+    const keypad = await page.locator('[data-tour="keypad"]').boundingBox();
+    if (!viewport || !header || !controls || !board || !keypad) {
       throw new Error("the game screen is not laid out");
     }
-    expect(board.y).toBeGreaterThan(controls.y + controls.height);
-    expect(viewport.height - (keypad.y + keypad.height)).toBeLessThan(100);
+    const scale = board.width / 400;
     expect(board.width).toBeGreaterThan(viewport.width * 0.95);
+    // 20 pixels of the panel above and below the controls, at the panel's scale
+    expect(controls.y - (header.y + header.height)).toBeCloseTo(20 * scale, 0);
+    expect(board.y - (controls.y + controls.height)).toBeCloseTo(20 * scale, 0);
+    expect(keypad.y).toBeGreaterThan(board.y + board.height - 1);
   });
 
   test("the keyboard alone wins the round", async ({ page }) => {

@@ -101,14 +101,11 @@ export function GameScreen() {
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
-  const contentHeight = usePanelContentHeight(screenRef);
+  const panelHeight = usePanelHeight(screenRef);
   const scale =
-    contentHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / contentHeight)
+    panelHeight > 0
+      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
       : bodyWidth / panelWidth;
-  // A tall phone leaves height over once the panel fills the width; the panel takes it and shares
-  // it out between its rows, rather than leaving an empty band under the keypad.
-  const panelHeight = contentHeight > 0 ? Math.max(contentHeight, bodyHeight / scale) : 0;
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
@@ -126,21 +123,17 @@ export function GameScreen() {
             data-won={isWin || undefined}
             style={{
               width: panelWidth,
-              minHeight: panelHeight,
               padding: spacing,
               borderColor: appTheme.dark,
               transform: `scale(${String(scale)})`,
             }}
           >
             <GameHeader onOpenInfo={openInfo} />
-            <div className="game-spare" />
             <ControlsRow modes={modes} />
-            <div className="game-spare" />
             <div className="game-block" data-won={isWin || undefined}>
               <BoardView width={PANEL_WIDTH} />
               <KeypadView width={PANEL_WIDTH} />
             </div>
-            <div className="game-spare" />
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
               out of the page until a win, as a canvas over the board makes every tap's frame
@@ -167,24 +160,16 @@ export function GameScreen() {
   );
 }
 
-/**
- * The height the panel's content needs, before scaling and without the spare room it is given:
- * followed as the content changes (fonts arriving, a language with longer words).
- */
-function usePanelContentHeight(screen: RefObject<HTMLDivElement | null>): number {
+/** The panel's own height, before scaling, followed as its content changes. */
+function usePanelHeight(screen: RefObject<HTMLDivElement | null>): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const panel = screen.current?.querySelector<HTMLElement>(".game-panel");
     if (!panel) return;
-    const spares = Array.from(panel.querySelectorAll<HTMLElement>(":scope > .game-spare"));
     const observer = new ResizeObserver(() => {
-      const spare = spares.reduce((sum, element) => sum + element.offsetHeight, 0);
-      setHeight(panel.offsetHeight - spare);
+      setHeight(panel.offsetHeight);
     });
-    // the content's own rows too: one of them may grow while the panel's height stays
-    for (const element of [panel, ...Array.from(panel.children)]) {
-      if (!element.classList.contains("game-spare")) observer.observe(element);
-    }
+    observer.observe(panel);
     return () => {
       observer.disconnect();
     };
