@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../findChromium";
+import { median } from "./median";
 
 const INITIAL_GOAL_KB = 200;
 const HOME_GOAL_MS = 1000;
@@ -85,14 +86,6 @@ function printChunks(list: readonly Chunk[]): void {
     `initial JavaScript: ${kb(total)} KB gzip in ${String(initial.length)} chunk(s)` +
       ` (goal ≤ ${String(INITIAL_GOAL_KB)} KB): ${verdict(total <= INITIAL_GOAL_KB * 1024)}`,
   );
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 declare global {

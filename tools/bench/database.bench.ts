@@ -10,6 +10,7 @@ import { GameDatabase } from "../../src/services/GameDatabase";
 import { findChromium } from "../findChromium";
 import type { DatabaseProbe } from "./databaseProbe/DatabaseProbe";
 import { SEED_ROUNDS_SQL } from "./databaseProbe/seedRounds";
+import { median } from "./median";
 
 const ROUNDS = 100_000;
 const STATS_RUNS = 20;
@@ -20,14 +21,6 @@ const PROBE_PORT = 4181;
 
 declare global {
   var databaseProbe: DatabaseProbe;
-}
-
-function median(times: readonly number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function report(where: string, stats: readonly number[], updates: readonly number[]): boolean {

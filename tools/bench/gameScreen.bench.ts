@@ -10,6 +10,7 @@ import { type CDPSession, type Page, chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { PRESS_RELEASE_MS } from "../../src/ui/game/PressScale";
 import { findChromium } from "../findChromium";
+import { median } from "./median";
 
 const PORT = Number(process.env.BENCH_PORT ?? "4183");
 const TAPS = 60;
@@ -21,14 +22,6 @@ const SETTLE_MS = 40;
 declare global {
   var benchMutations: { clock: number; other: number };
   var benchTap: { latencies: number[]; actionAt: number; slowReleases: number };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function mainThreadMs(cdp: CDPSession): Promise<number> {
