@@ -44,9 +44,11 @@ test("a new player's first rounds, across reloads and with the network gone", as
   await page.clock.runFor(1100);
   await expect(page.getByText("You've won 3 stars!")).toBeVisible();
 
-  // The statistics count the round.
-  await page.goto("/");
-  await page.getByRole("button", { name: "STATS" }).click();
+  // The statistics count the round. They are read after the win's writes, in the same queue,
+  // so once they show, the hint count and the round row are stored.
+  await page.getByRole("button", { name: "NEXT PUZZLE" }).click();
+  await topPage(page).getByRole("button", { name: "MAIN MENU" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "STATS" }).click();
   const veryEasy = topPage(page).locator('.stats-card[data-difficulty="1"]');
   await expect(veryEasy.locator(".stats-value").first()).toHaveText("1/1  100%");
 
