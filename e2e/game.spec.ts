@@ -226,6 +226,28 @@ test.describe("playing a round", () => {
     expect(keypad.y).toBeGreaterThan(board.y + board.height - 1);
   });
 
+  test("turning the phone mid-round rescales the panel so the keypad stays on screen", async ({
+    page,
+  }) => {
+    await readyToPlay(page);
+    const keypad = page.locator('[data-tour="keypad"]');
+    for (const size of [
+      { width: 851, height: 393 },
+      { width: 393, height: 851 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => {
+          const box = await keypad.boundingBox();
+          return box !== null && box.y + box.height <= size.height && box.x >= 0;
+        })
+        .toBe(true);
+    }
+    // back in portrait the board fills the width again, as on a page loaded that way
+    const board = await page.getByRole("grid").boundingBox();
+    expect(board?.width).toBeGreaterThan(393 * 0.95);
+  });
+
   test("the keyboard alone wins the round", async ({ page }) => {
     await readyToPlay(page);
     const { puzzle, solution } = await solvedBoard(page);

@@ -1,5 +1,23 @@
-import { describe, expect, it } from "vitest";
-import { computeScreenMetrics, fitScale, isLandscape, isLargeScreen } from "./ScreenMetrics";
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  computeScreenMetrics,
+  fitScale,
+  isLandscape,
+  isLargeScreen,
+  useScreenMetrics,
+} from "./ScreenMetrics";
+
+function resizeWindow(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+afterEach(() => {
+  cleanup();
+});
 
 describe("ScreenMetrics", () => {
   it("takes the system insets off the usable size and its hundredths", () => {
@@ -37,5 +55,46 @@ describe("ScreenMetrics", () => {
     [196.5, 680, 0.5],
   ])("fits the 393 × 680 canvas into %f × %f at scale %f", (width, height, scale) => {
     expect(fitScale(width, height, 393, 680)).toBeCloseTo(scale);
+  });
+
+  it("hands every change of the window to every screen that reads the metrics", () => {
+    resizeWindow(393, 851);
+    const screens = [0, 1, 2].map(() => renderHook(() => useScreenMetrics()));
+    const sizes = () => screens.map(({ result }) => [result.current.width, result.current.height]);
+    expect(sizes()).toEqual([
+      [393, 851],
+      [393, 851],
+      [393, 851],
+    ]);
+    for (const [width, height] of [
+      [851, 393],
+      [393, 851],
+      [600, 960],
+    ] as const) {
+      act(() => {
+        resizeWindow(width, height);
+      });
+      expect(sizes()).toEqual([
+        [width, height],
+        [width, height],
+        [width, height],
+      ]);
+    }
+  });
+
+  it("keeps the same record for a resize event that changes no size", () => {
+    const { result } = renderHook(() => useScreenMetrics());
+    const before = result.current;
+    act(() => {
+      resizeWindow(before.width, before.height);
+    });
+    expect(result.current).toBe(before);
+  });
+
+  it("gives a screen shown after an unseen resize the window's new size", () => {
+    renderHook(() => useScreenMetrics()).unmount();
+    resizeWindow(412, 915);
+    const { result } = renderHook(() => useScreenMetrics());
+    expect([result.current.width, result.current.height]).toEqual([412, 915]);
   });
 });

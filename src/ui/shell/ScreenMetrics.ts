@@ -104,14 +104,25 @@ export function screenMetrics(): ScreenMetrics {
   return current ?? measureScreenMetrics();
 }
 
+const listeners = new Set<() => void>();
+
+/** One window listener measures once per resize and tells every screen, not just the first. */
+function onWindowResize(): void {
+  const before = current;
+  if (measureScreenMetrics() === before) return;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  const listener = () => {
-    const before = current;
-    if (measureScreenMetrics() !== before) onChange();
-  };
-  window.addEventListener("resize", listener);
+  if (listeners.size === 0) {
+    window.addEventListener("resize", onWindowResize);
+    // the window may have changed while no screen was listening
+    measureScreenMetrics();
+  }
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener("resize", listener);
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener("resize", onWindowResize);
   };
 }
 
