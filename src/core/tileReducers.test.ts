@@ -3,6 +3,7 @@ import { CONFLICT_TYPE } from "../puzzle/enums";
 import type { AppState } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
+  CheckWinAction,
   SelectNumberAction,
   SetEraseModeAction,
   SetGuessModeAction,
@@ -10,7 +11,14 @@ import {
   UndoAction,
 } from "./actions";
 import { ConflictHighlight } from "./ConflictHighlight";
-import { recordSounds, startedRound, tileOf } from "./testing/fixtures";
+import {
+  PUZZLE,
+  SOLUTION,
+  emptySquares,
+  recordSounds,
+  startedRound,
+  tileOf,
+} from "./testing/fixtures";
 import { undoHistory } from "./undoHistory";
 
 // Row 0 of the fixture puzzle: 5 3 . . 7 . . . .
@@ -164,5 +172,20 @@ describe("undo", () => {
   it("cannot take back a mistake", () => {
     const state = appReducer(tap(select(startedRound(), 3), 2, 0), UndoAction());
     expect(state.numMistakes).toBe(1);
+  });
+
+  it("leaves a won round as it is: the winning square stays and the history is kept", () => {
+    let state = startedRound();
+    for (const index of emptySquares(PUZZLE)) {
+      state = tap(select(state, Number(SOLUTION.charAt(index))), index % 9, Math.floor(index / 9));
+    }
+    const won = appReducer(state, CheckWinAction());
+    expect(won.isWin).toBe(true);
+    const historySize = undoHistory.size;
+    played.length = 0;
+    const undone = appReducer(won, UndoAction());
+    expect(undone).toBe(won);
+    expect(undoHistory.size).toBe(historySize);
+    expect(played).toEqual([]);
   });
 });

@@ -102,7 +102,8 @@ export const tileReducers: ReducerTable = {
 
   UndoAction(state) {
     const { level } = state;
-    if (level === null || undoHistory.size === 0) return state;
+    // A won round stays won: taking back its last square would leave "won" over an open board.
+    if (level === null || state.isWin || undoHistory.size === 0) return state;
     const snapshot = undoHistory.pop();
     if (snapshot === undefined) return state;
     SoundEffects.instance.playUndo(state.soundOn);

@@ -15,6 +15,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
   const guessMode = useAppSelector((state) => state.guessMode);
   const eraseMode = useAppSelector((state) => state.eraseMode);
   const numHints = useAppSelector((state) => state.numHints);
+  const isWin = useAppSelector((state) => state.isWin);
   const modeColor = (on: boolean) => (on ? appTheme.activeControl : appTheme.inactiveControl);
   return (
     <div className="game-controls">
@@ -22,6 +23,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
         className="game-control"
         aria-label={messages.undoTitle}
         data-tour="undo"
+        isDisabled={isWin}
         onPress={() => store.dispatch(UndoAction())}
       >
         <MaterialIcon name="undo" size={32} color={appTheme.inactiveControl} />
