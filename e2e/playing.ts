@@ -41,10 +41,13 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-export const square = (page: Page, index: number): Locator =>
-  page.locator(`[data-square="${index}"]`);
-export const digitButton = (page: Page, digit: number): Locator =>
-  page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true });
+/** Where to look: the whole page, or one page of the stack when several game pages are mounted. */
+type Scope = Page | Locator;
+
+export const square = (scope: Scope, index: number): Locator =>
+  scope.locator(`[data-square="${index}"]`);
+export const digitButton = (scope: Scope, digit: number): Locator =>
+  scope.getByRole("button", { name: `Digit ${String(digit)}`, exact: true });
 
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();
@@ -52,8 +55,8 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /** The board as the squares name themselves: digits and "." for the rest. */
-export async function readBoard(page: Page): Promise<string> {
-  const labels = await page
+export async function readBoard(scope: Scope): Promise<string> {
+  const labels = await scope
     .locator("[data-square]")
     .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
   return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
@@ -87,8 +90,8 @@ export function solve(board: string): string | null {
   return fill() ? cells.join("") : null;
 }
 
-export async function solvedBoard(page: Page): Promise<{ puzzle: string; solution: string }> {
-  const puzzle = await readBoard(page);
+export async function solvedBoard(scope: Scope): Promise<{ puzzle: string; solution: string }> {
+  const puzzle = await readBoard(scope);
   const solution = solve(puzzle);
   if (solution === null) throw new Error(`the board has no solution: ${puzzle}`);
   return { puzzle, solution };

@@ -62,7 +62,7 @@ export function GameScreen() {
   useHintMessages(active, messages, toasts);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
-  const [winMessage, closeWinDialog] = useWinSequence(isWin, messages, celebration);
+  const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
 
   const startTour = useCallback(() => {
     const root = screenRef.current;
@@ -151,11 +151,12 @@ export function GameScreen() {
           />
         </div>
       </div>
-      <ToastLayer controller={toasts} />
+      {/* both draw over the whole window, so a covered page's would show over the page on top */}
+      {active && <ToastLayer controller={toasts} />}
+      {active && <BottomMessageBar />}
       {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
       <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
-      <BottomMessageBar />
     </div>
   );
 }
