@@ -106,7 +106,10 @@ export function screenMetrics(): ScreenMetrics {
 
 const listeners = new Set<() => void>();
 
-/** One window listener measures once per resize and tells every screen, not just the first. */
+/**
+ * One window listener measures once per resize and then tells every screen: were each screen to
+ * measure for itself, the first would take the change and the others would see none.
+ */
 function onWindowResize(): void {
   const before = current;
   if (measureScreenMetrics() === before) return;
