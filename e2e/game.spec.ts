@@ -1,4 +1,4 @@
-import { type Page, expect, test } from "@playwright/test";
+import { type Locator, type Page, expect, test } from "@playwright/test";
 import {
   TAP_SETTLE_MS,
   collectLog,
@@ -319,13 +319,18 @@ test.describe("the product tour", () => {
 });
 
 test.describe("the feedback dialog", () => {
-  test("sending an empty text asks for a value and keeps the dialog open", async ({ page }) => {
+  async function openFeedback(page: Page): Promise<Locator> {
     await openFirstLevel(page);
     await finishTour(page);
     await page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
     await page.getByRole("menuitem", { name: "Send Feedback" }).click();
     const dialog = page.getByRole("dialog", { name: "Send Feedback" });
     await expect(dialog).toBeVisible();
+    return dialog;
+  }
+
+  test("sending an empty text asks for a value and keeps the dialog open", async ({ page }) => {
+    const dialog = await openFeedback(page);
     await expect(dialog.getByText("Please enter a value")).toHaveCount(0);
     await dialog.getByRole("button", { name: "Send" }).click();
     await expect(dialog.getByText("Please enter a value")).toBeVisible();
@@ -333,6 +338,39 @@ test.describe("the feedback dialog", () => {
     await dialog.getByRole("textbox").fill("x");
     await dialog.getByRole("button", { name: "Send" }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByRole("status").filter({ hasText: "Sent successfully" })).toBeVisible();
+    // no cloud project in this build: the feedback is kept on the device, and the player is told
+    await expect(
+      page.getByRole("status").filter({ hasText: "Saved on this device" }),
+    ).toBeVisible();
+  });
+
+  test("a text over the limit stays in the dialog with its count, and nothing is sent", async ({
+    page,
+  }) => {
+    const log = collectLog(page);
+    const dialog = await openFeedback(page);
+    const field = dialog.getByRole("textbox");
+    const tooLong = "Ten thousand characters and one. ".repeat(304).slice(0, 10_001);
+    await field.fill(tooLong);
+    await expect(dialog.getByText("10,001 / 10,000 characters")).toBeVisible();
+    await expect(dialog.getByText("Too long to send: at most 10,000 characters")).toBeVisible();
+
+    await dialog.getByRole("button", { name: "Send" }).click();
+    await expect(dialog).toBeVisible();
+    await expect(field).toHaveValue(tooLong);
+    await expect(page.getByRole("status")).toHaveCount(0);
+    const written = () => log.filter((line) => line.startsWith("Document feedback/"));
+    expect(written()).toEqual([]);
+
+    await field.press("End");
+    await field.press("Backspace");
+    await expect(dialog.getByText("10,000 / 10,000 characters")).toBeVisible();
+    await expect(dialog.getByText("Too long to send: at most 10,000 characters")).toHaveCount(0);
+    await dialog.getByRole("button", { name: "Send" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByRole("status").filter({ hasText: "Saved on this device" }),
+    ).toBeVisible();
+    expect(written()).toHaveLength(1);
   });
 });

@@ -53,6 +53,10 @@ describe("submitFeedback", () => {
     expect(backend.storedDocuments().map((d) => d.fields.feedback)).toEqual([text]);
   });
 
+  it("says the feedback stays on the device when no cloud project is configured", async () => {
+    await expect(FeedbackStore.submitFeedback("Nice")).resolves.toBe("keptOnDevice");
+  });
+
   it.each([
     ["one character over the limit", "x".repeat(maxFeedbackLength + 1)],
     ["an empty text", ""],

@@ -1,4 +1,5 @@
 import { cloudBackend } from "../platform/cloud/activeCloudBackend";
+import type { DocumentDelivery } from "../platform/cloud/CloudBackend";
 import { AppVersionInfo } from "./AppVersionInfo";
 
 /**
@@ -14,14 +15,20 @@ export class FeedbackRefusedError extends Error {
   override readonly name = "FeedbackRefusedError";
 }
 
+/** The length of a feedback text as the player counts it: an emoji is one, not two UTF-16 units. */
+export function feedbackLength(text: string): number {
+  return Array.from(text).length;
+}
+
 export const FeedbackStore = {
   /**
    * Writes the text, exactly as typed (only blanks is still a text), with the version and build
-   * known at this moment. Completes when the store has accepted the document, fails otherwise.
+   * known at this moment. Completes with where the document went: accepted by the store, kept
+   * on the device until the network is back, or kept on the device for want of a cloud project.
+   * Fails when the store refuses it, or it could be neither sent nor kept.
    */
-  async submitFeedback(text: string): Promise<void> {
-    // characters as the player counts them: an emoji is one, not two UTF-16 units
-    const length = Array.from(text).length;
+  async submitFeedback(text: string): Promise<DocumentDelivery> {
+    const length = feedbackLength(text);
     if (length === 0) throw new FeedbackRefusedError("Feedback is empty");
     if (length > maxFeedbackLength) {
       throw new FeedbackRefusedError(
@@ -29,6 +36,6 @@ export const FeedbackStore = {
       );
     }
     const fields = { feedback: text, version: AppVersionInfo.version, build: AppVersionInfo.build };
-    await cloudBackend().addDocument(feedbackCollection, fields, "timestamp");
+    return cloudBackend().addDocument(feedbackCollection, fields, "timestamp");
   },
 };

@@ -27,8 +27,19 @@ export interface CloudBackend {
   recordFatalError(report: FatalErrorReport): Promise<void>;
   /**
    * Adds a new document with a generated id to a collection of the document store; the store
-   * writes its own time into the field named `serverTimeField`. Completes when the store has
-   * accepted the document, fails otherwise.
+   * writes its own time into the field named `serverTimeField`. Completes with where the
+   * document went; fails when the store refuses it, or it could be neither sent nor kept.
    */
-  addDocument(collection: string, fields: TextFields, serverTimeField: string): Promise<void>;
+  addDocument(
+    collection: string,
+    fields: TextFields,
+    serverTimeField: string,
+  ): Promise<DocumentDelivery>;
 }
+
+/**
+ * Where a document went: accepted by the cloud project ("sent"), kept on the device to be sent
+ * once the network or the service is back ("queued"), or kept on the device for good because
+ * no cloud project is configured ("keptOnDevice").
+ */
+export type DocumentDelivery = "sent" | "queued" | "keptOnDevice";

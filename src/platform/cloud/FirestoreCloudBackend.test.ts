@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FirestoreCloudBackend } from "./FirestoreCloudBackend";
+import { memoryStore, switchableConnectivity } from "./testing/testDoubles";
 
 const project = { projectId: "vellum-test", databaseId: "(default)", apiKey: "key/1" };
 
@@ -8,22 +9,82 @@ interface SentRequest {
   readonly body: unknown;
 }
 
-/** Stands in for the network: records each request and answers with the given status. */
-function network(status: number) {
+/** An HTTP status, a conflict that is not the document being there already, or no network. */
+type Answer = number | "aborted" | "unreachable";
+
+/** The document store's error names, as its REST interface puts them in an error's body. */
+const statusNames: Readonly<Record<number, string>> = {
+  400: "INVALID_ARGUMENT",
+  401: "UNAUTHENTICATED",
+  403: "PERMISSION_DENIED",
+  404: "NOT_FOUND",
+  408: "DEADLINE_EXCEEDED",
+  409: "ALREADY_EXISTS",
+  429: "RESOURCE_EXHAUSTED",
+  500: "INTERNAL",
+  503: "UNAVAILABLE",
+};
+
+function answerWith(answer: number | "aborted"): Response {
+  if (answer === 200) return new Response("{}", { status: 200 });
+  const [code, status] = answer === "aborted" ? [409, "ABORTED"] : [answer, statusNames[answer]];
+  return new Response(JSON.stringify({ error: { code, message: "no", status } }), {
+    status: code,
+  });
+}
+
+/**
+ * Stands in for the network: records each request and answers with the status in force
+ * (`answer` can be changed between calls), or fails as an unreachable host does.
+ */
+function network(initial: Answer) {
   const sent: SentRequest[] = [];
+  const accepted: SentRequest[] = [];
+  const state = { answer: initial };
   const send = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     if (typeof input !== "string" || typeof init?.body !== "string")
       throw new Error("the backend posts text to a URL");
-    sent.push({ url: input, body: JSON.parse(init.body) });
-    return Promise.resolve(
-      new Response(status === 200 ? "{}" : '{"error":"PERMISSION_DENIED"}', { status }),
-    );
+    const request = { url: input, body: JSON.parse(init.body) as unknown };
+    sent.push(request);
+    const { answer } = state;
+    if (answer === "unreachable") return Promise.reject(new TypeError("Failed to fetch"));
+    if (answer === 200) accepted.push(request);
+    return Promise.resolve(answerWith(answer));
   };
-  return { sent, send };
+  return { sent, accepted, send, state };
 }
+
+interface CommitBody {
+  readonly writes: readonly [
+    {
+      readonly update: {
+        readonly name: string;
+        readonly fields: Readonly<Record<string, { readonly stringValue?: string }>>;
+      };
+    },
+  ];
+}
+
+const update = (request: SentRequest) => (request.body as CommitBody).writes[0].update;
+/** What each request carried, by the field that tells the records of a test apart. */
+const labels = (requests: readonly SentRequest[]) =>
+  requests.map((request) => {
+    const { fields } = update(request);
+    return fields.name?.stringValue ?? fields.error?.stringValue ?? fields.feedback?.stringValue;
+  });
 
 const commitUrl =
   "https://firestore.googleapis.com/v1/projects/vellum-test/databases/(default)/documents:commit?key=key%2F1";
+
+function backendOn(answer: Answer, online = true) {
+  const net = network(answer);
+  const connectivity = switchableConnectivity(online);
+  const store = memoryStore();
+  const backend = new FirestoreCloudBackend(project, net.send, store, connectivity);
+  return { backend, net, connectivity, store };
+}
+
+const crash = (error: string) => ({ error, stackTrace: "", reason: "", information: [] });
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -31,14 +92,16 @@ beforeEach(() => {
 
 describe("FirestoreCloudBackend", () => {
   it("creates a feedback document with the server's time in one commit", async () => {
-    const { sent, send } = network(200);
-    await new FirestoreCloudBackend(project, send).addDocument(
-      "feedback",
-      { feedback: "  ", version: "2.1.0", build: "37" },
-      "timestamp",
-    );
+    const { backend, net } = backendOn(200);
+    await expect(
+      backend.addDocument(
+        "feedback",
+        { feedback: "  ", version: "2.1.0", build: "37" },
+        "timestamp",
+      ),
+    ).resolves.toBe("sent");
 
-    expect(sent).toEqual([
+    expect(net.sent).toEqual([
       {
         url: commitUrl,
         body: {
@@ -63,20 +126,38 @@ describe("FirestoreCloudBackend", () => {
     ]);
   });
 
-  it("fails a document the store refuses", async () => {
-    const { send } = network(403);
-    await expect(
-      new FirestoreCloudBackend(project, send).addDocument(
-        "feedback",
-        { feedback: "x" },
-        "timestamp",
-      ),
-    ).rejects.toThrow(/HTTP 403/);
+  it.each([
+    [200, "sent"],
+    // an earlier attempt got through and only its answer was lost
+    [409, "sent"],
+    ["aborted", "queued"],
+    [503, "queued"],
+    [500, "queued"],
+    [429, "queued"],
+    [408, "queued"],
+    ["unreachable", "queued"],
+  ] as const)("answers feedback met by %s with %s", async (answer, delivery) => {
+    const { backend } = backendOn(answer);
+    await expect(backend.addDocument("feedback", { feedback: "x" }, "timestamp")).resolves.toBe(
+      delivery,
+    );
   });
 
+  it.each([400, 401, 403, 404])(
+    "fails feedback the store refuses with %s, and does not keep it",
+    async (status) => {
+      const { backend, net } = backendOn(status);
+      await expect(backend.addDocument("feedback", { feedback: "x" }, "timestamp")).rejects.toThrow(
+        `HTTP ${status}`,
+      );
+      net.state.answer = 200;
+      await backend.flush();
+      expect(net.accepted).toEqual([]);
+    },
+  );
+
   it("sends events with the defaults and reports with the custom keys, cutting what the rules would refuse", async () => {
-    const { sent, send } = network(200);
-    const backend = new FirestoreCloudBackend(project, send);
+    const { backend, net } = backendOn(200);
     await backend.setDefaultEventParameters({ version: "2.1.0", build: "37" });
     await backend.logEvent("level_end", { level_name: "E5" });
     await backend.setCustomKey("buildNumber", "37");
@@ -86,12 +167,9 @@ describe("FirestoreCloudBackend", () => {
       reason: "",
       information: ["a", "b"],
     });
+    await backend.flush();
 
-    const fields = sent.map(
-      (request) =>
-        (request.body as { writes: [{ update: { fields: unknown } }] }).writes[0].update.fields,
-    );
-    expect(fields).toEqual([
+    expect(net.sent.map((request) => update(request).fields)).toEqual([
       {
         name: { stringValue: "level_end" },
         parameters: {
@@ -113,21 +191,78 @@ describe("FirestoreCloudBackend", () => {
         customKeys: { mapValue: { fields: { buildNumber: { stringValue: "37" } } } },
       },
     ]);
-    expect(sent.map((request) => request.url)).toEqual([commitUrl, commitUrl]);
+    expect(net.sent.map((request) => request.url)).toEqual([commitUrl, commitUrl]);
   });
 
-  it.each([
-    ["refused", network(403).send],
-    ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])(
-    "drops an event or a report when the store is %s, without failing the caller",
-    async (_case, send) => {
-      const backend = new FirestoreCloudBackend(project, send);
-      await expect(backend.logEvent("login", { method: "app" })).resolves.toBeUndefined();
-      await expect(
-        backend.recordFatalError({ error: "e", stackTrace: "", reason: "", information: [] }),
-      ).resolves.toBeUndefined();
-      expect(console.debug).toHaveBeenCalledWith("Cloud analytics event login not sent");
+  it("drops an event or a report the store refuses, without failing the caller", async () => {
+    const { backend, net } = backendOn(403);
+    await expect(backend.logEvent("login", { method: "app" })).resolves.toBeUndefined();
+    await expect(backend.recordFatalError(crash("e"))).resolves.toBeUndefined();
+    await backend.flush();
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^Cloud analytics event login refused, dropped/),
+    );
+    net.state.answer = 200;
+    await backend.flush();
+    expect(net.accepted).toEqual([]);
+  });
+
+  it("keeps what is made offline and sends it, oldest first and once, when the device is back online", async () => {
+    const { backend, net, connectivity } = backendOn(200, false);
+    await backend.logEvent("first", {});
+    await backend.recordFatalError(crash("Error: offline"));
+    await expect(
+      backend.addDocument("feedback", { feedback: "typed offline" }, "timestamp"),
+    ).resolves.toBe("queued");
+    await backend.logEvent("second", {});
+    await backend.flush();
+    expect(net.sent).toEqual([]);
+
+    connectivity.comeBack();
+    await backend.flush();
+    const sentNames = labels(net.accepted);
+    expect(sentNames.filter((label) => label === "first" || label === "second")).toEqual([
+      "first",
+      "second",
+    ]);
+    expect([...sentNames].sort()).toEqual(["Error: offline", "first", "second", "typed offline"]);
+
+    connectivity.comeBack();
+    await backend.logEvent("third", {});
+    await backend.flush();
+    expect(labels(net.accepted)).toHaveLength(5);
+  });
+
+  it.each([["unreachable"], [503]] as const)(
+    "keeps an event the service failed on (%s) and sends it before the next one",
+    async (failure) => {
+      const { backend, net } = backendOn(failure);
+      await backend.logEvent("during the outage", {});
+      await backend.flush();
+      expect(net.accepted).toEqual([]);
+
+      net.state.answer = 200;
+      await backend.logEvent("after it", {});
+      await backend.flush();
+      expect(labels(net.accepted)).toEqual(["during the outage", "after it"]);
     },
   );
+
+  it("sends what an earlier run could not, with the same document id", async () => {
+    const first = backendOn("unreachable");
+    await first.backend.logEvent("from the last run", {});
+    await first.backend.flush();
+    const triedName = update(first.net.sent[0] ?? { url: "", body: {} }).name;
+
+    const net = network(200);
+    const next = new FirestoreCloudBackend(
+      project,
+      net.send,
+      first.store,
+      switchableConnectivity(true),
+    );
+    await next.flush();
+    expect(labels(net.accepted)).toEqual(["from the last run"]);
+    expect(update(net.accepted[0] ?? { url: "", body: {} }).name).toBe(triedName);
+  });
 });

@@ -1,8 +1,10 @@
 import { debugLog } from "../../debugLog";
-import type { CloudBackend, FatalErrorReport, TextFields } from "./CloudBackend";
+import { preferences, type KeyValueStore } from "../preferences";
+import type { CloudBackend, DocumentDelivery, FatalErrorReport, TextFields } from "./CloudBackend";
 import type { CloudProject } from "./cloudProject";
-import { describeError } from "./describeError";
+import { browserConnectivity, type Connectivity } from "./connectivity";
 import { newDocumentId } from "./newDocumentId";
+import { DeliveryRefusedError, Outbox } from "./Outbox";
 
 /**
  * The cloud project's document store, spoken to through its public REST interface, carries all
@@ -12,17 +14,38 @@ import { newDocumentId } from "./newDocumentId";
  * protocols want a secret in the client, so the events and reports become documents that the
  * project can query and export instead. firestore.rules admits exactly these shapes.
  *
- * Events and reports are best effort: a failed send is logged and dropped, never thrown into
- * gameplay. Feedback is different: the player waits for it, so its failure is the caller's.
+ * Every document goes through an outbox of its kind on the device, so that one made offline or
+ * while the service is down is sent later rather than lost. Its id is fixed when it is made:
+ * a send repeated because its answer was lost finds the document there and counts as done.
+ * Events and reports never fail their caller; feedback, whose sender waits, learns whether it
+ * was sent, kept for later, or refused.
  */
 export class FirestoreCloudBackend implements CloudBackend {
   private defaultParameters: TextFields = {};
   private customKeys: TextFields = {};
+  private readonly outboxes: Readonly<Record<keyof typeof outboxKeys, Outbox<PendingDocument>>>;
 
   constructor(
     private readonly project: CloudProject,
     private readonly send: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+    store: KeyValueStore = preferences,
+    connectivity: Connectivity = browserConnectivity,
+  ) {
+    const outbox = (key: string) =>
+      new Outbox<PendingDocument>({
+        store,
+        key,
+        isItem: isPendingDocument,
+        deliver: (document) => this.commit(document),
+        describe: describeDocument,
+        connectivity,
+      });
+    this.outboxes = {
+      documents: outbox(outboxKeys.documents),
+      analyticsEvents: outbox(outboxKeys.analyticsEvents),
+      crashReports: outbox(outboxKeys.crashReports),
+    };
+  }
 
   setDefaultEventParameters(parameters: TextFields): Promise<void> {
     this.defaultParameters = { ...parameters };
@@ -30,10 +53,13 @@ export class FirestoreCloudBackend implements CloudBackend {
   }
 
   logEvent(name: string, parameters: TextFields): Promise<void> {
-    return this.deliver(`analytics event ${name}`, telemetryCollections.analyticsEvents, {
-      name: textValue(name, limits.eventName),
-      parameters: mapValue({ ...this.defaultParameters, ...parameters }, limits.parameterValue),
-    });
+    this.outboxes.analyticsEvents.add(
+      pendingDocument(telemetryCollections.analyticsEvents, telemetryTimeField, {
+        name: textValue(name, limits.eventName),
+        parameters: mapValue({ ...this.defaultParameters, ...parameters }, limits.parameterValue),
+      }),
+    );
+    return Promise.resolve();
   }
 
   setCustomKey(key: string, value: string): Promise<void> {
@@ -42,45 +68,37 @@ export class FirestoreCloudBackend implements CloudBackend {
   }
 
   recordFatalError(report: FatalErrorReport): Promise<void> {
-    return this.deliver(`crash report ${report.error}`, telemetryCollections.crashReports, {
-      error: textValue(report.error, limits.errorText),
-      stackTrace: textValue(report.stackTrace, limits.longText),
-      reason: textValue(report.reason, limits.errorText),
-      information: textValue(report.information.join("\n"), limits.longText),
-      fatal: { booleanValue: true },
-      customKeys: mapValue(this.customKeys, limits.parameterValue),
-    });
+    this.outboxes.crashReports.add(
+      pendingDocument(telemetryCollections.crashReports, telemetryTimeField, {
+        error: textValue(report.error, limits.errorText),
+        stackTrace: textValue(report.stackTrace, limits.longText),
+        reason: textValue(report.reason, limits.errorText),
+        information: textValue(report.information.join("\n"), limits.longText),
+        fatal: { booleanValue: true },
+        customKeys: mapValue(this.customKeys, limits.parameterValue),
+      }),
+    );
+    return Promise.resolve();
   }
 
-  async addDocument(
+  addDocument(
     collection: string,
     fields: TextFields,
     serverTimeField: string,
-  ): Promise<void> {
+  ): Promise<DocumentDelivery> {
     const values = Object.fromEntries(
       Object.entries(fields).map(([name, value]) => [name, { stringValue: value }]),
     );
-    await this.commit(collection, values, serverTimeField);
+    return this.outboxes.documents.post(pendingDocument(collection, serverTimeField, values));
   }
 
-  private async deliver(
-    what: string,
-    collection: string,
-    fields: Readonly<Record<string, FirestoreValue>>,
-  ): Promise<void> {
-    try {
-      await this.commit(collection, fields, telemetryTimeField);
-    } catch (error) {
-      debugLog(`Cloud ${what} not sent`, describeError(error));
-    }
+  /** Settles once a round of sending has run for every kind of document. */
+  async flush(): Promise<void> {
+    await Promise.all(Object.values(this.outboxes).map((outbox) => outbox.flush()));
   }
 
   /** Creates the document in one commit, so that it exists with the server's time or not at all. */
-  private async commit(
-    collection: string,
-    fields: Readonly<Record<string, FirestoreValue>>,
-    serverTimeField: string,
-  ): Promise<void> {
+  private async commit(document: PendingDocument): Promise<void> {
     const database = `projects/${this.project.projectId}/databases/${this.project.databaseId}`;
     const url =
       `https://firestore.googleapis.com/v1/projects/${encodeURIComponent(this.project.projectId)}` +
@@ -89,9 +107,14 @@ export class FirestoreCloudBackend implements CloudBackend {
     const body = {
       writes: [
         {
-          update: { name: `${database}/documents/${collection}/${newDocumentId()}`, fields },
+          update: {
+            name: `${database}/documents/${document.collection}/${document.id}`,
+            fields: document.fields,
+          },
           currentDocument: { exists: false },
-          updateTransforms: [{ fieldPath: serverTimeField, setToServerValue: "REQUEST_TIME" }],
+          updateTransforms: [
+            { fieldPath: document.serverTimeField, setToServerValue: "REQUEST_TIME" },
+          ],
         },
       ],
     };
@@ -101,20 +124,31 @@ export class FirestoreCloudBackend implements CloudBackend {
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(requestTimeoutMs),
     });
-    if (!response.ok) {
-      const detail = (await response.text()).slice(0, 300);
-      throw new Error(
-        `Document store refused the write to ${collection}: HTTP ${response.status} ${detail}`,
-      );
+    if (response.ok) return;
+    const detail = (await response.text()).slice(0, 300);
+    // an earlier send of this very document got through; only its answer was lost
+    if (response.status === 409 && detail.includes("ALREADY_EXISTS")) {
+      debugLog(`${describeDocument(document)} was already there`);
+      return;
     }
+    const message = `Document store refused the write to ${document.collection}: HTTP ${response.status} ${detail}`;
+    if (isWorthRetrying(response.status)) throw new Error(message);
+    throw new DeliveryRefusedError(message);
   }
 }
 
-export const telemetryCollections = {
+const telemetryCollections = {
   analyticsEvents: "analyticsEvents",
   crashReports: "crashReports",
 } as const;
 const telemetryTimeField = "timestamp";
+
+/** Preference keys of the outboxes, one per kind of document. */
+const outboxKeys = {
+  documents: "cloud.outbox.documents",
+  analyticsEvents: "cloud.outbox.analyticsEvents",
+  crashReports: "cloud.outbox.crashReports",
+} as const;
 
 /** A player waiting on a send should learn of a dead connection in seconds, not minutes. */
 const requestTimeoutMs = 20_000;
@@ -122,10 +156,49 @@ const requestTimeoutMs = 20_000;
 /** Kept in step with firestore.rules, so that a long stack trace is cut rather than refused. */
 const limits = { eventName: 40, parameterValue: 100, errorText: 1_000, longText: 16_000 } as const;
 
+/**
+ * A timeout, contention, a quota or a server in trouble pass; any other refusal (bad request,
+ * permission, a missing database) comes back the same each time.
+ */
+function isWorthRetrying(status: number): boolean {
+  return status === 408 || status === 409 || status === 429 || status >= 500;
+}
+
 type FirestoreValue =
   | { readonly stringValue: string }
   | { readonly booleanValue: boolean }
   | { readonly mapValue: { readonly fields: Readonly<Record<string, FirestoreValue>> } };
+
+/** A document as it waits in an outbox: everything its commit needs, its id included. */
+interface PendingDocument {
+  readonly collection: string;
+  readonly id: string;
+  readonly serverTimeField: string;
+  readonly fields: Readonly<Record<string, FirestoreValue>>;
+}
+
+function pendingDocument(
+  collection: string,
+  serverTimeField: string,
+  fields: Readonly<Record<string, FirestoreValue>>,
+): PendingDocument {
+  return { collection, id: newDocumentId(), serverTimeField, fields };
+}
+
+function describeDocument(document: PendingDocument): string {
+  const text = (field: string) => {
+    const value = document.fields[field];
+    return value !== undefined && "stringValue" in value ? value.stringValue : "";
+  };
+  switch (document.collection) {
+    case telemetryCollections.analyticsEvents:
+      return `Cloud analytics event ${text("name")}`;
+    case telemetryCollections.crashReports:
+      return `Cloud crash report ${text("error")}`;
+    default:
+      return `Cloud document ${document.collection}/${document.id}`;
+  }
+}
 
 function textValue(text: string, maxLength: number): FirestoreValue {
   return { stringValue: text.slice(0, maxLength) };
@@ -137,4 +210,29 @@ function mapValue(fields: TextFields, maxValueLength: number): FirestoreValue {
     textValue(value, maxValueLength),
   ]);
   return { mapValue: { fields: Object.fromEntries(entries) } };
+}
+
+function isRecordObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isFirestoreValue(value: unknown): value is FirestoreValue {
+  if (!isRecordObject(value)) return false;
+  if (typeof value.stringValue === "string" || typeof value.booleanValue === "boolean") return true;
+  const map = value.mapValue;
+  return isRecordObject(map) && isFirestoreFields(map.fields);
+}
+
+function isFirestoreFields(value: unknown): value is Readonly<Record<string, FirestoreValue>> {
+  return isRecordObject(value) && Object.values(value).every(isFirestoreValue);
+}
+
+function isPendingDocument(value: unknown): value is PendingDocument {
+  return (
+    isRecordObject(value) &&
+    typeof value.collection === "string" &&
+    typeof value.id === "string" &&
+    typeof value.serverTimeField === "string" &&
+    isFirestoreFields(value.fields)
+  );
 }

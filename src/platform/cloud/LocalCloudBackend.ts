@@ -1,6 +1,6 @@
 import { debugLog } from "../../debugLog";
 import { preferences, type KeyValueStore } from "../preferences";
-import type { CloudBackend, FatalErrorReport, TextFields } from "./CloudBackend";
+import type { CloudBackend, DocumentDelivery, FatalErrorReport, TextFields } from "./CloudBackend";
 import { newDocumentId } from "./newDocumentId";
 import { RecentRecords } from "./RecentRecords";
 
@@ -112,7 +112,11 @@ export class LocalCloudBackend implements CloudBackend {
     return Promise.resolve();
   }
 
-  addDocument(collection: string, fields: TextFields, serverTimeField: string): Promise<void> {
+  addDocument(
+    collection: string,
+    fields: TextFields,
+    serverTimeField: string,
+  ): Promise<DocumentDelivery> {
     const document = {
       collection,
       id: newDocumentId(),
@@ -120,7 +124,7 @@ export class LocalCloudBackend implements CloudBackend {
     };
     this.documents.append(document);
     debugLog(`Document ${collection}/${document.id} ${JSON.stringify(document.fields)}`);
-    return Promise.resolve();
+    return Promise.resolve("keptOnDevice");
   }
 
   /** The kept analytics events, oldest first. */

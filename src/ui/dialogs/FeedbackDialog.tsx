@@ -1,11 +1,16 @@
 import { useState } from "react";
-import { Button, FieldError, TextArea, TextField } from "react-aria-components";
+import { Button, FieldError, Text, TextArea, TextField } from "react-aria-components";
+import type { DocumentDelivery } from "../../platform/cloud/CloudBackend";
 import { AppVersionInfo } from "../../services/AppVersionInfo";
-import { FeedbackStore } from "../../services/FeedbackStore";
+import { FeedbackStore, feedbackLength, maxFeedbackLength } from "../../services/FeedbackStore";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { AlertDialog } from "./AlertDialog";
 import { showBottomMessage } from "./BottomMessageBar";
+
+/** From this length on the field shows how close the text is to the limit. */
+const feedbackCountShownFrom = 9_000;
 
 interface FeedbackDialogProps {
   readonly isOpen: boolean;
@@ -17,23 +22,39 @@ export function FeedbackDialog({ isOpen, onClose }: FeedbackDialogProps) {
   return isOpen ? <OpenFeedbackDialog onClose={onClose} /> : null;
 }
 
+/** What the player is told about where the feedback went: only "sent" when the cloud has it. */
+function deliveryMessage(messages: AppLocalizations, delivery: DocumentDelivery): string {
+  switch (delivery) {
+    case "sent":
+      return messages.sentSuccessfully;
+    case "queued":
+      return messages.savedUntilOnline;
+    case "keptOnDevice":
+      return messages.savedOnDevice;
+  }
+}
+
 function OpenFeedbackDialog({ onClose }: { readonly onClose: () => void }) {
   const messages = useMessages();
   const [text, setText] = useState("");
-  // the field is checked only when the player sends, never while typing
-  const [invalid, setInvalid] = useState(false);
+  // an empty field is flagged only when the player sends, never while typing
+  const [sentEmpty, setSentEmpty] = useState(false);
   const [sending, setSending] = useState(false);
+  const length = feedbackLength(text);
+  // a text over the limit is flagged as it is typed, and kept: nothing is cut or thrown away
+  const tooLong = length > maxFeedbackLength;
 
   const send = async () => {
     if (text === "") {
-      setInvalid(true);
+      setSentEmpty(true);
       return;
     }
-    setInvalid(false);
+    setSentEmpty(false);
+    if (tooLong) return;
     setSending(true);
-    let result = messages.sentSuccessfully;
+    let result: string;
     try {
-      await FeedbackStore.submitFeedback(text);
+      result = deliveryMessage(messages, await FeedbackStore.submitFeedback(text));
     } catch {
       result = messages.errorWhileSending;
     }
@@ -77,11 +98,18 @@ function OpenFeedbackDialog({ onClose }: { readonly onClose: () => void }) {
         aria-label={messages.enterFeedback}
         value={text}
         onChange={setText}
-        isInvalid={invalid}
+        isInvalid={tooLong || sentEmpty}
         validationBehavior="aria"
       >
         <TextArea className="feedback-input" placeholder={messages.enterFeedback} rows={2} />
-        <FieldError className="feedback-error">{messages.enterValue}</FieldError>
+        {length >= feedbackCountShownFrom && (
+          <Text slot="description" className="feedback-count" data-over={tooLong || undefined}>
+            {messages.feedbackCount(length, maxFeedbackLength)}
+          </Text>
+        )}
+        <FieldError className="feedback-error">
+          {tooLong ? messages.feedbackTooLong(maxFeedbackLength) : messages.enterValue}
+        </FieldError>
       </TextField>
       <p className="feedback-version">{`v${AppVersionInfo.version}b${AppVersionInfo.build}`}</p>
     </AlertDialog>

@@ -110,6 +110,10 @@ export interface MessageTexts {
   readonly earnStarsHelpText: string;
   readonly readyToPlay: string;
   readonly tourAgainHint: string;
+
+  // Feedback kept on the device
+  readonly savedUntilOnline: string;
+  readonly savedOnDevice: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -130,6 +134,10 @@ export interface AppLocalizations extends MessageTexts {
   readonly tileLabelNotes: (row: number, column: number, digits: readonly number[]) => string;
   /** Accessible name of a keypad button. */
   readonly digitButtonLabel: (digit: number) => string;
+  /** The length of the feedback text against the limit, both in characters. */
+  readonly feedbackCount: (count: number, limit: number) => string;
+  /** Says that the feedback text is longer than the limit, in characters, and cannot be sent. */
+  readonly feedbackTooLong: (limit: number) => string;
 }
 
 /**

@@ -25,6 +25,8 @@ function allTexts(set: AppLocalizations): [string, string][] {
     ["tileLabelEmpty", set.tileLabelEmpty(3, 5)],
     ["tileLabelNotes", set.tileLabelNotes(3, 5, [1, 4, 9])],
     ["digitButtonLabel", set.digitButtonLabel(6)],
+    ["feedbackCount", set.feedbackCount(9_500, 10_000)],
+    ["feedbackTooLong", set.feedbackTooLong(10_000)],
   ];
 }
 
@@ -65,6 +67,21 @@ describe("every message set", () => {
     expect(set.tileLabelEmpty(3, 5)).toMatch(/^\D*3\D+5\D*$/);
     expect(set.tileLabelNotes(3, 5, [1, 4, 9])).toMatch(/^\D*3\D+5\D+1\D+4\D+9\D*$/);
     expect(set.digitButtonLabel(6)).toContain("6");
+    expect(set.feedbackCount(9_500, 10_000)).toMatch(/^\D*9\D?500\D+10\D?000\D*$/);
+    expect(set.feedbackTooLong(10_000)).toMatch(/^\D*10\D?000\D*$/);
+  });
+});
+
+describe("the feedback count", () => {
+  it.each([
+    [en, "9,500 / 10,000 characters"],
+    [de, "9.500 / 10.000 Zeichen"],
+    [es, "9500 / 10.000 caracteres"],
+    [es419, "9,500 / 10,000 caracteres"],
+    [fr, "9\u202f500 / 10\u202f000 caractères"],
+    [ja, "9,500 / 10,000 文字"],
+  ])("%# groups the digits as its language does", (set, expected) => {
+    expect(set.feedbackCount(9_500, 10_000)).toBe(expected);
   });
 });
 

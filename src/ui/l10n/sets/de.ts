@@ -1,5 +1,8 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
+
+const count = countFormat("de");
 
 export const de = defineMessageSet({
   localeName: "de",
@@ -119,4 +122,8 @@ export const de = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Zeile ${row}, Spalte ${column}: Notizen ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Ziffer ${digit}`,
+  savedUntilOnline: "Gespeichert – wird gesendet, sobald du online bist",
+  savedOnDevice: "Auf diesem Gerät gespeichert",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} Zeichen`,
+  feedbackTooLong: (limit) => `Zu lang zum Senden: höchstens ${count(limit)} Zeichen`,
 });

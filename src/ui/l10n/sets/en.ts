@@ -1,5 +1,8 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
+
+const count = countFormat("en");
 
 export const en = defineMessageSet({
   localeName: "en",
@@ -117,4 +120,8 @@ export const en = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Row ${row}, column ${column}: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Digit ${digit}`,
+  savedUntilOnline: "Saved — it will be sent when you are online",
+  savedOnDevice: "Saved on this device",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} characters`,
+  feedbackTooLong: (limit) => `Too long to send: at most ${count(limit)} characters`,
 });

@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 /** Spanish as written in Spain; the Latin-American set replaces only what is said differently. */
+const count = countFormat("es");
+
 export const es = defineMessageSet({
   localeName: "es",
 
@@ -118,4 +121,8 @@ export const es = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Fila ${row}, columna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  savedUntilOnline: "Guardado: se enviará cuando tengas conexión",
+  savedOnDevice: "Guardado en este dispositivo",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
+  feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
 });

@@ -1,6 +1,9 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 import { es } from "./es";
+
+const count = countFormat("es_419");
 
 /** Latin-American Spanish: the Spanish set with only the wordings that differ replaced. */
 export const es419 = defineMessageSet({
@@ -28,4 +31,7 @@ export const es419 = defineMessageSet({
     one: "¡Has ganado una estrella!",
     other: (n) => `¡Has ganado ${n} estrellas!`,
   }),
+  // the same wording as Spain's, with the region's digit grouping (10,000)
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
+  feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
 });

@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // French sets a no-break space before "!", "?" and ":"; "\u00a0" keeps it visible in the source.
+const count = countFormat("fr");
+
 export const fr = defineMessageSet({
   localeName: "fr",
 
@@ -119,4 +122,9 @@ export const fr = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Ligne ${row}, colonne ${column}\u00a0: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Chiffre ${digit}`,
+  savedUntilOnline: "Enregistré — il sera envoyé dès que vous serez en ligne",
+  savedOnDevice: "Enregistré sur cet appareil",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caractères`,
+  feedbackTooLong: (limit) =>
+    `Trop long pour être envoyé\u00a0: ${count(limit)} caractères au maximum`,
 });

@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // Indonesian players know the solving techniques by their English names, so those stay as they are.
+const count = countFormat("id");
+
 export const id = defineMessageSet({
   localeName: "id",
 
@@ -119,4 +122,8 @@ export const id = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Baris ${row}, kolom ${column}: catatan ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Angka ${digit}`,
+  savedUntilOnline: "Tersimpan — akan dikirim saat Anda online",
+  savedOnDevice: "Tersimpan di perangkat ini",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} karakter`,
+  feedbackTooLong: (limit) => `Terlalu panjang untuk dikirim: maksimal ${count(limit)} karakter`,
 });

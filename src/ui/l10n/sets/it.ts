@@ -1,5 +1,8 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
+
+const count = countFormat("it");
 
 export const it = defineMessageSet({
   localeName: "it",
@@ -117,4 +120,8 @@ export const it = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Riga ${row}, colonna ${column}: note ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Cifra ${digit}`,
+  savedUntilOnline: "Salvato: verrà inviato quando sarai online",
+  savedOnDevice: "Salvato su questo dispositivo",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caratteri`,
+  feedbackTooLong: (limit) => `Troppo lungo per essere inviato: massimo ${count(limit)} caratteri`,
 });

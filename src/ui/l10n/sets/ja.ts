@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // Japanese solvers use the katakana forms of the English technique names.
+const count = countFormat("ja");
+
 export const ja = defineMessageSet({
   localeName: "ja",
 
@@ -117,4 +120,8 @@ export const ja = defineMessageSet({
   tileLabelEmpty: (row, column) => `${row}行${column}列：空白`,
   tileLabelNotes: (row, column, digits) => `${row}行${column}列：メモ ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  savedUntilOnline: "保存しました。オンラインになると送信されます",
+  savedOnDevice: "この端末に保存しました",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 文字`,
+  feedbackTooLong: (limit) => `長すぎるため送信できません（${count(limit)} 文字まで）`,
 });

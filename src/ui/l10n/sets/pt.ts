@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // One set serves every Portuguese locale; the wording follows Brazil, where most players are.
+const count = countFormat("pt");
+
 export const pt = defineMessageSet({
   localeName: "pt",
 
@@ -118,4 +121,8 @@ export const pt = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Linha ${row}, coluna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  savedUntilOnline: "Salvo — será enviado quando você estiver online",
+  savedOnDevice: "Salvo neste dispositivo",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
+  feedbackTooLong: (limit) => `Longo demais para enviar: no máximo ${count(limit)} caracteres`,
 });

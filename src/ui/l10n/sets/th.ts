@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // Thai solvers know the solving techniques by their English names, so those stay as they are.
+const count = countFormat("th");
+
 export const th = defineMessageSet({
   localeName: "th",
 
@@ -113,4 +116,8 @@ export const th = defineMessageSet({
   tileLabelEmpty: (row, column) => `แถว ${row} คอลัมน์ ${column}: ว่าง`,
   tileLabelNotes: (row, column, digits) => `แถว ${row} คอลัมน์ ${column}: โน้ต ${digits.join(" ")}`,
   digitButtonLabel: (digit) => `ตัวเลข ${digit}`,
+  savedUntilOnline: "บันทึกแล้ว จะส่งเมื่อคุณออนไลน์",
+  savedOnDevice: "บันทึกไว้ในอุปกรณ์นี้แล้ว",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} ตัวอักษร`,
+  feedbackTooLong: (limit) => `ยาวเกินกว่าจะส่งได้ ใช้ได้ไม่เกิน ${count(limit)} ตัวอักษร`,
 });

@@ -1,7 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
+import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
 
 // Simplified Chinese, with the technique names Chinese solvers use.
+const count = countFormat("zh");
+
 export const zh = defineMessageSet({
   localeName: "zh",
 
@@ -114,4 +117,8 @@ export const zh = defineMessageSet({
   tileLabelEmpty: (row, column) => `第${row}行，第${column}列：空`,
   tileLabelNotes: (row, column, digits) => `第${row}行，第${column}列：笔记 ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  savedUntilOnline: "已保存，联网后将自动发送",
+  savedOnDevice: "已保存在此设备上",
+  feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 字`,
+  feedbackTooLong: (limit) => `内容过长，无法发送：最多 ${count(limit)} 字`,
 });
