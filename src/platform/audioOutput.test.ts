@@ -59,20 +59,41 @@ function setup() {
     (responses.get(url) ?? (() => Promise.resolve(new Response(new Uint8Array(url.length)))))(),
   );
   const createContext = vi.fn(() => context as unknown as AudioContext);
+  const activation = { active: true };
   const platform: WebAudioPlatform = {
     createContext,
     fetch,
     gestures,
+    hasUserActivation: () => activation.active,
     urlOf: (asset) => ASSETS[asset],
+  };
+  /** A touch or key the page counts as the player's (or, with active false, does not). */
+  const gesture = (type = "pointerdown", active = true) => {
+    activation.active = active;
+    gestures.dispatchEvent(new Event(type));
   };
   return {
     output: new WebAudioOutput(platform),
     context,
-    gestures,
+    gesture,
     responses,
     fetch,
     createContext,
   };
+}
+
+/** An output whose audio was started by a first touch. */
+async function started() {
+  const fixture = setup();
+  await fixture.output.play("audio/a.wav", 0);
+  fixture.gesture();
+  await vi.waitFor(() => {
+    expect(fixture.context.started).toHaveLength(1);
+  });
+  fixture.context.started.length = 0;
+  fixture.context.decoded.length = 0;
+  fixture.fetch.mockClear();
+  return fixture;
 }
 
 let log: MockInstance<typeof console.debug>;
@@ -87,9 +108,70 @@ afterEach(() => {
 });
 
 describe("WebAudioOutput", () => {
-  it("creates its context on the first play only, and decodes each file once for all plays", async () => {
-    const { output, context, fetch, createContext } = setup();
-    expect(createContext).not.toHaveBeenCalled();
+  describe("before the first touch or key", () => {
+    it("creates no context, and silent plays fetch each file once meanwhile", async () => {
+      const { output, context, fetch, createContext } = setup();
+      await Promise.all([
+        output.play("audio/a.wav", 0),
+        output.play("audio/a.wav", 0),
+        output.play("audio/b.wav", 0),
+      ]);
+      expect(createContext).not.toHaveBeenCalled();
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/a.wav", "/b.wav"]);
+      expect(context.decoded).toEqual([]);
+    });
+
+    it("skips an audible effect and says so once, creating no context", async () => {
+      const { output, context, createContext } = setup();
+      await output.play("audio/a.wav", 0.5);
+      await output.play("audio/b.wav", 0.3);
+      expect(createContext).not.toHaveBeenCalled();
+      expect(context.started).toEqual([]);
+      expect(
+        log.mock.calls.filter(([line]) => String(line).startsWith("Audio starts at the first")),
+      ).toHaveLength(1);
+    });
+
+    it("ignores a gesture that the page does not count as the player's", async () => {
+      const { output, createContext, gesture } = setup();
+      await output.play("audio/a.wav", 0);
+      gesture("touchstart", false);
+      expect(createContext).not.toHaveBeenCalled();
+      gesture("pointerup");
+      expect(createContext).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("starts one context at the first gesture, decodes every file fetched so far, then starts the silent plays that waited", async () => {
+    const { output, context, fetch, createContext, gesture } = setup();
+    await Promise.all([output.play("audio/a.wav", 0), output.play("audio/b.wav", 0.5)]);
+    gesture("keydown");
+    gesture("keydown");
+    expect(createContext).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => {
+      expect(context.decoded).toHaveLength(2);
+    });
+    // the silent play comes back; the skipped effect stays skipped rather than sounding late
+    await vi.waitFor(() => {
+      expect(context.started.map(({ volume }) => volume)).toEqual([0]);
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches a file again at the first gesture when its early fetch failed", async () => {
+    const { output, context, responses, fetch, gesture } = setup();
+    responses.set("/a.wav", () => Promise.reject(new TypeError("offline")));
+    await output.play("audio/a.wav", 0);
+    responses.delete("/a.wav");
+    gesture();
+    await vi.waitFor(() => {
+      expect(context.started).toHaveLength(1);
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("decodes each file once for all plays, each play with its own source and gain", async () => {
+    const { output, context, fetch, createContext } = await started();
     await Promise.all([
       output.play("audio/a.wav", 0),
       output.play("audio/a.wav", 0.5),
@@ -97,16 +179,15 @@ describe("WebAudioOutput", () => {
     ]);
     await output.play("audio/a.wav", 1);
     expect(createContext).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/a.wav", "/b.wav"]);
-    expect(context.decoded).toHaveLength(2);
-    // Each play has its own source and gain node, sharing the one decoded buffer.
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/b.wav"]);
+    expect(context.decoded).toHaveLength(1);
     expect(context.started.map(({ volume }) => volume)).toEqual([0, 0.5, 0.3, 1]);
     expect(context.started[0]?.buffer).toBe(context.started[3]?.buffer);
     expect(context.started[0]?.buffer).not.toBe(context.started[2]?.buffer);
   });
 
   it("keeps the volume within 0..1", async () => {
-    const { output, context } = setup();
+    const { output, context } = await started();
     await output.play("audio/a.wav", 3);
     await output.play("audio/a.wav", -1);
     expect(context.started.map(({ volume }) => volume)).toEqual([1, 0]);
@@ -116,25 +197,25 @@ describe("WebAudioOutput", () => {
     ["a refused request", () => Promise.resolve(new Response("gone", { status: 404 }))],
     ["a network failure", () => Promise.reject(new TypeError("offline"))],
   ])("survives %s, says so once, and tries again on a later play", async (_, failing) => {
-    const { output, context, responses, fetch } = setup();
-    responses.set("/a.wav", failing);
-    await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
-    await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    const { output, context, responses, fetch } = await started();
+    responses.set("/b.wav", failing);
+    await expect(output.play("audio/b.wav", 0.5)).resolves.toBeUndefined();
+    await expect(output.play("audio/b.wav", 0.5)).resolves.toBeUndefined();
     expect(context.started).toEqual([]);
     expect(
       log.mock.calls.filter(([line]) => String(line).includes("could not be loaded")),
     ).toHaveLength(1);
-    responses.delete("/a.wav");
-    await output.play("audio/a.wav", 0.5);
+    responses.delete("/b.wav");
+    await output.play("audio/b.wav", 0.5);
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(context.started).toHaveLength(1);
   });
 
   it("survives a file that does not decode and says so once", async () => {
-    const { output, context } = setup();
+    const { output, context } = await started();
     context.failDecode = true;
-    await output.play("audio/a.wav", 0.5);
-    await output.play("audio/a.wav", 0.5);
+    await output.play("audio/b.wav", 0.5);
+    await output.play("audio/b.wav", 0.5);
     expect(context.started).toEqual([]);
     expect(
       log.mock.calls.filter(([line]) => String(line).includes("could not be decoded")),
@@ -142,7 +223,7 @@ describe("WebAudioOutput", () => {
   });
 
   it("never fetches an asset that is not packaged", async () => {
-    const { output, fetch } = setup();
+    const { output, fetch } = await started();
     await output.play("audio/missing.wav", 0.5);
     expect(fetch).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith("Sound audio/missing.wav is not packaged with the game");
@@ -150,19 +231,22 @@ describe("WebAudioOutput", () => {
 
   it("stays silent without Web Audio or when the context cannot be made", async () => {
     await expect(new WebAudioOutput(null).play("audio/a.wav", 0.5)).resolves.toBeUndefined();
-    const { output, createContext } = setup();
+    const { output, createContext, gesture } = setup();
     createContext.mockImplementation(() => {
       throw new Error("too many contexts");
     });
+    await output.play("audio/a.wav", 0);
+    gesture();
     await expect(output.play("audio/a.wav", 0.5)).resolves.toBeUndefined();
+    gesture();
     await output.play("audio/a.wav", 0.5);
     expect(createContext).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith("Audio could not be started: too many contexts");
   });
 
   describe("with a suspended context", () => {
-    it("still starts a silent preload, without asking to resume", async () => {
-      const { output, context } = setup();
+    it("still starts a silent play, without asking to resume", async () => {
+      const { output, context } = await started();
       context.state = "suspended";
       await output.play("audio/a.wav", 0);
       expect(context.started).toHaveLength(1);
@@ -170,7 +254,7 @@ describe("WebAudioOutput", () => {
     });
 
     it("starts an audible effect once the context resumes", async () => {
-      const { output, context } = setup();
+      const { output, context } = await started();
       context.state = "suspended";
       await output.play("audio/a.wav", 0.5);
       expect(context.resume).toHaveBeenCalled();
@@ -178,8 +262,8 @@ describe("WebAudioOutput", () => {
     });
 
     it("drops an audible effect when audio stays locked, rather than playing it late", async () => {
+      const { output, context } = await started();
       vi.useFakeTimers();
-      const { output, context } = setup();
       context.state = "suspended";
       context.resume.mockImplementation(() => new Promise<void>(() => undefined));
       const first = output.play("audio/a.wav", 0.5);
@@ -194,15 +278,18 @@ describe("WebAudioOutput", () => {
       ).toHaveLength(1);
     });
 
-    it.each(["pointerdown", "touchstart", "touchend", "keydown"])(
-      "resumes it on %s",
+    it.each(["pointerdown", "pointerup", "touchstart", "touchend", "keydown"])(
+      "resumes it on %s the page counts as the player's",
       async (type) => {
-        const { output, context, gestures } = setup();
+        const { output, context, gesture } = setup();
         await output.play("audio/a.wav", 0);
-        gestures.dispatchEvent(new Event(type));
+        gesture(type);
+        gesture(type);
         expect(context.resume).not.toHaveBeenCalled();
         context.state = "suspended";
-        gestures.dispatchEvent(new Event(type));
+        gesture(type, false);
+        expect(context.resume).not.toHaveBeenCalled();
+        gesture(type);
         expect(context.resume).toHaveBeenCalledTimes(1);
       },
     );

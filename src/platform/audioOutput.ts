@@ -14,8 +14,10 @@ export interface AudioOutput {
 export interface WebAudioPlatform {
   readonly createContext: () => AudioContext;
   readonly fetch: (url: string) => Promise<Response>;
-  /** Where the first touch or key press is heard, to unlock audio on browsers that require it. */
+  /** Where touches and key presses are heard, to start audio on the first of them. */
   readonly gestures: EventTarget;
+  /** Whether the event being handled counts as the player's, so that audio may start now. */
+  readonly hasUserActivation: () => boolean;
   /** The URL of a packaged asset ("audio/x.wav"), or undefined when it is not packaged. */
   readonly urlOf: (asset: string) => string | undefined;
 }
@@ -27,20 +29,31 @@ export interface WebAudioPlatform {
  */
 export const RESUME_GRACE_MS = 250;
 
-// touchend too: some WebKit versions only count it, not touchstart, as a gesture that may unlock.
-const GESTURES = ["pointerdown", "touchstart", "touchend", "keydown"] as const;
+// A touch counts as the player's at its end, a mouse button at its press. touchstart too: WebKit
+// before 16.4 cannot say which events count, and some of its versions unlocked audio on it alone.
+const GESTURES = ["pointerdown", "pointerup", "touchstart", "touchend", "keydown"] as const;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /**
- * One AudioContext in interactive (low-latency) mode, created on first use; every file is
- * fetched and decoded once into a cache shared by all plays; every play gets its own source and
- * gain node, so effects overlap and never cut each other off.
+ * One AudioContext in interactive (low-latency) mode; every file is fetched and decoded once into
+ * a cache shared by all plays; every play gets its own source and gain node, so effects overlap
+ * and never cut each other off.
+ *
+ * Browsers let a page start audio only from the player's touch or key, and warn about every
+ * context made or started before one. So the context is made on the first such gesture; until
+ * then plays only fetch their files, and silent ones (the start-up preload) wait to be played.
+ * The gesture also starts decoding every fetched file, so the sound of that very tap is ready.
  */
 export class WebAudioOutput implements AudioOutput {
+  /** Undefined until the first gesture; null when audio cannot be had. */
   private context: AudioContext | null | undefined;
+  private listening = false;
+  /** Files fetched before the context existed, each handed over once to be decoded. */
+  private readonly early = new Map<string, Promise<ArrayBuffer | null>>();
+  private readonly waitingSilent: string[] = [];
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly reported = new Set<string>();
 
@@ -48,11 +61,24 @@ export class WebAudioOutput implements AudioOutput {
 
   async play(asset: string, volume: number): Promise<void> {
     try {
-      const context = this.openContext();
+      const platform = this.platform;
+      if (platform === null) {
+        this.reportOnce(
+          "unavailable",
+          "Web Audio is not available here: sound effects stay silent",
+        );
+        return;
+      }
+      this.listen(platform);
+      const context = this.context;
+      if (context === undefined) {
+        await this.playBeforeGesture(platform, asset, volume);
+        return;
+      }
       if (context === null) return;
-      const buffer = await this.buffer(context, asset);
+      const buffer = await this.buffer(platform, context, asset);
       if (buffer === null) return;
-      // A silent play (the start-up preload) may queue on a locked context: nothing to hear late.
+      // A silent play may queue on a locked context: nothing to hear late.
       if (context.state !== "running" && volume > 0 && !(await this.resumed(context))) return;
       const source = context.createBufferSource();
       const gain = context.createGain();
@@ -65,53 +91,81 @@ export class WebAudioOutput implements AudioOutput {
     }
   }
 
-  private openContext(): AudioContext | null {
-    if (this.context !== undefined) return this.context;
-    this.context = null;
-    if (this.platform === null) {
-      debugLog("Web Audio is not available here: sound effects stay silent");
-      return null;
+  private async playBeforeGesture(
+    platform: WebAudioPlatform,
+    asset: string,
+    volume: number,
+  ): Promise<void> {
+    if (volume > 0) {
+      // Played at the first touch it would sound late, stacked on that touch's own sound.
+      this.reportOnce(
+        "before gesture",
+        "Audio starts at the first touch or key: effects asked for before it are skipped",
+      );
+    } else {
+      this.waitingSilent.push(asset);
     }
-    try {
-      const context = this.platform.createContext();
-      const unlock = () => {
-        if (context.state !== "running") void this.resume(context);
-      };
-      for (const type of GESTURES) {
-        this.platform.gestures.addEventListener(type, unlock, { capture: true, passive: true });
-      }
-      this.context = context;
-    } catch (error) {
-      debugLog(`Audio could not be started: ${describe(error)}`);
+    let bytes = this.early.get(asset);
+    if (bytes === undefined) {
+      bytes = this.download(platform, asset);
+      this.early.set(asset, bytes);
     }
-    return this.context;
+    await bytes;
   }
 
-  private buffer(context: AudioContext, asset: string): Promise<AudioBuffer | null> {
+  private listen(platform: WebAudioPlatform): void {
+    if (this.listening) return;
+    this.listening = true;
+    const onGesture = () => {
+      if (!platform.hasUserActivation()) return;
+      if (this.context === undefined) this.start(platform);
+      else if (this.context !== null && this.context.state !== "running") {
+        void this.resume(this.context);
+      }
+    };
+    for (const type of GESTURES) {
+      platform.gestures.addEventListener(type, onGesture, { capture: true, passive: true });
+    }
+  }
+
+  private start(platform: WebAudioPlatform): void {
+    this.context = null;
+    let context: AudioContext;
+    try {
+      context = platform.createContext();
+    } catch (error) {
+      debugLog(`Audio could not be started: ${describe(error)}`);
+      return;
+    }
+    this.context = context;
+    for (const asset of [...this.early.keys()]) void this.buffer(platform, context, asset);
+    for (const asset of this.waitingSilent.splice(0)) void this.play(asset, 0);
+  }
+
+  private buffer(
+    platform: WebAudioPlatform,
+    context: AudioContext,
+    asset: string,
+  ): Promise<AudioBuffer | null> {
     let pending = this.buffers.get(asset);
     if (pending === undefined) {
-      pending = this.load(context, asset);
+      pending = this.load(platform, context, asset);
       this.buffers.set(asset, pending);
     }
     return pending;
   }
 
-  /** Fetches and decodes one asset; a failure is forgotten so that a later play tries again. */
-  private async load(context: AudioContext, asset: string): Promise<AudioBuffer | null> {
-    const platform = this.platform;
-    const url = platform?.urlOf(asset);
-    if (platform === null || url === undefined) {
-      this.reportOnce(`missing ${asset}`, `Sound ${asset} is not packaged with the game`);
-      return null;
-    }
-    let bytes: ArrayBuffer;
-    try {
-      const response = await platform.fetch(url);
-      if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-      bytes = await response.arrayBuffer();
-    } catch (error) {
+  /** Decodes one asset, fetched early or now; a failure is forgotten so a later play tries again. */
+  private async load(
+    platform: WebAudioPlatform,
+    context: AudioContext,
+    asset: string,
+  ): Promise<AudioBuffer | null> {
+    const early = this.early.get(asset);
+    this.early.delete(asset);
+    const bytes = (await early) ?? (await this.download(platform, asset));
+    if (bytes === null) {
       this.buffers.delete(asset);
-      this.reportOnce(`fetch ${asset}`, `Sound ${asset} could not be loaded: ${describe(error)}`);
       return null;
     }
     try {
@@ -119,6 +173,23 @@ export class WebAudioOutput implements AudioOutput {
     } catch (error) {
       this.buffers.delete(asset);
       this.reportOnce(`decode ${asset}`, `Sound ${asset} could not be decoded: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  /** The bytes of one packaged asset, or null (said once) when they cannot be had. */
+  private async download(platform: WebAudioPlatform, asset: string): Promise<ArrayBuffer | null> {
+    const url = platform.urlOf(asset);
+    if (url === undefined) {
+      this.reportOnce(`missing ${asset}`, `Sound ${asset} is not packaged with the game`);
+      return null;
+    }
+    try {
+      const response = await platform.fetch(url);
+      if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+      return await response.arrayBuffer();
+    } catch (error) {
+      this.reportOnce(`fetch ${asset}`, `Sound ${asset} could not be loaded: ${describe(error)}`);
       return null;
     }
   }
@@ -177,6 +248,9 @@ function browserPlatform(): WebAudioPlatform | null {
     createContext: () => new AudioContext({ latencyHint: "interactive" }),
     fetch: (url) => fetch(url),
     gestures: window,
+    // Where the browser cannot say, every listened gesture is taken as the player's.
+    hasUserActivation: () =>
+      "userActivation" in navigator ? navigator.userActivation.isActive : true,
     urlOf: (asset) => packagedUrls.get(asset),
   };
 }
