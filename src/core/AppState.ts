@@ -290,6 +290,7 @@ function readGuardedPart(read: SavedMember): {
 } {
   let markedTileMap: ReadonlyMap<string, string> = new Map();
   try {
+    // A map of its own: the initial one is shared by every state that starts from it.
     markedTileMap = new Map(read("markedTileMap", guessesField));
     const level = read("level", levelField);
     if (level === null) throw new TypeError("the saved state has no level");
