@@ -168,6 +168,19 @@ describe("settings at start", () => {
     expect((await settingsRows()).numHints).toBe("3");
   });
 
+  it.each([
+    ["-5", 0],
+    ["500", 99],
+  ])("reads a stored hint count %s as %d and stores that instead", async (stored, hints) => {
+    const db = new GameDatabase();
+    await db.insertSetting("numHints", stored);
+    const { store } = storeWith();
+    store.dispatch(SettingsLoadedAction(await db.loadSettings()));
+    await settle();
+    expect(store.getState().numHints).toBe(hints);
+    expect((await settingsRows()).numHints).toBe(String(hints));
+  });
+
   it("writes a changed setting before the reducer sees it", async () => {
     const db = new GameDatabase();
     await db.insertSetting("soundOn", "1");

@@ -6,7 +6,7 @@ import { levelsFor } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
-import { SETTING_KEYS, settingIsOn, settingText } from "../services/settingsRows";
+import { SETTING_KEYS, hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
 import { type AppState, INITIAL_FIELDS } from "./AppState";
 import {
   type ActionOf,
@@ -79,8 +79,8 @@ function reconcileSettings(api: Api, settings: ReadonlyMap<string, string>): voi
   if (storedHints === undefined) insert(SETTING_KEYS.numHints, String(state.numHints));
   else {
     // A NULL column reads as the empty text, and a count stored as NULL means the first stock.
-    const hints = storedHints === "" ? INITIAL_FIELDS.numHints : Number.parseInt(storedHints, 10);
-    if (!Number.isNaN(hints) && hints !== state.numHints) api.dispatch(SetNumHintsAction(hints));
+    const hints = storedHints === "" ? INITIAL_FIELDS.numHints : hintCountOf(storedHints);
+    if (hints !== null && hints !== state.numHints) api.dispatch(SetNumHintsAction(hints));
   }
 
   const today = localDateText(new Date());

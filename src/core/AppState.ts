@@ -1,10 +1,24 @@
 import { debugLog } from "../debugLog";
-import { DIFFICULTY, difficultyFromCode } from "../puzzle/enums";
-import { type Level, levelFromJsonText } from "../puzzle/Level";
+import { DIFFICULTY } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import { BoardHighlights } from "./BoardHighlights";
 import type { NumberButton } from "./NumberButton";
+import {
+  type FieldReader,
+  boardField,
+  booleanField,
+  difficultyField,
+  digitField,
+  guessesField,
+  hintsField,
+  isJsonObject,
+  levelField,
+  roundFigureField,
+  roundIdField,
+  starsField,
+} from "./savedFields";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
@@ -220,37 +234,46 @@ export function toJson(state: AppState): AppStateJson {
   };
 }
 
+type InitialFields = typeof INITIAL_FIELDS;
+/** A persisted field: its JSON key is its field name. */
+type SavedField = keyof AppStateJson & keyof InitialFields;
+type SavedMember = <K extends SavedField>(
+  key: K,
+  reader: FieldReader<InitialFields[K]>,
+) => InitialFields[K];
+
 /**
- * Rebuilds a state from its decoded JSON. The level and the guesses are read leniently (a bad one
- * is logged and dropped); every other key is required with its exact type, else this throws.
+ * Rebuilds a state from its decoded JSON. A key the text lacks (written by an older version) takes
+ * its initial value and a key it does not know is ignored; a key present with the wrong type or a
+ * value out of range makes this throw. The level and the guesses are read leniently: an unreadable
+ * one is logged and dropped.
  */
 export function fromJson(json: unknown): AppState {
-  if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new TypeError("the saved state is not a JSON object");
-  }
-  const source = json as Record<string, unknown>;
-  const { level, markedTileMap } = readGuardedPart(source);
-  const difficulty = difficultyFromCode(requireInteger(source, "settingsDifficulty"));
-  if (difficulty === null) throw new RangeError(`"settingsDifficulty" is not a difficulty index`);
+  if (!isJsonObject(json)) throw new TypeError("the saved state is not a JSON object");
+  const read: SavedMember = (key, reader) => {
+    const value = Object.hasOwn(json, key) ? json[key] : undefined;
+    return value === undefined ? INITIAL_FIELDS[key] : reader(value, key);
+  };
+  const { level, markedTileMap } = readGuardedPart(read);
   return new AppState({
     ...INITIAL_FIELDS,
-    roundId: requireInteger(source, "roundId"),
-    boardState: requireString(source, "boardState"),
-    selectedNumber: requireInteger(source, "selectedNumber"),
-    isWin: requireBoolean(source, "isWin"),
-    soundOn: requireBoolean(source, "soundOn"),
-    autoHintOn: requireBoolean(source, "autoHintOn"),
-    showTimerOn: requireBoolean(source, "showTimerOn"),
-    seenProductTour: requireBoolean(source, "seenProductTour"),
-    settingsDifficulty: difficulty,
-    secondsPlayed: requireInteger(source, "secondsPlayed"),
-    numActions: requireInteger(source, "numActions"),
-    lastInteraction: requireInteger(source, "lastInteraction"),
-    numMistakes: requireInteger(source, "numMistakes"),
-    numStars: requireInteger(source, "numStars"),
-    bestNumStars: requireInteger(source, "bestNumStars"),
-    numUndos: requireInteger(source, "numUndos"),
-    numHints: requireInteger(source, "numHints"),
+    roundId: read("roundId", roundIdField),
+    boardState: read("boardState", boardField),
+    selectedNumber: read("selectedNumber", digitField),
+    isWin: read("isWin", booleanField),
+    soundOn: read("soundOn", booleanField),
+    autoHintOn: read("autoHintOn", booleanField),
+    showTimerOn: read("showTimerOn", booleanField),
+    seenProductTour: read("seenProductTour", booleanField),
+    settingsDifficulty: read("settingsDifficulty", difficultyField),
+    secondsPlayed: read("secondsPlayed", roundFigureField),
+    numActions: read("numActions", roundFigureField),
+    lastInteraction: read("lastInteraction", roundFigureField),
+    numMistakes: read("numMistakes", roundFigureField),
+    numStars: read("numStars", starsField),
+    bestNumStars: read("bestNumStars", starsField),
+    numUndos: read("numUndos", roundFigureField),
+    numHints: read("numHints", hintsField),
     level,
     markedTileMap,
     tiles: [],
@@ -261,51 +284,21 @@ export function fromJson(json: unknown): AppState {
   });
 }
 
-function readGuardedPart(source: Record<string, unknown>): {
+function readGuardedPart(read: SavedMember): {
   level: Level | null;
-  markedTileMap: Map<string, string>;
+  markedTileMap: ReadonlyMap<string, string>;
 } {
-  let markedTileMap = new Map<string, string>();
+  let markedTileMap: ReadonlyMap<string, string> = new Map();
   try {
-    markedTileMap = decodeGuesses(requireString(source, "markedTileMap"));
-    const level = levelFromJsonText(requireString(source, "level"));
-    if (level === null) throw new TypeError("the saved level is unreadable");
+    // A map of its own: the initial one is shared by every state that starts from it.
+    markedTileMap = new Map(read("markedTileMap", guessesField));
+    const level = read("level", levelField);
+    if (level === null) throw new TypeError("the saved state has no level");
     return { level, markedTileMap };
   } catch (error) {
+    // Only what cannot be read is dropped; a value out of range rejects the whole state.
+    if (error instanceof RangeError) throw error;
     debugLog("Error parsing state!!!", String(error));
     return { level: null, markedTileMap };
   }
-}
-
-function decodeGuesses(text: string): Map<string, string> {
-  const decoded: unknown = JSON.parse(text);
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
-    throw new TypeError(`"markedTileMap" is not a JSON object`);
-  }
-  const map = new Map<string, string>();
-  for (const [key, value] of Object.entries(decoded)) {
-    if (typeof value !== "string") throw new TypeError(`"markedTileMap" holds a non-text value`);
-    map.set(key, value);
-  }
-  return map;
-}
-
-function requireString(source: Record<string, unknown>, key: string): string {
-  const value = source[key];
-  if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
-  return value;
-}
-
-function requireInteger(source: Record<string, unknown>, key: string): number {
-  const value = source[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer`);
-  }
-  return value;
-}
-
-function requireBoolean(source: Record<string, unknown>, key: string): boolean {
-  const value = source[key];
-  if (typeof value !== "boolean") throw new TypeError(`"${key}" must be a boolean`);
-  return value;
 }

@@ -107,8 +107,8 @@ describe("loading the state", () => {
     ["nothing stored", null],
     ["malformed JSON", "{"],
     [
-      "a missing required key",
-      JSON.stringify({ ...toJson(createInitialState()), numHints: undefined }),
+      "a selected digit out of range",
+      JSON.stringify({ ...toJson(createInitialState()), selectedNumber: 10 }),
     ],
   ])("gives null with the debug lines for %s", async (_, text) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);

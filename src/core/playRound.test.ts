@@ -3,7 +3,7 @@ import fc from "fast-check";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { DIFFICULTY } from "../puzzle/enums";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
-import type { AppState } from "./AppState";
+import { type AppState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
   type AppAction,
@@ -90,6 +90,9 @@ describe("invariants of play", () => {
           mistakes = state.numMistakes;
         }
         expect(state.boardState).toHaveLength(81);
+        // Whatever play leaves is a state the saved-state reader takes back unchanged.
+        const saved = JSON.stringify(toJson(state));
+        expect(JSON.stringify(toJson(fromJson(JSON.parse(saved))))).toBe(saved);
         expect(state.numHints).toBeGreaterThanOrEqual(0);
         expect(state.numHints).toBeLessThanOrEqual(99);
         for (let i = 0; i < 81; i++) {

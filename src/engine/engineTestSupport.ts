@@ -3,10 +3,10 @@
  * solution. Nothing in the game imports this module; the game's engine never seeds its source.
  */
 import { SQUARE_COUNT } from "./boardTables";
-import { DIGIT_COUNT, digitOfBit } from "./candidateMasks";
+import { digitOfBit } from "./candidateMasks";
 import { RandomSource } from "./randomSource";
-import { assignSettled, propagateSettled } from "./settling";
-import { solveDigits } from "./solver";
+import { countSolutions as countDigitSolutions, solveDigits } from "./solver";
+import { digitsOfText } from "./textMaps";
 
 /** A small seeded generator (mulberry32) behind the engine's random operations. */
 export function seededRandomSource(seed: number): RandomSource {
@@ -43,34 +43,9 @@ export function countingRandomSource(inner: RandomSource): {
   return { source, draws: () => draws };
 }
 
-function countFrom(candidates: Uint16Array | null, limit: number): number {
-  if (candidates === null) return 0;
-  let square = -1;
-  for (let s = 0; s < SQUARE_COUNT; s++) {
-    if ((DIGIT_COUNT[candidates[s] ?? 0] ?? 0) >= 2) {
-      square = s;
-      break;
-    }
-  }
-  if (square < 0) return 1;
-  let found = 0;
-  for (let rest = candidates[square] ?? 0; rest !== 0 && found < limit; rest &= rest - 1) {
-    const copy = candidates.slice();
-    if (assignSettled(copy, square, rest & -rest)) found += countFrom(copy, limit - found);
-  }
-  return found;
-}
-
 /** Number of solutions of a board text, counted up to `limit`. */
 export function countSolutions(text: string, limit = 2): number {
-  return countFrom(propagateSettled(digitsOf(text)), limit);
-}
-
-function digitsOf(text: string): Uint8Array {
-  return Uint8Array.from({ length: SQUARE_COUNT }, (_, i) => {
-    const digit = text.charCodeAt(i) - 48;
-    return digit >= 1 && digit <= 9 ? digit : 0;
-  });
+  return countDigitSolutions(digitsOfText(text), limit);
 }
 
 /** A random complete grid as a board text. */
