@@ -1,6 +1,7 @@
 import { AppMiddleware } from "./core/AppMiddleware";
 import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
+import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
 import { type AppStore, createAppStore } from "./core/store";
 import { lockPortrait } from "./platform/orientation";
@@ -24,7 +25,12 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   await initializeCloudServices();
   installCrashHooks(window);
   // A failed save surfaces as an uncaught error, so the crash hooks report it.
-  const persistor = new StatePersistor(preferences, raiseUncaught);
+  const persistor = new StatePersistor(
+    preferences,
+    saveFailureHandler(raiseUncaught, () => {
+      saveFailureNotices.notify();
+    }),
+  );
   const saved = await persistor.load();
   await lockPortrait();
   const store = createAppStore(saved ?? createInitialState(), [

@@ -1,6 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SetPausedAction } from "../../core/actions";
-import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
@@ -155,7 +154,6 @@ export function GameScreen() {
       {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
       <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
-      <BottomMessageBar />
     </div>
   );
 }

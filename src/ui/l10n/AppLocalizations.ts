@@ -110,6 +110,8 @@ export interface MessageTexts {
   readonly earnStarsHelpText: string;
   readonly readyToPlay: string;
   readonly tourAgainHint: string;
+  /** The bottom bar's one notice of a run whose saves fail. */
+  readonly progressNotSaved: string;
 }
 
 export type MessageKey = keyof MessageTexts;

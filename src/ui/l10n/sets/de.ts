@@ -119,4 +119,5 @@ export const de = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Zeile ${row}, Spalte ${column}: Notizen ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Ziffer ${digit}`,
+  progressNotSaved: "Dein Fortschritt kann gerade nicht gespeichert werden",
 });

@@ -117,4 +117,5 @@ export const en = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Row ${row}, column ${column}: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Digit ${digit}`,
+  progressNotSaved: "Progress can't be saved right now",
 });

@@ -118,4 +118,5 @@ export const es = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Fila ${row}, columna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  progressNotSaved: "Ahora mismo no se puede guardar tu progreso",
 });

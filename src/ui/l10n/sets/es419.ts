@@ -28,4 +28,5 @@ export const es419 = defineMessageSet({
     one: "¡Has ganado una estrella!",
     other: (n) => `¡Has ganado ${n} estrellas!`,
   }),
+  progressNotSaved: "En este momento no se puede guardar tu progreso",
 });

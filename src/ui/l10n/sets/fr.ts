@@ -119,4 +119,5 @@ export const fr = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Ligne ${row}, colonne ${column}\u00a0: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Chiffre ${digit}`,
+  progressNotSaved: "Impossible d’enregistrer votre progression pour le moment",
 });

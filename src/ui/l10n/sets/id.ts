@@ -119,4 +119,5 @@ export const id = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Baris ${row}, kolom ${column}: catatan ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Angka ${digit}`,
+  progressNotSaved: "Progres Anda tidak dapat disimpan saat ini",
 });

@@ -117,4 +117,5 @@ export const it = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Riga ${row}, colonna ${column}: note ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Cifra ${digit}`,
+  progressNotSaved: "Al momento non è possibile salvare i tuoi progressi",
 });

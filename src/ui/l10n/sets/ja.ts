@@ -117,4 +117,5 @@ export const ja = defineMessageSet({
   tileLabelEmpty: (row, column) => `${row}行${column}列：空白`,
   tileLabelNotes: (row, column, digits) => `${row}行${column}列：メモ ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  progressNotSaved: "現在、進行状況を保存できません",
 });

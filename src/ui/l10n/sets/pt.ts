@@ -118,4 +118,5 @@ export const pt = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Linha ${row}, coluna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  progressNotSaved: "Não é possível salvar seu progresso agora",
 });

@@ -113,4 +113,5 @@ export const th = defineMessageSet({
   tileLabelEmpty: (row, column) => `แถว ${row} คอลัมน์ ${column}: ว่าง`,
   tileLabelNotes: (row, column, digits) => `แถว ${row} คอลัมน์ ${column}: โน้ต ${digits.join(" ")}`,
   digitButtonLabel: (digit) => `ตัวเลข ${digit}`,
+  progressNotSaved: "ไม่สามารถบันทึกความคืบหน้าได้ในขณะนี้",
 });

@@ -114,4 +114,5 @@ export const zh = defineMessageSet({
   tileLabelEmpty: (row, column) => `第${row}行，第${column}列：空`,
   tileLabelNotes: (row, column, digits) => `第${row}行，第${column}列：笔记 ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  progressNotSaved: "目前无法保存游戏进度",
 });
