@@ -24,7 +24,8 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   SoundEffects.instance.preloadAll();
   await initializeCloudServices();
   installCrashHooks(window);
-  // A failed save surfaces as an uncaught error, so the crash hooks report it.
+  // The first failed save of each kind surfaces as an uncaught error, so the crash hooks report
+  // it; the player hears of it once.
   const persistor = new StatePersistor(
     preferences,
     saveFailureHandler(raiseUncaught, () => {
