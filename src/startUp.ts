@@ -1,6 +1,7 @@
 import { AppMiddleware } from "./core/AppMiddleware";
 import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
+import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
 import { type AppStore, createAppStore } from "./core/store";
 import { lockPortrait } from "./platform/orientation";
@@ -23,8 +24,14 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   SoundEffects.instance.preloadAll();
   await initializeCloudServices();
   installCrashHooks(window);
-  // A failed save surfaces as an uncaught error, so the crash hooks report it.
-  const persistor = new StatePersistor(preferences, raiseUncaught);
+  // The first failed save of each kind surfaces as an uncaught error, so the crash hooks report
+  // it; the player hears of it once.
+  const persistor = new StatePersistor(
+    preferences,
+    saveFailureHandler(raiseUncaught, () => {
+      saveFailureNotices.notify();
+    }),
+  );
   const saved = await persistor.load();
   await lockPortrait();
   const store = createAppStore(saved ?? createInitialState(), [

@@ -1,6 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SetPausedAction } from "../../core/actions";
-import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
@@ -151,9 +150,8 @@ export function GameScreen() {
           />
         </div>
       </div>
-      {/* both draw over the whole window, so a covered page's would show over the page on top */}
+      {/* toasts draw over the whole window, so a covered page's would show over the page on top */}
       {active && <ToastLayer controller={toasts} />}
-      {active && <BottomMessageBar />}
       {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
       <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />

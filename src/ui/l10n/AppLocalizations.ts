@@ -114,6 +114,8 @@ export interface MessageTexts {
   // Feedback kept on the device
   readonly savedUntilOnline: string;
   readonly savedOnDevice: string;
+  /** The bottom bar's one notice of a run whose saves fail. */
+  readonly progressNotSaved: string;
 }
 
 export type MessageKey = keyof MessageTexts;

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInitialState } from "../../core/AppState";
+import { saveFailureNotices } from "../../core/saveFailures";
 import { createAppStore } from "../../core/store";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { DifficultyStats } from "../../services/DifficultyStats";
@@ -91,6 +92,17 @@ describe("AppRoot", () => {
     const { store } = await renderRoot();
     expect(store.getState().levelStars.get("b1")?.numStars).toBe(2);
     expect(store.getState().stats.get("2")?.winPercent).toBe("100");
+  });
+
+  it("shows the notice that progress can't be saved in the bottom bar, on the home screen too", async () => {
+    await renderRoot();
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => {
+      saveFailureNotices.notify();
+    });
+    expect(screen.getByRole("status").textContent).toBe(
+      "Dein Fortschritt kann gerade nicht gespeichert werden",
+    );
   });
 
   it("stops listening and closes the database on teardown", async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
+import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
@@ -10,6 +11,7 @@ import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { LocaleModel } from "./LocaleModel";
 import { PageStack } from "./PageStack";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
@@ -41,6 +43,9 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
           <PageStack root="home" renderPage={renderPage} />
+          {/* one bar for every page: a notice may come while any of them is shown */}
+          <BottomMessageBar />
+          <SaveFailureNotice />
         </LocalizedFrame>
       </LocaleModelContext>
     </Provider>

@@ -126,4 +126,5 @@ export const de = defineMessageSet({
   savedOnDevice: "Auf diesem Gerät gespeichert",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} Zeichen`,
   feedbackTooLong: (limit) => `Zu lang zum Senden: höchstens ${count(limit)} Zeichen`,
+  progressNotSaved: "Dein Fortschritt kann gerade nicht gespeichert werden",
 });

@@ -124,4 +124,5 @@ export const en = defineMessageSet({
   savedOnDevice: "Saved on this device",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} characters`,
   feedbackTooLong: (limit) => `Too long to send: at most ${count(limit)} characters`,
+  progressNotSaved: "Progress can't be saved right now",
 });

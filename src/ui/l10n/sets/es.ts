@@ -125,4 +125,5 @@ export const es = defineMessageSet({
   savedOnDevice: "Guardado en este dispositivo",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
+  progressNotSaved: "Ahora mismo no se puede guardar tu progreso",
 });

@@ -127,4 +127,5 @@ export const fr = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caractères`,
   feedbackTooLong: (limit) =>
     `Trop long pour être envoyé\u00a0: ${count(limit)} caractères au maximum`,
+  progressNotSaved: "Impossible d’enregistrer votre progression pour le moment",
 });

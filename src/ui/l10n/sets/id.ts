@@ -126,4 +126,5 @@ export const id = defineMessageSet({
   savedOnDevice: "Tersimpan di perangkat ini",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} karakter`,
   feedbackTooLong: (limit) => `Terlalu panjang untuk dikirim: maksimal ${count(limit)} karakter`,
+  progressNotSaved: "Progres Anda tidak dapat disimpan saat ini",
 });

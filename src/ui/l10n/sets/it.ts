@@ -124,4 +124,5 @@ export const it = defineMessageSet({
   savedOnDevice: "Salvato su questo dispositivo",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caratteri`,
   feedbackTooLong: (limit) => `Troppo lungo per essere inviato: massimo ${count(limit)} caratteri`,
+  progressNotSaved: "Al momento non è possibile salvare i tuoi progressi",
 });

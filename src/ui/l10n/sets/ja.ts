@@ -124,4 +124,5 @@ export const ja = defineMessageSet({
   savedOnDevice: "この端末に保存しました",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 文字`,
   feedbackTooLong: (limit) => `長すぎるため送信できません（${count(limit)} 文字まで）`,
+  progressNotSaved: "現在、進行状況を保存できません",
 });

@@ -125,4 +125,5 @@ export const pt = defineMessageSet({
   savedOnDevice: "Salvo neste dispositivo",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Longo demais para enviar: no máximo ${count(limit)} caracteres`,
+  progressNotSaved: "Não é possível salvar seu progresso agora",
 });

@@ -120,4 +120,5 @@ export const th = defineMessageSet({
   savedOnDevice: "บันทึกไว้ในอุปกรณ์นี้แล้ว",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} ตัวอักษร`,
   feedbackTooLong: (limit) => `ยาวเกินกว่าจะส่งได้ ใช้ได้ไม่เกิน ${count(limit)} ตัวอักษร`,
+  progressNotSaved: "ไม่สามารถบันทึกความคืบหน้าได้ในขณะนี้",
 });

@@ -121,4 +121,5 @@ export const zh = defineMessageSet({
   savedOnDevice: "已保存在此设备上",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 字`,
   feedbackTooLong: (limit) => `内容过长，无法发送：最多 ${count(limit)} 字`,
+  progressNotSaved: "目前无法保存游戏进度",
 });

@@ -1,0 +1,42 @@
+import { describeError } from "../platform/cloud/describeError";
+
+type NoticeListener = () => void;
+const noticeListeners = new Set<NoticeListener>();
+
+/** Where the screens learn that the game's progress could not be saved. */
+export const saveFailureNotices = {
+  subscribe(listener: NoticeListener): () => void {
+    noticeListeners.add(listener);
+    return () => {
+      noticeListeners.delete(listener);
+    };
+  },
+
+  notify(): void {
+    for (const listener of noticeListeners) listener();
+  },
+};
+
+/**
+ * What a failed save does. Storage that is full stays full for a while, and each retry fails
+ * the same way: the first failure of each kind goes to `report`, and the player is told once
+ * per run, by `tellPlayer`.
+ */
+export function saveFailureHandler(
+  report: (error: unknown) => void,
+  tellPlayer: () => void,
+): (error: unknown) => void {
+  const reported = new Set<string>();
+  let told = false;
+  return (error) => {
+    const kind = describeError(error);
+    if (!reported.has(kind)) {
+      reported.add(kind);
+      report(error);
+    }
+    if (!told) {
+      told = true;
+      tellPlayer();
+    }
+  };
+}
