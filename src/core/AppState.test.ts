@@ -219,6 +219,15 @@ describe("AppState JSON with values out of range", () => {
       "a random level with a number",
       { level: levelText({ levelId: '"ra"', levelNum: "3", isRandom: "true" }) },
     ],
+    [
+      "a daily of a date no calendar has",
+      { level: levelText({ levelId: '"y20260230"', levelNum: "0" }) },
+    ],
+    ["a daily with a number", { level: levelText({ levelId: '"y20261220"', levelNum: "3" }) }],
+    [
+      "a random daily",
+      { level: levelText({ levelId: '"y20261220"', levelNum: "0", isRandom: "true" }) },
+    ],
     ["a rating of 10^999", { level: levelText({ rating: "1e999" }) }],
     ["a negative rating", { level: levelText({ rating: "-1.0" }) }],
   ])("rejects the whole state for %s", (_, overrides) => {
@@ -245,6 +254,10 @@ describe("AppState JSON with values out of range", () => {
         DIFFICULTY.VERY_VERY_EASY,
         false,
       ),
+    ],
+    [
+      "a daily level",
+      new Level("y20261220", 0, 3.4, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.MEDIUM, false),
     ],
   ])("loads %s with every digit, guess and count at its limit", (_, level) => {
     const json = {

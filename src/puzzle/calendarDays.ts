@@ -1,0 +1,74 @@
+/** A date of the calendar, with no time and no zone: the local day a player lives in. */
+export interface CalendarDay {
+  readonly year: number;
+  /** 1 for January .. 12 for December. */
+  readonly month: number;
+  /** 1 .. the length of the month. */
+  readonly day: number;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The day a local clock shows at that moment. */
+export function calendarDayOf(moment: Date): CalendarDay {
+  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
+}
+
+/**
+ * Days since 1 January 1970, counted on the calendar alone, so that neither the zone nor a
+ * change to summer time can make two days one or skip one.
+ */
+export function dayNumberOf({ year, month, day }: CalendarDay): number {
+  const utc = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, does not read the years 0..99 as 1900..1999.
+  utc.setUTCFullYear(year, month - 1, day);
+  return Math.round(utc.getTime() / DAY_MS);
+}
+
+export function dayOfNumber(dayNumber: number): CalendarDay {
+  const utc = new Date(dayNumber * DAY_MS);
+  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
+}
+
+export function addDays(day: CalendarDay, days: number): CalendarDay {
+  return dayOfNumber(dayNumberOf(day) + days);
+}
+
+export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return dayNumberOf({ year, month: month + 1, day: 1 }) - dayNumberOf({ year, month, day: 1 });
+}
+
+/** The first day of the month before the day's month. */
+export function previousMonth({ year, month }: CalendarDay): CalendarDay {
+  return month === 1 ? { year: year - 1, month: 12, day: 1 } : { year, month: month - 1, day: 1 };
+}
+
+/** 0 for Sunday .. 6 for Saturday. */
+export function weekdayOf(day: CalendarDay): number {
+  // 1 January 1970 was a Thursday.
+  return (((dayNumberOf(day) + 4) % 7) + 7) % 7;
+}
+
+/** "yyyy-MM-dd", the form the settings rows and SQLite's date() write. */
+export function dayText({ year, month, day }: CalendarDay): string {
+  return `${String(year).padStart(4, "0")}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+}
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The day a "yyyy-MM-dd" text names; null for any other text or a date no calendar has. */
+export function dayFromText(text: string): CalendarDay | null {
+  const match = DAY_TEXT.exec(text);
+  if (match === null) return null;
+  return realDay(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/** The day, when the three numbers name one that exists (no 30 February, no month 13). */
+export function realDay(year: number, month: number, day: number): CalendarDay | null {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day };
+}
