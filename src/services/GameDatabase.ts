@@ -3,6 +3,15 @@ import { DatabaseConnection } from "./DatabaseConnection";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { DifficultyStats } from "./DifficultyStats";
 import type { LevelStars } from "./LevelStars";
+import type { PlayRecords } from "./PlayRecords";
+import { playRecordsFromRows } from "./playRecordsRows";
+import {
+  DROP_STALE_ROUND_TALLIES,
+  FOLD_DAILY_TALLY,
+  FOLD_ROUND_TALLIES,
+  SELECT_DAILY_TALLY,
+  SELECT_ROUND_TALLIES,
+} from "./recordQueries";
 import type { RoundRecord } from "./RoundRecord";
 import { settingsFromRows } from "./settingsRows";
 import { difficultyStatsFromRows, levelStarsFromRows } from "./statistics";
@@ -93,6 +102,24 @@ export class GameDatabase {
     return difficultyStatsFromRows(await this.rawQuery(SELECT_DIFFICULTY_STATS));
   }
 
+  /**
+   * Writes the rounds settled since the last fold into the records' tallies, so that the
+   * records queries read few rounds besides them. Run once per start; a failure only leaves
+   * more rounds for the queries to add.
+   */
+  async foldRecords(): Promise<void> {
+    await this.rawUpdate(DROP_STALE_ROUND_TALLIES, []);
+    await this.rawUpdate(FOLD_ROUND_TALLIES, []);
+    await this.rawUpdate(FOLD_DAILY_TALLY, []);
+  }
+
+  /** The personal records per difficulty and the daily streak. */
+  async loadPlayRecords(): Promise<PlayRecords> {
+    const difficulties = await this.rawQuery(SELECT_ROUND_TALLIES);
+    const daily = await this.rawQuery(SELECT_DAILY_TALLY);
+    return playRecordsFromRows(difficulties, daily);
+  }
+
   updateSetting(id: string, value: string): Promise<number> {
     return this.rawUpdate(UPDATE_SETTING, [value, id]);
   }
@@ -120,7 +147,7 @@ export class GameDatabase {
     return this.rawUpdate(UPDATE_ROUND, [
       record.numSeconds,
       record.status,
-      0,
+      record.numHints,
       record.numStars,
       record.numMistakes,
       record.numActions,
