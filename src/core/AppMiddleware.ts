@@ -1,5 +1,8 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
+import { makeDailyLevel } from "../engine/dailyLevelMaker";
 import { SudokuEngine } from "../engine/SudokuEngine";
+import type { CalendarDay } from "../puzzle/calendarDays";
+import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
@@ -20,11 +23,12 @@ import {
   SetSeenProductTourAction,
   SetShowTimerAction,
   SetSoundAction,
+  SetRecordsAction,
   SetStatsAction,
   StartRoundAction,
 } from "./actions";
 import { localDateText } from "./localDate";
-import { nextLevelIn } from "./nextLevel";
+import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
@@ -54,6 +58,25 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   const level = new SudokuEngine().makeRandomLevel(difficulty);
   if (level === null) return;
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
+}
+
+function startDailyLevel(api: Api, day: CalendarDay): void {
+  const level = makeDailyLevel(day);
+  if (level !== null) startLevel(api, level);
+}
+
+/** After a daily, the player goes on with the list of the chosen difficulty where they left it. */
+function startAfterDaily(api: Api): void {
+  const { settingsDifficulty, levelStars } = api.getState();
+  const next = firstUnstarredLevel(levelsFor(settingsDifficulty), levelStars);
+  if (next === undefined) startRandomLevel(api, settingsDifficulty);
+  else startLevel(api, next);
+}
+
+function reloadRecords(api: Api): void {
+  void database()
+    .loadPlayRecords()
+    .then((records) => api.dispatch(SetRecordsAction(records)));
 }
 
 /** The stored settings win over the saved state; missing rows are created from the state. */
@@ -159,6 +182,7 @@ const branches: BranchTable = {
     void database()
       .loadDifficultyStats()
       .then((stats) => api.dispatch(SetStatsAction(stats)));
+    reloadRecords(api);
     void Analytics.logLevelEnd(level.levelId);
   },
   StartLevelAction(api, action) {
@@ -169,6 +193,10 @@ const branches: BranchTable = {
   },
   NextRoundAction(api) {
     const { level, settingsDifficulty } = api.getState();
+    if (level !== null && isDailyLevelId(level.levelId)) {
+      startAfterDaily(api);
+      return;
+    }
     if (level === null || level.isRandom) {
       startRandomLevel(api, settingsDifficulty);
       return;
@@ -178,6 +206,9 @@ const branches: BranchTable = {
   },
   SettingsLoadedAction(api, action) {
     reconcileSettings(api, action.settings);
+  },
+  StartDailyRoundAction(api, action) {
+    startDailyLevel(api, action.day);
   },
 };
 

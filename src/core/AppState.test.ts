@@ -37,6 +37,7 @@ const PERSISTED_KEYS = [
   "bestNumStars",
   "numUndos",
   "numHints",
+  "numHintsUsed",
 ] as const;
 
 function roundInProgress(): AppState {
@@ -206,6 +207,7 @@ describe("AppState JSON with values out of range", () => {
     ["bestNumStars 7", { bestNumStars: 7 }],
     ["numHints -5", { numHints: -5 }],
     ["numHints 100", { numHints: 100 }],
+    ["numHintsUsed -1", { numHintsUsed: -1 }],
     ["roundId -2", { roundId: -2 }],
     ["roundId 2^53", { roundId: 2 ** 53 }],
     ["a puzzle of 80 squares", { level: levelText({ puzzle: `"${PUZZLE.slice(1)}"` }) }],

@@ -3,6 +3,7 @@ import { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import { PlayRecords } from "../services/PlayRecords";
 import { BoardHighlights } from "./BoardHighlights";
 import type { NumberButton } from "./NumberButton";
 import {
@@ -52,6 +53,10 @@ export interface AppStateFields {
   readonly highlights: BoardHighlights | null;
   readonly levelStars: ReadonlyMap<string, LevelStars>;
   readonly stats: ReadonlyMap<string, DifficultyStats>;
+  /** Hints used in the current round, restarts included. */
+  readonly numHintsUsed: number;
+  /** The personal records, as the database last reported them. */
+  readonly records: PlayRecords;
 }
 
 /** The fields a plain copy may not replace: a reducer that changes them builds the state anew. */
@@ -87,6 +92,8 @@ export class AppState implements AppStateFields {
   readonly highlights: BoardHighlights | null;
   readonly levelStars: ReadonlyMap<string, LevelStars>;
   readonly stats: ReadonlyMap<string, DifficultyStats>;
+  readonly numHintsUsed: number;
+  readonly records: PlayRecords;
 
   constructor(fields: AppStateFields) {
     this.soundOn = fields.soundOn;
@@ -116,6 +123,8 @@ export class AppState implements AppStateFields {
     this.highlights = fields.highlights;
     this.levelStars = fields.levelStars;
     this.stats = fields.stats;
+    this.numHintsUsed = fields.numHintsUsed;
+    this.records = fields.records;
   }
 
   /**
@@ -177,6 +186,8 @@ export const INITIAL_FIELDS: Omit<AppStateFields, "highlights"> = {
   numberButtons: [],
   levelStars: new Map(),
   stats: new Map(),
+  numHintsUsed: 0,
+  records: PlayRecords.NONE,
 };
 
 export function createInitialState(): AppState {
@@ -208,6 +219,7 @@ export interface AppStateJson {
   bestNumStars: number;
   numUndos: number;
   numHints: number;
+  numHintsUsed: number;
 }
 
 export function toJson(state: AppState): AppStateJson {
@@ -231,6 +243,7 @@ export function toJson(state: AppState): AppStateJson {
     bestNumStars: state.bestNumStars,
     numUndos: state.numUndos,
     numHints: state.numHints,
+    numHintsUsed: state.numHintsUsed,
   };
 }
 
@@ -274,6 +287,7 @@ export function fromJson(json: unknown): AppState {
     bestNumStars: read("bestNumStars", starsField),
     numUndos: read("numUndos", roundFigureField),
     numHints: read("numHints", hintsField),
+    numHintsUsed: read("numHintsUsed", roundFigureField),
     level,
     markedTileMap,
     tiles: [],

@@ -1,7 +1,9 @@
+import type { CalendarDay } from "../puzzle/calendarDays";
 import type { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import type { PlayRecords } from "../services/PlayRecords";
 import type { NumberButton } from "./NumberButton";
 import type { Tile } from "./Tile";
 
@@ -45,6 +47,11 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+/** Starts a round of the daily puzzle of a date: today's, or a past day's from the calendar. */
+export const StartDailyRoundAction = (day: CalendarDay) =>
+  ({ type: "StartDailyRoundAction", day }) as const;
+export const SetRecordsAction = (records: PlayRecords) =>
+  ({ type: "SetRecordsAction", records }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -74,7 +81,9 @@ export type AppAction =
   | ReturnType<typeof TapTileAction>
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
-  | ReturnType<typeof SetLevelStarsAction>;
+  | ReturnType<typeof SetLevelStarsAction>
+  | ReturnType<typeof StartDailyRoundAction>
+  | ReturnType<typeof SetRecordsAction>;
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

@@ -23,6 +23,7 @@ function carriedOver(state: AppState) {
     numHints: state.numHints,
     levelStars: state.levelStars,
     stats: state.stats,
+    records: state.records,
   };
 }
 
@@ -63,6 +64,8 @@ export const roundReducers: ReducerTable = {
         selectedNumber: state.selectedNumber,
         numberButtons: state.numberButtons,
         bestNumStars: state.bestNumStars,
+        // The round's row goes on, and so does the count of the hints spent on it.
+        numHintsUsed: state.numHintsUsed,
         boardState: EMPTY_BOARD,
         tiles: gridFromPuzzle(level.puzzle),
         highlights: new BoardHighlights(),

@@ -108,15 +108,19 @@ export class GameDatabase {
    * more rounds for the queries to add.
    */
   async foldRecords(): Promise<void> {
-    await this.rawUpdate(DROP_STALE_ROUND_TALLIES, []);
-    await this.rawUpdate(FOLD_ROUND_TALLIES, []);
-    await this.rawUpdate(FOLD_DAILY_TALLY, []);
+    await Promise.all([
+      this.rawUpdate(DROP_STALE_ROUND_TALLIES, []),
+      this.rawUpdate(FOLD_ROUND_TALLIES, []),
+      this.rawUpdate(FOLD_DAILY_TALLY, []),
+    ]);
   }
 
   /** The personal records per difficulty and the daily streak. */
   async loadPlayRecords(): Promise<PlayRecords> {
-    const difficulties = await this.rawQuery(SELECT_ROUND_TALLIES);
-    const daily = await this.rawQuery(SELECT_DAILY_TALLY);
+    const [difficulties, daily] = await Promise.all([
+      this.rawQuery(SELECT_ROUND_TALLIES),
+      this.rawQuery(SELECT_DAILY_TALLY),
+    ]);
     return playRecordsFromRows(difficulties, daily);
   }
 
