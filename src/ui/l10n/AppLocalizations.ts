@@ -116,6 +116,23 @@ export interface MessageTexts {
   readonly savedOnDevice: string;
   /** The bottom bar's one notice of a run whose saves fail. */
   readonly progressNotSaved: string;
+
+  // Daily puzzle, calendar, streaks and records
+  readonly dailyPuzzle: string;
+  /** Before the date in the game header of a daily round ("Daily · Dec 20"). */
+  readonly dailyLabel: string;
+  readonly currentStreak: string;
+  readonly bestStreak: string;
+  readonly daysWon: string;
+  readonly bestTime: string;
+  readonly winStreak: string;
+  readonly averageMistakes: string;
+  readonly hintsUsed: string;
+  readonly newBestTime: string;
+  /** Calendar legend and day names: a day whose puzzle was won, missed, and today. */
+  readonly dayWon: string;
+  readonly dayMissed: string;
+  readonly today: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -140,6 +157,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly feedbackCount: (count: number, limit: number) => string;
   /** Says that the feedback text is longer than the limit, in characters, and cannot be sent. */
   readonly feedbackTooLong: (limit: number) => string;
+  /** The win dialog's line for a streak the win has brought to `count`. */
+  readonly streakReached: (count: number) => string;
 }
 
 /**

@@ -27,6 +27,7 @@ function allTexts(set: AppLocalizations): [string, string][] {
     ["digitButtonLabel", set.digitButtonLabel(6)],
     ["feedbackCount", set.feedbackCount(9_500, 10_000)],
     ["feedbackTooLong", set.feedbackTooLong(10_000)],
+    ["streakReached", set.streakReached(5)],
   ];
 }
 
@@ -69,6 +70,7 @@ describe("every message set", () => {
     expect(set.digitButtonLabel(6)).toContain("6");
     expect(set.feedbackCount(9_500, 10_000)).toMatch(/^\D*9\D?500\D+10\D?000\D*$/);
     expect(set.feedbackTooLong(10_000)).toMatch(/^\D*10\D?000\D*$/);
+    expect(set.streakReached(1_234)).toMatch(/^\D*1\D?234\D*$/);
   });
 });
 

@@ -1,4 +1,11 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
@@ -21,6 +28,11 @@ import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
+// Off the home screen's first download: fetched when the page is first opened.
+const DailyScreen = lazy(() =>
+  import("../daily/DailyScreen").then(({ DailyScreen }) => ({ default: DailyScreen })),
+);
+
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
@@ -31,6 +43,12 @@ function renderPage(kind: PageKind): ReactNode {
       return <StatsScreen />;
     case "game":
       return <GameScreen />;
+    case "daily":
+      return (
+        <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
+          <DailyScreen />
+        </Suspense>
+      );
   }
 }
 

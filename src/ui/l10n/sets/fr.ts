@@ -128,4 +128,18 @@ export const fr = defineMessageSet({
   feedbackTooLong: (limit) =>
     `Trop long pour être envoyé\u00a0: ${count(limit)} caractères au maximum`,
   progressNotSaved: "Impossible d’enregistrer votre progression pour le moment",
+  dailyPuzzle: "GRILLE DU JOUR",
+  dailyLabel: "Grille du jour",
+  currentStreak: "Série en cours",
+  bestStreak: "Meilleure série",
+  daysWon: "Jours gagnés",
+  bestTime: "Meilleur temps",
+  winStreak: "Série de victoires",
+  averageMistakes: "Erreurs (moy.)",
+  hintsUsed: "Indices utilisés",
+  newBestTime: "Nouveau meilleur temps\u00a0!",
+  dayWon: "Gagné",
+  dayMissed: "Manqué",
+  today: "Aujourd’hui",
+  streakReached: (n) => `Série de ${count(n)}\u00a0!`,
 });
