@@ -1,10 +1,10 @@
 import { debugLog } from "../debugLog";
 import { platformSqlDriver } from "../platform/sql/platformSqlDriver";
 import type { SqlHandle, SqlRow, SqlSchema, SqlValue } from "../platform/sql/SqlDriver";
-import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordQueries";
+import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES, CREATE_WINS_INDEX } from "./recordQueries";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
-/** 1: rounds and settings; 2: the tallies of the personal records. */
+/** 1: rounds and settings; 2: the tallies of the personal records and an index of the wins. */
 export const DATABASE_VERSION = 2;
 
 export const CREATE_ROUNDS_PLAYED =
@@ -21,7 +21,7 @@ export const STATISTICS_INDEX =
 
 /**
  * The create step of a new file (RoundsPlayed first), and the upgrade of a version-1 file, which
- * adds the tallies and keeps every row. There are no downgrade steps: an older release opens a
+ * adds the tallies and the index of the wins and keeps every row. There are no downgrade steps: an older release opens a
  * newer file as it is and never reads the tallies.
  */
 const SCHEMA: SqlSchema = {
@@ -31,8 +31,9 @@ const SCHEMA: SqlSchema = {
     CREATE_USER_SETTINGS,
     CREATE_ROUND_TALLIES,
     CREATE_DAILY_TALLIES,
+    CREATE_WINS_INDEX,
   ],
-  upgradeStatements: { 2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES] },
+  upgradeStatements: { 2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES, CREATE_WINS_INDEX] },
 };
 
 /** The row a query yields when the database cannot be opened. */

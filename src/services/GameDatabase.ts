@@ -9,8 +9,7 @@ import {
   DROP_STALE_ROUND_TALLIES,
   FOLD_DAILY_TALLY,
   FOLD_ROUND_TALLIES,
-  SELECT_DAILY_TALLY,
-  SELECT_ROUND_TALLIES,
+  SELECT_PLAY_RECORDS,
 } from "./recordQueries";
 import type { RoundRecord } from "./RoundRecord";
 import { settingsFromRows } from "./settingsRows";
@@ -117,11 +116,7 @@ export class GameDatabase {
 
   /** The personal records per difficulty and the daily streak. */
   async loadPlayRecords(): Promise<PlayRecords> {
-    const [difficulties, daily] = await Promise.all([
-      this.rawQuery(SELECT_ROUND_TALLIES),
-      this.rawQuery(SELECT_DAILY_TALLY),
-    ]);
-    return playRecordsFromRows(difficulties, daily);
+    return playRecordsFromRows(await this.rawQuery(SELECT_PLAY_RECORDS));
   }
 
   updateSetting(id: string, value: string): Promise<number> {

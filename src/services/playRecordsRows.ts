@@ -15,18 +15,23 @@ function figureOrNull(row: DatabaseRow, column: string): number | null {
 }
 
 /**
- * The records from the rows of the tallies' queries. Rows without columns (no database) and
- * rows of a difficulty outside the enumeration are skipped; figures out of range are clamped.
+ * The records from the rows of the records query: one per difficulty, each also carrying the
+ * daily streak, or a single row with the streak alone. Rows without columns (no database) and
+ * rows of a difficulty outside the enumeration add no difficulty; figures out of range are
+ * clamped.
  */
-export function playRecordsFromRows(
-  difficultyRows: readonly DatabaseRow[],
-  dailyRows: readonly DatabaseRow[],
-): PlayRecords {
+export function playRecordsFromRows(rows: readonly DatabaseRow[]): PlayRecords {
   const difficulties = new Map<string, DifficultyRecords>();
-  for (const row of difficultyRows) {
+  let daily = DailyRecords.NONE;
+  for (const row of rows) {
     if (row.size === 0) continue;
-    const code = columnInteger(row, "difficulty");
-    const difficulty = difficultyFromCode(code);
+    daily = new DailyRecords(
+      total(row, "lastStreakDay"),
+      total(row, "currentRun"),
+      Math.max(total(row, "bestRun"), total(row, "currentRun")),
+    );
+    const code = row.get("difficulty");
+    const difficulty = typeof code === "number" ? difficultyFromCode(code) : null;
     if (difficulty === null) continue;
     const gamesWon = total(row, "gamesWon");
     const bestStreak = clampedTo(total(row, "bestStreak"), { min: 0, max: gamesWon });
@@ -44,14 +49,5 @@ export function playRecordsFromRows(
       ),
     );
   }
-  const [daily] = dailyRows;
-  const dailyRecords =
-    daily === undefined || daily.size === 0
-      ? DailyRecords.NONE
-      : new DailyRecords(
-          total(daily, "lastStreakDay"),
-          total(daily, "currentRun"),
-          Math.max(total(daily, "bestRun"), total(daily, "currentRun")),
-        );
-  return new PlayRecords(difficulties, dailyRecords);
+  return new PlayRecords(difficulties, daily);
 }

@@ -16,15 +16,25 @@ export const CREATE_ROUND_TALLIES =
 export const CREATE_DAILY_TALLIES =
   "CREATE TABLE DailyTallies (id INTEGER PRIMARY KEY CHECK (id = 1), throughRoundId INTEGER, lastStreakDay INTEGER, currentRun INTEGER, bestRun INTEGER)";
 
-const SETTLED_SINCE_TALLY = (tally: string) => `
-  newest AS (SELECT ifnull(max(id), 0) AS id FROM RoundsPlayed),
-  tally AS (SELECT * FROM ${tally} WHERE throughRoundId <= (SELECT id FROM newest)),
-  folded AS (SELECT ifnull(max(throughRoundId), 0) AS id FROM tally),
-  fresh AS MATERIALIZED (
+/**
+ * The won rounds alone, in the columns the statistics add up: the statistics query reads them
+ * from here instead of from every round's entry, which leaves time for the records' query in
+ * the reload after a win.
+ */
+export const CREATE_WINS_INDEX =
+  "CREATE INDEX RoundsPlayedWins ON RoundsPlayed (difficulty, numStars, numSeconds) WHERE status = 2";
+
+const NEWEST = "newest AS (SELECT ifnull(max(id), 0) AS id FROM RoundsPlayed)";
+
+/** The tally of a table (named with a prefix p) and the rounds settled since it was folded. */
+const settledSince = (table: string, p: string) => `
+  ${p}Tally AS (SELECT * FROM ${table} WHERE throughRoundId <= (SELECT id FROM newest)),
+  ${p}Folded AS (SELECT ifnull(max(throughRoundId), 0) AS id FROM ${p}Tally),
+  ${p}Fresh AS MATERIALIZED (
     SELECT * FROM RoundsPlayed
-    WHERE id > (SELECT id FROM folded) AND (status = 2 OR id < (SELECT id FROM newest))
+    WHERE id > (SELECT id FROM ${p}Folded) AND (status = 2 OR id < (SELECT id FROM newest))
   ),
-  through AS (SELECT max((SELECT id FROM folded), ifnull(max(id), 0)) AS id FROM fresh)`;
+  ${p}Through AS (SELECT max((SELECT id FROM ${p}Folded), ifnull(max(id), 0)) AS id FROM ${p}Fresh)`;
 
 /**
  * Per difficulty: wins, the mistakes made in them, hints used, the best winning time and the
@@ -36,11 +46,11 @@ const SETTLED_SINCE_TALLY = (tally: string) => `
  * continues the tally's current streak, the last run is the new current streak, and every run
  * after the first stands alone.
  */
-export const SELECT_ROUND_TALLIES = `WITH ${SETTLED_SINCE_TALLY("RoundTallies")},
+const ROUND_TALLIES = `${settledSince("RoundTallies", "round")},
   runs AS (
     SELECT difficulty, status = 2 AS won,
       sum(status <> 2) OVER (PARTITION BY difficulty ORDER BY id ROWS UNBOUNDED PRECEDING) AS run
-    FROM fresh WHERE numActions > 0
+    FROM roundFresh WHERE numActions > 0
   ),
   runWins AS (SELECT difficulty, run, sum(won) AS wins FROM runs GROUP BY difficulty, run),
   streaks AS (
@@ -54,7 +64,7 @@ export const SELECT_ROUND_TALLIES = `WITH ${SETTLED_SINCE_TALLY("RoundTallies")}
       sum(CASE WHEN status = 2 THEN numMistakes ELSE 0 END) AS wonMistakes,
       sum(ifnull(numHints, 0)) AS hintsUsed,
       min(CASE WHEN status = 2 THEN numSeconds END) AS bestSeconds
-    FROM fresh GROUP BY difficulty
+    FROM roundFresh GROUP BY difficulty
   ),
   merged AS (
     SELECT d.difficulty,
@@ -70,23 +80,26 @@ export const SELECT_ROUND_TALLIES = `WITH ${SETTLED_SINCE_TALLY("RoundTallies")}
       ifnull(
         (SELECT wins FROM runWins w WHERE w.difficulty = d.difficulty AND w.run = s.lastRun), 0
       ) AS trailingWins
-    FROM (SELECT difficulty FROM tally UNION SELECT difficulty FROM fresh) d
-    LEFT JOIN tally m ON m.difficulty = d.difficulty
+    FROM (SELECT difficulty FROM roundTally UNION SELECT difficulty FROM roundFresh) d
+    LEFT JOIN roundTally m ON m.difficulty = d.difficulty
     LEFT JOIN totals t ON t.difficulty = d.difficulty
     LEFT JOIN streaks s ON s.difficulty = d.difficulty
     WHERE d.difficulty IS NOT NULL
-  )
-SELECT difficulty, (SELECT id FROM through) AS throughRoundId, gamesWon, wonMistakes, hintsUsed,
-  CASE WHEN bettered THEN freshBestSeconds ELSE talliedBestSeconds END AS bestSeconds,
-  CASE WHEN bettered THEN (
-    SELECT min(id) FROM fresh f
-    WHERE f.difficulty = merged.difficulty AND f.status = 2 AND f.numSeconds = freshBestSeconds
-  ) ELSE talliedBestRoundId END AS bestRoundId,
-  CASE WHEN lastRun IS NULL THEN talliedCurrent
-    WHEN lastRun = 0 THEN talliedCurrent + leadingWins
-    ELSE trailingWins END AS currentStreak,
-  max(talliedBest, talliedCurrent + leadingWins, laterBest) AS bestStreak
-FROM merged`;
+  ),
+  roundRecords AS (
+    SELECT difficulty, (SELECT id FROM roundThrough) AS throughRoundId, gamesWon, wonMistakes,
+      hintsUsed,
+      CASE WHEN bettered THEN freshBestSeconds ELSE talliedBestSeconds END AS bestSeconds,
+      CASE WHEN bettered THEN (
+        SELECT min(id) FROM roundFresh f
+        WHERE f.difficulty = merged.difficulty AND f.status = 2 AND f.numSeconds = freshBestSeconds
+      ) ELSE talliedBestRoundId END AS bestRoundId,
+      CASE WHEN lastRun IS NULL THEN talliedCurrent
+        WHEN lastRun = 0 THEN talliedCurrent + leadingWins
+        ELSE trailingWins END AS currentStreak,
+      max(talliedBest, talliedCurrent + leadingWins, laterBest) AS bestStreak
+    FROM merged
+  )`;
 
 /**
  * The daily streak: days in a row whose daily puzzle was won in a round begun on that very
@@ -95,17 +108,17 @@ FROM merged`;
  * after the tally's last one are cut into islands of consecutive days; the first continues the
  * tally's run when it starts the day after it.
  */
-export const SELECT_DAILY_TALLY = `WITH ${SETTLED_SINCE_TALLY("DailyTallies")},
+const DAILY_TALLY = `${settledSince("DailyTallies", "daily")},
   tallied AS (
     SELECT ifnull(max(lastStreakDay), 0) AS day, ifnull(max(currentRun), 0) AS run,
       ifnull(max(bestRun), 0) AS best
-    FROM tally
+    FROM dailyTally
   ),
   days AS (
     SELECT DISTINCT unixepoch(
       substr(levelId, 2, 4) || '-' || substr(levelId, 6, 2) || '-' || substr(levelId, 8, 2)
     ) / 86400 AS day
-    FROM fresh
+    FROM dailyFresh
     WHERE levelId GLOB 'y*' AND status = 2
       AND strftime('y%Y%m%d', dateCreated, 'localtime') = levelId
   ),
@@ -122,15 +135,30 @@ export const SELECT_DAILY_TALLY = `WITH ${SETTLED_SINCE_TALLY("DailyTallies")},
       length + CASE WHEN firstDay = (SELECT day FROM tallied) + 1 THEN (SELECT run FROM tallied) ELSE 0 END
         AS length
     FROM islands
-  )
-SELECT 1 AS id, (SELECT id FROM through) AS throughRoundId,
-  ifnull((SELECT max(lastDay) FROM joined), day) AS lastStreakDay,
-  ifnull((SELECT length FROM joined ORDER BY lastDay DESC LIMIT 1), run) AS currentRun,
-  max(best, ifnull((SELECT max(length) FROM joined), 0)) AS bestRun
-FROM tallied`;
+  ),
+  dailyRecords AS (
+    SELECT 1 AS id, (SELECT id FROM dailyThrough) AS throughRoundId,
+      ifnull((SELECT max(lastDay) FROM joined), day) AS lastStreakDay,
+      ifnull((SELECT length FROM joined ORDER BY lastDay DESC LIMIT 1), run) AS currentRun,
+      max(best, ifnull((SELECT max(length) FROM joined), 0)) AS bestRun
+    FROM tallied
+  )`;
 
-export const FOLD_ROUND_TALLIES = `INSERT OR REPLACE INTO RoundTallies (difficulty, throughRoundId, gamesWon, wonMistakes, hintsUsed, bestSeconds, bestRoundId, currentStreak, bestStreak) ${SELECT_ROUND_TALLIES}`;
-export const FOLD_DAILY_TALLY = `INSERT OR REPLACE INTO DailyTallies (id, throughRoundId, lastStreakDay, currentRun, bestRun) ${SELECT_DAILY_TALLY}`;
+export const SELECT_ROUND_TALLIES = `WITH ${NEWEST}, ${ROUND_TALLIES} SELECT * FROM roundRecords`;
+export const SELECT_DAILY_TALLY = `WITH ${NEWEST}, ${DAILY_TALLY} SELECT * FROM dailyRecords`;
+
+/**
+ * Both tallies in one statement, which matters in the browser, where every statement that
+ * reads the file costs milliseconds on its own: a row per difficulty, each with the daily
+ * streak, or one row without a difficulty when there is none.
+ */
+export const SELECT_PLAY_RECORDS = `WITH ${NEWEST}, ${ROUND_TALLIES}, ${DAILY_TALLY}
+SELECT r.difficulty, r.gamesWon, r.wonMistakes, r.hintsUsed, r.bestSeconds, r.bestRoundId,
+  r.currentStreak, r.bestStreak, d.lastStreakDay, d.currentRun, d.bestRun
+FROM dailyRecords d LEFT JOIN roundRecords r ON 1`;
+
+export const FOLD_ROUND_TALLIES = `WITH ${NEWEST}, ${ROUND_TALLIES} INSERT OR REPLACE INTO RoundTallies (difficulty, throughRoundId, gamesWon, wonMistakes, hintsUsed, bestSeconds, bestRoundId, currentStreak, bestStreak) SELECT difficulty, throughRoundId, gamesWon, wonMistakes, hintsUsed, bestSeconds, bestRoundId, currentStreak, bestStreak FROM roundRecords`;
+export const FOLD_DAILY_TALLY = `WITH ${NEWEST}, ${DAILY_TALLY} INSERT OR REPLACE INTO DailyTallies (id, throughRoundId, lastStreakDay, currentRun, bestRun) SELECT id, throughRoundId, lastStreakDay, currentRun, bestRun FROM dailyRecords`;
 
 /** Tallies of rounds that are gone would otherwise outlive a fold, which writes only the rest. */
 export const DROP_STALE_ROUND_TALLIES =
