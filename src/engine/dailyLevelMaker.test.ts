@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type CalendarDay, addDays } from "../puzzle/calendarDays";
+import type { CalendarDay } from "../puzzle/calendarDays";
+import { addDays } from "../puzzle/testing/days";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  addDays,
   calendarDayOf,
   dayFromText,
   dayNumberOf,
@@ -10,6 +9,7 @@ import {
   weekdayOf,
 } from "./calendarDays";
 import { dailyLevelId, dayOfDailyLevelId } from "./dailyLevelId";
+import { addDays } from "./testing/days";
 
 describe("calendar days", () => {
   it.each([
@@ -19,7 +19,7 @@ describe("calendar days", () => {
     [{ year: 2026, month: 3, day: 1 }, -1, { year: 2026, month: 2, day: 28 }],
     // Summer time starts on 29 March 2026 in Europe: still one day apart.
     [{ year: 2026, month: 3, day: 28 }, 2, { year: 2026, month: 3, day: 30 }],
-  ])("%o plus %i days is %o", (day, days, expected) => {
+  ])("from %o, %i days on is %o, as many day numbers on", (day, days, expected) => {
     expect(addDays(day, days)).toEqual(expected);
     expect(dayNumberOf(expected) - dayNumberOf(day)).toBe(days);
   });

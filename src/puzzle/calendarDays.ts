@@ -25,19 +25,6 @@ export function dayNumberOf({ year, month, day }: CalendarDay): number {
   return Math.round(utc.getTime() / DAY_MS);
 }
 
-export function dayOfNumber(dayNumber: number): CalendarDay {
-  const utc = new Date(dayNumber * DAY_MS);
-  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
-}
-
-export function addDays(day: CalendarDay, days: number): CalendarDay {
-  return dayOfNumber(dayNumberOf(day) + days);
-}
-
-export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
 export function daysInMonth(year: number, month: number): number {
   return dayNumberOf({ year, month: month + 1, day: 1 }) - dayNumberOf({ year, month, day: 1 });
 }

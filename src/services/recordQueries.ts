@@ -144,9 +144,6 @@ const DAILY_TALLY = `${settledSince("DailyTallies", "daily")},
     FROM tallied
   )`;
 
-export const SELECT_ROUND_TALLIES = `WITH ${NEWEST}, ${ROUND_TALLIES} SELECT * FROM roundRecords`;
-export const SELECT_DAILY_TALLY = `WITH ${NEWEST}, ${DAILY_TALLY} SELECT * FROM dailyRecords`;
-
 /**
  * Both tallies in one statement, which matters in the browser, where every statement that
  * reads the file costs milliseconds on its own: a row per difficulty, each with the daily

@@ -5,7 +5,7 @@ import type { DifficultyRecords, PlayRecords } from "../../services/PlayRecords"
 import { formatPlayTime } from "../game/formatPlayTime";
 
 /** A record not set yet. */
-export const NO_RECORD = "–";
+const NO_RECORD = "–";
 
 /** The record lines under a difficulty's figures, as texts. */
 export interface RecordFigures {
