@@ -246,8 +246,9 @@ describe("rounds", () => {
     const day = { year: 2026, month: 12, day: 20 };
     const { store, kinds } = storeWith();
     store.dispatch(StartDailyRoundAction(day));
-    await settle();
-    expect(kinds()).toEqual(["StartDailyRoundAction", "StartRoundAction"]);
+    await vi.waitFor(() => {
+      expect(kinds()).toEqual(["StartDailyRoundAction", "StartRoundAction"]);
+    });
     const daily = makeDailyLevel(day);
     expect(store.getState().level?.toJsonText()).toBe(daily?.toJsonText());
     const [row] = await roundRows();
@@ -288,6 +289,10 @@ describe("rounds", () => {
     finishing.store.dispatch(TapTileAction(tile));
     await settle();
     await settle();
+    // The records' statements load on their first use, so their reload may come a little later.
+    await vi.waitFor(() => {
+      expect(finishing.kinds()).toContain("SetRecordsAction");
+    });
     expect(finishing.kinds()).toEqual([
       "TapTileAction",
       "CheckWinAction",

@@ -1,5 +1,4 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
-import { makeDailyLevel } from "../engine/dailyLevelMaker";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import type { CalendarDay } from "../puzzle/calendarDays";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
@@ -7,6 +6,7 @@ import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
+import { reportUncaughtError } from "../services/cloudServices";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
 import { SETTING_KEYS, hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
@@ -60,9 +60,14 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
 }
 
+/** The daily puzzle maker is off the first download: it comes with the first daily round. */
 function startDailyLevel(api: Api, day: CalendarDay): void {
-  const level = makeDailyLevel(day);
-  if (level !== null) startLevel(api, level);
+  void import("../engine/dailyLevelMaker")
+    .then(({ makeDailyLevel }) => {
+      const level = makeDailyLevel(day);
+      if (level !== null) startLevel(api, level);
+    })
+    .catch(reportUncaughtError);
 }
 
 /** After a daily, the player goes on with the list of the chosen difficulty where they left it. */

@@ -1,7 +1,7 @@
 import { debugLog } from "../debugLog";
 import { platformSqlDriver } from "../platform/sql/platformSqlDriver";
 import type { SqlHandle, SqlRow, SqlSchema, SqlValue } from "../platform/sql/SqlDriver";
-import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES, CREATE_WINS_INDEX } from "./recordQueries";
+import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES, CREATE_WINS_INDEX } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
 /** 1: rounds and settings; 2: the tallies of the personal records and an index of the wins. */

@@ -4,13 +4,6 @@ import type { DatabaseRow } from "./DatabaseRow";
 import type { DifficultyStats } from "./DifficultyStats";
 import type { LevelStars } from "./LevelStars";
 import type { PlayRecords } from "./PlayRecords";
-import { playRecordsFromRows } from "./playRecordsRows";
-import {
-  DROP_STALE_ROUND_TALLIES,
-  FOLD_DAILY_TALLY,
-  FOLD_ROUND_TALLIES,
-  SELECT_PLAY_RECORDS,
-} from "./recordQueries";
 import type { RoundRecord } from "./RoundRecord";
 import { settingsFromRows } from "./settingsRows";
 import { difficultyStatsFromRows, levelStarsFromRows } from "./statistics";
@@ -30,6 +23,13 @@ export const UPDATE_ROUND =
   "Update RoundsPlayed SET numSeconds = ?, status = ?, numHints = ?, numStars = ?, numMistakes = ?, numActions = ?, dateSolved = datetime('now') where id = ?";
 
 let processWide: GameDatabase | null = null;
+
+/**
+ * The records' statements and reader, off the first download: nothing needs them before the
+ * home screen shows. A call issues its statements once they have loaded, so statements that
+ * other calls issue meanwhile may run first; no caller relies on the opposite.
+ */
+const recordQueries = () => import("./recordQueries");
 
 /**
  * The only gateway to the game's database. Nothing here throws: a database that cannot be
@@ -107,16 +107,18 @@ export class GameDatabase {
    * more rounds for the queries to add.
    */
   async foldRecords(): Promise<void> {
+    const queries = await recordQueries();
     await Promise.all([
-      this.rawUpdate(DROP_STALE_ROUND_TALLIES, []),
-      this.rawUpdate(FOLD_ROUND_TALLIES, []),
-      this.rawUpdate(FOLD_DAILY_TALLY, []),
+      this.rawUpdate(queries.DROP_STALE_ROUND_TALLIES, []),
+      this.rawUpdate(queries.FOLD_ROUND_TALLIES, []),
+      this.rawUpdate(queries.FOLD_DAILY_TALLY, []),
     ]);
   }
 
   /** The personal records per difficulty and the daily streak. */
   async loadPlayRecords(): Promise<PlayRecords> {
-    return playRecordsFromRows(await this.rawQuery(SELECT_PLAY_RECORDS));
+    const queries = await recordQueries();
+    return queries.playRecordsFromRows(await this.rawQuery(queries.SELECT_PLAY_RECORDS));
   }
 
   updateSetting(id: string, value: string): Promise<number> {

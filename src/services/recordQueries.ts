@@ -11,19 +11,6 @@
  * (the table was emptied), and is ignored.
  */
 
-export const CREATE_ROUND_TALLIES =
-  "CREATE TABLE RoundTallies (difficulty INTEGER PRIMARY KEY, throughRoundId INTEGER, gamesWon INTEGER, wonMistakes INTEGER, hintsUsed INTEGER, bestSeconds INTEGER, bestRoundId INTEGER, currentStreak INTEGER, bestStreak INTEGER)";
-export const CREATE_DAILY_TALLIES =
-  "CREATE TABLE DailyTallies (id INTEGER PRIMARY KEY CHECK (id = 1), throughRoundId INTEGER, lastStreakDay INTEGER, currentRun INTEGER, bestRun INTEGER)";
-
-/**
- * The won rounds alone, in the columns the statistics add up: the statistics query reads them
- * from here instead of from every round's entry, which leaves time for the records' query in
- * the reload after a win.
- */
-export const CREATE_WINS_INDEX =
-  "CREATE INDEX RoundsPlayedWins ON RoundsPlayed (difficulty, numStars, numSeconds) WHERE status = 2";
-
 const NEWEST = "newest AS (SELECT ifnull(max(id), 0) AS id FROM RoundsPlayed)";
 
 /** The tally of a table (named with a prefix p) and the rounds settled since it was folded. */
@@ -160,3 +147,5 @@ export const FOLD_DAILY_TALLY = `WITH ${NEWEST}, ${DAILY_TALLY} INSERT OR REPLAC
 /** Tallies of rounds that are gone would otherwise outlive a fold, which writes only the rest. */
 export const DROP_STALE_ROUND_TALLIES =
   "DELETE FROM RoundTallies WHERE throughRoundId > (SELECT ifnull(max(id), 0) FROM RoundsPlayed)";
+
+export { playRecordsFromRows } from "./playRecordsRows";

@@ -2,17 +2,11 @@ import { memo, useCallback, useMemo } from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartDailyRoundAction } from "../../core/actions";
 import { dailyDifficulty } from "../../engine/dailyLevelMaker";
-import { type CalendarDay, calendarDayOf, dayFromText, dayText } from "../../puzzle/calendarDays";
+import { type CalendarDay, calendarDayOf } from "../../puzzle/calendarDays";
 import { dailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
-import {
-  dailyTitle,
-  firstDayOfWeek,
-  longDate,
-  monthTitle,
-  weekdayInitials,
-} from "../l10n/calendarFormat";
+import { dailyTitle } from "../l10n/calendarFormat";
 import { difficultyName } from "../l10n/enumMessages";
 import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
@@ -30,6 +24,8 @@ import {
   calendarMonth,
   calendarMonths,
 } from "./calendarMonth";
+import { dayFromText, dayText } from "./calendarDates";
+import { firstDayOfWeek, longDate, monthTitle, weekdayInitials } from "./calendarText";
 import "../shell/screen.css";
 import "./dailyScreen.css";
 

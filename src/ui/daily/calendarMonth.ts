@@ -1,12 +1,8 @@
-import {
-  type CalendarDay,
-  dayNumberOf,
-  daysInMonth,
-  previousMonth,
-} from "../../puzzle/calendarDays";
+import { type CalendarDay, dayNumberOf, daysInMonth } from "../../puzzle/calendarDays";
 import { dailyLevelId } from "../../puzzle/dailyLevelId";
 import type { LevelStars } from "../../services/LevelStars";
-import { columnOf } from "../l10n/calendarFormat";
+import { previousMonth } from "./calendarDates";
+import { columnOf } from "./calendarText";
 
 /** What a day of the calendar shows: its puzzle won, missed, today's still open, or to come. */
 export type DayState = "won" | "missed" | "open" | "future";
