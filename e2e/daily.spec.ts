@@ -67,7 +67,9 @@ test("today's daily puzzle, won from the home screen, marks the calendar and sta
     "Best Streak1",
     "Days Won1",
   ]);
-  await page.goBack();
-  await page.getByRole("button", { name: "DAILY PUZZLE" }).click();
+  // The drawer leads to the calendar too, and it still marks today.
+  await topPage(page).getByRole("button", { name: "MAIN MENU" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "DAILY PUZZLE" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "daily");
   await expect(todayCell).toHaveAttribute("data-state", "won");
 });
