@@ -134,7 +134,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
             {difficultyName(messages, difficulty)}
           </p>
         </div>
-        <span className="daily-today-stars" aria-label={`${String(stars)} / 3`}>
+        <span className="daily-today-stars" role="img" aria-label={`${String(stars)} / 3`}>
           {STAR_PLACES.map((place) => (
             <MaterialIcon
               key={place}
