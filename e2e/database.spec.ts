@@ -81,6 +81,26 @@ test("a second tab at the same time runs on the fallbacks and both stay usable",
   expect(await second.evaluate(() => databaseProbe.loadSettings())).toMatchObject({ soundOn: "1" });
 });
 
+test("a tab that closes its database hands the file to another tab, and can take it back", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openProbe(first);
+  expect(await first.evaluate(() => databaseProbe.initialize())).toBe(true);
+  const second = await context.newPage();
+  await openProbe(second);
+  expect(await second.evaluate(() => databaseProbe.initialize())).toBe(false);
+
+  // Closing lets go of the file at once, while the tab stays open.
+  await first.evaluate(() => databaseProbe.close());
+  expect(await second.evaluate(() => databaseProbe.initialize())).toBe(true);
+  expect(await second.evaluate(() => databaseProbe.insertSetting("timerOn", "0"))).toBe(1);
+  await second.evaluate(() => databaseProbe.close());
+
+  expect(await first.evaluate(() => databaseProbe.initialize())).toBe(true);
+  expect(await first.evaluate(() => databaseProbe.loadSettings())).toMatchObject({ timerOn: "0" });
+});
+
 /** Starts level a1 from the home screen and places one right digit. */
 async function placeOneDigit(page: Page): Promise<void> {
   // a tab in the background gets no animation frames, so the one played is brought forward
