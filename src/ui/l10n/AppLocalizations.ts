@@ -110,6 +110,8 @@ export interface MessageTexts {
   readonly earnStarsHelpText: string;
   readonly readyToPlay: string;
   readonly tourAgainHint: string;
+  readonly otherTabPlaying: string;
+  readonly playHereButton: string;
 }
 
 export type MessageKey = keyof MessageTexts;

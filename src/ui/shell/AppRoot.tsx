@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
+import { TabHandover } from "../../core/TabHandover";
 import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
@@ -9,6 +10,7 @@ import { StatsScreen } from "../stats/StatsScreen";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { LocaleModel } from "./LocaleModel";
+import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
@@ -41,6 +43,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
           <PageStack root="home" renderPage={renderPage} />
+          <OtherTabOverlay handover={TabHandover.shared()} />
         </LocalizedFrame>
       </LocaleModelContext>
     </Provider>

@@ -119,4 +119,6 @@ export const de = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Zeile ${row}, Spalte ${column}: Notizen ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Ziffer ${digit}`,
+  otherTabPlaying: "Das Spiel ist in einem anderen Tab geöffnet",
+  playHereButton: "Hier spielen",
 });

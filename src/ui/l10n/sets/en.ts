@@ -117,4 +117,6 @@ export const en = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Row ${row}, column ${column}: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Digit ${digit}`,
+  otherTabPlaying: "The game is open in another tab",
+  playHereButton: "Play here",
 });

@@ -118,4 +118,6 @@ export const es = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Fila ${row}, columna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  otherTabPlaying: "El juego está abierto en otra pestaña",
+  playHereButton: "Jugar aquí",
 });

@@ -119,4 +119,6 @@ export const fr = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Ligne ${row}, colonne ${column}\u00a0: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Chiffre ${digit}`,
+  otherTabPlaying: "Le jeu est ouvert dans un autre onglet",
+  playHereButton: "Jouer ici",
 });

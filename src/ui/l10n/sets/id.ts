@@ -119,4 +119,6 @@ export const id = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Baris ${row}, kolom ${column}: catatan ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Angka ${digit}`,
+  otherTabPlaying: "Game ini sedang terbuka di tab lain",
+  playHereButton: "Main di sini",
 });

@@ -117,4 +117,6 @@ export const it = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Riga ${row}, colonna ${column}: note ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Cifra ${digit}`,
+  otherTabPlaying: "Il gioco è aperto in un’altra scheda",
+  playHereButton: "Gioca qui",
 });

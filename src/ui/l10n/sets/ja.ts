@@ -117,4 +117,6 @@ export const ja = defineMessageSet({
   tileLabelEmpty: (row, column) => `${row}行${column}列：空白`,
   tileLabelNotes: (row, column, digits) => `${row}行${column}列：メモ ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  otherTabPlaying: "ゲームは別のタブで開いています",
+  playHereButton: "ここでプレイ",
 });

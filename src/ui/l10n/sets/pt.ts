@@ -118,4 +118,6 @@ export const pt = defineMessageSet({
   tileLabelNotes: (row, column, digits) =>
     `Linha ${row}, coluna ${column}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
+  otherTabPlaying: "O jogo está aberto em outra aba",
+  playHereButton: "Jogar aqui",
 });

@@ -113,4 +113,6 @@ export const th = defineMessageSet({
   tileLabelEmpty: (row, column) => `แถว ${row} คอลัมน์ ${column}: ว่าง`,
   tileLabelNotes: (row, column, digits) => `แถว ${row} คอลัมน์ ${column}: โน้ต ${digits.join(" ")}`,
   digitButtonLabel: (digit) => `ตัวเลข ${digit}`,
+  otherTabPlaying: "เกมเปิดอยู่ในแท็บอื่น",
+  playHereButton: "เล่นที่นี่",
 });

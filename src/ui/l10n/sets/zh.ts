@@ -114,4 +114,6 @@ export const zh = defineMessageSet({
   tileLabelEmpty: (row, column) => `第${row}行，第${column}列：空`,
   tileLabelNotes: (row, column, digits) => `第${row}行，第${column}列：笔记 ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
+  otherTabPlaying: "游戏已在另一个标签页中打开",
+  playHereButton: "在这里玩",
 });
