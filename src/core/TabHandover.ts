@@ -133,8 +133,9 @@ export class TabHandover {
     this.setStatus("leaving");
     try {
       // No action passes the gate any more, so this is the last state this tab will save.
-      if (reason === "asked" && this.store !== null)
+      if (reason === "asked" && this.store !== null) {
         await this.persistor?.save(this.store.getState());
+      }
       await this.database.close();
     } finally {
       this.lock.release();

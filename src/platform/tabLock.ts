@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 
 /** One game per origin: the lock and the channel of every tab share this name. */
-export const GAME_LOCK_NAME = "vellum-sudoku-game";
+const GAME_LOCK_NAME = "vellum-sudoku-game";
 /** The only message on the channel: the tab that sends it wants the game. */
 const TAKE_MESSAGE = "take";
 /**
