@@ -2,6 +2,7 @@ import type { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
 import type { Tile } from "./Tile";
 
@@ -45,6 +46,9 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+/** The state saved by the tab that played until now, read back when this tab takes the game. */
+export const StateLoadedAction = (state: AppState) =>
+  ({ type: "StateLoadedAction", state }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -74,7 +78,8 @@ export type AppAction =
   | ReturnType<typeof TapTileAction>
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
-  | ReturnType<typeof SetLevelStarsAction>;
+  | ReturnType<typeof SetLevelStarsAction>
+  | ReturnType<typeof StateLoadedAction>;
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

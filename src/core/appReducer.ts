@@ -1,6 +1,7 @@
 import type { AppState } from "./AppState";
 import type { ActionOf, AppActionType } from "./actions";
 import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { handoverReducers } from "./handoverReducers";
 import { hintReducers } from "./hintReducers";
 import { roundReducers } from "./roundReducers";
 import { settingsReducers } from "./settingsReducers";
@@ -11,6 +12,7 @@ const reducers: ReducerTable = {
   ...roundReducers,
   ...tileReducers,
   ...hintReducers,
+  ...handoverReducers,
 };
 
 function isKnownAction(action: unknown): action is ActionOf<AppActionType> {

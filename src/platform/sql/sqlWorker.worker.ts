@@ -4,7 +4,7 @@
  */
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
-import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
+import { type SahPool, SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 interface WorkerScope {
@@ -24,6 +24,7 @@ if (startState !== undefined) startState.wasmFilename = wasmUrl;
 const POOL_NAME = "vellum-sahpool";
 
 let files: SqliteWasmFiles | null = null;
+let pool: SahPool | null = null;
 
 /** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
 let engine: Promise<Sqlite3> | null = sqlite3InitModule();
@@ -32,7 +33,11 @@ void engine.catch(() => {
 });
 
 async function openFiles(): Promise<SqliteWasmFiles> {
-  if (files !== null) return files;
+  if (files !== null && pool !== null) {
+    // Another tab may hold the handles now; then this fails, and a later open tries again.
+    if (pool.isPaused()) await pool.unpauseVfs();
+    return files;
+  }
   engine ??= sqlite3InitModule();
   const sqlite3 = await engine.catch((error: unknown) => {
     engine = null;
@@ -40,8 +45,24 @@ async function openFiles(): Promise<SqliteWasmFiles> {
   });
   // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
   const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
-  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-  files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
+  const installed = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+  pool = installed;
+  files = new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path));
+  return files;
+}
+
+/**
+ * The pool holds an exclusive access handle on every file in it, open or not; once no database
+ * is open, they are let go, so that another tab of the game can open the file.
+ */
+function close(path: string): void {
+  if (files === null || pool === null) return;
+  files.close(path);
+  if (files.openCount === 0) pool.pauseVfs();
+}
+
+function openedFiles(): SqliteWasmFiles {
+  if (files === null) throw new Error("no database is open");
   return files;
 }
 
@@ -51,14 +72,15 @@ async function answer(request: WorkerRequest): Promise<WorkerResult> {
       (await openFiles()).open(request.path, request.schema);
       return null;
     case "close":
-      files?.close(request.path);
+      close(request.path);
       return null;
+    // A statement needs its file open already; it must not take the pool back from another tab.
     case "query":
-      return (await openFiles()).query(request.path, request.sql, request.args);
+      return openedFiles().query(request.path, request.sql, request.args);
     case "update":
-      return (await openFiles()).update(request.path, request.sql, request.args);
+      return openedFiles().update(request.path, request.sql, request.args);
     case "insert":
-      return (await openFiles()).insert(request.path, request.sql, request.args);
+      return openedFiles().insert(request.path, request.sql, request.args);
   }
 }
 

@@ -125,4 +125,6 @@ export const en = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} characters`,
   feedbackTooLong: (limit) => `Too long to send: at most ${count(limit)} characters`,
   progressNotSaved: "Progress can't be saved right now",
+  otherTabPlaying: "The game is open in another tab",
+  playHereButton: "Play here",
 });

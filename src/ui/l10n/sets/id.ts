@@ -127,4 +127,6 @@ export const id = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} karakter`,
   feedbackTooLong: (limit) => `Terlalu panjang untuk dikirim: maksimal ${count(limit)} karakter`,
   progressNotSaved: "Progres Anda tidak dapat disimpan saat ini",
+  otherTabPlaying: "Game ini sedang terbuka di tab lain",
+  playHereButton: "Main di sini",
 });
