@@ -3,7 +3,7 @@ import type { Middleware } from "redux";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import type { KeyValueStore } from "../platform/preferences";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
@@ -23,7 +23,7 @@ import {
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import { createAppStore } from "./store";
-import { recordSounds } from "./testing/fixtures";
+import { recordSounds } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
 
 const memoryStore = (): KeyValueStore => {
