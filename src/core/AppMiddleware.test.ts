@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { Middleware } from "redux";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
-import type { KeyValueStore } from "../platform/preferences";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { memoryStore } from "../../testing/platform/cloud/testDoubles";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
@@ -23,19 +23,8 @@ import {
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import { createAppStore } from "./store";
-import { recordSounds } from "./testing/fixtures";
+import { recordSounds } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
-
-const memoryStore = (): KeyValueStore => {
-  const values = new Map<string, string>();
-  return {
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-};
 
 let driver: NodeSqlDriver;
 let backend: LocalCloudBackend;

@@ -6,7 +6,7 @@ import { DailyLoginAction, TimerTickAction, UseHintAction } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import type { Hint } from "./Hint";
 import { hintChannel } from "./hintChannel";
-import { PUZZLE, SOLUTION, recordSounds, startedRound } from "./testing/fixtures";
+import { PUZZLE, SOLUTION, recordSounds, startedRound } from "../../testing/core/fixtures";
 
 let played: string[];
 let heard: Hint[];

@@ -18,7 +18,7 @@ import {
   UndoAction,
   UseHintAction,
 } from "./actions";
-import { recordSounds, startedRound, tileOf } from "./testing/fixtures";
+import { recordSounds, startedRound, tileOf } from "../../testing/core/fixtures";
 
 function solutionOf(puzzle: string): string {
   const engine = new SudokuEngine();

@@ -18,7 +18,14 @@ import {
 import { gridFromRound } from "./boardGrid";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { CONFLICT_TYPE } from "../puzzle/enums";
-import { LEVEL, PUZZLE, SOLUTION, recordSounds, startedRound, tileOf } from "./testing/fixtures";
+import {
+  LEVEL,
+  PUZZLE,
+  SOLUTION,
+  recordSounds,
+  startedRound,
+  tileOf,
+} from "../../testing/core/fixtures";
 import { undoHistory } from "./undoHistory";
 
 /** A round of LEVEL with every empty square filled from the solution. */

@@ -18,7 +18,7 @@ import {
   recordSounds,
   startedRound,
   tileOf,
-} from "./testing/fixtures";
+} from "../../testing/core/fixtures";
 import { undoHistory } from "./undoHistory";
 
 // Row 0 of the fixture puzzle: 5 3 . . 7 . . . .

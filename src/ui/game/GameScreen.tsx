@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { SetPausedAction } from "../../core/actions";
+import type { AppState } from "../../core/AppState";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
@@ -20,12 +20,15 @@ import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
+import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
 import { useWinSequence } from "./useWinSequence";
 import "./gameScreen.css";
 
 const PANEL_WIDTH = 400;
 const LARGE_SCREEN_SPACING = 25;
+
+const hasLevel = (state: AppState) => state.level !== null;
 
 /** The screen that plays the current round: header, controls, board, keypad and the menu. */
 export function GameScreen() {
@@ -42,8 +45,8 @@ export function GameScreen() {
   const screenRef = useRef<HTMLDivElement>(null);
   const [toasts] = useState(() => new ToastController());
   const [celebration] = useState(() => new Celebration());
-  const [infoOpen, setInfoOpen] = useState(false);
-  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const info = usePausingDialog(hasLevel);
+  const feedback = usePausingDialog();
 
   useEffect(
     () => () => {
@@ -78,24 +81,6 @@ export function GameScreen() {
     };
   }, [active, store]);
 
-  const openInfo = useCallback(() => {
-    if (store.getState().level === null) return;
-    store.dispatch(SetPausedAction(true));
-    setInfoOpen(true);
-  }, [store]);
-  const closeInfo = useCallback(() => {
-    setInfoOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-  const openFeedback = useCallback(() => {
-    store.dispatch(SetPausedAction(true));
-    setFeedbackOpen(true);
-  }, [store]);
-  const closeFeedback = useCallback(() => {
-    setFeedbackOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
@@ -110,7 +95,7 @@ export function GameScreen() {
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
       <AppBar
         title={messages.appTitle}
-        actions={<GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />}
+        actions={<GameMenu onTakeTour={startTour} onSendFeedback={feedback.open} />}
       />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
@@ -127,7 +112,7 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
-            <GameHeader onOpenInfo={openInfo} />
+            <GameHeader onOpenInfo={info.open} />
             <ControlsRow modes={modes} />
             <div className="game-block" data-won={isWin || undefined}>
               <BoardView width={PANEL_WIDTH} />
@@ -152,8 +137,10 @@ export function GameScreen() {
       </div>
       {/* toasts draw over the whole window, so a covered page's would show over the page on top */}
       {active && <ToastLayer controller={toasts} />}
-      {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
-      <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
+      {level !== null && (
+        <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
+      )}
+      <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
     </div>
   );

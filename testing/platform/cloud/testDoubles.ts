@@ -1,5 +1,5 @@
-import type { KeyValueStore } from "../../preferences";
-import type { Connectivity } from "../connectivity";
+import type { KeyValueStore } from "../../../src/platform/preferences";
+import type { Connectivity } from "../../../src/platform/cloud/connectivity";
 
 /** A preferences store in memory, shared by the "runs" of a test that reload from it. */
 export function memoryStore(): KeyValueStore {

@@ -2,11 +2,11 @@
  * Test and benchmark support: reproducible random draws and a maker of puzzles with a single
  * solution. Nothing in the game imports this module; the game's engine never seeds its source.
  */
-import { SQUARE_COUNT } from "./boardTables";
-import { digitOfBit } from "./candidateMasks";
-import { RandomSource } from "./randomSource";
-import { countSolutions as countDigitSolutions, solveDigits } from "./solver";
-import { digitsOfText } from "./textMaps";
+import { SQUARE_COUNT } from "../../src/engine/boardTables";
+import { digitOfBit } from "../../src/engine/candidateMasks";
+import { RandomSource } from "../../src/engine/randomSource";
+import { countSolutions as countDigitSolutions, solveDigits } from "../../src/engine/solver";
+import { digitsOfText } from "../../src/engine/textMaps";
 
 /** A small seeded generator (mulberry32) behind the engine's random operations. */
 export function seededRandomSource(seed: number): RandomSource {

@@ -1,11 +1,11 @@
 import { vi } from "vitest";
-import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../../puzzle/enums";
-import { Level } from "../../puzzle/Level";
-import { SoundEffects } from "../../services/SoundEffects";
-import { type AppState, createInitialState } from "../AppState";
-import { appReducer } from "../appReducer";
-import { StartRoundAction } from "../actions";
-import type { Tile } from "../Tile";
+import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../../src/puzzle/enums";
+import { Level } from "../../src/puzzle/Level";
+import { SoundEffects } from "../../src/services/SoundEffects";
+import { type AppState, createInitialState } from "../../src/core/AppState";
+import { appReducer } from "../../src/core/appReducer";
+import { StartRoundAction } from "../../src/core/actions";
+import type { Tile } from "../../src/core/Tile";
 
 export const PUZZLE =
   "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";

@@ -6,8 +6,8 @@ import {
   type SqlRow,
   type SqlSchema,
   type SqlValue,
-} from "./SqlDriver";
-import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
+} from "../../../src/platform/sql/SqlDriver";
+import { SqliteWasmFiles, type Sqlite3 } from "../../../src/platform/sql/sqliteWasm";
 
 /** The few Node facilities the loader needs, reached without pulling Node's types into the app. */
 interface NodeBuiltins {
