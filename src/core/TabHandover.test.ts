@@ -8,7 +8,7 @@ import { STATE_KEY, StatePersistor } from "./StatePersistor";
 import { type HandoverDatabase, TabHandover } from "./TabHandover";
 import { ResumeRoundAction, StartRoundAction, TapTileAction, TimerTickAction } from "./actions";
 import { createAppStore } from "./store";
-import { LEVEL, SOLUTION, emptySquares, tileOf } from "./testing/fixtures";
+import { LEVEL, SOLUTION, emptySquares, tileOf } from "../../testing/core/fixtures";
 import { undoHistory } from "./undoHistory";
 
 /** The one database file of the origin: like the OPFS pool, one tab at a time can have it open. */

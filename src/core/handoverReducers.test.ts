@@ -5,7 +5,7 @@ import { LevelStars } from "../services/LevelStars";
 import { createInitialState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
 import { SetLevelStarsAction, SetStatsAction, StateLoadedAction } from "./actions";
-import { LEVEL, SOLUTION, startedRound } from "./testing/fixtures";
+import { LEVEL, SOLUTION, startedRound } from "../../testing/core/fixtures";
 import { undoHistory } from "./undoHistory";
 
 /** A state as it comes back from storage: the round's texts, no grid, stars or statistics. */
