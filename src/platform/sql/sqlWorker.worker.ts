@@ -4,7 +4,11 @@
  */
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { debugLog } from "../../debugLog";
+import { ImageFiles } from "./ImageFiles";
+import { openIndexedDbImages } from "./indexedDbImages";
 import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
+import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 interface WorkerScope {
@@ -23,7 +27,7 @@ const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: str
 if (startState !== undefined) startState.wasmFilename = wasmUrl;
 const POOL_NAME = "vellum-sahpool";
 
-let files: SqliteWasmFiles | null = null;
+let files: SqliteWasmFiles | ImageFiles | null = null;
 
 /** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
 let engine: Promise<Sqlite3> | null = sqlite3InitModule();
@@ -31,7 +35,7 @@ void engine.catch(() => {
   engine = null;
 });
 
-async function openFiles(): Promise<SqliteWasmFiles> {
+async function openFiles(): Promise<SqliteWasmFiles | ImageFiles> {
   if (files !== null) return files;
   engine ??= sqlite3InitModule();
   const sqlite3 = await engine.catch((error: unknown) => {
@@ -40,15 +44,25 @@ async function openFiles(): Promise<SqliteWasmFiles> {
   });
   // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
   const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
-  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-  files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
+  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions).catch(async (error: unknown) => {
+    const missing = await missingSyncAccess();
+    if (missing === null) throw error;
+    return missing;
+  });
+  if (typeof pool === "string") {
+    // WebKitGTK, Safari's private windows, Firefox's private windows: files cannot be held here.
+    files = new ImageFiles(sqlite3, await openIndexedDbImages());
+    debugLog(`Database kept in IndexedDB: ${pool}`);
+  } else {
+    files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
+  }
   return files;
 }
 
 async function answer(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
     case "open":
-      (await openFiles()).open(request.path, request.schema);
+      await (await openFiles()).open(request.path, request.schema);
       return null;
     case "close":
       files?.close(request.path);
