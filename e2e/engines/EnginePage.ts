@@ -22,6 +22,8 @@ export interface EnginePage {
   screenshot(): Promise<string>;
   /** Uncaught errors and console errors the page has printed so far. */
   problems(): Promise<readonly string[]>;
+  /** The game's debug log lines so far; absent where the driver cannot hear the console. */
+  readonly debugLines?: () => readonly string[];
   close(): Promise<void>;
 }
 

@@ -1,8 +1,8 @@
 import puppeteer from "puppeteer-core";
 import { type EnginePage, pageSource } from "./EnginePage";
 
-/** Firefox over WebDriver BiDi, in the viewport of the Chromium suite. */
-export async function openFirefox(executablePath: string): Promise<EnginePage> {
+/** Firefox over WebDriver BiDi, in the viewport of the Chromium suite; `private` for a private window. */
+export async function openFirefox(executablePath: string, isPrivate = false): Promise<EnginePage> {
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath,
@@ -15,18 +15,22 @@ export async function openFirefox(executablePath: string): Promise<EnginePage> {
       "datareporting.policy.dataSubmissionEnabled": false,
       "network.captive-portal-service.enabled": false,
       "network.connectivity-service.enabled": false,
+      "browser.privatebrowsing.autostart": isPrivate,
     },
   });
   const page = await browser.newPage();
   const problems: string[] = [];
+  const debugLines: string[] = [];
+  // the database worker's lines come in here too
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(`console error: ${message.text()}`);
+    if (message.type() === "debug") debugLines.push(message.text());
   });
   page.on("pageerror", (error) => {
     problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`);
   });
   return {
-    name: "Firefox",
+    name: isPrivate ? "Firefox (private window)" : "Firefox",
     async goto(url) {
       await page.goto(url, { waitUntil: "load" });
     },
@@ -41,6 +45,7 @@ export async function openFirefox(executablePath: string): Promise<EnginePage> {
     clickAt: (x, y) => page.mouse.click(x, y),
     screenshot: () => page.screenshot({ encoding: "base64" }),
     problems: () => Promise.resolve(problems),
+    debugLines: () => debugLines,
     close: () => browser.close(),
   };
 }

@@ -147,12 +147,40 @@ async function expectDarkEdges(page: EnginePage, where: string): Promise<void> {
 const BUTTON = 'button, [role="button"]';
 const VERY_EASY_STATS = '.stats-card[data-difficulty="1"] .stats-value';
 
+/** What the database layer writes to the debug log. */
+const DATABASE_LINE = /^(Database|Statistics index)/;
+
+/**
+ * The database's debug lines, where the page lets them be heard: `expected` once per start of
+ * the game (for a database kept in another store), or none at all when it is null.
+ */
+function expectDatabaseLines(page: EnginePage, expected: RegExp | null, starts: number): void {
+  if (page.debugLines === undefined) return;
+  const lines = page.debugLines().filter((line) => DATABASE_LINE.test(line));
+  const wanted = expected === null ? 0 : starts;
+  if (
+    lines.length !== wanted ||
+    (expected !== null && !lines.every((line) => expected.test(line)))
+  ) {
+    const what =
+      expected === null ? "no database line" : `${String(starts)} lines ${String(expected)}`;
+    throw new Error(
+      `${page.name}: expected ${what} in the debug log, got ${JSON.stringify(lines)}`,
+    );
+  }
+}
+
 /**
  * A new player's first round: the home screen, level a1 from the list with the tour, the level
  * won by taps without a mistake, its statistics, and both the statistics and the level's stars
- * still there after a reload, with no error printed on the way.
+ * still there after a reload, with no error printed on the way. `databaseLine` is the one line
+ * each start writes about where the database is kept, when it is not the file pool.
  */
-export async function newPlayerJourney(page: EnginePage, baseUrl: string): Promise<void> {
+export async function newPlayerJourney(
+  page: EnginePage,
+  baseUrl: string,
+  databaseLine: RegExp | null = null,
+): Promise<void> {
   await page.goto(baseUrl);
   await press(page, BUTTON, "LEVEL SELECT");
   await waitForText(page, "section.page:last-of-type", "levelSelect", "data-page");
@@ -198,4 +226,5 @@ export async function newPlayerJourney(page: EnginePage, baseUrl: string): Promi
 
   const problems = await page.problems();
   if (problems.length > 0) throw new Error(`${page.name}: ${problems.join("; ")}`);
+  expectDatabaseLines(page, databaseLine, 2);
 }

@@ -39,10 +39,13 @@ function required(path: string | null, what: string): string {
 /** Where a failed journey leaves a picture of the page as it was. */
 const SHOTS_DIR = "test-results/engines";
 
-async function journeyIn(open: () => Promise<EnginePage>): Promise<void> {
+async function journeyIn(
+  open: () => Promise<EnginePage>,
+  databaseLine: RegExp | null = null,
+): Promise<void> {
   const page = await open();
   try {
-    await newPlayerJourney(page, baseUrl);
+    await newPlayerJourney(page, baseUrl, databaseLine);
   } catch (error) {
     const file = join(SHOTS_DIR, `${page.name.replace(/\W+/g, "-")}.png`);
     await mkdir(SHOTS_DIR, { recursive: true });
@@ -93,6 +96,15 @@ void describe(
   () => {
     void test("in Firefox", { skip: !engines.has("firefox"), timeout: JOURNEY_MS }, () =>
       journeyIn(() => openFirefox(required(findFirefox(), "Firefox"))),
+    );
+    void test(
+      "in a private window of Firefox, which gives pages no file system",
+      { skip: !engines.has("firefox"), timeout: JOURNEY_MS },
+      () =>
+        journeyIn(
+          () => openFirefox(required(findFirefox(), "Firefox"), true),
+          /^Database kept in IndexedDB: navigator\.storage\.getDirectory failed: SecurityError/,
+        ),
     );
     void test(
       "in WebKit with the storage features Safari has on",
