@@ -45,16 +45,23 @@ const built = run("npx", [
 ]);
 if (built !== 0) process.exit(built);
 
-const started = Date.now();
-const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-if (runsChromium) {
-  const chromium = run("npx", ["playwright", "test", ...playwrightArgs]);
-  console.log(`Chromium suite: ${seconds(started)}`);
-  if (chromium !== 0) process.exit(chromium);
+/** Runs one suite and says how long it took; the run fails if any suite failed. */
+function timed(name: string, command: string, args: string[]): number {
+  const started = Date.now();
+  const status = run(command, args);
+  console.log(`${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return status;
 }
-if (runsOthers) {
-  const othersStarted = Date.now();
-  const others = run("npx", ["tsx", "--test", "--test-reporter=spec", "e2e/engines/journeys.ts"]);
-  console.log(`Firefox and WebKit journeys: ${seconds(othersStarted)}`);
-  if (others !== 0) process.exit(others);
-}
+
+const statuses = [
+  runsChromium ? timed("Chromium suite", "npx", ["playwright", "test", ...playwrightArgs]) : 0,
+  runsOthers
+    ? timed("Firefox and WebKit journeys", "npx", [
+        "tsx",
+        "--test",
+        "--test-reporter=spec",
+        "e2e/engines/journeys.ts",
+      ])
+    : 0,
+];
+process.exit(statuses.find((status) => status !== 0) ?? 0);
