@@ -1,8 +1,14 @@
-import puppeteer from "puppeteer-core";
+import puppeteer, { type Page } from "puppeteer-core";
 import { type EnginePage, pageSource } from "./EnginePage";
 
-/** Firefox over WebDriver BiDi, in the viewport of the Chromium suite; `private` for a private window. */
-export async function openFirefox(executablePath: string, isPrivate = false): Promise<EnginePage> {
+/** One Firefox, whose tabs share its storage; a private one keeps it only while it runs. */
+export interface Firefox {
+  newTab(): Promise<EnginePage>;
+  close(): Promise<void>;
+}
+
+/** Firefox over WebDriver BiDi, its tabs in the viewport of the Chromium suite. */
+export async function launchFirefox(executablePath: string, isPrivate = false): Promise<Firefox> {
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath,
@@ -18,7 +24,18 @@ export async function openFirefox(executablePath: string, isPrivate = false): Pr
       "browser.privatebrowsing.autostart": isPrivate,
     },
   });
-  const page = await browser.newPage();
+  const name = isPrivate ? "Firefox (private window)" : "Firefox";
+  let tabs = 0;
+  return {
+    async newTab() {
+      tabs += 1;
+      return tabOf(await browser.newPage(), tabs === 1 ? name : `${name}, tab ${String(tabs)}`);
+    },
+    close: () => browser.close(),
+  };
+}
+
+function tabOf(page: Page, name: string): EnginePage {
   const problems: string[] = [];
   const debugLines: string[] = [];
   // the database worker's lines come in here too
@@ -30,7 +47,7 @@ export async function openFirefox(executablePath: string, isPrivate = false): Pr
     problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`);
   });
   return {
-    name: isPrivate ? "Firefox (private window)" : "Firefox",
+    name,
     async goto(url) {
       await page.goto(url, { waitUntil: "load" });
     },
@@ -46,6 +63,13 @@ export async function openFirefox(executablePath: string, isPrivate = false): Pr
     screenshot: () => page.screenshot({ encoding: "base64" }),
     problems: () => Promise.resolve(problems),
     debugLines: () => debugLines,
-    close: () => browser.close(),
+    close: () => page.close(),
   };
+}
+
+/** A Firefox of one tab, which goes when the tab is closed. */
+export async function openFirefox(executablePath: string, isPrivate = false): Promise<EnginePage> {
+  const firefox = await launchFirefox(executablePath, isPrivate);
+  const tab = await firefox.newTab();
+  return { ...tab, close: () => firefox.close() };
 }

@@ -147,6 +147,34 @@ async function expectDarkEdges(page: EnginePage, where: string): Promise<void> {
 const BUTTON = 'button, [role="button"]';
 const VERY_EASY_STATS = '.stats-card[data-difficulty="1"] .stats-value';
 
+/** Level a1 from the level select page, and its tour, the first time the game starts. */
+async function startFirstLevel(page: EnginePage): Promise<void> {
+  await press(page, '[data-level-id="a1"]');
+  await waitForText(page, "section.page:last-of-type", "game", "data-page");
+  for (const title of TOUR_TITLES) {
+    await waitForText(page, ".driver-popover-title", title);
+    await press(page, ".driver-popover");
+  }
+  await waitFor(page, "end of the tour", async () =>
+    (await page.evaluate(readElement, ".driver-popover", null)) === null ? true : null,
+  );
+}
+
+async function solvedBoard(page: EnginePage): Promise<{ puzzle: string; solution: string }> {
+  const puzzle = await readBoard(page);
+  const solution = solve(puzzle);
+  if (solution === null) throw new Error(`${page.name}: the board has no solution: ${puzzle}`);
+  return { puzzle, solution };
+}
+
+async function placeDigit(page: EnginePage, index: number, digit: string): Promise<void> {
+  await press(page, BUTTON, `Digit ${digit}`);
+  await press(page, `[data-square="${String(index)}"]`);
+  await waitFor(page, `digit ${digit} on square ${String(index)}`, async () =>
+    (await readBoard(page)).charAt(index) === digit ? true : null,
+  );
+}
+
 /** What the database layer writes to the debug log. */
 const DATABASE_LINE = /^(Database|Statistics index)/;
 
@@ -186,27 +214,9 @@ export async function newPlayerJourney(
   await waitForText(page, "section.page:last-of-type", "levelSelect", "data-page");
   await expectDarkEdges(page, "the level select page");
 
-  await press(page, '[data-level-id="a1"]');
-  await waitForText(page, "section.page:last-of-type", "game", "data-page");
-  for (const title of TOUR_TITLES) {
-    await waitForText(page, ".driver-popover-title", title);
-    await press(page, ".driver-popover");
-  }
-  await waitFor(page, "end of the tour", async () =>
-    (await page.evaluate(readElement, ".driver-popover", null)) === null ? true : null,
-  );
-
-  const puzzle = await readBoard(page);
-  const solution = solve(puzzle);
-  if (solution === null) throw new Error(`${page.name}: the board has no solution: ${puzzle}`);
-  for (const index of emptyIndices(puzzle)) {
-    const digit = solution.charAt(index);
-    await press(page, BUTTON, `Digit ${digit}`);
-    await press(page, `[data-square="${String(index)}"]`);
-    await waitFor(page, `digit ${digit} on square ${String(index)}`, async () =>
-      (await readBoard(page)).charAt(index) === digit ? true : null,
-    );
-  }
+  await startFirstLevel(page);
+  const { puzzle, solution } = await solvedBoard(page);
+  for (const index of emptyIndices(puzzle)) await placeDigit(page, index, solution.charAt(index));
   await waitForText(page, ".win-message", "You've won 3 stars!");
 
   await press(page, BUTTON, "NEXT PUZZLE");
@@ -227,4 +237,41 @@ export async function newPlayerJourney(
   const problems = await page.problems();
   if (problems.length > 0) throw new Error(`${page.name}: ${problems.join("; ")}`);
   expectDatabaseLines(page, databaseLine, 2);
+}
+
+async function waitForDebugLine(page: EnginePage, line: RegExp): Promise<void> {
+  const debugLines = page.debugLines;
+  if (debugLines === undefined) throw new Error(`${page.name} cannot hear its debug log`);
+  await waitFor(page, `debug line ${String(line)}`, () =>
+    Promise.resolve(debugLines().some((seen) => line.test(seen)) ? true : null),
+  );
+}
+
+/**
+ * Two tabs of the game at once, with the database kept in IndexedDB: the first holds it, the
+ * second starts without it and is played all the same, and once the first is gone the second
+ * gets the database on its next start. Two writers would overwrite each other's rounds.
+ */
+export async function twoTabsJourney(
+  first: EnginePage,
+  second: EnginePage,
+  baseUrl: string,
+): Promise<void> {
+  await first.goto(baseUrl);
+  await waitForDebugLine(first, /^Database kept in IndexedDB/);
+  await second.goto(baseUrl);
+  await press(second, BUTTON, "LEVEL SELECT");
+  await waitForDebugLine(second, /another tab holds the game's database/);
+  await startFirstLevel(second);
+  const { puzzle, solution } = await solvedBoard(second);
+  const [index] = emptyIndices(puzzle);
+  if (index === undefined) throw new Error(`${second.name}: the board has no empty square`);
+  await placeDigit(second, index, solution.charAt(index));
+
+  const problems = [...(await first.problems()), ...(await second.problems())];
+  await first.close();
+  await second.reload();
+  await waitForDebugLine(second, /^Database kept in IndexedDB/);
+  problems.push(...(await second.problems()));
+  if (problems.length > 0) throw new Error(problems.join("; "));
 }

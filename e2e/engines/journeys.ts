@@ -16,8 +16,8 @@ import {
   selectedEngines,
 } from "../../tools/engineBrowsers";
 import type { EnginePage } from "./EnginePage";
-import { openFirefox } from "./firefoxPage";
-import { newPlayerJourney } from "./journey";
+import { launchFirefox, openFirefox } from "./firefoxPage";
+import { newPlayerJourney, twoTabsJourney } from "./journey";
 import { startWebKitDriver, startXvfb } from "./servers";
 import { openWebKit } from "./webkitPage";
 
@@ -105,6 +105,18 @@ void describe(
           () => openFirefox(required(findFirefox(), "Firefox"), true),
           /^Database kept in IndexedDB: navigator\.storage\.getDirectory failed: SecurityError/,
         ),
+    );
+    void test(
+      "in two tabs of a private Firefox window at once, one holding the database",
+      { skip: !engines.has("firefox"), timeout: JOURNEY_MS },
+      async () => {
+        const firefox = await launchFirefox(required(findFirefox(), "Firefox"), true);
+        try {
+          await twoTabsJourney(await firefox.newTab(), await firefox.newTab(), baseUrl);
+        } finally {
+          await firefox.close();
+        }
+      },
     );
     void test(
       "in WebKit with the storage features Safari has on",
