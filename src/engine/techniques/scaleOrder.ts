@@ -1,0 +1,78 @@
+import { findBugPlusOne } from "./bug";
+import type { CandidateGrid } from "./CandidateGrid";
+import { findSwordfish, findXWing } from "./fish";
+import {
+  findClaiming,
+  findDirectClaiming,
+  findDirectPointing,
+  findPointing,
+} from "./intersections";
+import {
+  findHiddenSingleInBox,
+  findHiddenSingleInLine,
+  findLastValue,
+  findNakedSingle,
+} from "./singles";
+import {
+  findDirectHiddenPair,
+  findDirectHiddenTriplet,
+  findHiddenPair,
+  findHiddenTriplet,
+  findNakedPair,
+  findNakedQuad,
+  findNakedTriplet,
+} from "./subsets";
+import type { TechniqueStep } from "./TechniqueStep";
+import { findThreeStrongLinks } from "./threeStrongLinks";
+import { findGroupedTwoStrongLinks, findSkyscraper, findTwoStringKite } from "./twoStrongLinks";
+import { findUniqueRectangle } from "./uniqueRectangles";
+import { findXYWing, findXYZWing } from "./wings";
+import { findWXYZWing } from "./wxyzWing";
+
+export type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
+
+/** Every technique of the scale in the order it is tried; a step takes the first one that applies. */
+export const SCALE_ORDER: readonly StepFinder[] = [
+  findLastValue,
+  findHiddenSingleInBox,
+  findHiddenSingleInLine,
+  findDirectPointing,
+  findDirectClaiming,
+  findDirectHiddenPair,
+  findNakedSingle,
+  findDirectHiddenTriplet,
+  findPointing,
+  findClaiming,
+  findNakedPair,
+  findXWing,
+  findHiddenPair,
+  findNakedTriplet,
+  findSwordfish,
+  findHiddenTriplet,
+  findSkyscraper,
+  findTwoStringKite,
+  findXYWing,
+  findGroupedTwoStrongLinks,
+  findXYZWing,
+  findUniqueRectangle,
+  findNakedQuad,
+  findWXYZWing,
+  findThreeStrongLinks,
+  findBugPlusOne,
+];
+
+/** The step the scale takes next on this grid, or null when no technique of the scale applies. */
+export function nextStep(grid: CandidateGrid): TechniqueStep | null {
+  for (const find of SCALE_ORDER) {
+    const step = find(grid);
+    if (step !== null) return step;
+  }
+  return null;
+}
+
+/** Carries a step out on the grid: its eliminations first, then its placements. */
+export function applyStep(grid: CandidateGrid, step: TechniqueStep): void {
+  for (const { square, digit } of step.eliminations) grid.eliminate(square, digit);
+  for (const { square, digit } of step.placements)
+    if (grid.isEmpty(square)) grid.place(square, digit);
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
+import {
+  findHiddenPair,
+  findHiddenTriplet,
+  findNakedPair,
+  findNakedQuad,
+  findNakedTriplet,
+} from "./subsets";
+import { gridWith, lineBut, removing, squares } from "./testGrids";
+
+const ROW_A = 9;
+
+/** Eliminations of several digits from squares by name, in square then digit order. */
+const removingAll = (digits: string, names: string) =>
+  Array.from(digits, Number)
+    .flatMap((digit) => removing(digit, names))
+    .sort((a, b) => a.square - b.square || a.digit - b.digit);
+
+describe("naked sets", () => {
+  it.each([
+    ["pair", findNakedPair, { A1: "37", A5: "37" }, "37", "A1 A5", T.DISJOINT_PAIR, 3.0],
+    [
+      "triplet",
+      findNakedTriplet,
+      { A1: "12", A5: "23", A9: "13" },
+      "123",
+      "A1 A5 A9",
+      T.DISJOINT_TRIPLET,
+      3.6,
+    ],
+    [
+      "quad",
+      findNakedQuad,
+      { A1: "12", A4: "234", A7: "34", A9: "14" },
+      "1234",
+      "A1 A4 A7 A9",
+      null,
+      5.0,
+    ],
+  ])(
+    "a naked %s in a row takes its digits from the rest of the row",
+    (_n, find, marks, digits, set, technique, rating) => {
+      expect(find(gridWith(marks))).toEqual({
+        technique,
+        name: expect.any(String) as string,
+        rating,
+        digits: Array.from(digits, Number),
+        squares: squares(set),
+        units: [ROW_A],
+        eliminations: removingAll(digits, lineBut("A", set)),
+        placements: [],
+      });
+    },
+  );
+
+  it("finds nothing where the rest of the unit has none of the set's digits", () => {
+    expect(
+      findNakedPair(gridWith({ A1: "37", A5: "37" }, [["37", lineBut("A", "A1 A5")]])),
+    ).toBeNull();
+  });
+});
+
+describe("hidden sets", () => {
+  it.each([
+    ["pair", findHiddenPair, "48", "A1 A5", T.HIDDEN_PAIR, 3.4],
+    ["triplet", findHiddenTriplet, "148", "A1 A5 A9", T.HIDDEN_TRIPLET, 4.0],
+  ])(
+    "a hidden %s in a row takes the other digits from its squares",
+    (_n, find, digits, set, technique, rating) => {
+      const grid = gridWith({}, [[digits, lineBut("A", set)]]);
+      const others = Array.from("123456789")
+        .filter((d) => !digits.includes(d))
+        .join("");
+      expect(find(grid)).toEqual({
+        technique,
+        name: expect.any(String) as string,
+        rating,
+        digits: Array.from(digits, Number),
+        squares: squares(set),
+        units: [ROW_A],
+        eliminations: removingAll(others, set),
+        placements: [],
+      });
+    },
+  );
+
+  it("finds nothing when the set's squares hold only its digits already", () => {
+    const grid = gridWith({ A1: "48", A5: "48" }, [["48", lineBut("A", "A1 A5")]]);
+    expect(findHiddenPair(grid)).toBeNull();
+  });
+});

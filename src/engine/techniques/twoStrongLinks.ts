@@ -1,0 +1,111 @@
+import type { CandidateGrid } from "./CandidateGrid";
+import { BOX_BASE, boxOf, columnOf, isRow, rowOf } from "./geometry";
+import {
+  GROUPED_SKYSCRAPER,
+  GROUPED_TWO_STRING_KITE,
+  GROUPED_TWO_STRONG_LINKS,
+  SKYSCRAPER,
+  TWO_STRING_KITE,
+} from "./kinds";
+import {
+  NODE_PEERS,
+  NODE_WORDS,
+  LinkList,
+  disjointNodes,
+  isGroup,
+  squaresOfNode,
+  weaklyLinked,
+} from "./strongLinks";
+import { holdersOf, squaresOfWords } from "./squareSets";
+import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
+
+type Family = "skyscraper" | "kite" | "groupedKite" | "groupedSkyscraper" | "groupedLinks";
+
+const links = new LinkList();
+const holders = new Uint32Array(3);
+
+function familyOf(a: number, b: number, c: number, d: number, u1: number, u2: number): Family {
+  const single = !isGroup(a) && !isGroup(b) && !isGroup(c) && !isGroup(d);
+  const line1 = u1 < BOX_BASE;
+  const line2 = u2 < BOX_BASE;
+  const parallel = line1 && line2 && isRow(u1) === isRow(u2);
+  const crossed = line1 && line2 && isRow(u1) !== isRow(u2);
+  if (single && parallel) {
+    const alongLine = isRow(u1) ? columnOf(b) === columnOf(c) : rowOf(b) === rowOf(c);
+    if (alongLine) return "skyscraper";
+  }
+  if (single && crossed && boxOf(b) === boxOf(c)) return "kite";
+  if (crossed) return "groupedKite";
+  return parallel ? "groupedSkyscraper" : "groupedLinks";
+}
+
+/** Word w of the squares holding the digit that see all of nodes a and d, outside the chain. */
+function victimWord(a: number, b: number, c: number, d: number, w: number): number {
+  const chain =
+    (NODE_WORDS[a * 3 + w] ?? 0) |
+    (NODE_WORDS[b * 3 + w] ?? 0) |
+    (NODE_WORDS[c * 3 + w] ?? 0) |
+    (NODE_WORDS[d * 3 + w] ?? 0);
+  return (holders[w] ?? 0) & (NODE_PEERS[a * 3 + w] ?? 0) & (NODE_PEERS[d * 3 + w] ?? 0) & ~chain;
+}
+
+/**
+ * Two strong links joined by a weak link (A=B-C=D): A or D holds the digit, so every square that
+ * sees all of both loses it. Finds the first chain of the family that removes something.
+ */
+function twoLinks(
+  grid: CandidateGrid,
+  grouped: boolean,
+  family: Family,
+  kind: TechniqueKind,
+): TechniqueStep | null {
+  for (let digit = 1; digit <= 9; digit++) {
+    links.build(grid, digit, grouped);
+    holdersOf(grid, digit, holders);
+    for (let i = 0; i < links.count; i++) {
+      const a = links.from[i] ?? 0;
+      const b = links.to[i] ?? 0;
+      const u1 = links.unit[i] ?? 0;
+      for (let j = 0; j < links.count; j++) {
+        const u2 = links.unit[j] ?? 0;
+        const c = links.from[j] ?? 0;
+        const d = links.to[j] ?? 0;
+        if (u2 === u1 || !weaklyLinked(b, c)) continue;
+        if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
+        if (familyOf(a, b, c, d, u1, u2) !== family) continue;
+        const w0 = victimWord(a, b, c, d, 0);
+        const w1 = victimWord(a, b, c, d, 1);
+        const w2 = victimWord(a, b, c, d, 2);
+        if ((w0 | w1 | w2) === 0) continue;
+        return stepOf(kind, {
+          digits: [digit],
+          squares: [a, b, c, d].flatMap(squaresOfNode),
+          units: [u1, u2],
+          eliminations: squaresOfWords(w0, w1, w2).map((square) => ({ square, digit })),
+        });
+      }
+    }
+  }
+  return null;
+}
+
+export const findSkyscraper = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "skyscraper", SKYSCRAPER);
+
+export const findTwoStringKite = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "kite", TWO_STRING_KITE);
+
+const GROUPED: readonly [Family, TechniqueKind][] = [
+  ["groupedKite", GROUPED_TWO_STRING_KITE],
+  ["groupedSkyscraper", GROUPED_SKYSCRAPER],
+  ["groupedLinks", GROUPED_TWO_STRONG_LINKS],
+];
+
+/** The 4.3 tier: two strong links where a node is a group, or linked other than the plain shapes. */
+export function findGroupedTwoStrongLinks(grid: CandidateGrid): TechniqueStep | null {
+  for (const [family, kind] of GROUPED) {
+    const step = twoLinks(grid, true, family, kind);
+    if (step !== null) return step;
+  }
+  return null;
+}
