@@ -3,13 +3,12 @@ import {
   BOX_BASE,
   COLUMN_BASE,
   ROW_BASE,
-  SCAN_UNITS,
   boxColumnMask,
   boxRowMask,
   segmentMask,
+  unitAt,
 } from "./geometry";
 import { CLAIMING, DIRECT_CLAIMING, DIRECT_POINTING, POINTING } from "./kinds";
-import { hiddenSingleIn } from "./singles";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 /**
@@ -86,23 +85,43 @@ const plain =
     });
 
 /**
- * The direct form counts only when its removals at once leave a digit a single place; the step
- * then places it, and the removals that revealed it stay.
+ * Where the removals leave the digit a single place in a unit of the confining unit's kind (a box
+ * for pointing, a line parallel to the claiming one): the square, its unit, or null.
+ */
+function revealedSingle(
+  grid: CandidateGrid,
+  confining: number,
+  target: number,
+  digit: number,
+  removed: number,
+): { square: number; unit: number } | null {
+  const removedSquares = grid.squaresOf(target, removed);
+  const place = confining >= BOX_BASE ? 2 : confining >= ROW_BASE ? 1 : 0;
+  for (const square of removedSquares) {
+    const unit = unitAt(square, place);
+    const left = grid
+      .squaresOf(unit, grid.placesOf(unit, digit))
+      .filter((other) => !removedSquares.includes(other));
+    if (left.length === 1) return { square: left[0] ?? 0, unit };
+  }
+  return null;
+}
+
+/**
+ * The direct form counts only when its removals leave the digit a single place in another unit of
+ * the confining unit's kind; the step then places it, and the removals that revealed it stay.
  */
 const direct =
   (grid: CandidateGrid, kind: TechniqueKind): Visit =>
   (confining, target, digit, pattern, removed) => {
-    const eliminations = grid.squaresOf(target, removed).map((square) => ({ square, digit }));
-    const after = grid.clone();
-    for (const { square } of eliminations) after.eliminate(square, digit);
-    const single = hiddenSingleIn(after, SCAN_UNITS);
+    const single = revealedSingle(grid, confining, target, digit, removed);
     if (single === null) return null;
     return stepOf(kind, {
       digits: [digit],
       squares: grid.squaresOf(confining, pattern),
       units: [confining, target, single.unit],
-      eliminations,
-      placements: [{ square: single.square, digit: single.digit }],
+      eliminations: grid.squaresOf(target, removed).map((square) => ({ square, digit })),
+      placements: [{ square: single.square, digit }],
     });
   };
 

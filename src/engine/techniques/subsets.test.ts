@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import {
+  findDirectHiddenPair,
   findHiddenPair,
   findHiddenTriplet,
   findNakedPair,
   findNakedQuad,
   findNakedTriplet,
 } from "./subsets";
-import { gridWith, lineBut, removing, squares } from "./testGrids";
+import { gridWith, lineBut, removing, sq, squares } from "./testGrids";
 
 const ROW_A = 9;
 
@@ -88,5 +89,27 @@ describe("hidden sets", () => {
   it("finds nothing when the set's squares hold only its digits already", () => {
     const grid = gridWith({ A1: "48", A5: "48" }, [["48", lineBut("A", "A1 A5")]]);
     expect(findHiddenPair(grid)).toBeNull();
+  });
+});
+
+describe("direct hidden pair", () => {
+  // 4 and 8 of row A lie only in A1 and A5, so those squares lose every other digit.
+  const PAIR = ["48", lineBut("A", "A1 A5")] as const;
+
+  it("places the digit the pair's removals leave alone in the pair's own unit", () => {
+    const grid = gridWith({}, [PAIR, ["6", lineBut("A", "A1 A9")]]);
+    expect(findDirectHiddenPair(grid)).toMatchObject({
+      technique: T.DIRECT_HIDDEN_PAIR,
+      rating: 2.0,
+      digits: [4, 8],
+      squares: squares("A1 A5"),
+      units: [ROW_A],
+      placements: [{ square: sq("A9"), digit: 6 }],
+    });
+  });
+
+  it("is not direct when the single its removals leave is in another unit", () => {
+    const grid = gridWith({}, [PAIR, ["6", lineBut("1", "A1 I1")]]);
+    expect(findDirectHiddenPair(grid)).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import {
   NAKED_TRIPLET,
 } from "./kinds";
 import { searchSets } from "./sets";
-import { hiddenSingleIn } from "./singles";
 import { type SquareDigit, type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const masks = new Uint16Array(9);
@@ -97,21 +96,26 @@ const plainHidden =
       eliminations,
     });
 
-/** The direct form counts only when its removals at once leave a digit a single place, which it places. */
+/**
+ * The direct form counts only when removing the other digits from the set's squares leaves one of
+ * those digits a single place in the set's own unit; the step then places it.
+ */
 const directHidden =
   (grid: CandidateGrid, kind: TechniqueKind): HiddenVisit =>
   (unit, digits, places, eliminations) => {
-    const after = grid.clone();
-    for (const { square, digit } of eliminations) after.eliminate(square, digit);
-    const single = hiddenSingleIn(after, SCAN_UNITS);
-    if (single === null) return null;
-    return stepOf(kind, {
-      digits: digitsOf(digits),
-      squares: grid.squaresOf(unit, places),
-      units: [unit, single.unit],
-      eliminations,
-      placements: [{ square: single.square, digit: single.digit }],
-    });
+    for (let digit = 1; digit <= 9; digit++) {
+      if ((digits >> (digit - 1)) & 1) continue;
+      const left = grid.placesOf(unit, digit) & ~places;
+      if (popcount(left) !== 1 || (grid.placesOf(unit, digit) & places) === 0) continue;
+      return stepOf(kind, {
+        digits: digitsOf(digits),
+        squares: grid.squaresOf(unit, places),
+        units: [unit],
+        eliminations,
+        placements: [{ square: squareAt(unit, 31 - Math.clz32(left)), digit }],
+      });
+    }
+    return null;
   };
 
 export const findDirectHiddenPair = (grid: CandidateGrid): TechniqueStep | null =>

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { SOLVING_TECHNIQUE as T } from "../../src/puzzle/enums";
+import { gradePuzzle } from "./grader";
+
+// Puzzles that the grader once rated off the explainer scale, each with its true grade.
+describe("the explainer scale's rules", () => {
+  it.each([
+    [
+      "direct pointing counts only a single left in another box (was 1.7)",
+      "...19.....1.3...72.......943.7.1964.........7.8.57..1.1..4......3..657..6.29.....",
+      2.6,
+      T.POINTING,
+    ],
+    [
+      "a direct hidden pair counts only a single left in its own unit (was 2.0)",
+      ".9..1......35.9..7.5....2..3.1.8.......9....6.497.58....63....95.8....4....8....1",
+      2.3,
+      T.DISJOINT_SINGLE,
+    ],
+  ])("%s", (_rule, puzzle, rating, technique) => {
+    expect(gradePuzzle(puzzle)).toMatchObject({ rating, technique });
+  });
+});
