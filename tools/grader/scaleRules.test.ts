@@ -17,6 +17,18 @@ describe("the explainer scale's rules", () => {
       2.3,
       T.DISJOINT_SINGLE,
     ],
+    [
+      "a hidden pair is tried before a naked pair and an X-Wing (was 3.2)",
+      "6...49.5.2...61..454.8........9.46...2....3..3..6..8...5...6..2...........8.73.9.",
+      3.4,
+      T.HIDDEN_PAIR,
+    ],
+    [
+      "the two-strong-link family is tried before an XY-Wing (was 4.2)",
+      ".12.7.6....7..4..8..9..........89....732...5.9...5..31.84.9....1.......3.....1.7.",
+      4.3,
+      T.GROUPED_SKYSCRAPER,
+    ],
   ])("%s", (_rule, puzzle, rating, technique) => {
     expect(gradePuzzle(puzzle)).toMatchObject({ rating, technique });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { findSwordfish, findXWing } from "./fish";
+import { findJellyfish, findSwordfish, findXWing } from "./fish";
 import { gridWith, lineBut, removing, squares } from "./testGrids";
 
 describe("fish", () => {
@@ -36,6 +36,23 @@ describe("fish", () => {
         2,
         `${lineBut("A", "A1 A5 A9")} ${lineBut("D", "D1 D5 D9")} ${lineBut("G", "G1 G5 G9")}`,
       ),
+    });
+  });
+
+  it("a jellyfish on rows A, C, E and G takes the digit from the rest of columns 1, 3, 5 and 7", () => {
+    const grid = gridWith({}, [
+      ["1", lineBut("A", "A1 A3")],
+      ["1", lineBut("C", "C3 C5")],
+      ["1", lineBut("E", "E5 E7")],
+      ["1", lineBut("G", "G1 G7")],
+    ]);
+    const victims = Array.from("BDFHI").flatMap((row) => Array.from("1357", (c) => row + c));
+    expect(findJellyfish(grid)).toMatchObject({
+      name: "Jellyfish",
+      rating: 5.2,
+      squares: squares("A1 A3 C3 C5 E5 E7 G1 G7"),
+      units: [9, 11, 13, 15, 0, 2, 4, 6],
+      eliminations: removing(1, victims.join(" ")),
     });
   });
 

@@ -1,6 +1,6 @@
 import type { CandidateGrid } from "./CandidateGrid";
 import { COLUMN_BASE, ROW_BASE, popcount } from "./geometry";
-import { SWORDFISH, X_WING } from "./kinds";
+import { JELLYFISH, SWORDFISH, X_WING } from "./kinds";
 import { searchSets } from "./sets";
 import { type SquareDigit, type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
@@ -65,3 +65,5 @@ function fish(grid: CandidateGrid, size: number, kind: TechniqueKind): Technique
 export const findXWing = (grid: CandidateGrid): TechniqueStep | null => fish(grid, 2, X_WING);
 export const findSwordfish = (grid: CandidateGrid): TechniqueStep | null =>
   fish(grid, 3, SWORDFISH);
+export const findJellyfish = (grid: CandidateGrid): TechniqueStep | null =>
+  fish(grid, 4, JELLYFISH);

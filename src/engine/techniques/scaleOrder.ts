@@ -1,6 +1,6 @@
 import { findBugPlusOne } from "./bug";
 import type { CandidateGrid } from "./CandidateGrid";
-import { findSwordfish, findXWing } from "./fish";
+import { findJellyfish, findSwordfish, findXWing } from "./fish";
 import {
   findClaiming,
   findDirectClaiming,
@@ -17,6 +17,7 @@ import {
   findDirectHiddenPair,
   findDirectHiddenTriplet,
   findHiddenPair,
+  findHiddenQuad,
   findHiddenTriplet,
   findNakedPair,
   findNakedQuad,
@@ -24,14 +25,24 @@ import {
 } from "./subsets";
 import type { TechniqueStep } from "./TechniqueStep";
 import { findThreeStrongLinks } from "./threeStrongLinks";
-import { findGroupedTwoStrongLinks, findSkyscraper, findTwoStringKite } from "./twoStrongLinks";
+import {
+  findGroupedSkyscraper,
+  findGroupedTwoStringKite,
+  findGroupedTwoStrongLinks,
+  findSkyscraper,
+  findTurbotFish,
+  findTwoStringKite,
+} from "./twoStrongLinks";
 import { findUniqueRectangle } from "./uniqueRectangles";
 import { findXYWing, findXYZWing } from "./wings";
 import { findWXYZWing } from "./wxyzWing";
 
 export type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
 
-/** Every technique of the scale in the order it is tried; a step takes the first one that applies. */
+/**
+ * Every technique of the scale in the order it is tried; a step takes the first one that applies,
+ * even where a later one would rate lower (a hidden pair found before a naked pair is a 3.4 step).
+ */
 export const SCALE_ORDER: readonly StepFinder[] = [
   findLastValue,
   findHiddenSingleInBox,
@@ -43,19 +54,24 @@ export const SCALE_ORDER: readonly StepFinder[] = [
   findDirectHiddenTriplet,
   findPointing,
   findClaiming,
+  findHiddenPair,
   findNakedPair,
   findXWing,
-  findHiddenPair,
   findNakedTriplet,
-  findSwordfish,
   findHiddenTriplet,
   findSkyscraper,
   findTwoStringKite,
-  findXYWing,
+  findTurbotFish,
+  findGroupedTwoStringKite,
+  findGroupedSkyscraper,
   findGroupedTwoStrongLinks,
+  findSwordfish,
+  findXYWing,
   findXYZWing,
   findUniqueRectangle,
   findNakedQuad,
+  findJellyfish,
+  findHiddenQuad,
   findWXYZWing,
   findThreeStrongLinks,
   findBugPlusOne,

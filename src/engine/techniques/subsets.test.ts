@@ -3,6 +3,7 @@ import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import {
   findDirectHiddenPair,
   findHiddenPair,
+  findHiddenQuad,
   findHiddenTriplet,
   findNakedPair,
   findNakedQuad,
@@ -66,6 +67,7 @@ describe("hidden sets", () => {
   it.each([
     ["pair", findHiddenPair, "48", "A1 A5", T.HIDDEN_PAIR, 3.4],
     ["triplet", findHiddenTriplet, "148", "A1 A5 A9", T.HIDDEN_TRIPLET, 4.0],
+    ["quad", findHiddenQuad, "1234", "A1 A3 A5 A7", null, 5.4],
   ])(
     "a hidden %s in a row takes the other digits from its squares",
     (_n, find, digits, set, technique, rating) => {

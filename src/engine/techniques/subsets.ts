@@ -4,6 +4,7 @@ import {
   DIRECT_HIDDEN_PAIR,
   DIRECT_HIDDEN_TRIPLET,
   HIDDEN_PAIR,
+  HIDDEN_QUAD,
   HIDDEN_TRIPLET,
   NAKED_PAIR,
   NAKED_QUAD,
@@ -126,6 +127,8 @@ export const findHiddenPair = (grid: CandidateGrid): TechniqueStep | null =>
   hiddenSet(grid, 2, plainHidden(grid, HIDDEN_PAIR));
 export const findHiddenTriplet = (grid: CandidateGrid): TechniqueStep | null =>
   hiddenSet(grid, 3, plainHidden(grid, HIDDEN_TRIPLET));
+export const findHiddenQuad = (grid: CandidateGrid): TechniqueStep | null =>
+  hiddenSet(grid, 4, plainHidden(grid, HIDDEN_QUAD));
 export const findNakedPair = (grid: CandidateGrid): TechniqueStep | null =>
   nakedSet(grid, 2, NAKED_PAIR);
 export const findNakedTriplet = (grid: CandidateGrid): TechniqueStep | null =>

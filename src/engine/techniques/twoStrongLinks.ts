@@ -5,6 +5,7 @@ import {
   GROUPED_TWO_STRING_KITE,
   GROUPED_TWO_STRONG_LINKS,
   SKYSCRAPER,
+  TURBOT_FISH,
   TWO_STRING_KITE,
 } from "./kinds";
 import {
@@ -19,24 +20,30 @@ import {
 import { holdersOf, squaresOfWords } from "./squareSets";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
-type Family = "skyscraper" | "kite" | "groupedKite" | "groupedSkyscraper" | "groupedLinks";
+type Family =
+  "skyscraper" | "kite" | "turbot" | "groupedKite" | "groupedSkyscraper" | "groupedLinks";
 
 const links = new LinkList();
 const holders = new Uint32Array(3);
 
+/**
+ * Which technique of the family a chain A=B-C=D is. Plain nodes: two parallel lines whose ends B
+ * and C share a crossing line make a skyscraper, a row and a column whose ends share a box a
+ * kite, anything else (a box link, or ends joined through a box) a turbot fish. With a group
+ * node the same shapes are the grouped forms.
+ */
 function familyOf(a: number, b: number, c: number, d: number, u1: number, u2: number): Family {
-  const single = !isGroup(a) && !isGroup(b) && !isGroup(c) && !isGroup(d);
-  const line1 = u1 < BOX_BASE;
-  const line2 = u2 < BOX_BASE;
-  const parallel = line1 && line2 && isRow(u1) === isRow(u2);
-  const crossed = line1 && line2 && isRow(u1) !== isRow(u2);
-  if (single && parallel) {
-    const alongLine = isRow(u1) ? columnOf(b) === columnOf(c) : rowOf(b) === rowOf(c);
-    if (alongLine) return "skyscraper";
+  const grouped = isGroup(a) || isGroup(b) || isGroup(c) || isGroup(d);
+  const lines = u1 < BOX_BASE && u2 < BOX_BASE;
+  const parallel = lines && isRow(u1) === isRow(u2);
+  if (grouped) {
+    if (!lines) return "groupedLinks";
+    return parallel ? "groupedSkyscraper" : "groupedKite";
   }
-  if (single && crossed && boxOf(b) === boxOf(c)) return "kite";
-  if (crossed) return "groupedKite";
-  return parallel ? "groupedSkyscraper" : "groupedLinks";
+  if (parallel && (isRow(u1) ? columnOf(b) === columnOf(c) : rowOf(b) === rowOf(c))) {
+    return "skyscraper";
+  }
+  return lines && !parallel && boxOf(b) === boxOf(c) ? "kite" : "turbot";
 }
 
 /** Word w of the squares holding the digit that see all of nodes a and d, outside the chain. */
@@ -95,17 +102,14 @@ export const findSkyscraper = (grid: CandidateGrid): TechniqueStep | null =>
 export const findTwoStringKite = (grid: CandidateGrid): TechniqueStep | null =>
   twoLinks(grid, false, "kite", TWO_STRING_KITE);
 
-const GROUPED: readonly [Family, TechniqueKind][] = [
-  ["groupedKite", GROUPED_TWO_STRING_KITE],
-  ["groupedSkyscraper", GROUPED_SKYSCRAPER],
-  ["groupedLinks", GROUPED_TWO_STRONG_LINKS],
-];
+export const findTurbotFish = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "turbot", TURBOT_FISH);
 
-/** The 4.3 tier: two strong links where a node is a group, or linked other than the plain shapes. */
-export function findGroupedTwoStrongLinks(grid: CandidateGrid): TechniqueStep | null {
-  for (const [family, kind] of GROUPED) {
-    const step = twoLinks(grid, true, family, kind);
-    if (step !== null) return step;
-  }
-  return null;
-}
+export const findGroupedTwoStringKite = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedKite", GROUPED_TWO_STRING_KITE);
+
+export const findGroupedSkyscraper = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedSkyscraper", GROUPED_SKYSCRAPER);
+
+export const findGroupedTwoStrongLinks = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedLinks", GROUPED_TWO_STRONG_LINKS);
