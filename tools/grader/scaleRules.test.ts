@@ -29,6 +29,18 @@ describe("the explainer scale's rules", () => {
       4.3,
       T.GROUPED_SKYSCRAPER,
     ],
+    [
+      "three strong links rate by their links and come before WXYZ-Wing (was 5.5, WXYZ-Wing)",
+      "......9..5...2.1..43.....67.....9...3.876...2.6......8.5...3.76..32......916.....",
+      5.7,
+      T.THREE_STRONG_LINKS,
+    ],
+    [
+      "three strong links with a group node rate 5.6 (was 5.5)",
+      "....67....5.....6.1...4......1...6.7..26394....4....82...9.........52.9827....5.3",
+      5.6,
+      T.THREE_STRONG_LINKS,
+    ],
   ])("%s", (_rule, puzzle, rating, technique) => {
     expect(gradePuzzle(puzzle)).toMatchObject({ rating, technique });
   });

@@ -72,8 +72,8 @@ export const SCALE_ORDER: readonly StepFinder[] = [
   findNakedQuad,
   findJellyfish,
   findHiddenQuad,
-  findWXYZWing,
   findThreeStrongLinks,
+  findWXYZWing,
   findBugPlusOne,
 ];
 
