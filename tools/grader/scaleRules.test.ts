@@ -41,7 +41,23 @@ describe("the explainer scale's rules", () => {
       5.6,
       T.THREE_STRONG_LINKS,
     ],
+    [
+      "a WXYZ-Wing whose largest square holds three candidates rates 5.6 (was 5.5)",
+      "1.......88.....67..7....2..62...9.8.34.8..7.1...........6.93....8.7.6.2.5...1....",
+      5.6,
+      T.WXYZ_WING,
+    ],
   ])("%s", (_rule, puzzle, rating, technique) => {
     expect(gradePuzzle(puzzle)).toMatchObject({ rating, technique });
   });
+
+  it.each([
+    "....9......5.4..6...3..8..593..516....2....3..71..........2..78.....534..29..3.5.",
+    ".93.68.4..6.1.9..7....45.8...6.7....24.81..5.71........5....2...........8.76....4",
+  ])(
+    "a ring of four squares without a hinge is no WXYZ-Wing: %s needs more than the scale",
+    (puzzle) => {
+      expect(gradePuzzle(puzzle)).toBeNull();
+    },
+  );
 });

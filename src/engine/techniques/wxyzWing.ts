@@ -1,64 +1,74 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { digitsOf, lowestBit, popcount, sees } from "./geometry";
+import { digitsOf, peerAt, popcount, sees, sharedUnit } from "./geometry";
 import { WXYZ_WING } from "./kinds";
 import { victimsSeeingAll } from "./squareSets";
 import { type TechniqueStep, stepOf } from "./TechniqueStep";
 
+/** The incomplete form, where no square holds all four digits, rates 0.1 more. */
+const INCOMPLETE_RATING = 5.6;
+
 /**
- * Four squares holding four digits in all, of which exactly one digit z is not confined to
- * squares that all see each other: at most three squares could be filled without z, so z is in
- * one of its squares there, and every square seeing all of those loses it.
+ * A hinge square seeing three wing squares, the four holding four digits in all, of which exactly
+ * one digit z is not confined to squares that all see each other: without z the four squares
+ * could hold at most three digits, so z is in one of its squares there, and every square seeing
+ * all of those loses it. Rates 5.5, or 5.6 when the largest of the four holds three candidates;
+ * the lowest rated is taken, the first found among equals.
  */
 export function findWXYZWing(grid: CandidateGrid): TechniqueStep | null {
-  const squares: number[] = [];
-  for (let square = 0; square < 81; square++) {
-    const n = popcount(grid.cand(square));
-    if (n >= 2 && n <= 4) squares.push(square);
-  }
-  const n = squares.length;
-  for (let i = 0; i < n; i++) {
-    const a = squares[i] ?? 0;
-    const ma = grid.cand(a);
-    for (let j = i + 1; j < n; j++) {
-      const b = squares[j] ?? 0;
-      const mb = ma | grid.cand(b);
-      if (popcount(mb) > 4) continue;
-      for (let k = j + 1; k < n; k++) {
-        const c = squares[k] ?? 0;
-        const mc = mb | grid.cand(c);
-        if (popcount(mc) > 4) continue;
-        for (let l = k + 1; l < n; l++) {
-          const d = squares[l] ?? 0;
-          const md = mc | grid.cand(d);
-          if (popcount(md) !== 4) continue;
-          const step = wxyz(grid, [a, b, c, d], md);
-          if (step !== null) return step;
+  let best: TechniqueStep | null = null;
+  const wings: number[] = [];
+  for (let hinge = 0; hinge < 81; hinge++) {
+    const hm = grid.cand(hinge);
+    if (popcount(hm) < 2 || popcount(hm) > 4) continue;
+    wings.length = 0;
+    for (let k = 0; k < 20; k++) {
+      const peer = peerAt(hinge, k);
+      const n = popcount(grid.cand(peer));
+      if (n >= 2 && n <= 4 && popcount(hm | grid.cand(peer)) <= 4) wings.push(peer);
+    }
+    wings.sort((a, b) => a - b);
+    for (let i = 0; i < wings.length; i++) {
+      const a = wings[i] ?? 0;
+      const ma = hm | grid.cand(a);
+      for (let j = i + 1; j < wings.length; j++) {
+        const b = wings[j] ?? 0;
+        const mb = ma | grid.cand(b);
+        if (popcount(mb) > 4) continue;
+        for (let k = j + 1; k < wings.length; k++) {
+          const c = wings[k] ?? 0;
+          const digits = mb | grid.cand(c);
+          if (popcount(digits) !== 4) continue;
+          const step = wxyz(grid, [hinge, a, b, c], digits);
+          if (step === null || (best !== null && best.rating <= step.rating)) continue;
+          best = step;
+          if (step.rating === WXYZ_WING.rating) return best;
         }
       }
     }
   }
-  return null;
+  return best;
 }
 
 function wxyz(grid: CandidateGrid, quad: readonly number[], digits: number): TechniqueStep | null {
-  let loose = -1;
-  for (let m = digits; m !== 0; m &= m - 1) {
-    const bit = m & -m;
-    const holding = quad.filter((square) => grid.cand(square) & bit);
+  let loose = 0;
+  for (const digit of digitsOf(digits)) {
+    const holding = quad.filter((square) => grid.has(square, digit));
     const confined = holding.every((x, i) => holding.every((y, j) => i === j || sees(x, y)));
     if (confined) continue;
-    if (loose >= 0) return null;
-    loose = lowestBit(bit) + 1;
+    if (loose !== 0) return null;
+    loose = digit;
   }
-  if (loose < 0) return null;
-  const bit = 1 << (loose - 1);
-  const holding = quad.filter((square) => grid.cand(square) & bit);
+  if (loose === 0) return null;
+  const holding = quad.filter((square) => grid.has(square, loose));
   const victims = victimsSeeingAll(grid, loose, holding, quad);
   if (victims.length === 0) return null;
+  const largest = Math.max(...quad.map((square) => popcount(grid.cand(square))));
+  const [hinge = 0, ...rest] = quad;
   return stepOf(WXYZ_WING, {
     digits: digitsOf(digits),
     squares: [...quad],
-    units: [],
+    units: rest.map((wing) => sharedUnit(hinge, wing)),
     eliminations: victims.map((square) => ({ square, digit: loose })),
+    rating: largest === 3 ? INCOMPLETE_RATING : WXYZ_WING.rating,
   });
 }
