@@ -47,6 +47,18 @@ describe("the explainer scale's rules", () => {
       5.6,
       T.WXYZ_WING,
     ],
+    [
+      "a unique loop of type 2 comes before WXYZ-Wing (was 5.5, WXYZ-Wing)",
+      "2....8...198.....4...2........4.71.9.5..1...2...6.....52......664...1.3..7...5.2.",
+      4.7,
+      null,
+    ],
+    [
+      "a unique loop of type 4 comes before WXYZ-Wing (was 5.5, WXYZ-Wing)",
+      "..4.5....2..6.84....92.......3......4...6.9.1...8.1.6......23..7...1.5.9.9..3..4.",
+      4.7,
+      null,
+    ],
   ])("%s", (_rule, puzzle, rating, technique) => {
     expect(gradePuzzle(puzzle)).toMatchObject({ rating, technique });
   });

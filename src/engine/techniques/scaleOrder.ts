@@ -33,7 +33,7 @@ import {
   findTurbotFish,
   findTwoStringKite,
 } from "./twoStrongLinks";
-import { findUniqueRectangle } from "./uniqueRectangles";
+import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
 import { findWXYZWing } from "./wxyzWing";
 
@@ -68,7 +68,7 @@ export const SCALE_ORDER: readonly StepFinder[] = [
   findSwordfish,
   findXYWing,
   findXYZWing,
-  findUniqueRectangle,
+  findUniqueLoop,
   findNakedQuad,
   findJellyfish,
   findHiddenQuad,
