@@ -18,6 +18,8 @@ export class CandidateGrid {
   /** Mask of the digits placed in each unit. */
   readonly placed: Uint16Array;
   empties: number;
+  /** Counts the changes, so that what is derived from one state of the grid can be reused. */
+  version = 0;
 
   private constructor(
     values: Uint8Array,
@@ -95,6 +97,7 @@ export class CandidateGrid {
     if ((mask & bit) === 0) return false;
     this.candidates[square] = mask & ~bit;
     this.dropPlace(square, digit);
+    this.version++;
     return true;
   }
 
@@ -106,6 +109,7 @@ export class CandidateGrid {
     this.candidates[square] = 0;
     this.values[square] = digit;
     this.empties--;
+    this.version++;
     const bit = 1 << (digit - 1);
     for (let u = 0; u < 3; u++) {
       const unit = unitAt(square, u);

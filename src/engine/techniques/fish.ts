@@ -1,11 +1,12 @@
 import type { CandidateGrid } from "./CandidateGrid";
 import { COLUMN_BASE, ROW_BASE, popcount } from "./geometry";
 import { JELLYFISH, SWORDFISH, X_WING } from "./kinds";
-import { searchSets } from "./sets";
+import { SetSearch } from "./sets";
 import { type SquareDigit, type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const masks = new Uint16Array(9);
 const keys = new Uint8Array(9);
+const search = new SetSearch();
 
 /**
  * Basic fish: a digit's places in `size` rows (columns) lie in `size` columns (rows) together, so
@@ -26,10 +27,22 @@ function fish(grid: CandidateGrid, size: number, kind: TechniqueKind): Technique
         keys[count++] = i;
       }
       if (count < size) continue;
-      const step = searchSets(masks, count, size, (chosen, covered) => {
+      search.start(masks, count, size);
+      while (search.next()) {
+        const covered = search.union;
         let lines = 0;
-        for (let i = 0; i < count; i++) if ((chosen >> i) & 1) lines |= 1 << (keys[i] ?? 0);
+        for (let i = 0; i < count; i++) if ((search.chosen >> i) & 1) lines |= 1 << (keys[i] ?? 0);
         const eliminations: SquareDigit[] = [];
+        for (let j = 0; j < 9; j++) {
+          if (((covered >> j) & 1) === 0) continue;
+          for (const square of grid.squaresOf(
+            cover + j,
+            grid.placesOf(cover + j, digit) & ~lines,
+          )) {
+            eliminations.push({ square, digit });
+          }
+        }
+        if (eliminations.length === 0) continue;
         const units: number[] = [];
         const squares: number[] = [];
         for (let i = 0; i < 9; i++) {
@@ -38,25 +51,14 @@ function fish(grid: CandidateGrid, size: number, kind: TechniqueKind): Technique
             squares.push(...grid.squaresOf(base + i, grid.placesOf(base + i, digit)));
           }
         }
-        for (let j = 0; j < 9; j++) {
-          if (((covered >> j) & 1) === 0) continue;
-          units.push(cover + j);
-          for (const square of grid.squaresOf(
-            cover + j,
-            grid.placesOf(cover + j, digit) & ~lines,
-          )) {
-            eliminations.push({ square, digit });
-          }
-        }
-        if (eliminations.length === 0) return null;
+        for (let j = 0; j < 9; j++) if ((covered >> j) & 1) units.push(cover + j);
         return stepOf(kind, {
           digits: [digit],
-          squares: squares.sort((a, b) => a - b),
+          squares: squares.sort((x, y) => x - y),
           units,
           eliminations,
         });
-      });
-      if (step !== null) return step;
+      }
     }
   }
   return null;

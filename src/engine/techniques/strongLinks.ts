@@ -111,14 +111,20 @@ const LINK_UNITS: readonly number[] = [
 
 const MAX_LINKS = 27 * 6 * 2;
 
-/** The strong links of one digit, each listed in both directions: from → to. */
-export class LinkList {
+/**
+ * The strong links of one digit, each listed in both directions (from → to), with for each link
+ * the links that can follow it in a chain: in another unit, their start weakly linked to its end.
+ */
+export class LinkGraph {
   readonly from = new Int16Array(MAX_LINKS);
   readonly to = new Int16Array(MAX_LINKS);
   readonly unit = new Int8Array(MAX_LINKS);
   count = 0;
+  /** The links that can follow link i are next[nextStart[i]] .. next[nextStart[i + 1] − 1]. */
+  readonly nextStart = new Int32Array(MAX_LINKS + 1);
+  next = new Int16Array(1024);
 
-  /** Fills the list for a digit; with `grouped`, group nodes join the two-place links. */
+  /** Fills the graph for a digit; with `grouped`, group nodes join the two-place links. */
   build(grid: CandidateGrid, digit: number, grouped: boolean): void {
     this.count = 0;
     for (const unit of LINK_UNITS) {
@@ -137,8 +143,26 @@ export class LinkList {
         else this.addLineSplit(unit, places);
       }
     }
+    this.joinLinks();
   }
 
+  private joinLinks(): void {
+    let at = 0;
+    for (let i = 0; i < this.count; i++) {
+      this.nextStart[i] = at;
+      const end = this.to[i] ?? 0;
+      for (let j = 0; j < this.count; j++) {
+        if (this.unit[j] === this.unit[i] || !weaklyLinked(end, this.from[j] ?? 0)) continue;
+        if (at === this.next.length) {
+          const grown = new Int16Array(at * 2);
+          grown.set(this.next);
+          this.next = grown;
+        }
+        this.next[at++] = j;
+      }
+    }
+    this.nextStart[this.count] = at;
+  }
   private add(unit: number, a: number, b: number): void {
     for (let i = this.count - 1; i >= 0 && this.unit[i] === unit; i--) {
       if (this.from[i] === a && this.to[i] === b) return;
@@ -182,4 +206,32 @@ export class LinkList {
       }
     }
   }
+}
+
+interface CachedGraph {
+  readonly graph: LinkGraph;
+  grid: CandidateGrid | null;
+  version: number;
+}
+
+const cache: readonly CachedGraph[] = Array.from({ length: 18 }, () => ({
+  graph: new LinkGraph(),
+  grid: null,
+  version: -1,
+}));
+
+/**
+ * The link graph of a digit on this state of the grid. The chain finders run one after another
+ * on the same grid, so each graph is built once per state and shared; it is valid until the grid
+ * changes or the graph of the same digit and kind is asked for another grid.
+ */
+export function linkGraph(grid: CandidateGrid, digit: number, grouped: boolean): LinkGraph {
+  const entry = cache[(digit - 1) * 2 + (grouped ? 1 : 0)];
+  if (entry === undefined) throw new RangeError(`no digit ${String(digit)}`);
+  if (entry.grid !== grid || entry.version !== grid.version) {
+    entry.graph.build(grid, digit, grouped);
+    entry.grid = grid;
+    entry.version = grid.version;
+  }
+  return entry.graph;
 }

@@ -10,7 +10,7 @@ import {
   NAKED_QUAD,
   NAKED_TRIPLET,
 } from "./kinds";
-import { searchSets } from "./sets";
+import { SetSearch } from "./sets";
 import { type SquareDigit, type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const masks = new Uint16Array(9);
@@ -19,6 +19,15 @@ const keys = new Uint8Array(9);
 /** Every candidate of the mask's digits that the square holds, as eliminations. */
 function removals(grid: CandidateGrid, square: number, digits: number, out: SquareDigit[]): void {
   for (const digit of digitsOf(grid.cand(square) & digits)) out.push({ square, digit });
+}
+
+const search = new SetSearch();
+
+/** The mask of unit places of the chosen items. */
+function placesOfChosen(chosen: number, count: number): number {
+  let places = 0;
+  for (let i = 0; i < count; i++) if ((chosen >> i) & 1) places |= 1 << (keys[i] ?? 0);
+  return places;
 }
 
 /** Naked sets: `size` squares of a unit holding only `size` digits; the unit's other squares lose them. */
@@ -33,22 +42,22 @@ function nakedSet(grid: CandidateGrid, size: number, kind: TechniqueKind): Techn
       keys[count++] = k;
     }
     if (count < size) continue;
-    const step = searchSets(masks, count, size, (chosen, digits) => {
-      let inSet = 0;
-      for (let i = 0; i < count; i++) if ((chosen >> i) & 1) inSet |= 1 << (keys[i] ?? 0);
+    search.start(masks, count, size);
+    while (search.next()) {
+      const inSet = placesOfChosen(search.chosen, count);
+      const digits = search.union;
       const eliminations: SquareDigit[] = [];
       for (let k = 0; k < 9; k++) {
         if (((inSet >> k) & 1) === 0) removals(grid, squareAt(unit, k), digits, eliminations);
       }
-      if (eliminations.length === 0) return null;
+      if (eliminations.length === 0) continue;
       return stepOf(kind, {
         digits: digitsOf(digits),
         squares: grid.squaresOf(unit, inSet),
         units: [unit],
         eliminations,
       });
-    });
-    if (step !== null) return step;
+    }
   }
   return null;
 }
@@ -70,19 +79,21 @@ function hiddenSet(grid: CandidateGrid, size: number, visit: HiddenVisit): Techn
       const n = popcount(places);
       if (n < 2 || n > size) continue;
       masks[count] = places;
-      keys[count++] = digit;
+      keys[count++] = digit - 1;
     }
     if (count < size) continue;
-    const step = searchSets(masks, count, size, (chosen, places) => {
-      let digits = 0;
-      for (let i = 0; i < count; i++) if ((chosen >> i) & 1) digits |= 1 << ((keys[i] ?? 1) - 1);
+    search.start(masks, count, size);
+    while (search.next()) {
+      const digits = placesOfChosen(search.chosen, count);
+      const places = search.union;
       const eliminations: SquareDigit[] = [];
       for (const square of grid.squaresOf(unit, places)) {
         removals(grid, square, 0x1ff & ~digits, eliminations);
       }
-      return eliminations.length === 0 ? null : visit(unit, digits, places, eliminations);
-    });
-    if (step !== null) return step;
+      if (eliminations.length === 0) continue;
+      const step = visit(unit, digits, places, eliminations);
+      if (step !== null) return step;
+    }
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { BOX_BASE } from "./geometry";
 import { THREE_STRONG_LINKS, THREE_STRONG_LINKS_X_LOOP } from "./kinds";
 import { holdersOf, squaresOfWords } from "./squareSets";
 import {
-  LinkList,
+  linkGraph,
   NODE_PEERS,
   NODE_WORDS,
   disjointNodes,
@@ -13,29 +13,7 @@ import {
 } from "./strongLinks";
 import { type TechniqueStep, stepOf, tenths } from "./TechniqueStep";
 
-const links = new LinkList();
 const holders = new Uint32Array(3);
-const nextStart = new Int32Array(links.from.length + 1);
-let nextList = new Int16Array(1024);
-
-/** For each link, the links that can follow it: another unit, weakly linked to its end. */
-function buildNext(): void {
-  let at = 0;
-  for (let i = 0; i < links.count; i++) {
-    nextStart[i] = at;
-    for (let j = 0; j < links.count; j++) {
-      if (links.unit[j] === links.unit[i] || !weaklyLinked(links.to[i] ?? 0, links.from[j] ?? 0))
-        continue;
-      if (at === nextList.length) {
-        const grown = new Int16Array(at * 2);
-        grown.set(nextList);
-        nextList = grown;
-      }
-      nextList[at++] = j;
-    }
-  }
-  nextStart[links.count] = at;
-}
 
 const peersOfBoth = (x: number, y: number, w: number): number =>
   (NODE_PEERS[x * 3 + w] ?? 0) & (NODE_PEERS[y * 3 + w] ?? 0);
@@ -58,19 +36,20 @@ function ratingOf(nodes: readonly number[], units: readonly number[]): number {
 export function findThreeStrongLinks(grid: CandidateGrid): TechniqueStep | null {
   let best: TechniqueStep | null = null;
   for (let digit = 1; digit <= 9; digit++) {
-    links.build(grid, digit, true);
+    const links = linkGraph(grid, digit, true);
+    if (links.count < 6) continue;
     holdersOf(grid, digit, holders);
-    buildNext();
+    const { next, nextStart } = links;
     for (let i = 0; i < links.count; i++) {
       const a = links.from[i] ?? 0;
       const b = links.to[i] ?? 0;
       for (let p = nextStart[i] ?? 0; p < (nextStart[i + 1] ?? 0); p++) {
-        const j = nextList[p] ?? 0;
+        const j = next[p] ?? 0;
         const c = links.from[j] ?? 0;
         const d = links.to[j] ?? 0;
         if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
         for (let q = nextStart[j] ?? 0; q < (nextStart[j + 1] ?? 0); q++) {
-          const k = nextList[q] ?? 0;
+          const k = next[q] ?? 0;
           if (links.unit[k] === links.unit[i]) continue;
           const e = links.from[k] ?? 0;
           const f = links.to[k] ?? 0;

@@ -11,11 +11,10 @@ import {
 import {
   NODE_PEERS,
   NODE_WORDS,
-  LinkList,
+  linkGraph,
   disjointNodes,
   isGroup,
   squaresOfNode,
-  weaklyLinked,
 } from "./strongLinks";
 import { holdersOf, squaresOfWords } from "./squareSets";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
@@ -23,7 +22,6 @@ import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep"
 type Family =
   "skyscraper" | "kite" | "turbot" | "groupedKite" | "groupedSkyscraper" | "groupedLinks";
 
-const links = new LinkList();
 const holders = new Uint32Array(3);
 
 /**
@@ -67,17 +65,18 @@ function twoLinks(
   kind: TechniqueKind,
 ): TechniqueStep | null {
   for (let digit = 1; digit <= 9; digit++) {
-    links.build(grid, digit, grouped);
+    const links = linkGraph(grid, digit, grouped);
+    if (links.count < 4) continue;
     holdersOf(grid, digit, holders);
     for (let i = 0; i < links.count; i++) {
       const a = links.from[i] ?? 0;
       const b = links.to[i] ?? 0;
       const u1 = links.unit[i] ?? 0;
-      for (let j = 0; j < links.count; j++) {
+      for (let p = links.nextStart[i] ?? 0; p < (links.nextStart[i + 1] ?? 0); p++) {
+        const j = links.next[p] ?? 0;
         const u2 = links.unit[j] ?? 0;
         const c = links.from[j] ?? 0;
         const d = links.to[j] ?? 0;
-        if (u2 === u1 || !weaklyLinked(b, c)) continue;
         if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
         if (familyOf(a, b, c, d, u1, u2) !== family) continue;
         const w0 = victimWord(a, b, c, d, 0);

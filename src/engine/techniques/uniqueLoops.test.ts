@@ -39,7 +39,7 @@ describe("unique rectangles and loops", () => {
       "rectangle type 3: the extras 5 and 8 make a naked pair with C9 {5,8} in row C",
       { A1: "27", A5: "27", C1: "257", C5: "278", C9: "58" },
       [],
-      RECTANGLE,
+      "A1 A5 C1 C5 C9",
       null,
       "Unique Rectangle Type 3",
       4.7,

@@ -10,7 +10,7 @@ import {
   UNIQUE_RECTANGLE_3,
   UNIQUE_RECTANGLE_4,
 } from "./kinds";
-import { searchSets } from "./sets";
+import { SetSearch } from "./sets";
 import { victimsSeeingAll } from "./squareSets";
 import {
   type SquareDigit,
@@ -133,14 +133,19 @@ function evaluate(search: Search): void {
   const { grid, pair, path } = search;
   const extras = path.filter((square) => grid.cand(square) !== pair);
   const loop = [...path];
-  const offer = (type: number, eliminations: readonly SquareDigit[], bonus = 0): void => {
+  const offer = (
+    type: number,
+    eliminations: readonly SquareDigit[],
+    bonus = 0,
+    set: readonly number[] = [],
+  ): void => {
     if (eliminations.length === 0) return;
     const kind = KINDS[type - 1]?.[loop.length === 4 ? 0 : 1] ?? UNIQUE_RECTANGLE_1;
     const rating = tenths(kind.rating + bonus + lengthBonus(loop.length));
     if (search.best !== null && search.best.rating <= rating) return;
     search.best = stepOf(kind, {
       digits: digitsOf(pair),
-      squares: loop,
+      squares: [...loop, ...set],
       units: unitsOf(loop),
       eliminations,
       rating,
@@ -167,7 +172,7 @@ function evaluate(search: Search): void {
   for (const unit of unitsOf([e1, e2])) {
     offer(4, typeFour(grid, pair, unit, e1, e2));
     const three = typeThree(grid, pair, unit, e1, e2);
-    if (three !== null) offer(3, three.eliminations, three.bonus);
+    if (three !== null) offer(3, three.eliminations, three.bonus, three.set);
   }
 }
 
@@ -194,6 +199,7 @@ function typeFour(
 
 const masks = new Uint16Array(9);
 const keys = new Uint8Array(9);
+const search = new SetSearch();
 
 /**
  * Type 3: one of the two extra squares holds an extra digit, so together they act as one square
@@ -206,7 +212,7 @@ function typeThree(
   unit: number,
   e1: number,
   e2: number,
-): { eliminations: SquareDigit[]; bonus: number } | null {
+): { set: number[]; eliminations: SquareDigit[]; bonus: number } | null {
   const extra = (grid.cand(e1) | grid.cand(e2)) & ~pair;
   let count = 0;
   for (let k = 0; k < 9; k++) {
@@ -217,24 +223,19 @@ function typeThree(
     keys[count++] = k;
   }
   for (let size = 1; size <= 3 && size < count; size++) {
-    const found = searchSets(
-      masks,
-      count,
-      size,
-      (chosen, union) => {
-        const eliminations: SquareDigit[] = [];
-        for (let i = 0; i < count; i++) {
-          if ((chosen >> i) & 1) continue;
-          const square = squareAt(unit, keys[i] ?? 0);
-          for (const digit of digitsOf(grid.cand(square) & union))
+    search.start(masks, count, size, extra, size + 1);
+    while (search.next()) {
+      const set: number[] = [];
+      const eliminations: SquareDigit[] = [];
+      for (let i = 0; i < count; i++) {
+        const square = squareAt(unit, keys[i] ?? 0);
+        if ((search.chosen >> i) & 1) set.push(square);
+        else
+          for (const digit of digitsOf(grid.cand(square) & search.union))
             eliminations.push({ square, digit });
-        }
-        return eliminations.length === 0 ? null : eliminations;
-      },
-      extra,
-      size + 1,
-    );
-    if (found !== null) return { eliminations: found, bonus: 0.1 * size };
+      }
+      if (eliminations.length > 0) return { set, eliminations, bonus: 0.1 * size };
+    }
   }
   return null;
 }
