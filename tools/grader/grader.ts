@@ -10,15 +10,13 @@ export interface Grade {
   readonly technique: SOLVING_TECHNIQUE | null;
   /** The name of that hardest step. */
   readonly hardest: string;
-  /** The names of all steps taken, in order. */
-  readonly steps: readonly string[];
 }
 
 /**
  * The label the catalogue gives a puzzle whose hardest step is this one: the step's own
  * technique, except that the catalogue files direct pointing under the direct hidden pair.
  */
-export function catalogueLabel(step: TechniqueStep): SOLVING_TECHNIQUE | null {
+function catalogueLabel(step: TechniqueStep): SOLVING_TECHNIQUE | null {
   return step.technique === SOLVING_TECHNIQUE.DIRECT_POINTING
     ? SOLVING_TECHNIQUE.DIRECT_HIDDEN_PAIR
     : step.technique;
@@ -38,6 +36,5 @@ export function gradePuzzle(
     rating: rated.rating,
     technique: catalogueLabel(rated.hardest),
     hardest: rated.hardest.name,
-    steps: rated.steps.map((step) => step.name),
   };
 }

@@ -15,7 +15,6 @@ export const columnOf = (square: number): number => square % 9;
 export const boxOf = (square: number): number =>
   Math.floor(square / 27) * 3 + Math.floor((square % 9) / 3);
 
-export const isBox = (unit: number): boolean => unit >= BOX_BASE;
 export const isRow = (unit: number): boolean => unit >= ROW_BASE && unit < BOX_BASE;
 
 /** The k-th square of a unit. */

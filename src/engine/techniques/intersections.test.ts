@@ -59,6 +59,10 @@ describe("pointing and claiming", () => {
     });
   });
 
+  it("finds no pointing when the rest of the line has no place of the digit", () => {
+    expect(findPointing(gridWith({}, [POINTING_5, ["5", lineBut("A", "A1 A2 A3")]]))).toBeNull();
+  });
+
   // The scale counts only the single in a unit of the confining unit's kind: a single that the
   // removals leave in a crossing line is not the direct form.
   it.each([

@@ -7,8 +7,6 @@ export interface PuzzleRating {
   readonly rating: number;
   /** The first step of that rating. */
   readonly hardest: TechniqueStep;
-  /** Every step taken, in order. */
-  readonly steps: readonly TechniqueStep[];
 }
 
 /**
@@ -23,16 +21,14 @@ export function ratePuzzle(
 ): PuzzleRating | null {
   const grid = CandidateGrid.fromText(puzzle);
   if (grid === null) return null;
-  const steps: TechniqueStep[] = [];
   let hardest: TechniqueStep | null = null;
   while (grid.empties > 0) {
     const step = nextStep(grid);
     if (step === null) return null;
     applyStep(grid, step);
     afterStep?.(grid, step);
-    steps.push(step);
     if (hardest === null || step.rating > hardest.rating) hardest = step;
   }
   if (hardest === null || !grid.isSolved()) return null;
-  return { rating: hardest.rating, hardest, steps };
+  return { rating: hardest.rating, hardest };
 }

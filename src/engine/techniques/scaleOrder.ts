@@ -37,13 +37,13 @@ import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
 import { findWXYZWing } from "./wxyzWing";
 
-export type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
+type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
 
 /**
  * Every technique of the scale in the order it is tried; a step takes the first one that applies,
  * even where a later one would rate lower (a hidden pair found before a naked pair is a 3.4 step).
  */
-export const SCALE_ORDER: readonly StepFinder[] = [
+const SCALE_ORDER: readonly StepFinder[] = [
   findLastValue,
   findHiddenSingleInBox,
   findHiddenSingleInLine,

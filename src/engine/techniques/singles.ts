@@ -29,7 +29,7 @@ export function findLastValue(grid: CandidateGrid): TechniqueStep | null {
 }
 
 /** The first digit, in the given units, with a single place left; null when there is none. */
-export function hiddenSingleIn(
+function hiddenSingleIn(
   grid: CandidateGrid,
   units: readonly number[],
 ): { unit: number; square: number; digit: number } | null {

@@ -39,7 +39,7 @@ for (let box = 0; box < 9; box++) {
   }
 }
 
-export const NODE_COUNT = nodeSquares.length;
+const NODE_COUNT = nodeSquares.length;
 
 /** NODE_WORDS[node × 3 + i]: word i of the node's squares. */
 export const NODE_WORDS = new Uint32Array(NODE_COUNT * 3);

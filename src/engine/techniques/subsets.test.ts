@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import {
   findDirectHiddenPair,
+  findDirectHiddenTriplet,
   findHiddenPair,
   findHiddenQuad,
   findHiddenTriplet,
@@ -113,5 +114,27 @@ describe("direct hidden pair", () => {
   it("is not direct when the single its removals leave is in another unit", () => {
     const grid = gridWith({}, [PAIR, ["6", lineBut("1", "A1 I1")]]);
     expect(findDirectHiddenPair(grid)).toBeNull();
+  });
+});
+
+describe("direct hidden triplet", () => {
+  // 1, 4 and 8 of row A lie only in A1, A5 and A9; 6 lies only there and in A3.
+  const grid = gridWith({}, [
+    ["148", lineBut("A", "A1 A5 A9")],
+    ["6", lineBut("A", "A1 A3 A5 A9")],
+  ]);
+
+  it("places the digit the triplet's removals leave alone in its unit", () => {
+    expect(findDirectHiddenTriplet(grid)).toMatchObject({
+      technique: T.DIRECT_HIDDEN_TRIPLET,
+      rating: 2.5,
+      digits: [1, 4, 8],
+      squares: squares("A1 A5 A9"),
+      placements: [{ square: sq("A3"), digit: 6 }],
+    });
+  });
+
+  it("is not direct when no digit is left a single place", () => {
+    expect(findDirectHiddenTriplet(gridWith({}, [["148", lineBut("A", "A1 A5 A9")]]))).toBeNull();
   });
 });

@@ -64,6 +64,14 @@ describe("two strong links", () => {
     expect(findTwoStringKite(grid)).toBeNull();
   });
 
+  it("finds no turbot fish when what sees both ends holds no 9", () => {
+    const grid = gridWith({}, [
+      ["9", lineBut("E", "E2 E8")],
+      ["9", "A1 A2 A3 B1 B3 C1 C2 C8"],
+    ]);
+    expect(findTurbotFish(grid)).toBeNull();
+  });
+
   it.each([
     [
       // Row B's 4s: the group B1 B2 and B6; row H's: H6 and H3.
