@@ -10,6 +10,12 @@ describe("the scale's order", () => {
     expect(nextStep(grid)).toMatchObject({ technique: T.HIDDEN_PAIR, rating: 3.4 });
   });
 
+  it("tries direct pointing before a naked single", () => {
+    // Pointing in box 1 leaves B5 the only 5 of box 2, and D7 is down to the single candidate 4.
+    const grid = gridWith({ D7: "4" }, [["5", "B1 B2 B3 C1 C2 C3 B4 B6 C4 C5 C6"]]);
+    expect(nextStep(grid)).toMatchObject({ technique: T.DIRECT_POINTING, rating: 1.7 });
+  });
+
   it("returns null where no technique of the scale applies", () => {
     expect(nextStep(gridWith({}))).toBeNull();
   });

@@ -50,6 +50,8 @@ const SCALE_ORDER: readonly StepFinder[] = [
   findDirectPointing,
   findDirectClaiming,
   findDirectHiddenPair,
+  // The naked single waits for the direct pointing and the direct hidden pair: tried earlier, it
+  // would rate Hard's first level, a direct pointing puzzle, 2.3 instead of 1.7.
   findNakedSingle,
   findDirectHiddenTriplet,
   findPointing,
