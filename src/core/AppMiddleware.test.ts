@@ -23,7 +23,7 @@ import {
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import { createAppStore } from "./store";
-import { recordSounds } from "./testing/fixtures";
+import { fakeRoundEffects } from "./testing/fixtures";
 import { Tile } from "./Tile";
 
 const memoryStore = (): KeyValueStore => {
@@ -53,7 +53,6 @@ beforeEach(async () => {
   await held.close();
   driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  recordSounds();
   backend = new LocalCloudBackend(memoryStore());
   setCloudBackend(backend);
   await Analytics.setDefaultEventParameters("1.0.0", "12");
@@ -71,7 +70,7 @@ function storeWith(state: AppState = createInitialState()) {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  const store = createAppStore(state, [recorder, AppMiddleware()], fakeRoundEffects());
   const kinds = () => seen.map((action) => action.type);
   return { store, seen, kinds };
 }

@@ -3,6 +3,7 @@ import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { NumberButton } from "./NumberButton";
+import type { SettingsRegistry, ToggleId } from "./settings";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -74,7 +75,16 @@ export type AppAction =
   | ReturnType<typeof TapTileAction>
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
-  | ReturnType<typeof SetLevelStarsAction>;
+  | ReturnType<typeof SetLevelStarsAction>
+  | ToggleSettingAction;
+
+/** The action of each switch in the settings registry; its payload is the value asked for. */
+export type ToggleSettingAction = {
+  readonly [Id in ToggleId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly on: boolean;
+  };
+}[ToggleId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;
