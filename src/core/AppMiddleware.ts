@@ -24,14 +24,9 @@ import {
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
-import {
-  SETTINGS,
-  SETTING_LIST,
-  type Setting,
-  type SettingsRegistry,
-  toggleAction,
-} from "./settings";
-import { STATE_FIELDS } from "./stateFields";
+import { SETTING_LIST, toggleAction } from "./settings";
+import { SETTINGS, type Setting, type SettingsRegistry } from "./settingsRegistry";
+import { STATE_FIELDS } from "./stateTable";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
 type Run<T extends AppActionType> = (api: Api, action: ActionOf<T>) => void;

@@ -8,19 +8,17 @@ import {
   levelJson,
 } from "./savedFields";
 import {
-  type AppStateFields,
   FIELD_NAMES,
-  type FieldName,
-  type KeptField,
   SAVED_FIELDS,
+  fieldsAfterLoad,
   initialFields,
   keptByCopy,
-  fieldsAfterLoad,
   withOwnCopies,
 } from "./stateFields";
+import type { AppStateFields, FieldName, KeptField } from "./stateTable";
 
-export type { AppStateFields } from "./stateFields";
-export { EMPTY_BOARD } from "./stateFields";
+export type { AppStateFields } from "./stateTable";
+export { EMPTY_BOARD } from "./stateTable";
 
 /** Everything `copyWith` may replace. */
 export type AppStateChanges = Partial<Omit<AppStateFields, KeptField>>;

@@ -3,7 +3,7 @@ import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { NumberButton } from "./NumberButton";
-import type { SettingsRegistry, ToggleId } from "./settings";
+import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */

@@ -5,7 +5,8 @@ import { gridFromPuzzle, gridFromRound, isSolvedGrid } from "./boardGrid";
 import { requestHint } from "./hintRequest";
 import type { ReducerTable } from "./reducerTable";
 import { LevelStars } from "../services/LevelStars";
-import { EMPTY_BOARD, carriedOver, initialFields } from "./stateFields";
+import { carriedOver, initialFields } from "./stateFields";
+import { EMPTY_BOARD } from "./stateTable";
 
 const AUTO_HINT_DELAY = 60;
 const HINT_LIMIT = 99;

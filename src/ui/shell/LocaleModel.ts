@@ -1,4 +1,5 @@
-import { SETTINGS, storedFlag } from "../../core/settings";
+import { storedFlag } from "../../core/settings";
+import { SETTINGS } from "../../core/settingsRegistry";
 
 /**
  * The interface language the player asked for: "en" while English is forced, otherwise none,
