@@ -9,7 +9,7 @@ import { RestartRoundAction, StartRoundAction } from "./actions";
 import { BoardHighlights } from "./BoardHighlights";
 import { keypadFor } from "./NumberButton";
 import { FIELD_NAMES } from "./stateFields";
-import { type AppStateFields, type Field, type FieldName, STATE_FIELDS } from "./stateTable";
+import { type Field, type FieldName, STATE_FIELDS } from "./stateTable";
 import { LEVEL, fakeRoundEffects } from "./testing/fixtures";
 import { Tile } from "./Tile";
 
@@ -47,7 +47,7 @@ function sampleOf(name: FieldName): unknown {
 /** A state with every field at its sample value. */
 function sampled(): AppState {
   const fields = Object.fromEntries(FIELD_NAMES.map((name) => [name, sampleOf(name)]));
-  return buildState(createInitialState(), fields as Partial<AppStateFields>);
+  return buildState(createInitialState(), fields);
 }
 
 const rulesOf = (name: FieldName): Field<unknown> => STATE_FIELDS[name];
