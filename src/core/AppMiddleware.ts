@@ -128,9 +128,11 @@ function reconcileSettings(api: Api, action: ActionOf<"SettingsLoadedAction">): 
   const today = localDateText(new Date());
   for (const setting of SETTING_LIST) {
     const stored = action.settings.get(setting.key);
-    if (stored === undefined)
+    if (stored === undefined) {
       insertSetting(setting.key, missingRow(setting, api.getState(), today));
-    else reconcileStored(api, setting, stored, today);
+    } else {
+      reconcileStored(api, setting, stored, today);
+    }
   }
 }
 
