@@ -87,9 +87,12 @@ function defineSettings<const R extends Readonly<Record<string, Setting>>>(
 }
 
 /**
- * Every UserSettings row, in the order the start-up reconcile visits them (which is also the order
- * of its inserts on a first start). The options menu lists the entries that have one, in this
- * order, after its fixed entries.
+ * Every UserSettings row: its database key; its kind, which fixes how the value is written as text,
+ * the row a first start inserts, how a stored row wins over the saved state and whether the row is
+ * written before or after the reducer; the state field it mirrors; the action that sets it; and
+ * its options-menu entry by message keys. The start-up reconcile visits the rows in this order (so
+ * a first start inserts them in it), and the options menu lists its switches in it too, after the
+ * fixed entries.
  */
 export const SETTINGS = defineSettings({
   soundOn: {
