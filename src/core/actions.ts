@@ -4,6 +4,7 @@ import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
+import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -79,7 +80,16 @@ export type AppAction =
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
-  | ReturnType<typeof StateLoadedAction>;
+  | ReturnType<typeof StateLoadedAction>
+  | ToggleSettingAction;
+
+/** The action of each switch in the settings registry; its payload is the value asked for. */
+export type ToggleSettingAction = {
+  readonly [Id in ToggleId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly on: boolean;
+  };
+}[ToggleId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

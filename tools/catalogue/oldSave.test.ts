@@ -4,6 +4,7 @@ import { fromJson } from "../../src/core/AppState";
 import { appReducer } from "../../src/core/appReducer";
 import { DIFFICULTY, TILE_STATE } from "../../src/puzzle/enums";
 import { levelsFor, loadCatalogue } from "../../src/puzzle/LevelCatalog";
+import { fakeRoundEffects } from "../../testing/core/fixtures";
 
 // Level d37 as the catalogue stored it before it was regenerated, and a round of it in progress
 // as the app saved it under the key "app".
@@ -41,7 +42,7 @@ const SAVED = {
 
 describe("a round saved on a level of the old catalogue", () => {
   loadCatalogue();
-  const state = appReducer(fromJson(SAVED), ResumeRoundAction());
+  const state = appReducer(fromJson(SAVED), ResumeRoundAction(), fakeRoundEffects());
 
   it("resumes on the puzzle it was saved with, not on the new level of that number", () => {
     expect(levelsFor(DIFFICULTY.HARD)[36]?.puzzle).not.toBe(OLD_D37);
