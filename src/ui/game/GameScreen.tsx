@@ -26,6 +26,7 @@ import { useWinSequence } from "./useWinSequence";
 import "./gameScreen.css";
 
 const PANEL_WIDTH = 400;
+const PANEL_BORDER = 1;
 const LARGE_SCREEN_SPACING = 25;
 
 const hasLevel = (state: AppState) => state.level !== null;
@@ -84,12 +85,13 @@ export function GameScreen() {
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
-  const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const contentWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
   const scale =
     panelHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
-      : bodyWidth / panelWidth;
+      ? Math.min(bodyWidth / PANEL_WIDTH, bodyHeight / panelHeight)
+      : bodyWidth / PANEL_WIDTH;
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
@@ -100,13 +102,13 @@ export function GameScreen() {
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
           className="game-stage"
-          style={{ width: panelWidth * scale, height: panelHeight * scale }}
+          style={{ width: PANEL_WIDTH * scale, height: panelHeight * scale }}
         >
           <div
             className="game-panel"
             data-won={isWin || undefined}
             style={{
-              width: panelWidth,
+              width: PANEL_WIDTH,
               padding: spacing,
               borderColor: appTheme.dark,
               transform: `scale(${String(scale)})`,
@@ -115,8 +117,8 @@ export function GameScreen() {
             <GameHeader onOpenInfo={info.open} />
             <ControlsRow modes={modes} />
             <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={PANEL_WIDTH} />
-              <KeypadView width={PANEL_WIDTH} />
+              <BoardView width={contentWidth} />
+              <KeypadView width={contentWidth} />
             </div>
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is

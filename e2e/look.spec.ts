@@ -1,0 +1,92 @@
+import { type Locator, type Page, expect, test } from "@playwright/test";
+import { finishTour } from "./playing";
+
+/** The computed styles named, of every element under the root. */
+async function stylesUnder(root: Locator, names: readonly string[]): Promise<string[][]> {
+  return root.evaluate((element, keys) => {
+    const all = [element, ...Array.from(element.querySelectorAll("*"))];
+    return all.map((each) => {
+      const style = getComputedStyle(each);
+      return keys.map((key) => style.getPropertyValue(key));
+    });
+  }, names);
+}
+
+async function openGame(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  await page.getByRole("listitem").first().click();
+  await expect(page.getByText("Very Easy 1")).toBeVisible();
+  await finishTour(page);
+}
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
+
+test.describe("the dark look", () => {
+  test("the home screen is the dark colour with the title and buttons only", async ({ page }) => {
+    await page.goto("/");
+    const home = page.locator(".home-screen");
+    await expect(home.getByRole("button", { name: "PLAY" })).toBeVisible();
+    const styles = await stylesUnder(home, ["background-image", "text-shadow"]);
+    expect(styles.filter(([image, shadow]) => image !== "none" || shadow !== "none")).toEqual([]);
+  });
+
+  test("a level number fills its plain cell's height", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+    const cell = page.locator(".level-cell").first();
+    await expect(cell).toBeVisible();
+    const [cellBox, numberBox] = [await boxOf(cell), await boxOf(cell.locator(".level-number"))];
+    // 2 pixels above and 15 below the number, at the canvas's scale (393 wide at 393)
+    expect(numberBox.height).toBeGreaterThan(cellBox.height - 17 - 2);
+    expect(numberBox.width).toBeLessThanOrEqual(cellBox.width);
+    const widest = page.locator('.level-cell[data-level-id="a100"] .level-number');
+    await widest.scrollIntoViewIfNeeded();
+    const widestCell = await boxOf(page.locator('.level-cell[data-level-id="a100"]'));
+    expect((await boxOf(widest)).width).toBeLessThanOrEqual(widestCell.width);
+    const [[border, image]] = await stylesUnder(cell, ["border-top-width", "background-image"]);
+    expect([border, image]).toEqual(["0px", "none"]);
+  });
+
+  test("controls, menu, drawer and dialogs keep the plain forms", async ({ page }) => {
+    await openGame(page);
+    const game = page.locator('section.page[data-page="game"]');
+    const guess = page.getByRole("button", { name: "Guess Mode" });
+    await guess.click();
+    await expect(guess).toHaveAttribute("data-selected", "true");
+    // only the icon's colour tells the mode
+    await expect(guess).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+
+    await game.locator(".app-bar-button").last().click();
+    const entries = page.getByRole("menu").locator('[role="menuitem"], [role="menuitemcheckbox"]');
+    // offsetHeight: the menu's opening zoom does not count
+    const heights = await entries.evaluateAll((items) =>
+      items.map((item) => (item as HTMLElement).offsetHeight),
+    );
+    expect(new Set(heights)).toEqual(new Set([48]));
+    await page.keyboard.press("Escape");
+
+    await game.locator(".app-bar-button").first().click();
+    await expect(page.locator(".drawer-entry").first()).toHaveCSS("font-size", "22px");
+    await page.keyboard.press("Escape");
+
+    await page.locator(".game-header").click();
+    const close = page.getByRole("button", { name: "Close" });
+    await expect(close).toHaveCSS("text-transform", "none");
+    await expect(close).toHaveText("Close");
+  });
+
+  test("on a large screen the spacing comes out of the 400-pixel panel", async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await openGame(page);
+    const panel = await boxOf(page.locator(".game-panel"));
+    const board = await boxOf(page.getByRole("grid"));
+    const scale = panel.width / 400;
+    expect(board.width).toBeCloseTo((400 - 2 - 50) * scale, 0);
+  });
+});
