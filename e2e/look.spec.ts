@@ -1,5 +1,13 @@
 import { type Locator, type Page, expect, test } from "@playwright/test";
-import { finishTour } from "./playing";
+import {
+  digitButton,
+  emptyIndices,
+  finishTour,
+  pauseClock,
+  readBoard,
+  square,
+  tap,
+} from "./playing";
 
 /** The computed styles named, of every element under the root. */
 async function stylesUnder(root: Locator, names: readonly string[]): Promise<string[][]> {
@@ -19,6 +27,16 @@ async function openGame(page: Page): Promise<void> {
   await page.getByRole("listitem").first().click();
   await expect(page.getByText("Very Easy 1")).toBeVisible();
   await finishTour(page);
+}
+
+/** The shape cue drawn over a square: its after-element's clip and inner line, or "none". */
+async function cueOf(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const after = getComputedStyle(element, "::after");
+    if (after.content === "none") return "none";
+    if (after.clipPath !== "none") return "corner";
+    return after.boxShadow.includes("inset") ? "double" : "plain";
+  });
 }
 
 async function boxOf(target: Locator) {
@@ -88,5 +106,28 @@ test.describe("the dark look", () => {
     const board = await boxOf(page.getByRole("grid"));
     const scale = panel.width / 400;
     expect(board.width).toBeCloseTo((400 - 2 - 50) * scale, 0);
+  });
+
+  test("a hint's frame and a conflict's frame differ in shape, not only in colour", async ({
+    page,
+  }) => {
+    await openGame(page);
+    await pauseClock(page);
+    await tap(page, page.getByRole("button", { name: "Hint" }));
+    const hinted = page.locator('[data-highlight="hint"]');
+    await expect(hinted).toHaveCount(1);
+    expect(await cueOf(hinted)).toBe("corner");
+
+    const puzzle = await readBoard(page);
+    const [empty] = emptyIndices(puzzle).filter((index) => puzzle[index] === ".");
+    if (empty === undefined) throw new Error("no empty square");
+    const row = Math.floor(empty / 9);
+    const given = [...Array(9).keys()].map((k) => row * 9 + k).find((i) => puzzle[i] !== ".");
+    if (given === undefined) throw new Error("an empty row");
+    await digitButton(page, Number(puzzle[given])).click();
+    await tap(page, square(page, empty));
+    await expect(square(page, given)).toHaveAttribute("data-highlight", "conflict");
+    expect(await cueOf(square(page, given))).toBe("double");
+    expect(await cueOf(square(page, empty))).toBe("none");
   });
 });
