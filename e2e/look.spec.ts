@@ -67,8 +67,8 @@ test.describe("the dark look", () => {
     await widest.scrollIntoViewIfNeeded();
     const widestCell = await boxOf(page.locator('.level-cell[data-level-id="a100"]'));
     expect((await boxOf(widest)).width).toBeLessThanOrEqual(widestCell.width);
-    const [[border, image]] = await stylesUnder(cell, ["border-top-width", "background-image"]);
-    expect([border, image]).toEqual(["0px", "none"]);
+    const [own] = await stylesUnder(cell, ["border-top-width", "background-image"]);
+    expect(own).toEqual(["0px", "none"]);
   });
 
   test("controls, menu, drawer and dialogs keep the plain forms", async ({ page }) => {
@@ -130,4 +130,27 @@ test.describe("the dark look", () => {
     expect(await cueOf(square(page, given))).toBe("double");
     expect(await cueOf(square(page, empty))).toBe("none");
   });
+});
+
+test.describe("a wide tablet or desktop window", () => {
+  for (const size of [
+    { width: 1180, height: 820 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} the controls stand beside a tall board`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(size);
+      await openGame(page);
+      await page.screenshot({ path: testInfo.outputPath("landscape.png") });
+      const board = await boxOf(page.getByRole("grid"));
+      const keypad = await boxOf(page.locator('[data-tour="keypad"]'));
+      const header = await boxOf(page.locator(".game-header"));
+      expect(board.height).toBeGreaterThanOrEqual(0.8 * size.height);
+      expect(keypad.x).toBeGreaterThan(board.x + board.width);
+      expect(header.x).toBeGreaterThan(board.x + board.width);
+      expect(board.x + board.width).toBeLessThanOrEqual(size.width);
+      expect(keypad.x + keypad.width).toBeLessThanOrEqual(size.width);
+    });
+  }
 });

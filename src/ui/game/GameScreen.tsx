@@ -5,7 +5,7 @@ import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
+import { isLandscape, isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -28,6 +28,9 @@ import "./gameScreen.css";
 const PANEL_WIDTH = 400;
 const PANEL_BORDER = 1;
 const LARGE_SCREEN_SPACING = 25;
+/** Side by side: the column of header, controls and keypad right of the board, and the gap. */
+const SIDE_COLUMN_WIDTH = 190;
+const SIDE_GAP = 20;
 
 const hasLevel = (state: AppState) => state.level !== null;
 
@@ -85,13 +88,16 @@ export function GameScreen() {
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
+  // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
+  const sideBySide = large && isLandscape(metrics);
+  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
   // the border and the spacing sit inside the panel's width: a large screen narrows the content
-  const contentWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
+  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
   const scale =
     panelHeight > 0
-      ? Math.min(bodyWidth / PANEL_WIDTH, bodyHeight / panelHeight)
-      : bodyWidth / PANEL_WIDTH;
+      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
+      : bodyWidth / panelWidth;
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
@@ -102,24 +108,42 @@ export function GameScreen() {
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
           className="game-stage"
-          style={{ width: PANEL_WIDTH * scale, height: panelHeight * scale }}
+          style={{ width: panelWidth * scale, height: panelHeight * scale }}
         >
           <div
             className="game-panel"
             data-won={isWin || undefined}
+            data-side-by-side={sideBySide || undefined}
             style={{
-              width: PANEL_WIDTH,
+              width: panelWidth,
               padding: spacing,
               borderColor: appTheme.dark,
               transform: `scale(${String(scale)})`,
             }}
           >
-            <GameHeader onOpenInfo={info.open} />
-            <ControlsRow modes={modes} />
-            <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={contentWidth} />
-              <KeypadView width={contentWidth} />
-            </div>
+            {sideBySide ? (
+              <>
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                </div>
+                <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
+                  <GameHeader onOpenInfo={info.open} />
+                  <ControlsRow modes={modes} />
+                  <div className="game-block" data-won={isWin || undefined}>
+                    <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                  </div>
+                </div>
+              </>
+            ) : (
+              <>
+                <GameHeader onOpenInfo={info.open} />
+                <ControlsRow modes={modes} />
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                  <KeypadView width={boardWidth} />
+                </div>
+              </>
+            )}
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
               out of the page until a win, as a canvas over the board makes every tap's frame
