@@ -142,7 +142,7 @@ test.describe("a wide tablet or desktop window", () => {
     }, testInfo) => {
       await page.setViewportSize(size);
       await openGame(page);
-      await page.screenshot({ path: testInfo.outputPath("landscape.png") });
+      await page.screenshot({ path: testInfo.outputPath("landscape.png"), animations: "disabled" });
       const board = await boxOf(page.getByRole("grid"));
       const keypad = await boxOf(page.locator('[data-tour="keypad"]'));
       const header = await boxOf(page.locator(".game-header"));
@@ -153,4 +153,19 @@ test.describe("a wide tablet or desktop window", () => {
       expect(keypad.x + keypad.width).toBeLessThanOrEqual(size.width);
     });
   }
+
+  test("the level list and the statistics use the width", async ({ page }, testInfo) => {
+    const size = { width: 1180, height: 820 };
+    await page.setViewportSize(size);
+    await page.goto("/");
+    await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+    const grid = await boxOf(page.locator(".level-grid"));
+    await page.screenshot({ path: testInfo.outputPath("levels.png"), animations: "disabled" });
+    expect(grid.width).toBeGreaterThan(0.8 * size.width);
+    await page.locator(".app-bar-button").first().click();
+    await page.locator(".drawer-entry").last().click();
+    const card = await boxOf(page.locator(".stats-card").first());
+    await page.screenshot({ path: testInfo.outputPath("stats.png"), animations: "disabled" });
+    expect(card.width).toBeGreaterThan(0.8 * size.width);
+  });
 });

@@ -5,7 +5,7 @@ import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLandscape, isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
+import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -89,7 +89,7 @@ export function GameScreen() {
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
-  const sideBySide = large && isLandscape(metrics);
+  const sideBySide = isWideLayout(metrics);
   const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
   // the border and the spacing sit inside the panel's width: a large screen narrows the content
   const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
