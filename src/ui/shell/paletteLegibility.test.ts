@@ -106,3 +106,32 @@ describe.each(THEMES)("the %s palette seen with a colour-vision deficiency", (na
     }
   });
 });
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = linearRgb(css);
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe.each(THEMES)("the %s palette's contrast", (_name, theme) => {
+  const digits = theme.digitPalette.slice(1);
+
+  it.each(digits.map((square, i) => [i + 1, square] as const))(
+    "draws digit %i readably on its square and its selected keypad button",
+    (_digit, square) => {
+      expect(contrast(theme.dark, square)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(square, theme.deep)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it("draws the pencil notes, a hint's digit and the error mark readably", () => {
+    expect(contrast(theme.dark, theme.digitPalette[0] ?? "")).toBeGreaterThanOrEqual(3);
+    expect(contrast(theme.dark, theme.hintBackground)).toBeGreaterThanOrEqual(4.5);
+    // the cross is a mark, not text: the 3:1 of graphics
+    expect(contrast(theme.dark, theme.errorBackground)).toBeGreaterThanOrEqual(3);
+  });
+});
