@@ -43,6 +43,7 @@ vi.mock("./puzzle/LevelCatalog", async (original) => {
 const { SoundEffects } = await import("./services/SoundEffects");
 const { StatePersistor } = await import("./core/StatePersistor");
 const { GameDatabase } = await import("./services/GameDatabase");
+const { TabHandover } = await import("./core/TabHandover");
 const { levelsFor } = await import("./puzzle/LevelCatalog");
 const { DIFFICULTY } = await import("./puzzle/enums");
 const { startUp } = await import("./startUp");
@@ -72,6 +73,14 @@ describe("start-up", () => {
       return recorded("database", () => initialize.call(this))();
     });
 
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const claim = TabHandover.prototype.claim;
+    vi.spyOn(TabHandover.prototype, "claim").mockImplementation(function (
+      this: InstanceType<typeof TabHandover>,
+    ) {
+      return recorded("claim game", () => claim.call(this))();
+    });
+
     let shownStore: unknown = null;
     await startUp((store) => {
       steps.push("root");
@@ -85,6 +94,8 @@ describe("start-up", () => {
       "cloud",
       "cloud done",
       "crash hooks",
+      "claim game",
+      "claim game done",
       "load state",
       "load state done",
       "portrait",

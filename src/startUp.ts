@@ -3,6 +3,7 @@ import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
 import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
+import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
 import { lockPortrait } from "./platform/orientation";
 import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
@@ -32,13 +33,19 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
       saveFailureNotices.notify();
     }),
   );
+  // The newest tab plays: the one that played saves and lets go of the database before this
+  // tab reads either.
+  const handover = TabHandover.shared();
+  await handover.claim();
   const saved = await persistor.load();
   await lockPortrait();
   const store = createAppStore(saved ?? createInitialState(), [
+    handover.gate,
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);
   await GameDatabase.shared().initialize();
   loadCatalogue();
+  handover.attach(store, persistor);
   showRoot(store);
 }

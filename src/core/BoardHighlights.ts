@@ -36,8 +36,7 @@ export class BoardHighlights {
   expire(now: number): boolean {
     let removed = false;
     for (let i = this.entries.length - 1; i >= 0; i--) {
-      const entry = this.entries[i];
-      if (entry !== undefined && now - entry.shownAt > entry.displayTime) {
+      if (this.entries[i]?.hasExpired(now)) {
         this.entries.splice(i, 1);
         removed = true;
       }

@@ -4,7 +4,9 @@ import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
+import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
+import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -52,6 +54,9 @@ export const StartDailyRoundAction = (day: CalendarDay) =>
   ({ type: "StartDailyRoundAction", day }) as const;
 export const SetRecordsAction = (records: PlayRecords) =>
   ({ type: "SetRecordsAction", records }) as const;
+/** The state saved by the tab that played until now, read back when this tab takes the game. */
+export const StateLoadedAction = (state: AppState) =>
+  ({ type: "StateLoadedAction", state }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -83,7 +88,17 @@ export type AppAction =
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
   | ReturnType<typeof StartDailyRoundAction>
-  | ReturnType<typeof SetRecordsAction>;
+  | ReturnType<typeof SetRecordsAction>
+  | ReturnType<typeof StateLoadedAction>
+  | ToggleSettingAction;
+
+/** The action of each switch in the settings registry; its payload is the value asked for. */
+export type ToggleSettingAction = {
+  readonly [Id in ToggleId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly on: boolean;
+  };
+}[ToggleId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

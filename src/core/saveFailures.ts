@@ -1,4 +1,4 @@
-import { describeError } from "../platform/cloud/describeError";
+import { describeError } from "../describeError";
 
 type NoticeListener = () => void;
 const noticeListeners = new Set<NoticeListener>();

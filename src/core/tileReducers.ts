@@ -1,4 +1,3 @@
-import { SoundEffects } from "../services/SoundEffects";
 import { TILE_STATE } from "../puzzle/enums";
 import { type AppState, buildState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
@@ -6,7 +5,7 @@ import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
 import type { ReducerTable } from "./reducerTable";
-import { undoHistory } from "./undoHistory";
+import type { UndoHistory } from "./undoHistory";
 
 function counted(state: AppState) {
   return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
@@ -23,8 +22,8 @@ function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
 }
 
-function snapshotOf(state: AppState): void {
-  undoHistory.push({
+function snapshotOf(state: AppState, history: UndoHistory): void {
+  history.push({
     boardState: state.boardState,
     markedTileMap: state.markedTileMap,
   });
@@ -41,17 +40,17 @@ export const tileReducers: ReducerTable = {
     });
   },
 
-  SetGuessModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetGuessModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ guessMode: on, eraseMode: false, ...counted(state) });
   },
 
-  SetEraseModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetEraseModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ eraseMode: on, guessMode: false, ...counted(state) });
   },
 
-  TapTileAction(state, { tile }) {
+  TapTileAction(state, { tile }, { sound, undoHistory, now }) {
     if (tile.state !== TILE_STATE.UNFIXED) return state;
     const { x, y } = tile;
     const index = y * 9 + x;
@@ -72,18 +71,18 @@ export const tileReducers: ReducerTable = {
       else if (v === 0) {
         const conflict = findConflict(s.tiles, x, y, n);
         if (conflict === null) {
-          SoundEffects.instance.playSparkle(s.soundOn);
+          sound.playSparkle(s.soundOn);
           change = { value: n };
         } else {
-          SoundEffects.instance.playError(s.soundOn);
+          sound.playError(s.soundOn);
           s = s.copyWith({ numMistakes: s.numMistakes + 1, lastInteraction: s.secondsPlayed });
-          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), Date.now());
+          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), now());
         }
       }
     }
 
     if (change === null) return s;
-    snapshotOf(s);
+    snapshotOf(s, undoHistory);
     if ("value" in change) {
       return s.copyWith({
         boardState: replaceCharacter(s.boardState, index, change.value),
@@ -96,17 +95,17 @@ export const tileReducers: ReducerTable = {
       tiles: replaceTile(s.tiles, current.copy({ guesses: change.guesses })),
       lastInteraction: s.secondsPlayed,
     });
-    SoundEffects.instance.playMarkPop(s.soundOn);
+    sound.playMarkPop(s.soundOn);
     return next;
   },
 
-  UndoAction(state) {
+  UndoAction(state, _, { sound, undoHistory }) {
     const { level } = state;
     // A won round stays won: taking back its last square would leave "won" over an open board.
     if (level === null || state.isWin || undoHistory.size === 0) return state;
     const snapshot = undoHistory.pop();
     if (snapshot === undefined) return state;
-    SoundEffects.instance.playUndo(state.soundOn);
+    sound.playUndo(state.soundOn);
     return buildState(state, {
       boardState: snapshot.boardState,
       markedTileMap: snapshot.markedTileMap,

@@ -8,8 +8,12 @@ import {
   NAKED_PAIR_PUZZLE,
   PAIR_REVEAL_PUZZLES,
   STARTERS,
-} from "./engineFixtures";
-import { countSolutions, countingRandomSource, seededRandomSource } from "./engineTestSupport";
+} from "../../testing/engine/engineFixtures";
+import {
+  countSolutions,
+  countingRandomSource,
+  seededRandomSource,
+} from "../../testing/engine/engineTestSupport";
 
 const engine = new SudokuEngine({ random: seededRandomSource(1) });
 

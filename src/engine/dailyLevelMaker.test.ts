@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { CalendarDay } from "../puzzle/calendarDays";
-import { addDays } from "../puzzle/testing/days";
+import { addDays } from "../../testing/puzzle/days";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
@@ -10,7 +10,7 @@ import {
   makeDailyLevel,
   makeDailyLevelFrom,
 } from "./dailyLevelMaker";
-import { countSolutions } from "./engineTestSupport";
+import { countSolutions } from "../../testing/engine/engineTestSupport";
 
 const DEC_20: CalendarDay = { year: 2026, month: 12, day: 20 };
 const givens = (puzzle: string): number => puzzle.replaceAll(".", "").length;

@@ -1,5 +1,5 @@
 import { debugLog } from "../debugLog";
-import { describeError } from "./cloud/describeError";
+import { describeError } from "../describeError";
 import type { KeyValueStore } from "./preferences";
 
 /**

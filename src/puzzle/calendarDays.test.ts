@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { calendarDayOf, dayNumberOf, daysInMonth } from "./calendarDays";
 import { dailyLevelId, dayOfDailyLevelId } from "./dailyLevelId";
-import { addDays } from "./testing/days";
+import { addDays } from "../../testing/puzzle/days";
 
 describe("calendar days", () => {
   it.each([

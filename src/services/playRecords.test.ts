@@ -1,15 +1,15 @@
 import fc from "fast-check";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import type { CalendarDay } from "../puzzle/calendarDays";
-import { addDays } from "../puzzle/testing/days";
+import { addDays } from "../../testing/puzzle/days";
 import { dailyLevelId } from "../puzzle/dailyLevelId";
 import { DIFFICULTY, ROUND_STATUS } from "../puzzle/enums";
 import { GameDatabase } from "./GameDatabase";
 import type { DifficultyRecords } from "./PlayRecords";
 import { RoundRecord } from "./RoundRecord";
-import { versionOneFile } from "./testing/versionOneFile";
+import { versionOneFile } from "../../testing/services/versionOneFile";
 
 const PATH = `${NODE_DATABASES_DIRECTORY}/vellumdata.db`;
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";

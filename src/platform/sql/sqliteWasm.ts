@@ -56,6 +56,10 @@ export class SqliteWasmFiles {
     return Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
   }
 
+  get openCount(): number {
+    return this.databases.size;
+  }
+
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);

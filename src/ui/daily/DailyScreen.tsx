@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartDailyRoundAction } from "../../core/actions";
-import { dailyDifficulty } from "../../engine/dailyLevelMaker";
+import { dailyDifficulty } from "../../core/dailyPuzzles";
 import { type CalendarDay, calendarDayOf } from "../../puzzle/calendarDays";
 import { dailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";

@@ -8,14 +8,9 @@ import {
   Popover,
   Separator,
 } from "react-aria-components";
-import {
-  RestartRoundAction,
-  SetAutoHintAction,
-  SetForceEnglishAction,
-  SetPausedAction,
-  SetShowTimerAction,
-  SetSoundAction,
-} from "../../core/actions";
+import { shallowEqual } from "react-redux";
+import { RestartRoundAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
+import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
@@ -33,50 +28,35 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
-  const soundOn = useAppSelector((state) => state.soundOn);
-  const autoHintOn = useAppSelector((state) => state.autoHintOn);
-  const showTimerOn = useAppSelector((state) => state.showTimerOn);
-  const checks: readonly (readonly [RoundOptions, boolean])[] = [
-    [RoundOptions.soundOn, soundOn],
-    [RoundOptions.autoHintOn, autoHintOn],
-    [RoundOptions.showTimerOn, showTimerOn],
-    [RoundOptions.forceEnglish, localeModel.forceEnglish],
-  ];
-  const checkedOptions = checks.filter(([, on]) => on).map(([option]) => option);
+  const togglesOn = useAppSelector(
+    (state) => MENU_SETTINGS.map((setting) => setting.kind === "toggle" && state[setting.field]),
+    shallowEqual,
+  );
+  const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
+    setting.kind === "locale" ? localeModel.forceEnglish : togglesOn[index],
+  ).map((setting) => setting.key);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
 
-  const choose = (option: RoundOptions) => {
+  /** A choice first unpauses the round, which the open menu paused, and then acts. */
+  const choice = (act: () => void) => () => {
     chosen.current = true;
     store.dispatch(SetPausedAction(false));
-    const state = store.getState();
-    switch (option) {
-      case RoundOptions.resetRound:
-        if (!state.isWin) store.dispatch(RestartRoundAction());
-        break;
-      case RoundOptions.takeTour:
-        onTakeTour();
-        break;
-      case RoundOptions.sendFeedback:
-        onSendFeedback();
-        break;
-      case RoundOptions.soundOn:
-        store.dispatch(SetSoundAction(!state.soundOn));
-        break;
-      case RoundOptions.autoHintOn:
-        store.dispatch(SetAutoHintAction(!state.autoHintOn));
-        break;
-      case RoundOptions.showTimerOn:
-        store.dispatch(SetShowTimerAction(!state.showTimerOn));
-        break;
-      case RoundOptions.forceEnglish: {
-        const forceEnglish = !localeModel.forceEnglish;
-        localeModel.setForceEnglish(forceEnglish);
-        store.dispatch(SetForceEnglishAction(forceEnglish));
-        break;
-      }
-    }
+    act();
   };
+  const resetRound = choice(() => {
+    if (!store.getState().isWin) store.dispatch(RestartRoundAction());
+  });
+  const switchSetting = (setting: MenuSetting) =>
+    choice(() => {
+      if (setting.kind === "toggle") {
+        store.dispatch(toggleAction(setting, !store.getState()[setting.field]));
+        return;
+      }
+      const forceEnglish = !localeModel.forceEnglish;
+      localeModel.setForceEnglish(forceEnglish);
+      store.dispatch(SetForceEnglishAction(forceEnglish));
+    });
 
   return (
     <MenuTrigger
@@ -100,20 +80,20 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
       >
         <Menu className="game-menu" aria-label={messages.appTitle}>
           <Entry
-            onChoose={choose}
+            onChoose={resetRound}
             id={RoundOptions.resetRound}
             icon="refresh"
             title={messages.resetRoundLabel}
           />
           <Entry
-            onChoose={choose}
+            onChoose={choice(onTakeTour)}
             id={RoundOptions.takeTour}
             icon="help_outline"
             mirrored
             title={messages.gameplayTour}
           />
           <Entry
-            onChoose={choose}
+            onChoose={choice(onSendFeedback)}
             id={RoundOptions.sendFeedback}
             icon="feedback"
             title={messages.sendFeedbackLabel}
@@ -121,16 +101,18 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
           <Separator className="game-menu-divider" />
           {/* a selectable section makes the toggles checkbox items that announce their state;
               the store stays the one place that changes it, through each entry's action */}
-          <MenuSection selectionMode="multiple" selectedKeys={checkedOptions} shouldCloseOnSelect>
-            <Entry onChoose={choose} id={RoundOptions.soundOn} title={messages.soundLabel} />
-            <Entry onChoose={choose} id={RoundOptions.autoHintOn} title={messages.autoHints} />
-            <Entry onChoose={choose} id={RoundOptions.showTimerOn} title={messages.timerLabel} />
-            <Entry
-              onChoose={choose}
-              id={RoundOptions.forceEnglish}
-              title={messages.useEnglish}
-              subtitle={messages.overrideDeviceLanguage}
-            />
+          <MenuSection selectionMode="multiple" selectedKeys={checkedSettings} shouldCloseOnSelect>
+            {MENU_SETTINGS.map((setting) => (
+              <Entry
+                key={setting.key}
+                onChoose={switchSetting(setting)}
+                id={setting.key}
+                title={messages[setting.menu.title]}
+                subtitle={
+                  setting.menu.subtitle === undefined ? undefined : messages[setting.menu.subtitle]
+                }
+              />
+            ))}
           </MenuSection>
         </Menu>
       </Popover>
@@ -139,26 +121,20 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
 }
 
 interface EntryProps {
-  readonly id: RoundOptions;
+  /** The menu's key of the entry: a fixed option, or the key of the setting it switches. */
+  readonly id: RoundOptions | string;
   readonly title: string;
   readonly subtitle?: string;
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
-  readonly onChoose: (option: RoundOptions) => void;
+  readonly onChoose: () => void;
 }
 
 function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
   const color = appTheme.inactiveControl;
   return (
-    <MenuItem
-      id={id}
-      textValue={title}
-      onAction={() => {
-        onChoose(id);
-      }}
-      className={subtitle === undefined ? "game-menu-item" : "game-menu-item game-menu-item-tall"}
-    >
+    <MenuItem id={id} textValue={title} onAction={onChoose} className="game-menu-item">
       {({ isSelected }) => (
         <>
           {icon !== undefined ? (

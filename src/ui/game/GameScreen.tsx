@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { SetPausedAction } from "../../core/actions";
+import type { AppState } from "../../core/AppState";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
+import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -20,12 +20,19 @@ import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
+import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
 import { useWinSequence } from "./useWinSequence";
 import "./gameScreen.css";
 
 const PANEL_WIDTH = 400;
+const PANEL_BORDER = 1;
 const LARGE_SCREEN_SPACING = 25;
+/** Side by side: the column of header, controls and keypad right of the board, and the gap. */
+const SIDE_COLUMN_WIDTH = 190;
+const SIDE_GAP = 20;
+
+const hasLevel = (state: AppState) => state.level !== null;
 
 /** The screen that plays the current round: header, controls, board, keypad and the menu. */
 export function GameScreen() {
@@ -42,8 +49,8 @@ export function GameScreen() {
   const screenRef = useRef<HTMLDivElement>(null);
   const [toasts] = useState(() => new ToastController());
   const [celebration] = useState(() => new Celebration());
-  const [infoOpen, setInfoOpen] = useState(false);
-  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const info = usePausingDialog(hasLevel);
+  const feedback = usePausingDialog();
 
   useEffect(
     () => () => {
@@ -78,28 +85,14 @@ export function GameScreen() {
     };
   }, [active, store]);
 
-  const openInfo = useCallback(() => {
-    if (store.getState().level === null) return;
-    store.dispatch(SetPausedAction(true));
-    setInfoOpen(true);
-  }, [store]);
-  const closeInfo = useCallback(() => {
-    setInfoOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-  const openFeedback = useCallback(() => {
-    store.dispatch(SetPausedAction(true));
-    setFeedbackOpen(true);
-  }, [store]);
-  const closeFeedback = useCallback(() => {
-    setFeedbackOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
-  const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
+  // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
+  const sideBySide = isWideLayout(metrics);
+  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
   const scale =
     panelHeight > 0
@@ -110,7 +103,7 @@ export function GameScreen() {
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
       <AppBar
         title={messages.appTitle}
-        actions={<GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />}
+        actions={<GameMenu onTakeTour={startTour} onSendFeedback={feedback.open} />}
       />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
@@ -120,6 +113,7 @@ export function GameScreen() {
           <div
             className="game-panel"
             data-won={isWin || undefined}
+            data-side-by-side={sideBySide || undefined}
             style={{
               width: panelWidth,
               padding: spacing,
@@ -127,12 +121,29 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
-            <GameHeader onOpenInfo={openInfo} />
-            <ControlsRow modes={modes} />
-            <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={PANEL_WIDTH} />
-              <KeypadView width={PANEL_WIDTH} />
-            </div>
+            {sideBySide ? (
+              <>
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                </div>
+                <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
+                  <GameHeader onOpenInfo={info.open} />
+                  <ControlsRow modes={modes} />
+                  <div className="game-block" data-won={isWin || undefined}>
+                    <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                  </div>
+                </div>
+              </>
+            ) : (
+              <>
+                <GameHeader onOpenInfo={info.open} />
+                <ControlsRow modes={modes} />
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                  <KeypadView width={boardWidth} />
+                </div>
+              </>
+            )}
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
               out of the page until a win, as a canvas over the board makes every tap's frame
@@ -152,8 +163,10 @@ export function GameScreen() {
       </div>
       {/* toasts draw over the whole window, so a covered page's would show over the page on top */}
       {active && <ToastLayer controller={toasts} />}
-      {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
-      <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
+      {level !== null && (
+        <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
+      )}
+      <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
     </div>
   );

@@ -116,6 +116,8 @@ export interface MessageTexts {
   readonly savedOnDevice: string;
   /** The bottom bar's one notice of a run whose saves fail. */
   readonly progressNotSaved: string;
+  readonly otherTabPlaying: string;
+  readonly playHereButton: string;
 
   // Daily puzzle, calendar, streaks and records
   readonly dailyPuzzle: string;

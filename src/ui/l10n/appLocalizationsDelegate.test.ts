@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
-  SUPPORTED_LOCALES,
   canonicalLocale,
   isSupportedLocale,
   loadAppLocalizations,
   localizationsFor,
   resolveSupportedLocale,
 } from "./appLocalizationsDelegate";
+import { MESSAGE_SETS, SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -53,6 +53,10 @@ describe("locale table", () => {
   it("supports every locale the frame offers", () => {
     expect(SUPPORTED_LOCALES.filter((locale) => !isSupportedLocale(locale))).toEqual([]);
     expect(loadAppLocalizations("es-ES")).toBe(es);
+  });
+
+  it.each(SUPPORTED_LOCALES)("%s, as the frame offers it, loads its own set", (locale) => {
+    expect(loadAppLocalizations(locale)).toBe(MESSAGE_SETS[locale]);
   });
 });
 

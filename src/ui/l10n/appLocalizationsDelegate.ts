@@ -1,26 +1,7 @@
 import type { AppLocalizations } from "./AppLocalizations";
-import {
-  LATIN_AMERICAN_SPANISH,
-  MESSAGE_SETS_BY_LANGUAGE,
-  type SupportedLanguage,
-} from "./messageSets";
+import { MESSAGE_SETS, SUPPORTED_LOCALES, type SupportedLocale } from "./messageSets";
 
-/** The locales the application frame offers, in its order; English first, so it is the fallback. */
-export const SUPPORTED_LOCALES = [
-  "en",
-  "es-ES",
-  "es-419",
-  "fr",
-  "de",
-  "id",
-  "it",
-  "ja",
-  "pt",
-  "th",
-  "zh",
-] as const;
-
-const FALLBACK_LOCALE = "en";
+const [FALLBACK_LOCALE] = SUPPORTED_LOCALES;
 
 export interface CanonicalLocale {
   readonly language: string | undefined;
@@ -44,13 +25,27 @@ export function canonicalLocale(locale: string): CanonicalLocale | null {
   return { language: parsed.language, region: parsed.region };
 }
 
-function isSupportedLanguage(language: string | undefined): language is SupportedLanguage {
-  return language !== undefined && Object.hasOwn(MESSAGE_SETS_BY_LANGUAGE, language);
+const OFFERED = SUPPORTED_LOCALES.map((tag) => {
+  const canonical = canonicalLocale(tag);
+  return { tag, language: canonical?.language, region: canonical?.region };
+});
+
+/**
+ * The offered locale whose set a locale shows: the one of its language and region, otherwise the
+ * first one of its language (so es-MX shows the es-ES set and es-419 its own), otherwise none.
+ */
+function offeredLocaleFor(locale: string): SupportedLocale | undefined {
+  const canonical = canonicalLocale(locale);
+  if (canonical === null) return undefined;
+  const sameLanguage = OFFERED.filter((offered) => offered.language === canonical.language);
+  const offered =
+    sameLanguage.find((entry) => entry.region === canonical.region) ?? sameLanguage[0];
+  return offered?.tag;
 }
 
-/** A locale is supported when its language has a set; the region plays no part. */
+/** A locale is supported when an offered locale has its language; the region plays no part. */
 export function isSupportedLocale(locale: string): boolean {
-  return isSupportedLanguage(canonicalLocale(locale)?.language);
+  return offeredLocaleFor(locale) !== undefined;
 }
 
 /**
@@ -58,10 +53,8 @@ export function isSupportedLocale(locale: string): boolean {
  * supported locales, so reaching the throw means the sets and the locale list disagree.
  */
 export function loadAppLocalizations(locale: string): AppLocalizations {
-  const canonical = canonicalLocale(locale);
-  if (canonical?.language === "es" && canonical.region === "419") return LATIN_AMERICAN_SPANISH;
-  const language = canonical?.language;
-  if (isSupportedLanguage(language)) return MESSAGE_SETS_BY_LANGUAGE[language];
+  const offered = offeredLocaleFor(locale);
+  if (offered !== undefined) return MESSAGE_SETS[offered];
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
       "This points to a fault in the localization generator.",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./AppLocalizations";
-import { ALL_MESSAGE_SETS } from "./messageSets";
+import { ALL_MESSAGE_SETS, SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -32,8 +32,8 @@ function allTexts(set: AppLocalizations): [string, string][] {
 }
 
 describe("every message set", () => {
-  it("has eleven distinct locales", () => {
-    expect(new Set(sets.map(([name]) => name)).size).toBe(11);
+  it("has a distinct locale for each locale the frame offers", () => {
+    expect(new Set(sets.map(([name]) => name)).size).toBe(SUPPORTED_LOCALES.length);
   });
 
   it.each(sets)("%s has exactly the English keys", (_name, set) => {

@@ -11,27 +11,39 @@ import { pt } from "./sets/pt";
 import { th } from "./sets/th";
 import { zh } from "./sets/zh";
 
-/** The sets chosen by language code alone. */
-export const MESSAGE_SETS_BY_LANGUAGE = {
-  de,
+/** The locales the application frame offers, in its order; English first, so it is the fallback. */
+export const SUPPORTED_LOCALES = [
+  "en",
+  "es-ES",
+  "es-419",
+  "fr",
+  "de",
+  "id",
+  "it",
+  "ja",
+  "pt",
+  "th",
+  "zh",
+] as const;
+
+export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
+
+/** The message set each offered locale shows. */
+export const MESSAGE_SETS: Readonly<Record<SupportedLocale, AppLocalizations>> = {
   en,
-  es,
+  "es-ES": es,
+  "es-419": es419,
   fr,
+  de,
   id,
   it,
   ja,
   pt,
   th,
   zh,
-} as const satisfies Readonly<Record<string, AppLocalizations>>;
-
-export type SupportedLanguage = keyof typeof MESSAGE_SETS_BY_LANGUAGE;
-
-/** The regional set, chosen by language and region together. */
-export const LATIN_AMERICAN_SPANISH: AppLocalizations = es419;
+};
 
 /** Every set, for checks that must cover them all. */
-export const ALL_MESSAGE_SETS: readonly AppLocalizations[] = [
-  ...Object.values(MESSAGE_SETS_BY_LANGUAGE),
-  es419,
-];
+export const ALL_MESSAGE_SETS: readonly AppLocalizations[] = SUPPORTED_LOCALES.map(
+  (locale) => MESSAGE_SETS[locale],
+);

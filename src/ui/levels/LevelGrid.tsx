@@ -1,7 +1,6 @@
 import { memo } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
-import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import type { LevelCell } from "./levelCells";
 import "./levelGrid.css";
@@ -51,12 +50,17 @@ const LevelCellView = memo(function LevelCellView({
         data-level-id={level.levelId}
         data-locked={unlocked ? undefined : ""}
         isDisabled={!unlocked}
-        style={{ borderColor: appTheme.deep }}
         onPress={() => {
           onChoose(level);
         }}
       >
-        <span className="level-number" style={{ opacity: unlocked ? 1 : 0.5 }}>
+        <span
+          className="level-number"
+          style={{
+            opacity: unlocked ? 1 : 0.5,
+            ["--digits" as string]: String(level.levelNum).length,
+          }}
+        >
           {level.levelNum}
         </span>
         {unlocked && (

@@ -6,9 +6,8 @@ import type { Level } from "../../puzzle/Level";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { Analytics } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
+import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
-import { DesignCanvas } from "../shell/DesignCanvas";
 import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
@@ -57,41 +56,33 @@ export function LevelSelectScreen() {
   };
 
   return (
-    <div className="screen" style={{ background: appTheme.dark }}>
-      <AppBar title={upperCase(messages, messages.levelSelectTitle)} />
-      <DesignCanvas
-        boxWidth={metrics.usableWidth}
-        boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
-        align="top"
-        fillHeight
-      >
-        <div className="level-header" style={{ borderColor: appTheme.deep }}>
-          <DifficultyChooser value={difficulty} onChange={chooseDifficulty} />
-          <StarTally
-            stars={summary.stars}
-            maxStars={summary.maxStars}
-            color={color}
-            separator=" / "
-          />
-        </div>
-        {allStarred(cells) && (
-          <Button
-            className="random-puzzle"
-            style={{ background: color, color: appTheme.dark }}
-            onPress={chooseRandom}
-          >
-            {upperCase(messages, messages.randomPuzzle)}
-          </Button>
-        )}
-        <div className="level-scroller">
-          <LevelGrid
-            cells={cells}
-            color={color}
-            landscape={isLandscape(metrics)}
-            onChoose={chooseLevel}
-          />
-        </div>
-      </DesignCanvas>
-    </div>
+    <AppBarPage title={upperCase(messages, messages.levelSelectTitle)}>
+      <div className="level-header" style={{ borderColor: appTheme.deep }}>
+        <DifficultyChooser value={difficulty} onChange={chooseDifficulty} />
+        <StarTally
+          stars={summary.stars}
+          maxStars={summary.maxStars}
+          color={color}
+          separator=" / "
+        />
+      </div>
+      {allStarred(cells) && (
+        <Button
+          className="random-puzzle"
+          style={{ background: color, color: appTheme.dark }}
+          onPress={chooseRandom}
+        >
+          {upperCase(messages, messages.randomPuzzle)}
+        </Button>
+      )}
+      <div className="level-scroller">
+        <LevelGrid
+          cells={cells}
+          color={color}
+          landscape={isLandscape(metrics)}
+          onChoose={chooseLevel}
+        />
+      </div>
+    </AppBarPage>
   );
 }

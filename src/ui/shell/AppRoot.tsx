@@ -10,6 +10,7 @@ import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../dialogs/BottomMessageBar";
+import { TabHandover } from "../../core/TabHandover";
 import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
@@ -17,6 +18,7 @@ import { StatsScreen } from "../stats/StatsScreen";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { LocaleModel } from "./LocaleModel";
+import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { useDeviceLocales } from "./deviceLocales";
@@ -64,6 +66,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
           {/* one bar for every page: a notice may come while any of them is shown */}
           <BottomMessageBar />
           <SaveFailureNotice />
+          <OtherTabOverlay handover={TabHandover.shared()} />
         </LocalizedFrame>
       </LocaleModelContext>
     </Provider>

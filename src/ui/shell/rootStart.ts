@@ -7,6 +7,7 @@ import {
   SettingsLoadedAction,
 } from "../../core/actions";
 import type { AppStore } from "../../core/store";
+import { TabHandover } from "../../core/TabHandover";
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
@@ -66,7 +67,10 @@ export function useRootStart(store: AppStore, localeModel: LocaleModel): void {
     if (started.current) return;
     started.current = true;
     void startServicesAtRootStart(() => {
-      issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+      // A tab that has handed the game on reads nothing until it takes the game back.
+      TabHandover.shared().whilePlaying(() => {
+        issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+      });
     });
   }, [store, localeModel]);
 

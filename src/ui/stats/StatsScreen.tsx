@@ -2,11 +2,9 @@ import { useMemo } from "react";
 import { calendarDayOf } from "../../puzzle/calendarDays";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { difficultyName } from "../l10n/enumMessages";
-import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
+import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
-import { DesignCanvas } from "../shell/DesignCanvas";
 import { MaterialIcon } from "../shell/MaterialIcon";
-import { useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
 import { sameEntries } from "../shell/sameEntries";
@@ -29,7 +27,6 @@ import "./statsScreen.css";
  */
 export function StatsScreen() {
   const messages = useMessages();
-  const metrics = useScreenMetrics();
   const stats = useAppSelector((state) => state.stats, sameEntries);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const records = useAppSelector((state) => state.records);
@@ -41,26 +38,18 @@ export function StatsScreen() {
     [stats, levelStars],
   );
   return (
-    <div className="screen" style={{ background: appTheme.dark }}>
-      <AppBar title={upperCase(messages, messages.statsTitle)} />
-      <DesignCanvas
-        boxWidth={metrics.usableWidth}
-        boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
-        align="top"
-        fillHeight
-      >
-        <ul className="stats-list">
-          <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
-          {cards.map((card) => (
-            <StatsCardView
-              key={card.difficulty}
-              card={card}
-              records={recordFigures(records.difficulties.get(String(card.difficulty)))}
-            />
-          ))}
-        </ul>
-      </DesignCanvas>
-    </div>
+    <AppBarPage title={upperCase(messages, messages.statsTitle)}>
+      <ul className="stats-list">
+        <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
+        {cards.map((card) => (
+          <StatsCardView
+            key={card.difficulty}
+            card={card}
+            records={recordFigures(records.difficulties.get(String(card.difficulty)))}
+          />
+        ))}
+      </ul>
+    </AppBarPage>
   );
 }
 

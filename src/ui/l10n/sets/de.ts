@@ -127,6 +127,8 @@ export const de = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} Zeichen`,
   feedbackTooLong: (limit) => `Zu lang zum Senden: höchstens ${count(limit)} Zeichen`,
   progressNotSaved: "Dein Fortschritt kann gerade nicht gespeichert werden",
+  otherTabPlaying: "Das Spiel ist in einem anderen Tab geöffnet",
+  playHereButton: "Hier spielen",
   dailyPuzzle: "TAGESRÄTSEL",
   dailyLabel: "Tagesrätsel",
   currentStreak: "Aktuelle Serie",

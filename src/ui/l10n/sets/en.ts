@@ -125,6 +125,8 @@ export const en = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} characters`,
   feedbackTooLong: (limit) => `Too long to send: at most ${count(limit)} characters`,
   progressNotSaved: "Progress can't be saved right now",
+  otherTabPlaying: "The game is open in another tab",
+  playHereButton: "Play here",
   dailyPuzzle: "DAILY PUZZLE",
   dailyLabel: "Daily",
   currentStreak: "Current Streak",

@@ -126,6 +126,8 @@ export const es = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
   progressNotSaved: "Ahora mismo no se puede guardar tu progreso",
+  otherTabPlaying: "El juego está abierto en otra pestaña",
+  playHereButton: "Jugar aquí",
   dailyPuzzle: "SUDOKU DEL DÍA",
   dailyLabel: "Sudoku del día",
   currentStreak: "Racha actual",

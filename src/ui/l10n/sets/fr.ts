@@ -128,6 +128,8 @@ export const fr = defineMessageSet({
   feedbackTooLong: (limit) =>
     `Trop long pour être envoyé\u00a0: ${count(limit)} caractères au maximum`,
   progressNotSaved: "Impossible d’enregistrer votre progression pour le moment",
+  otherTabPlaying: "Le jeu est ouvert dans un autre onglet",
+  playHereButton: "Jouer ici",
   dailyPuzzle: "GRILLE DU JOUR",
   dailyLabel: "Grille du jour",
   currentStreak: "Série en cours",

@@ -127,6 +127,8 @@ export const id = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} karakter`,
   feedbackTooLong: (limit) => `Terlalu panjang untuk dikirim: maksimal ${count(limit)} karakter`,
   progressNotSaved: "Progres Anda tidak dapat disimpan saat ini",
+  otherTabPlaying: "Game ini sedang terbuka di tab lain",
+  playHereButton: "Main di sini",
   dailyPuzzle: "TEKA-TEKI HARIAN",
   dailyLabel: "Harian",
   currentStreak: "Beruntun Saat Ini",

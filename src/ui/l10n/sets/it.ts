@@ -125,6 +125,8 @@ export const it = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caratteri`,
   feedbackTooLong: (limit) => `Troppo lungo per essere inviato: massimo ${count(limit)} caratteri`,
   progressNotSaved: "Al momento non è possibile salvare i tuoi progressi",
+  otherTabPlaying: "Il gioco è aperto in un’altra scheda",
+  playHereButton: "Gioca qui",
   dailyPuzzle: "PUZZLE DEL GIORNO",
   dailyLabel: "Puzzle del giorno",
   currentStreak: "Serie attuale",

@@ -125,6 +125,8 @@ export const ja = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 文字`,
   feedbackTooLong: (limit) => `長すぎるため送信できません（${count(limit)} 文字まで）`,
   progressNotSaved: "現在、進行状況を保存できません",
+  otherTabPlaying: "ゲームは別のタブで開いています",
+  playHereButton: "ここでプレイ",
   dailyPuzzle: "デイリーパズル",
   dailyLabel: "デイリー",
   currentStreak: "現在の連続記録",

@@ -126,6 +126,8 @@ export const pt = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Longo demais para enviar: no máximo ${count(limit)} caracteres`,
   progressNotSaved: "Não é possível salvar seu progresso agora",
+  otherTabPlaying: "O jogo está aberto em outra aba",
+  playHereButton: "Jogar aqui",
   dailyPuzzle: "SUDOKU DO DIA",
   dailyLabel: "Sudoku do dia",
   currentStreak: "Sequência atual",

@@ -121,6 +121,8 @@ export const th = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} ตัวอักษร`,
   feedbackTooLong: (limit) => `ยาวเกินกว่าจะส่งได้ ใช้ได้ไม่เกิน ${count(limit)} ตัวอักษร`,
   progressNotSaved: "ไม่สามารถบันทึกความคืบหน้าได้ในขณะนี้",
+  otherTabPlaying: "เกมเปิดอยู่ในแท็บอื่น",
+  playHereButton: "เล่นที่นี่",
   dailyPuzzle: "ปริศนาประจำวัน",
   dailyLabel: "ประจำวัน",
   currentStreak: "ต่อเนื่องตอนนี้",

@@ -122,6 +122,8 @@ export const zh = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} 字`,
   feedbackTooLong: (limit) => `内容过长，无法发送：最多 ${count(limit)} 字`,
   progressNotSaved: "目前无法保存游戏进度",
+  otherTabPlaying: "游戏已在另一个标签页中打开",
+  playHereButton: "在这里玩",
   dailyPuzzle: "每日谜题",
   dailyLabel: "每日",
   currentStreak: "当前连续",
