@@ -83,7 +83,7 @@ async function settle(): Promise<void> {
 }
 
 describe("settings at start", () => {
-  it("creates the eight rows on the first start and grants no daily hint", async () => {
+  it("creates every settings row on the first start and grants no daily hint", async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store, kinds } = storeWith();
     store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
@@ -97,6 +97,10 @@ describe("settings at start", () => {
       lastLoginDate: "2026-03-07",
       firstLoginDate: "2026-03-07",
       seenProductTour: "0",
+      sameDigitHighlight: "1",
+      digitsLeft: "1",
+      autoClearNotes: "0",
+      squareFirst: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);

@@ -20,12 +20,18 @@ import {
   SetSeenProductTourAction,
   SetShowTimerAction,
   SetSoundAction,
+  SetAutoClearNotesAction,
+  SetDigitsLeftAction,
+  SetSameDigitHighlightAction,
+  SetSquareFirstAction,
   SetStatsAction,
   StartRoundAction,
+  TapTileAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
+import { squareFirstEntry } from "./squareFirst";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
 type Next = (action: AppAction) => AppAction;
@@ -66,6 +72,10 @@ function reconcileSettings(api: Api, settings: ReadonlyMap<string, string>): voi
     [SETTING_KEYS.soundOn, state.soundOn, SetSoundAction],
     [SETTING_KEYS.autoHintOn, state.autoHintOn, SetAutoHintAction],
     [SETTING_KEYS.timerOn, state.showTimerOn, SetShowTimerAction],
+    [SETTING_KEYS.sameDigitHighlight, state.sameDigitHighlightOn, SetSameDigitHighlightAction],
+    [SETTING_KEYS.digitsLeft, state.digitsLeftOn, SetDigitsLeftAction],
+    [SETTING_KEYS.autoClearNotes, state.autoClearNotesOn, SetAutoClearNotesAction],
+    [SETTING_KEYS.squareFirst, state.squareFirstOn, SetSquareFirstAction],
   ] as const;
   for (const [key, current, setter] of toggles) {
     const stored = settings.get(key);
@@ -126,6 +136,14 @@ const branches: BranchTable = {
   SetSoundAction: writtenBefore(SETTING_KEYS.soundOn, (action) => settingText(action.on)),
   SetAutoHintAction: writtenBefore(SETTING_KEYS.autoHintOn, (action) => settingText(action.on)),
   SetShowTimerAction: writtenBefore(SETTING_KEYS.timerOn, (action) => settingText(action.on)),
+  SetSameDigitHighlightAction: writtenBefore(SETTING_KEYS.sameDigitHighlight, (action) =>
+    settingText(action.on),
+  ),
+  SetDigitsLeftAction: writtenBefore(SETTING_KEYS.digitsLeft, (action) => settingText(action.on)),
+  SetAutoClearNotesAction: writtenBefore(SETTING_KEYS.autoClearNotes, (action) =>
+    settingText(action.on),
+  ),
+  SetSquareFirstAction: writtenBefore(SETTING_KEYS.squareFirst, (action) => settingText(action.on)),
   SetForceEnglishAction: writtenBefore(SETTING_KEYS.forceEnglish, (action) =>
     settingText(action.forceEnglish),
   ),
@@ -141,6 +159,12 @@ const branches: BranchTable = {
       void database().updateRound(roundRecordOf(state, state.level, ROUND_STATUS.STARTED));
     }
     next(action);
+  },
+  SelectNumberAction(api, action, next) {
+    next(action);
+    // with a square chosen first, the digit goes into it as a tap on the square would put it
+    const square = squareFirstEntry(api.getState());
+    if (square !== null) api.dispatch(TapTileAction(square));
   },
   TapTileAction(api, action, next) {
     next(action);

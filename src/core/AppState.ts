@@ -52,6 +52,14 @@ export interface AppStateFields {
   readonly highlights: BoardHighlights | null;
   readonly levelStars: ReadonlyMap<string, LevelStars>;
   readonly stats: ReadonlyMap<string, DifficultyStats>;
+  readonly sameDigitHighlightOn: boolean;
+  readonly digitsLeftOn: boolean;
+  readonly autoClearNotesOn: boolean;
+  readonly squareFirstOn: boolean;
+  /** Hints spent in this round. */
+  readonly numHintsUsed: number;
+  /** The square (y × 9 + x) a tap chose while squares are chosen before digits; null for none. */
+  readonly selectedSquare: number | null;
 }
 
 /** The fields a plain copy may not replace: a reducer that changes them builds the state anew. */
@@ -87,6 +95,12 @@ export class AppState implements AppStateFields {
   readonly highlights: BoardHighlights | null;
   readonly levelStars: ReadonlyMap<string, LevelStars>;
   readonly stats: ReadonlyMap<string, DifficultyStats>;
+  readonly sameDigitHighlightOn: boolean;
+  readonly digitsLeftOn: boolean;
+  readonly autoClearNotesOn: boolean;
+  readonly squareFirstOn: boolean;
+  readonly numHintsUsed: number;
+  readonly selectedSquare: number | null;
 
   constructor(fields: AppStateFields) {
     this.soundOn = fields.soundOn;
@@ -116,6 +130,12 @@ export class AppState implements AppStateFields {
     this.highlights = fields.highlights;
     this.levelStars = fields.levelStars;
     this.stats = fields.stats;
+    this.sameDigitHighlightOn = fields.sameDigitHighlightOn;
+    this.digitsLeftOn = fields.digitsLeftOn;
+    this.autoClearNotesOn = fields.autoClearNotesOn;
+    this.squareFirstOn = fields.squareFirstOn;
+    this.numHintsUsed = fields.numHintsUsed;
+    this.selectedSquare = fields.selectedSquare;
   }
 
   /**
@@ -177,6 +197,13 @@ export const INITIAL_FIELDS: Omit<AppStateFields, "highlights"> = {
   numberButtons: [],
   levelStars: new Map(),
   stats: new Map(),
+  // the board aids: those that only draw are on, those that change what a tap does are off
+  sameDigitHighlightOn: true,
+  digitsLeftOn: true,
+  autoClearNotesOn: false,
+  squareFirstOn: false,
+  numHintsUsed: 0,
+  selectedSquare: null,
 };
 
 export function createInitialState(): AppState {
@@ -208,6 +235,11 @@ export interface AppStateJson {
   bestNumStars: number;
   numUndos: number;
   numHints: number;
+  sameDigitHighlightOn: boolean;
+  digitsLeftOn: boolean;
+  autoClearNotesOn: boolean;
+  squareFirstOn: boolean;
+  numHintsUsed: number;
 }
 
 export function toJson(state: AppState): AppStateJson {
@@ -231,6 +263,11 @@ export function toJson(state: AppState): AppStateJson {
     bestNumStars: state.bestNumStars,
     numUndos: state.numUndos,
     numHints: state.numHints,
+    sameDigitHighlightOn: state.sameDigitHighlightOn,
+    digitsLeftOn: state.digitsLeftOn,
+    autoClearNotesOn: state.autoClearNotesOn,
+    squareFirstOn: state.squareFirstOn,
+    numHintsUsed: state.numHintsUsed,
   };
 }
 
@@ -274,6 +311,11 @@ export function fromJson(json: unknown): AppState {
     bestNumStars: read("bestNumStars", starsField),
     numUndos: read("numUndos", roundFigureField),
     numHints: read("numHints", hintsField),
+    sameDigitHighlightOn: read("sameDigitHighlightOn", booleanField),
+    digitsLeftOn: read("digitsLeftOn", booleanField),
+    autoClearNotesOn: read("autoClearNotesOn", booleanField),
+    squareFirstOn: read("squareFirstOn", booleanField),
+    numHintsUsed: read("numHintsUsed", roundFigureField),
     level,
     markedTileMap,
     tiles: [],

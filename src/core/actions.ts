@@ -46,6 +46,18 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+export const SetSameDigitHighlightAction = (on: boolean) =>
+  ({ type: "SetSameDigitHighlightAction", on }) as const;
+export const SetDigitsLeftAction = (on: boolean) => ({ type: "SetDigitsLeftAction", on }) as const;
+export const SetAutoClearNotesAction = (on: boolean) =>
+  ({ type: "SetAutoClearNotesAction", on }) as const;
+export const SetSquareFirstAction = (on: boolean) =>
+  ({ type: "SetSquareFirstAction", on }) as const;
+/** Chooses the square (y × 9 + x) that the next keypad digit goes into. */
+export const SelectSquareAction = (square: number) =>
+  ({ type: "SelectSquareAction", square }) as const;
+/** Notes on every empty square: the digits that none of its peers holds. */
+export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
 /** The state saved by the tab that played until now, read back when this tab takes the game. */
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
@@ -79,7 +91,13 @@ export type AppAction =
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
-  | ReturnType<typeof StateLoadedAction>;
+  | ReturnType<typeof StateLoadedAction>
+  | ReturnType<typeof SetSameDigitHighlightAction>
+  | ReturnType<typeof SetDigitsLeftAction>
+  | ReturnType<typeof SetAutoClearNotesAction>
+  | ReturnType<typeof SetSquareFirstAction>
+  | ReturnType<typeof SelectSquareAction>
+  | ReturnType<typeof FillNotesAction>;
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

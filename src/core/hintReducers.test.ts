@@ -76,6 +76,20 @@ describe("using a hint", () => {
     expect(twice.highlights?.items).toHaveLength(1);
   });
 
+  it("counts the round's hints used: the charged ones, not a NONE one nor an automatic one", () => {
+    const full = Array.from(PUZZLE)
+      .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
+      .join("");
+    let state = appReducer(appReducer(startedRound(), UseHintAction()), UseHintAction());
+    state = appReducer(state.copyWith({ secondsPlayed: 200 }), TimerTickAction());
+    expect(state.numHintsUsed).toBe(2);
+    const solved = buildState(state, {
+      boardState: full,
+      tiles: gridFromRound(PUZZLE, full, new Map()),
+    });
+    expect(appReducer(solved, UseHintAction()).numHintsUsed).toBe(2);
+  });
+
   it("never shows the value of an automatic hint", async () => {
     const state = startedRound().copyWith({ secondsPlayed: 61 });
     appReducer(state, TimerTickAction());

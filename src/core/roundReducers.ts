@@ -23,6 +23,10 @@ function carriedOver(state: AppState) {
     numHints: state.numHints,
     levelStars: state.levelStars,
     stats: state.stats,
+    sameDigitHighlightOn: state.sameDigitHighlightOn,
+    digitsLeftOn: state.digitsLeftOn,
+    autoClearNotesOn: state.autoClearNotesOn,
+    squareFirstOn: state.squareFirstOn,
   };
 }
 
@@ -81,6 +85,7 @@ export const roundReducers: ReducerTable = {
       guessMode: false,
       eraseMode: false,
       numActions: 0,
+      selectedSquare: null,
     });
   },
 

@@ -11,4 +11,9 @@ export const settingsReducers: ReducerTable = {
   SetPausedAction: (state, action) => state.copyWith({ isPaused: action.paused }),
   SetStatsAction: (state, action) => state.copyWith({ stats: action.stats }),
   SetLevelStarsAction: (state, action) => state.copyWith({ levelStars: action.levelStars }),
+  SetSameDigitHighlightAction: (state, action) =>
+    state.copyWith({ sameDigitHighlightOn: action.on }),
+  SetDigitsLeftAction: (state, action) => state.copyWith({ digitsLeftOn: action.on }),
+  SetAutoClearNotesAction: (state, action) => state.copyWith({ autoClearNotesOn: action.on }),
+  SetSquareFirstAction: (state, action) => state.copyWith({ squareFirstOn: action.on }),
 };

@@ -11,6 +11,10 @@ export const SETTING_KEYS = {
   lastLoginDate: "lastLoginDate",
   firstLoginDate: "firstLoginDate",
   seenProductTour: "seenProductTour",
+  sameDigitHighlight: "sameDigitHighlight",
+  digitsLeft: "digitsLeft",
+  autoClearNotes: "autoClearNotes",
+  squareFirst: "squareFirst",
 } as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[keyof typeof SETTING_KEYS];

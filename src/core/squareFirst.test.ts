@@ -1,0 +1,234 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Middleware } from "redux";
+import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
+import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import { memoryStore } from "../../testing/platform/cloud/testDoubles";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
+import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { GameDatabase } from "../services/GameDatabase";
+import { type AppState, buildState } from "./AppState";
+import { AppMiddleware } from "./AppMiddleware";
+import { appReducer } from "./appReducer";
+import {
+  type AppAction,
+  RestartRoundAction,
+  SelectNumberAction,
+  SelectSquareAction,
+  SetAutoClearNotesAction,
+  SetDigitsLeftAction,
+  SetEraseModeAction,
+  SetGuessModeAction,
+  SetSameDigitHighlightAction,
+  SetSquareFirstAction,
+  SettingsLoadedAction,
+  TapTileAction,
+} from "./actions";
+import { gridFromRound } from "./boardGrid";
+import { createAppStore } from "./store";
+import { undoHistory } from "./undoHistory";
+import {
+  PUZZLE,
+  SOLUTION,
+  emptySquares,
+  recordSounds,
+  startedRound,
+  tileOf,
+} from "../../testing/core/fixtures";
+
+let driver: NodeSqlDriver;
+let played: string[];
+
+beforeAll(async () => {
+  driver = await NodeSqlDriver.create();
+});
+
+beforeEach(async () => {
+  installSqlDriver(driver);
+  const held = new GameDatabase();
+  await held.initialize();
+  await held.close();
+  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  played = recordSounds();
+  setCloudBackend(new LocalCloudBackend(memoryStore()));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The real middleware in a store, with every action that enters the chain recorded. */
+function storeWith(state: AppState) {
+  const seen: string[] = [];
+  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
+    seen.push((action as AppAction).type);
+    return next(action);
+  };
+  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  return { store, seen };
+}
+
+const digit = (n: number) => SelectNumberAction({ number: n, isSelected: false });
+const reduce = (state: AppState, action: AppAction): AppState => appReducer(state, action);
+const tapAt = (state: AppState, square: number): AppState =>
+  reduce(state, TapTileAction(tileOf(state, square % 9, Math.floor(square / 9))));
+
+/** What a tap leaves behind on the board and in the round's counts. */
+function outcome(state: AppState) {
+  return {
+    boardState: state.boardState,
+    markedTileMap: [...state.markedTileMap],
+    tiles: state.tiles,
+    numMistakes: state.numMistakes,
+    highlights: state.highlights?.items.map((item) => item.position),
+    undoSteps: undoHistory.size,
+  };
+}
+
+// Row 0 of the fixture: 5 3 . | . 7 . | . . . ; square 2 takes a 4, a 3 there clashes in its box.
+describe("choosing the square first", () => {
+  it.each<[string, (state: AppState) => AppState, number, number]>([
+    ["a digit that fits", (state) => state, 2, 4],
+    ["a digit that clashes, as a counted mistake", (state) => state, 2, 3],
+    ["a pencilled note in guess mode", (state) => reduce(state, SetGuessModeAction(true)), 2, 4],
+    [
+      "an erased digit in erase mode",
+      (state) => reduce(tapAt(reduce(state, digit(6)), 3), SetEraseModeAction(true)),
+      3,
+      6,
+    ],
+  ])("enters %s as a tap on the square would", (_, setUp, square, n) => {
+    const usual = storeWith(setUp(startedRound()));
+    usual.store.dispatch(digit(n));
+    usual.store.dispatch(TapTileAction(tileOf(usual.store.getState(), square % 9, 0)));
+    const usualOutcome = outcome(usual.store.getState());
+    const usualSounds = [...played];
+
+    played.length = 0;
+    const first = storeWith(setUp(startedRound().copyWith({ squareFirstOn: true })));
+    first.store.dispatch(SelectSquareAction(square));
+    first.store.dispatch(digit(n));
+    expect(outcome(first.store.getState())).toEqual(usualOutcome);
+    expect(played).toEqual(usualSounds);
+    expect(first.seen).toEqual([
+      "SelectSquareAction",
+      "SelectNumberAction",
+      "TapTileAction",
+      "CheckWinAction",
+    ]);
+    expect(first.store.getState().selectedNumber).toBe(n);
+  });
+
+  it("counts each refused entry as a mistake", () => {
+    const { store } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    store.dispatch(SelectSquareAction(2));
+    store.dispatch(digit(3));
+    store.dispatch(digit(5));
+    store.dispatch(digit(4));
+    expect(store.getState().numMistakes).toBe(2);
+    expect(tileOf(store.getState(), 2, 0).value).toBe(4);
+  });
+
+  it.each<[string, AppState, readonly AppAction[]]>([
+    ["nothing is chosen", startedRound().copyWith({ squareFirstOn: true }), []],
+    ["the aid is off", startedRound(), [SelectSquareAction(2)]],
+    [
+      "the aid was turned off after a square was chosen",
+      startedRound().copyWith({ squareFirstOn: true }),
+      [SelectSquareAction(2), SetSquareFirstAction(false)],
+    ],
+  ])("only chooses the keypad digit when %s", (_, state, setUp) => {
+    const { store, seen } = storeWith(state);
+    for (const action of setUp) store.dispatch(action);
+    seen.length = 0;
+    store.dispatch(digit(4));
+    expect(seen).toEqual(["SelectNumberAction"]);
+    expect(store.getState().boardState).toBe(state.boardState);
+    expect(store.getState().selectedNumber).toBe(4);
+  });
+
+  it("asks no win check for a chosen given", () => {
+    const { store, seen } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    store.dispatch(SelectSquareAction(0));
+    store.dispatch(digit(4));
+    expect(seen).toEqual(["SelectSquareAction", "SelectNumberAction", "TapTileAction"]);
+  });
+
+  it("wins the round with the last digit entered, and enters nothing after that", async () => {
+    const [last, ...rest] = emptySquares(PUZZLE);
+    if (last === undefined) throw new Error("the fixture has no empty square");
+    const board = Array.from(PUZZLE, (given, i) =>
+      given === "." && rest.includes(i) ? SOLUTION.charAt(i) : ".",
+    ).join("");
+    const round = startedRound();
+    const nearlyDone = buildState(round, {
+      boardState: board,
+      tiles: gridFromRound(PUZZLE, board, new Map()),
+      squareFirstOn: true,
+    });
+    const { store, seen } = storeWith(nearlyDone);
+    store.dispatch(SelectSquareAction(last));
+    store.dispatch(digit(Number(SOLUTION.charAt(last))));
+    expect(store.getState().isWin).toBe(true);
+    expect(seen.slice(1)).toEqual([
+      "SelectNumberAction",
+      "TapTileAction",
+      "CheckWinAction",
+      "RoundWonAction",
+    ]);
+    await new GameDatabase().rawQuery("SELECT 1");
+    seen.length = 0;
+    store.dispatch(digit(1));
+    expect(seen).toEqual(["SelectNumberAction"]);
+  });
+
+  it("starts every round with no square chosen", () => {
+    const { store } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    store.dispatch(SelectSquareAction(40));
+    expect(store.getState().selectedSquare).toBe(40);
+    store.dispatch(RestartRoundAction());
+    expect(store.getState().selectedSquare).toBeNull();
+    expect(store.getState().squareFirstOn).toBe(true);
+  });
+});
+
+async function settingsRows(): Promise<Record<string, string>> {
+  const rows = await new GameDatabase().rawQuery("SELECT id, value FROM UserSettings");
+  return Object.fromEntries(rows.map((row) => [String(row.get("id")), String(row.get("value"))]));
+}
+
+describe("the board aids as settings", () => {
+  const AIDS = [
+    ["sameDigitHighlight", "sameDigitHighlightOn", SetSameDigitHighlightAction],
+    ["digitsLeft", "digitsLeftOn", SetDigitsLeftAction],
+    ["autoClearNotes", "autoClearNotesOn", SetAutoClearNotesAction],
+    ["squareFirst", "squareFirstOn", SetSquareFirstAction],
+  ] as const;
+
+  it.each(AIDS)(
+    "stores %s when switched, and the stored row wins at the next start",
+    async (key, field, action) => {
+      const { store } = storeWith(startedRound());
+      store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+      const flipped = !store.getState()[field];
+      store.dispatch(action(flipped));
+      expect(store.getState()[field]).toBe(flipped);
+      expect((await settingsRows())[key]).toBe(flipped ? "1" : "0");
+
+      const later = storeWith(startedRound());
+      later.store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
+      expect(later.store.getState()[field]).toBe(flipped);
+      expect(later.seen).toContain(action(flipped).type);
+    },
+  );
+
+  it("carries every aid into the next round, but not the hints used or the chosen square", () => {
+    const switched = AIDS.reduce(
+      (state, [, field, action]) => reduce(state, action(!state[field])),
+      startedRound().copyWith({ numHintsUsed: 2, selectedSquare: 40 }),
+    );
+    const next = startedRound(undefined, switched);
+    expect(AIDS.map(([, field]) => next[field])).toEqual([false, false, true, true]);
+    expect([next.numHintsUsed, next.selectedSquare]).toEqual([0, null]);
+  });
+});
