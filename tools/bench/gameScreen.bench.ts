@@ -78,7 +78,7 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   const square = page.locator(`[data-square="${index ?? ""}"]`);
   // a digit the square may take: tapping places it, tapping again clears it
   for (let digit = 1; digit <= 9; digit++) {
-    await page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true }).click();
+    await page.getByRole("button", { name: new RegExp(`^Digit ${String(digit)}(,|$)`) }).click();
     await square.click();
     await page.waitForTimeout(60);
     if (!(await square.getAttribute("aria-label"))?.endsWith("empty")) break;

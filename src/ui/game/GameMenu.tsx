@@ -8,51 +8,105 @@ import {
   Popover,
   Separator,
 } from "react-aria-components";
+import { shallowEqual } from "react-redux";
+import type { AppState } from "../../core/AppState";
 import {
-  RestartRoundAction,
+  type AppAction,
+  FillNotesAction,
+  SetAutoClearNotesAction,
   SetAutoHintAction,
+  SetDigitsLeftAction,
   SetForceEnglishAction,
   SetPausedAction,
+  SetSameDigitHighlightAction,
   SetShowTimerAction,
   SetSoundAction,
+  SetSquareFirstAction,
 } from "../../core/actions";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
+import type { MessageKey } from "../l10n/AppLocalizations";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import "./gameMenu.css";
 
 interface GameMenuProps {
+  /** Asked for a reset of a round that is not won; it may first ask the player. */
+  readonly onResetRound: () => void;
   readonly onTakeTour: () => void;
   readonly onSendFeedback: () => void;
 }
 
+type AidField = "sameDigitHighlightOn" | "digitsLeftOn" | "autoClearNotesOn" | "squareFirstOn";
+
+/** The board aids' switches, listed after the game's own. */
+const AIDS: readonly {
+  readonly id: string;
+  readonly field: AidField;
+  readonly title: MessageKey;
+  readonly action: (on: boolean) => AppAction;
+}[] = [
+  {
+    id: "sameDigitHighlight",
+    field: "sameDigitHighlightOn",
+    title: "highlightSameDigit",
+    action: SetSameDigitHighlightAction,
+  },
+  { id: "digitsLeft", field: "digitsLeftOn", title: "showDigitsLeft", action: SetDigitsLeftAction },
+  {
+    id: "autoClearNotes",
+    field: "autoClearNotesOn",
+    title: "clearNotesAutomatically",
+    action: SetAutoClearNotesAction,
+  },
+  {
+    id: "squareFirst",
+    field: "squareFirstOn",
+    title: "tapSquareFirst",
+    action: SetSquareFirstAction,
+  },
+];
+
+const aidsOn = (state: AppState): readonly boolean[] => AIDS.map((aid) => state[aid.field]);
+
 /** The options menu of the app bar; the round pauses while it is open. */
-export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
+export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
   const soundOn = useAppSelector((state) => state.soundOn);
   const autoHintOn = useAppSelector((state) => state.autoHintOn);
   const showTimerOn = useAppSelector((state) => state.showTimerOn);
+  const aids = useAppSelector(aidsOn, shallowEqual);
   const checks: readonly (readonly [RoundOptions, boolean])[] = [
     [RoundOptions.soundOn, soundOn],
     [RoundOptions.autoHintOn, autoHintOn],
     [RoundOptions.showTimerOn, showTimerOn],
     [RoundOptions.forceEnglish, localeModel.forceEnglish],
   ];
-  const checkedOptions = checks.filter(([, on]) => on).map(([option]) => option);
+  const checkedOptions: readonly (RoundOptions | string)[] = [
+    ...checks.filter(([, on]) => on).map(([option]) => option),
+    ...AIDS.filter((_, index) => aids[index]).map((aid) => aid.id),
+  ];
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
 
-  const choose = (option: RoundOptions) => {
+  const choose = (option: RoundOptions | string) => {
     chosen.current = true;
     store.dispatch(SetPausedAction(false));
     const state = store.getState();
+    const aid = AIDS.find((entry) => entry.id === option);
+    if (aid !== undefined) {
+      store.dispatch(aid.action(!state[aid.field]));
+      return;
+    }
     switch (option) {
       case RoundOptions.resetRound:
-        if (!state.isWin) store.dispatch(RestartRoundAction());
+        if (!state.isWin) onResetRound();
+        break;
+      case RoundOptions.fillInNotes:
+        store.dispatch(FillNotesAction());
         break;
       case RoundOptions.takeTour:
         onTakeTour();
@@ -89,7 +143,7 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         }
       }}
     >
-      <Button className="app-bar-button" aria-label={messages.appTitle}>
+      <Button className="app-bar-button" aria-label={messages.optionsMenu}>
         <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
       </Button>
       <Popover
@@ -98,12 +152,18 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         offset={4}
         style={{ background: appTheme.dark }}
       >
-        <Menu className="game-menu" aria-label={messages.appTitle}>
+        <Menu className="game-menu" aria-label={messages.optionsMenu}>
           <Entry
             onChoose={choose}
             id={RoundOptions.resetRound}
             icon="refresh"
             title={messages.resetRoundLabel}
+          />
+          <Entry
+            onChoose={choose}
+            id={RoundOptions.fillInNotes}
+            icon="edit_note"
+            title={messages.fillInNotes}
           />
           <Entry
             onChoose={choose}
@@ -131,6 +191,9 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
               title={messages.useEnglish}
               subtitle={messages.overrideDeviceLanguage}
             />
+            {AIDS.map((aid) => (
+              <Entry key={aid.id} onChoose={choose} id={aid.id} title={messages[aid.title]} />
+            ))}
           </MenuSection>
         </Menu>
       </Popover>
@@ -139,13 +202,13 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
 }
 
 interface EntryProps {
-  readonly id: RoundOptions;
+  readonly id: RoundOptions | string;
   readonly title: string;
   readonly subtitle?: string;
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
-  readonly onChoose: (option: RoundOptions) => void;
+  readonly onChoose: (option: RoundOptions | string) => void;
 }
 
 function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
