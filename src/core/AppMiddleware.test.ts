@@ -13,17 +13,27 @@ import { type AppState, buildState, createInitialState } from "./AppState";
 import { AppMiddleware } from "./AppMiddleware";
 import {
   type AppAction,
+  DailyLoginAction,
   NextRoundAction,
+  SetAutoHintAction,
+  SetDifficultyAction,
+  SetForceEnglishAction,
+  SetNumHintsAction,
+  SetSeenProductTourAction,
+  SetShowTimerAction,
   SetSoundAction,
   SettingsLoadedAction,
   StartLevelAction,
   StartRandomRoundAction,
   TapTileAction,
   TimerTickAction,
+  UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
-import { recordSounds } from "../../testing/core/fixtures";
+import { fakeRoundEffects } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
 
 let driver: NodeSqlDriver;
@@ -42,7 +52,6 @@ beforeEach(async () => {
   await held.close();
   driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  recordSounds();
   backend = new LocalCloudBackend(memoryStore());
   setCloudBackend(backend);
   await Analytics.setDefaultEventParameters("1.0.0", "12");
@@ -60,7 +69,7 @@ function storeWith(state: AppState = createInitialState()) {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  const store = createAppStore(state, [recorder, AppMiddleware()], fakeRoundEffects());
   const kinds = () => seen.map((action) => action.type);
   return { store, seen, kinds };
 }
@@ -181,6 +190,129 @@ describe("settings at start", () => {
     store.dispatch(SetSoundAction(false));
     await settle();
     expect((await settingsRows()).soundOn).toBe("0");
+  });
+});
+
+/** The settings writes the middleware starts, in order, each with the state in the store then. */
+function recordSettingWrites(store: { getState(): AppState }) {
+  const writes: { statement: string; state: AppState }[] = [];
+  for (const method of ["insertSetting", "updateSetting"] as const) {
+    // Called back with the right receiver below.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const real = GameDatabase.prototype[method];
+    vi.spyOn(GameDatabase.prototype, method).mockImplementation(function (
+      this: GameDatabase,
+      key: string,
+      value: string,
+    ) {
+      writes.push({ statement: `${method} ${key} ${value}`, state: store.getState() });
+      return real.call(this, key, value);
+    });
+  }
+  return writes;
+}
+
+describe("the order of settings writes", () => {
+  it("inserts every row on a first start in the reconcile's order", () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    store.dispatch(SettingsLoadedAction(new Map()));
+    expect(writes.map((write) => write.statement)).toEqual([
+      "insertSetting soundOn 1",
+      "insertSetting autoHintOn 1",
+      "insertSetting timerOn 1",
+      "insertSetting forceEnglish 0",
+      "insertSetting numHints 3",
+      "insertSetting lastLoginDate 2026-03-07",
+      "insertSetting firstLoginDate 2026-03-07",
+      "insertSetting seenProductTour 0",
+      "insertSetting sameDigitHighlight 1",
+      "insertSetting digitsLeft 1",
+      "insertSetting autoClearNotes 0",
+      "insertSetting squareFirst 0",
+    ]);
+  });
+
+  it("writes back every stored value that wins, the daily hint between the dates", () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    const stored = {
+      soundOn: "0",
+      autoHintOn: "1",
+      timerOn: "0",
+      forceEnglish: "1",
+      numHints: "17",
+      lastLoginDate: "2026-03-06",
+      firstLoginDate: "2026-01-02",
+      seenProductTour: "1",
+      sameDigitHighlight: "0",
+      digitsLeft: "1",
+      autoClearNotes: "1",
+      squareFirst: "0",
+    };
+    store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
+    expect(writes.map((write) => write.statement)).toEqual([
+      "updateSetting soundOn 0",
+      "updateSetting timerOn 0",
+      "updateSetting numHints 17",
+      "updateSetting numHints 18",
+      "updateSetting lastLoginDate 2026-03-07",
+      "updateSetting sameDigitHighlight 0",
+      "updateSetting autoClearNotes 1",
+    ]);
+  });
+
+  it.each<[string, AppAction, string[], "before" | "after"]>([
+    ["sound", SetSoundAction(false), ["updateSetting soundOn 0"], "before"],
+    ["automatic hints", SetAutoHintAction(false), ["updateSetting autoHintOn 0"], "before"],
+    ["the timer", SetShowTimerAction(false), ["updateSetting timerOn 0"], "before"],
+    ["forced English", SetForceEnglishAction(true), ["updateSetting forceEnglish 1"], "before"],
+    ["a hint count", SetNumHintsAction(12), ["updateSetting numHints 12"], "before"],
+    [
+      "a seen tour",
+      SetSeenProductTourAction(true, true),
+      ["updateSetting seenProductTour 1"],
+      "before",
+    ],
+    ["a seen tour not to keep", SetSeenProductTourAction(true, false), [], "before"],
+    ["the daily hint", DailyLoginAction(), ["updateSetting numHints 4"], "after"],
+    ["a hint used", UseHintAction(), ["updateSetting numHints 3"], "after"],
+    ["a difficulty", SetDifficultyAction(DIFFICULTY.HARD), [], "before"],
+    [
+      "the same-digit highlight",
+      toggleAction(SETTINGS.sameDigitHighlightOn, false),
+      ["updateSetting sameDigitHighlight 0"],
+      "before",
+    ],
+    [
+      "the digits left",
+      toggleAction(SETTINGS.digitsLeftOn, false),
+      ["updateSetting digitsLeft 0"],
+      "before",
+    ],
+    [
+      "clearing notes automatically",
+      toggleAction(SETTINGS.autoClearNotesOn, true),
+      ["updateSetting autoClearNotes 1"],
+      "before",
+    ],
+    [
+      "choosing the square first",
+      toggleAction(SETTINGS.squareFirstOn, true),
+      ["updateSetting squareFirst 1"],
+      "before",
+    ],
+  ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    const before = store.getState();
+    store.dispatch(action);
+    expect(writes.map((write) => write.statement)).toEqual(statements);
+    for (const write of writes) {
+      expect(write.state).toBe(when === "before" ? before : store.getState());
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
+import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -46,13 +47,6 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
-export const SetSameDigitHighlightAction = (on: boolean) =>
-  ({ type: "SetSameDigitHighlightAction", on }) as const;
-export const SetDigitsLeftAction = (on: boolean) => ({ type: "SetDigitsLeftAction", on }) as const;
-export const SetAutoClearNotesAction = (on: boolean) =>
-  ({ type: "SetAutoClearNotesAction", on }) as const;
-export const SetSquareFirstAction = (on: boolean) =>
-  ({ type: "SetSquareFirstAction", on }) as const;
 /** Chooses the square (y × 9 + x) that the next keypad digit goes into. */
 export const SelectSquareAction = (square: number) =>
   ({ type: "SelectSquareAction", square }) as const;
@@ -92,12 +86,17 @@ export type AppAction =
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
   | ReturnType<typeof StateLoadedAction>
-  | ReturnType<typeof SetSameDigitHighlightAction>
-  | ReturnType<typeof SetDigitsLeftAction>
-  | ReturnType<typeof SetAutoClearNotesAction>
-  | ReturnType<typeof SetSquareFirstAction>
   | ReturnType<typeof SelectSquareAction>
-  | ReturnType<typeof FillNotesAction>;
+  | ReturnType<typeof FillNotesAction>
+  | ToggleSettingAction;
+
+/** The action of each switch in the settings registry; its payload is the value asked for. */
+export type ToggleSettingAction = {
+  readonly [Id in ToggleId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly on: boolean;
+  };
+}[ToggleId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

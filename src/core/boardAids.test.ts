@@ -1,22 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type AppState, buildState } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
+  type AppAction,
   CheckWinAction,
   FillNotesAction,
   SelectNumberAction,
-  SetAutoClearNotesAction,
   SetEraseModeAction,
   SetGuessModeAction,
   TapTileAction,
   UndoAction,
 } from "./actions";
-import { undoHistory } from "./undoHistory";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import {
+  type FakeRoundEffects,
   PUZZLE,
   SOLUTION,
   emptySquares,
-  recordSounds,
+  fakeRoundEffects,
   startedRound,
   tileOf,
 } from "../../testing/core/fixtures";
@@ -32,26 +34,28 @@ import {
 //   . . . | 4 1 9 | . . 5
 //   . . . | . 8 . | . 7 9
 
-let played: string[];
+let effects: FakeRoundEffects;
 
 beforeEach(() => {
-  played = recordSounds();
+  effects = fakeRoundEffects();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+
+const reduce = (state: AppState, action: AppAction): AppState => appReducer(state, action, effects);
 
 const select = (state: AppState, n: number): AppState =>
-  appReducer(state, SelectNumberAction({ number: n, isSelected: false }));
+  reduce(state, SelectNumberAction({ number: n, isSelected: false }));
 
 const tapAt = (state: AppState, square: number): AppState =>
-  appReducer(state, TapTileAction(tileOf(state, square % 9, Math.floor(square / 9))));
+  reduce(state, TapTileAction(tileOf(state, square % 9, Math.floor(square / 9))));
+
+const autoClear = (state: AppState, on: boolean): AppState =>
+  reduce(state, toggleAction(SETTINGS.autoClearNotesOn, on));
 
 /** Pencils each digit into each of its squares, in guess mode, and leaves guess mode. */
 function pencilled(state: AppState, notes: readonly (readonly [number, number])[]): AppState {
-  let s = appReducer(state, SetGuessModeAction(true));
+  let s = reduce(state, SetGuessModeAction(true));
   for (const [square, digit] of notes) s = tapAt(select(s, digit), square);
-  return appReducer(s, SetGuessModeAction(false));
+  return reduce(s, SetGuessModeAction(false));
 }
 
 const notesAt = (state: AppState, square: number): number =>
@@ -73,7 +77,7 @@ describe("clearing notes automatically", () => {
   ] as const;
 
   function placedWithAid(on: boolean): { before: AppState; after: AppState } {
-    const noted = pencilled(appReducer(startedRound(), SetAutoClearNotesAction(on)), NOTES);
+    const noted = pencilled(autoClear(startedRound(effects), on), NOTES);
     const before = select(noted, 4);
     return { before, after: tapAt(before, 2) };
   }
@@ -98,9 +102,9 @@ describe("clearing notes automatically", () => {
 
   it("makes the digit and the cleared notes one undo step", () => {
     const { before, after } = placedWithAid(true);
-    const steps = undoHistory.size;
-    const undone = appReducer(after, UndoAction());
-    expect(undoHistory.size).toBe(steps - 1);
+    const steps = effects.undoHistory.size;
+    const undone = reduce(after, UndoAction());
+    expect(effects.undoHistory.size).toBe(steps - 1);
     expect(undone.boardState).toBe(before.boardState);
     expect([...undone.markedTileMap]).toEqual([...before.markedTileMap]);
     expect(undone.tiles).toEqual(before.tiles);
@@ -120,7 +124,7 @@ describe("clearing notes automatically", () => {
     ["the digit cleared again", (state) => tapAt(tapAt(select(state, 4), 2), 2), PLACED_FOUR],
     [
       "the digit erased",
-      (state) => tapAt(appReducer(tapAt(select(state, 4), 2), SetEraseModeAction(true)), 2),
+      (state) => tapAt(reduce(tapAt(select(state, 4), 2), SetEraseModeAction(true)), 2),
       PLACED_FOUR,
     ],
     [
@@ -129,7 +133,7 @@ describe("clearing notes automatically", () => {
       PLACED_FOUR,
     ],
   ])("clears nothing more for %s", (_, act, expected) => {
-    const noted = pencilled(appReducer(startedRound(), SetAutoClearNotesAction(true)), [
+    const noted = pencilled(autoClear(startedRound(effects), true), [
       [3, 3],
       [3, 4],
       [3, 6],
@@ -169,7 +173,7 @@ describe("filling in notes", () => {
    * square 8, a cleared square 77, and notes on two empty squares.
    */
   function roundInPlay(): AppState {
-    let state = pencilled(startedRound(), [[8, 7]]);
+    let state = pencilled(startedRound(effects), [[8, 7]]);
     state = tapAt(select(state, 4), 2);
     state = tapAt(select(state, 8), 8);
     state = tapAt(tapAt(select(state, 6), 77), 77);
@@ -181,7 +185,7 @@ describe("filling in notes", () => {
 
   it("gives every empty square the digits no peer holds, replacing its notes", () => {
     const before = roundInPlay();
-    const filled = appReducer(before, FillNotesAction());
+    const filled = reduce(before, FillNotesAction());
     const expected = peerElimination(PUZZLE, before.boardState);
     for (let square = 0; square < 81; square++) {
       const tile = tileOf(filled, square % 9, Math.floor(square / 9));
@@ -196,7 +200,7 @@ describe("filling in notes", () => {
 
   it("keeps the notes under placed digits and every digit in place", () => {
     const before = roundInPlay();
-    const filled = appReducer(before, FillNotesAction());
+    const filled = reduce(before, FillNotesAction());
     expect(filled.boardState).toBe(before.boardState);
     expect(tileOf(filled, 8, 0)).toMatchObject({ value: 8, guesses: bits(7) });
     expect(filled.markedTileMap.get("8")).toBe(String(bits(7)));
@@ -204,38 +208,38 @@ describe("filling in notes", () => {
 
   it("is one undo step and counts as one action", () => {
     const before = roundInPlay();
-    const steps = undoHistory.size;
-    played.length = 0;
-    const filled = appReducer(before, FillNotesAction());
-    expect(undoHistory.size).toBe(steps + 1);
+    const steps = effects.undoHistory.size;
+    effects.played.length = 0;
+    const filled = reduce(before, FillNotesAction());
+    expect(effects.undoHistory.size).toBe(steps + 1);
     expect([filled.numActions, filled.lastInteraction]).toEqual([
       before.numActions + 1,
       before.secondsPlayed,
     ]);
-    expect(played).toEqual(["gamePopFX.wav"]);
-    const undone = appReducer(filled, UndoAction());
+    expect(effects.played).toEqual(["gamePopFX.wav"]);
+    const undone = reduce(filled, UndoAction());
     expect([...undone.markedTileMap]).toEqual([...before.markedTileMap]);
     expect(undone.tiles).toEqual(before.tiles);
   });
 
   it("takes no undo step when every empty square already holds those notes", () => {
-    const filled = appReducer(roundInPlay(), FillNotesAction());
-    const steps = undoHistory.size;
-    const again = appReducer(filled, FillNotesAction());
-    expect(undoHistory.size).toBe(steps);
+    const filled = reduce(roundInPlay(), FillNotesAction());
+    const steps = effects.undoHistory.size;
+    const again = reduce(filled, FillNotesAction());
+    expect(effects.undoHistory.size).toBe(steps);
     expect([...again.markedTileMap]).toEqual([...filled.markedTileMap]);
     expect(again.numActions).toBe(filled.numActions + 1);
   });
 
   it("leaves a won round and a state without a round as they are", () => {
-    let state = startedRound();
+    let state = startedRound(effects);
     for (const index of emptySquares(PUZZLE)) {
       state = tapAt(select(state, Number(SOLUTION.charAt(index))), index);
     }
-    const won = appReducer(state, CheckWinAction());
+    const won = reduce(state, CheckWinAction());
     expect(won.isWin).toBe(true);
-    expect(appReducer(won, FillNotesAction())).toBe(won);
-    const noRound = buildState(startedRound(), { level: null });
-    expect(appReducer(noRound, FillNotesAction())).toBe(noRound);
+    expect(reduce(won, FillNotesAction())).toBe(won);
+    const noRound = buildState(startedRound(effects), { level: null });
+    expect(reduce(noRound, FillNotesAction())).toBe(noRound);
   });
 });

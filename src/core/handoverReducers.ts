@@ -3,7 +3,6 @@ import { buildState } from "./AppState";
 import { keypadFor } from "./NumberButton";
 import { gridFromRound } from "./boardGrid";
 import type { ReducerTable } from "./reducerTable";
-import { undoHistory } from "./undoHistory";
 
 export const handoverReducers: ReducerTable = {
   /**
@@ -11,7 +10,7 @@ export const handoverReducers: ReducerTable = {
    * the game screen may be showing. This tab's undo history belongs to the round as it was here.
    * The stars and statistics stay until the database's fresh ones arrive.
    */
-  StateLoadedAction(current, { state }) {
+  StateLoadedAction(current, { state }, { undoHistory }) {
     undoHistory.clear();
     const { level } = state;
     return buildState(state, {

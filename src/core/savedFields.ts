@@ -25,7 +25,7 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-export const booleanField: FieldReader<boolean> = (value, key) => {
+const booleanField: FieldReader<boolean> = (value, key) => {
   if (typeof value !== "boolean") throw new TypeError(`"${key}" must be a boolean`);
   return value;
 };
@@ -52,22 +52,13 @@ function integerWithin(range: IntegerRange): FieldReader<number> {
   };
 }
 
-/** The keypad digit. */
-export const digitField = integerWithin({ min: 1, max: 9 });
-export const starsField = integerWithin(STARS);
-export const hintsField = integerWithin(HINTS);
-/** Seconds on the round's clock and the round's counts. */
-export const roundFigureField = integerWithin(ROUND_FIGURE);
-/** A RoundsPlayed row id, or the -1 or 0 the database gives when it could not insert the row. */
-export const roundIdField = integerWithin({ min: -1, max: TOTAL.max });
-
-export const difficultyField: FieldReader<DIFFICULTY> = (value, key) =>
+const difficultyField: FieldReader<DIFFICULTY> = (value, key) =>
   difficultyFromCode(integerField(value, key)) ?? outOfRange(key, "is not a difficulty index");
 
 /** The player's entries: "." never written, "0" cleared, "1".."9" entered, one per square. */
 const BOARD_TEXT = /^[.0-9]{81}$/;
 
-export const boardField: FieldReader<string> = (value, key) => {
+const boardField: FieldReader<string> = (value, key) => {
   const text = textField(value, key);
   if (!BOARD_TEXT.test(text)) outOfRange(key, `must be 81 squares of "." and "0".."9"`);
   return text;
@@ -84,7 +75,7 @@ function isDecimalWithin(text: string, range: IntegerRange): boolean {
 }
 
 /** The guesses: a JSON text of an object from square index to guess set, both in decimal. */
-export const guessesField: FieldReader<ReadonlyMap<string, string>> = (value, key) => {
+const guessesField: FieldReader<ReadonlyMap<string, string>> = (value, key) => {
   const decoded: unknown = JSON.parse(textField(value, key));
   if (!isJsonObject(decoded)) throw new TypeError(`"${key}" is not a JSON object`);
   const guesses = new Map<string, string>();
@@ -130,10 +121,47 @@ function checkLevelRange(level: Level, key: string): void {
  * (the level is dropped, as for any unreadable level); a level it reads whose number, id, rating
  * or puzzle no level of the game has is a RangeError.
  */
-export const levelField: FieldReader<Level | null> = (value, key) => {
+const levelField: FieldReader<Level | null> = (value, key) => {
   if (value === null) return null;
   const level = levelFromJsonText(textField(value, key));
   if (level === null) throw new TypeError(`"${key}" holds an unreadable level`);
   checkLevelRange(level, key);
   return level;
+};
+
+/** A value as the saved state holds it: JSON's scalars. */
+export type JsonValue = string | number | boolean | null;
+
+/** How one field of the state is written into the saved JSON and read back. */
+export interface JsonCodec<T> {
+  write(value: T): JsonValue;
+  /** As a `FieldReader`: a TypeError for the wrong type, a RangeError for a value out of range. */
+  read(value: unknown, key: string): T;
+}
+
+function writtenAsIs<T extends JsonValue>(read: FieldReader<T>): JsonCodec<T> {
+  return { write: (value) => value, read };
+}
+
+export const booleanJson = writtenAsIs(booleanField);
+/** The keypad digit. */
+export const digitJson = writtenAsIs(integerWithin({ min: 1, max: 9 }));
+export const starsJson = writtenAsIs(integerWithin(STARS));
+export const hintsJson = writtenAsIs(integerWithin(HINTS));
+/** Seconds on the round's clock and the round's counts. */
+export const roundFigureJson = writtenAsIs(integerWithin(ROUND_FIGURE));
+/** A RoundsPlayed row id, or the -1 or 0 the database gives when it could not insert the row. */
+export const roundIdJson = writtenAsIs(integerWithin({ min: -1, max: TOTAL.max }));
+export const boardJson = writtenAsIs(boardField);
+/** A difficulty is saved as its member index. */
+export const difficultyJson: JsonCodec<DIFFICULTY> = { write: (d) => d, read: difficultyField };
+/** The guesses are saved as the JSON text of an object, so the saved state stays flat. */
+export const guessesJson: JsonCodec<ReadonlyMap<string, string>> = {
+  write: (guesses) => JSON.stringify(Object.fromEntries(guesses)),
+  read: guessesField,
+};
+/** The level is saved as its own JSON text, or null when no round was ever started. */
+export const levelJson: JsonCodec<Level | null> = {
+  write: (level) => (level === null ? null : level.toJsonText()),
+  read: levelField,
 };

@@ -14,29 +14,27 @@ import {
   RestartRoundAction,
   SelectNumberAction,
   SelectSquareAction,
-  SetAutoClearNotesAction,
-  SetDigitsLeftAction,
   SetEraseModeAction,
   SetGuessModeAction,
-  SetSameDigitHighlightAction,
-  SetSquareFirstAction,
   SettingsLoadedAction,
   TapTileAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
-import { undoHistory } from "./undoHistory";
 import {
+  type FakeRoundEffects,
   PUZZLE,
   SOLUTION,
   emptySquares,
-  recordSounds,
+  fakeRoundEffects,
   startedRound,
   tileOf,
 } from "../../testing/core/fixtures";
 
 let driver: NodeSqlDriver;
-let played: string[];
+let effects: FakeRoundEffects;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
@@ -49,7 +47,7 @@ beforeEach(async () => {
   await held.close();
   driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  played = recordSounds();
+  effects = fakeRoundEffects();
   setCloudBackend(new LocalCloudBackend(memoryStore()));
 });
 
@@ -58,23 +56,27 @@ afterEach(() => {
 });
 
 /** The real middleware in a store, with every action that enters the chain recorded. */
-function storeWith(state: AppState) {
+function storeWith(state: AppState, storeEffects: FakeRoundEffects = effects) {
   const seen: string[] = [];
   const recorder: Middleware<object, AppState> = () => (next) => (action) => {
     seen.push((action as AppAction).type);
     return next(action);
   };
-  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  const store = createAppStore(state, [recorder, AppMiddleware()], storeEffects);
   return { store, seen };
 }
 
 const digit = (n: number) => SelectNumberAction({ number: n, isSelected: false });
-const reduce = (state: AppState, action: AppAction): AppState => appReducer(state, action);
-const tapAt = (state: AppState, square: number): AppState =>
-  reduce(state, TapTileAction(tileOf(state, square % 9, Math.floor(square / 9))));
+const squareFirst = (on: boolean) => toggleAction(SETTINGS.squareFirstOn, on);
+const reduce = (state: AppState, action: AppAction, with_ = effects): AppState =>
+  appReducer(state, action, with_);
+const tapAt = (state: AppState, square: number, with_ = effects): AppState =>
+  reduce(state, TapTileAction(tileOf(state, square % 9, Math.floor(square / 9))), with_);
+const roundWithSquareFirst = (): AppState =>
+  startedRound(effects).copyWith({ squareFirstOn: true });
 
 /** What a tap leaves behind on the board and in the round's counts. */
-function outcome(state: AppState) {
+function outcome(state: AppState, { undoHistory }: FakeRoundEffects) {
   return {
     boardState: state.boardState,
     markedTileMap: [...state.markedTileMap],
@@ -87,29 +89,38 @@ function outcome(state: AppState) {
 
 // Row 0 of the fixture: 5 3 . | . 7 . | . . . ; square 2 takes a 4, a 3 there clashes in its box.
 describe("choosing the square first", () => {
-  it.each<[string, (state: AppState) => AppState, number, number]>([
+  type SetUp = (state: AppState, with_: FakeRoundEffects) => AppState;
+  it.each<[string, SetUp, number, number]>([
     ["a digit that fits", (state) => state, 2, 4],
     ["a digit that clashes, as a counted mistake", (state) => state, 2, 3],
-    ["a pencilled note in guess mode", (state) => reduce(state, SetGuessModeAction(true)), 2, 4],
+    [
+      "a pencilled note in guess mode",
+      (state, with_) => reduce(state, SetGuessModeAction(true), with_),
+      2,
+      4,
+    ],
     [
       "an erased digit in erase mode",
-      (state) => reduce(tapAt(reduce(state, digit(6)), 3), SetEraseModeAction(true)),
+      (state, with_) =>
+        reduce(tapAt(reduce(state, digit(6), with_), 3, with_), SetEraseModeAction(true), with_),
       3,
       6,
     ],
   ])("enters %s as a tap on the square would", (_, setUp, square, n) => {
-    const usual = storeWith(setUp(startedRound()));
+    const usualEffects = fakeRoundEffects();
+    const usual = storeWith(setUp(startedRound(usualEffects), usualEffects), usualEffects);
     usual.store.dispatch(digit(n));
     usual.store.dispatch(TapTileAction(tileOf(usual.store.getState(), square % 9, 0)));
-    const usualOutcome = outcome(usual.store.getState());
-    const usualSounds = [...played];
 
-    played.length = 0;
-    const first = storeWith(setUp(startedRound().copyWith({ squareFirstOn: true })));
+    const firstEffects = fakeRoundEffects();
+    const chosenFirst = startedRound(firstEffects).copyWith({ squareFirstOn: true });
+    const first = storeWith(setUp(chosenFirst, firstEffects), firstEffects);
     first.store.dispatch(SelectSquareAction(square));
     first.store.dispatch(digit(n));
-    expect(outcome(first.store.getState())).toEqual(usualOutcome);
-    expect(played).toEqual(usualSounds);
+    expect(outcome(first.store.getState(), firstEffects)).toEqual(
+      outcome(usual.store.getState(), usualEffects),
+    );
+    expect(firstEffects.played).toEqual(usualEffects.played);
     expect(first.seen).toEqual([
       "SelectSquareAction",
       "SelectNumberAction",
@@ -120,7 +131,7 @@ describe("choosing the square first", () => {
   });
 
   it("counts each refused entry as a mistake", () => {
-    const { store } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    const { store } = storeWith(roundWithSquareFirst());
     store.dispatch(SelectSquareAction(2));
     store.dispatch(digit(3));
     store.dispatch(digit(5));
@@ -129,15 +140,16 @@ describe("choosing the square first", () => {
     expect(tileOf(store.getState(), 2, 0).value).toBe(4);
   });
 
-  it.each<[string, AppState, readonly AppAction[]]>([
-    ["nothing is chosen", startedRound().copyWith({ squareFirstOn: true }), []],
-    ["the aid is off", startedRound(), [SelectSquareAction(2)]],
+  it.each<[string, () => AppState, readonly AppAction[]]>([
+    ["nothing is chosen", roundWithSquareFirst, []],
+    ["the aid is off", () => startedRound(effects), [SelectSquareAction(2)]],
     [
       "the aid was turned off after a square was chosen",
-      startedRound().copyWith({ squareFirstOn: true }),
-      [SelectSquareAction(2), SetSquareFirstAction(false)],
+      roundWithSquareFirst,
+      [SelectSquareAction(2), squareFirst(false)],
     ],
-  ])("only chooses the keypad digit when %s", (_, state, setUp) => {
+  ])("only chooses the keypad digit when %s", (_, round, setUp) => {
+    const state = round();
     const { store, seen } = storeWith(state);
     for (const action of setUp) store.dispatch(action);
     seen.length = 0;
@@ -148,7 +160,7 @@ describe("choosing the square first", () => {
   });
 
   it("asks no win check for a chosen given", () => {
-    const { store, seen } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    const { store, seen } = storeWith(roundWithSquareFirst());
     store.dispatch(SelectSquareAction(0));
     store.dispatch(digit(4));
     expect(seen).toEqual(["SelectSquareAction", "SelectNumberAction", "TapTileAction"]);
@@ -160,7 +172,7 @@ describe("choosing the square first", () => {
     const board = Array.from(PUZZLE, (given, i) =>
       given === "." && rest.includes(i) ? SOLUTION.charAt(i) : ".",
     ).join("");
-    const round = startedRound();
+    const round = startedRound(effects);
     const nearlyDone = buildState(round, {
       boardState: board,
       tiles: gridFromRound(PUZZLE, board, new Map()),
@@ -183,7 +195,7 @@ describe("choosing the square first", () => {
   });
 
   it("starts every round with no square chosen", () => {
-    const { store } = storeWith(startedRound().copyWith({ squareFirstOn: true }));
+    const { store } = storeWith(roundWithSquareFirst());
     store.dispatch(SelectSquareAction(40));
     expect(store.getState().selectedSquare).toBe(40);
     store.dispatch(RestartRoundAction());
@@ -199,23 +211,25 @@ async function settingsRows(): Promise<Record<string, string>> {
 
 describe("the board aids as settings", () => {
   const AIDS = [
-    ["sameDigitHighlight", "sameDigitHighlightOn", SetSameDigitHighlightAction],
-    ["digitsLeft", "digitsLeftOn", SetDigitsLeftAction],
-    ["autoClearNotes", "autoClearNotesOn", SetAutoClearNotesAction],
-    ["squareFirst", "squareFirstOn", SetSquareFirstAction],
+    ["sameDigitHighlight", SETTINGS.sameDigitHighlightOn],
+    ["digitsLeft", SETTINGS.digitsLeftOn],
+    ["autoClearNotes", SETTINGS.autoClearNotesOn],
+    ["squareFirst", SETTINGS.squareFirstOn],
   ] as const;
 
   it.each(AIDS)(
     "stores %s when switched, and the stored row wins at the next start",
-    async (key, field, action) => {
-      const { store } = storeWith(startedRound());
+    async (key, setting) => {
+      const { field } = setting;
+      const action = (on: boolean) => toggleAction(setting, on);
+      const { store } = storeWith(startedRound(effects));
       store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
       const flipped = !store.getState()[field];
       store.dispatch(action(flipped));
       expect(store.getState()[field]).toBe(flipped);
       expect((await settingsRows())[key]).toBe(flipped ? "1" : "0");
 
-      const later = storeWith(startedRound());
+      const later = storeWith(startedRound(effects));
       later.store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
       expect(later.store.getState()[field]).toBe(flipped);
       expect(later.seen).toContain(action(flipped).type);
@@ -224,11 +238,11 @@ describe("the board aids as settings", () => {
 
   it("carries every aid into the next round, but not the hints used or the chosen square", () => {
     const switched = AIDS.reduce(
-      (state, [, field, action]) => reduce(state, action(!state[field])),
-      startedRound().copyWith({ numHintsUsed: 2, selectedSquare: 40 }),
+      (state, [, setting]) => reduce(state, toggleAction(setting, !state[setting.field])),
+      startedRound(effects).copyWith({ numHintsUsed: 2, selectedSquare: 40 }),
     );
-    const next = startedRound(undefined, switched);
-    expect(AIDS.map(([, field]) => next[field])).toEqual([false, false, true, true]);
+    const next = startedRound(effects, undefined, switched);
+    expect(AIDS.map(([, setting]) => next[setting.field])).toEqual([false, false, true, true]);
     expect([next.numHintsUsed, next.selectedSquare]).toEqual([0, null]);
   });
 });

@@ -1,4 +1,3 @@
-import { SoundEffects } from "../services/SoundEffects";
 import { TILE_STATE } from "../puzzle/enums";
 import { type AppState, buildState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
@@ -7,7 +6,7 @@ import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
-import { undoHistory } from "./undoHistory";
+import type { UndoHistory } from "./undoHistory";
 
 function counted(state: AppState) {
   return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
@@ -24,8 +23,8 @@ function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
 }
 
-function snapshotOf(state: AppState): void {
-  undoHistory.push({
+function snapshotOf(state: AppState, history: UndoHistory): void {
+  history.push({
     boardState: state.boardState,
     markedTileMap: state.markedTileMap,
   });
@@ -42,17 +41,17 @@ export const tileReducers: ReducerTable = {
     });
   },
 
-  SetGuessModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetGuessModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ guessMode: on, eraseMode: false, ...counted(state) });
   },
 
-  SetEraseModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetEraseModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ eraseMode: on, guessMode: false, ...counted(state) });
   },
 
-  TapTileAction(state, { tile }) {
+  TapTileAction(state, { tile }, { sound, undoHistory, now }) {
     if (tile.state !== TILE_STATE.UNFIXED) return state;
     const { x, y } = tile;
     const index = y * 9 + x;
@@ -73,18 +72,18 @@ export const tileReducers: ReducerTable = {
       else if (v === 0) {
         const conflict = findConflict(s.tiles, x, y, n);
         if (conflict === null) {
-          SoundEffects.instance.playSparkle(s.soundOn);
+          sound.playSparkle(s.soundOn);
           change = { value: n };
         } else {
-          SoundEffects.instance.playError(s.soundOn);
+          sound.playError(s.soundOn);
           s = s.copyWith({ numMistakes: s.numMistakes + 1, lastInteraction: s.secondsPlayed });
-          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), Date.now());
+          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), now());
         }
       }
     }
 
     if (change === null) return s;
-    snapshotOf(s);
+    snapshotOf(s, undoHistory);
     if ("value" in change) {
       const placed = {
         tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
@@ -107,7 +106,7 @@ export const tileReducers: ReducerTable = {
       tiles: replaceTile(s.tiles, current.copy({ guesses: change.guesses })),
       lastInteraction: s.secondsPlayed,
     });
-    SoundEffects.instance.playMarkPop(s.soundOn);
+    sound.playMarkPop(s.soundOn);
     return next;
   },
 
@@ -116,13 +115,13 @@ export const tileReducers: ReducerTable = {
     return state.copyWith({ selectedSquare: square, ...counted(state) });
   },
 
-  FillNotesAction(state) {
+  FillNotesAction(state, _, { sound, undoHistory }) {
     const { level } = state;
     if (level === null || state.isWin || state.tiles.length === 0) return state;
     const filled = filledNotes(state, level.puzzle, state.boardState);
     if (!filled.changed) return state.copyWith(counted(state));
-    snapshotOf(state);
-    SoundEffects.instance.playMarkPop(state.soundOn);
+    snapshotOf(state, undoHistory);
+    sound.playMarkPop(state.soundOn);
     return state.copyWith({
       tiles: filled.tiles,
       markedTileMap: filled.markedTileMap,
@@ -130,13 +129,13 @@ export const tileReducers: ReducerTable = {
     });
   },
 
-  UndoAction(state) {
+  UndoAction(state, _, { sound, undoHistory }) {
     const { level } = state;
     // A won round stays won: taking back its last square would leave "won" over an open board.
     if (level === null || state.isWin || undoHistory.size === 0) return state;
     const snapshot = undoHistory.pop();
     if (snapshot === undefined) return state;
-    SoundEffects.instance.playUndo(state.soundOn);
+    sound.playUndo(state.soundOn);
     return buildState(state, {
       boardState: snapshot.boardState,
       markedTileMap: snapshot.markedTileMap,

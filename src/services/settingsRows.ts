@@ -1,24 +1,6 @@
 import { columnText, type DatabaseRow } from "./DatabaseRow";
 import { HINTS, clampedTo } from "./valueRanges";
 
-/** The keys of the UserSettings rows; only these are ever written. */
-export const SETTING_KEYS = {
-  soundOn: "soundOn",
-  autoHintOn: "autoHintOn",
-  timerOn: "timerOn",
-  forceEnglish: "forceEnglish",
-  numHints: "numHints",
-  lastLoginDate: "lastLoginDate",
-  firstLoginDate: "firstLoginDate",
-  seenProductTour: "seenProductTour",
-  sameDigitHighlight: "sameDigitHighlight",
-  digitsLeft: "digitsLeft",
-  autoClearNotes: "autoClearNotes",
-  squareFirst: "squareFirst",
-} as const;
-
-export type SettingKey = (typeof SETTING_KEYS)[keyof typeof SETTING_KEYS];
-
 /** How a boolean setting is stored. */
 export function settingText(on: boolean): string {
   return on ? "1" : "0";

@@ -4,7 +4,11 @@
  */
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { debugLog } from "../../debugLog";
+import { ImageFiles } from "./ImageFiles";
+import { openIndexedDbImages } from "./indexedDbImages";
 import { type SahPool, SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
+import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 interface WorkerScope {
@@ -23,7 +27,8 @@ const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: str
 if (startState !== undefined) startState.wasmFilename = wasmUrl;
 const POOL_NAME = "vellum-sahpool";
 
-let files: SqliteWasmFiles | null = null;
+let files: SqliteWasmFiles | ImageFiles | null = null;
+/** Null while the databases are kept as images: there are no access handles to let go then. */
 let pool: SahPool | null = null;
 
 /** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
@@ -32,10 +37,10 @@ void engine.catch(() => {
   engine = null;
 });
 
-async function openFiles(): Promise<SqliteWasmFiles> {
-  if (files !== null && pool !== null) {
+async function openFiles(): Promise<SqliteWasmFiles | ImageFiles> {
+  if (files !== null) {
     // Another tab may hold the handles now; then this fails, and a later open tries again.
-    if (pool.isPaused()) await pool.unpauseVfs();
+    if (pool?.isPaused() === true) await pool.unpauseVfs();
     return files;
   }
   engine ??= sqlite3InitModule();
@@ -45,9 +50,21 @@ async function openFiles(): Promise<SqliteWasmFiles> {
   });
   // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
   const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
-  const installed = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-  pool = installed;
-  files = new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path));
+  const installed = await sqlite3
+    .installOpfsSAHPoolVfs(poolOptions)
+    .catch(async (error: unknown) => {
+      const missing = await missingSyncAccess();
+      if (missing === null) throw error;
+      return missing;
+    });
+  if (typeof installed === "string") {
+    // WebKitGTK, Safari's private windows, Firefox's private windows: files cannot be held here.
+    files = new ImageFiles(sqlite3, await openIndexedDbImages());
+    debugLog(`Database kept in IndexedDB: ${installed}`);
+  } else {
+    pool = installed;
+    files = new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path));
+  }
   return files;
 }
 
@@ -56,12 +73,12 @@ async function openFiles(): Promise<SqliteWasmFiles> {
  * is open, they are let go, so that another tab of the game can open the file.
  */
 function close(path: string): void {
-  if (files === null || pool === null) return;
+  if (files === null) return;
   files.close(path);
-  if (files.openCount === 0) pool.pauseVfs();
+  if (pool !== null && files instanceof SqliteWasmFiles && files.openCount === 0) pool.pauseVfs();
 }
 
-function openedFiles(): SqliteWasmFiles {
+function openedFiles(): SqliteWasmFiles | ImageFiles {
   if (files === null) throw new Error("no database is open");
   return files;
 }
@@ -69,7 +86,7 @@ function openedFiles(): SqliteWasmFiles {
 async function answer(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
     case "open":
-      (await openFiles()).open(request.path, request.schema);
+      await (await openFiles()).open(request.path, request.schema);
       return null;
     case "close":
       close(request.path);

@@ -9,24 +9,11 @@ import {
   Separator,
 } from "react-aria-components";
 import { shallowEqual } from "react-redux";
-import type { AppState } from "../../core/AppState";
-import {
-  type AppAction,
-  FillNotesAction,
-  SetAutoClearNotesAction,
-  SetAutoHintAction,
-  SetDigitsLeftAction,
-  SetForceEnglishAction,
-  SetPausedAction,
-  SetSameDigitHighlightAction,
-  SetShowTimerAction,
-  SetSoundAction,
-  SetSquareFirstAction,
-} from "../../core/actions";
+import { FillNotesAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
+import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
-import type { MessageKey } from "../l10n/AppLocalizations";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import "./gameMenu.css";
@@ -38,99 +25,43 @@ interface GameMenuProps {
   readonly onSendFeedback: () => void;
 }
 
-type AidField = "sameDigitHighlightOn" | "digitsLeftOn" | "autoClearNotesOn" | "squareFirstOn";
-
-/** The board aids' switches, listed after the game's own. */
-const AIDS: readonly {
-  readonly id: string;
-  readonly field: AidField;
-  readonly title: MessageKey;
-  readonly action: (on: boolean) => AppAction;
-}[] = [
-  {
-    id: "sameDigitHighlight",
-    field: "sameDigitHighlightOn",
-    title: "highlightSameDigit",
-    action: SetSameDigitHighlightAction,
-  },
-  { id: "digitsLeft", field: "digitsLeftOn", title: "showDigitsLeft", action: SetDigitsLeftAction },
-  {
-    id: "autoClearNotes",
-    field: "autoClearNotesOn",
-    title: "clearNotesAutomatically",
-    action: SetAutoClearNotesAction,
-  },
-  {
-    id: "squareFirst",
-    field: "squareFirstOn",
-    title: "tapSquareFirst",
-    action: SetSquareFirstAction,
-  },
-];
-
-const aidsOn = (state: AppState): readonly boolean[] => AIDS.map((aid) => state[aid.field]);
-
 /** The options menu of the app bar; the round pauses while it is open. */
 export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
-  const soundOn = useAppSelector((state) => state.soundOn);
-  const autoHintOn = useAppSelector((state) => state.autoHintOn);
-  const showTimerOn = useAppSelector((state) => state.showTimerOn);
-  const aids = useAppSelector(aidsOn, shallowEqual);
-  const checks: readonly (readonly [RoundOptions, boolean])[] = [
-    [RoundOptions.soundOn, soundOn],
-    [RoundOptions.autoHintOn, autoHintOn],
-    [RoundOptions.showTimerOn, showTimerOn],
-    [RoundOptions.forceEnglish, localeModel.forceEnglish],
-  ];
-  const checkedOptions: readonly (RoundOptions | string)[] = [
-    ...checks.filter(([, on]) => on).map(([option]) => option),
-    ...AIDS.filter((_, index) => aids[index]).map((aid) => aid.id),
-  ];
+  const togglesOn = useAppSelector(
+    (state) => MENU_SETTINGS.map((setting) => setting.kind === "toggle" && state[setting.field]),
+    shallowEqual,
+  );
+  const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
+    setting.kind === "locale" ? localeModel.forceEnglish : togglesOn[index],
+  ).map((setting) => setting.key);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
 
-  const choose = (option: RoundOptions | string) => {
+  /** A choice first unpauses the round, which the open menu paused, and then acts. */
+  const choice = (act: () => void) => () => {
     chosen.current = true;
     store.dispatch(SetPausedAction(false));
-    const state = store.getState();
-    const aid = AIDS.find((entry) => entry.id === option);
-    if (aid !== undefined) {
-      store.dispatch(aid.action(!state[aid.field]));
-      return;
-    }
-    switch (option) {
-      case RoundOptions.resetRound:
-        if (!state.isWin) onResetRound();
-        break;
-      case RoundOptions.fillInNotes:
-        store.dispatch(FillNotesAction());
-        break;
-      case RoundOptions.takeTour:
-        onTakeTour();
-        break;
-      case RoundOptions.sendFeedback:
-        onSendFeedback();
-        break;
-      case RoundOptions.soundOn:
-        store.dispatch(SetSoundAction(!state.soundOn));
-        break;
-      case RoundOptions.autoHintOn:
-        store.dispatch(SetAutoHintAction(!state.autoHintOn));
-        break;
-      case RoundOptions.showTimerOn:
-        store.dispatch(SetShowTimerAction(!state.showTimerOn));
-        break;
-      case RoundOptions.forceEnglish: {
-        const forceEnglish = !localeModel.forceEnglish;
-        localeModel.setForceEnglish(forceEnglish);
-        store.dispatch(SetForceEnglishAction(forceEnglish));
-        break;
-      }
-    }
+    act();
   };
+  const resetRound = choice(() => {
+    if (!store.getState().isWin) onResetRound();
+  });
+  const fillInNotes = choice(() => {
+    store.dispatch(FillNotesAction());
+  });
+  const switchSetting = (setting: MenuSetting) =>
+    choice(() => {
+      if (setting.kind === "toggle") {
+        store.dispatch(toggleAction(setting, !store.getState()[setting.field]));
+        return;
+      }
+      const forceEnglish = !localeModel.forceEnglish;
+      localeModel.setForceEnglish(forceEnglish);
+      store.dispatch(SetForceEnglishAction(forceEnglish));
+    });
 
   return (
     <MenuTrigger
@@ -154,26 +85,26 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
       >
         <Menu className="game-menu" aria-label={messages.optionsMenu}>
           <Entry
-            onChoose={choose}
+            onChoose={resetRound}
             id={RoundOptions.resetRound}
             icon="refresh"
             title={messages.resetRoundLabel}
           />
           <Entry
-            onChoose={choose}
+            onChoose={fillInNotes}
             id={RoundOptions.fillInNotes}
             icon="edit_note"
             title={messages.fillInNotes}
           />
           <Entry
-            onChoose={choose}
+            onChoose={choice(onTakeTour)}
             id={RoundOptions.takeTour}
             icon="help_outline"
             mirrored
             title={messages.gameplayTour}
           />
           <Entry
-            onChoose={choose}
+            onChoose={choice(onSendFeedback)}
             id={RoundOptions.sendFeedback}
             icon="feedback"
             title={messages.sendFeedbackLabel}
@@ -181,18 +112,17 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
           <Separator className="game-menu-divider" />
           {/* a selectable section makes the toggles checkbox items that announce their state;
               the store stays the one place that changes it, through each entry's action */}
-          <MenuSection selectionMode="multiple" selectedKeys={checkedOptions} shouldCloseOnSelect>
-            <Entry onChoose={choose} id={RoundOptions.soundOn} title={messages.soundLabel} />
-            <Entry onChoose={choose} id={RoundOptions.autoHintOn} title={messages.autoHints} />
-            <Entry onChoose={choose} id={RoundOptions.showTimerOn} title={messages.timerLabel} />
-            <Entry
-              onChoose={choose}
-              id={RoundOptions.forceEnglish}
-              title={messages.useEnglish}
-              subtitle={messages.overrideDeviceLanguage}
-            />
-            {AIDS.map((aid) => (
-              <Entry key={aid.id} onChoose={choose} id={aid.id} title={messages[aid.title]} />
+          <MenuSection selectionMode="multiple" selectedKeys={checkedSettings} shouldCloseOnSelect>
+            {MENU_SETTINGS.map((setting) => (
+              <Entry
+                key={setting.key}
+                onChoose={switchSetting(setting)}
+                id={setting.key}
+                title={messages[setting.menu.title]}
+                subtitle={
+                  setting.menu.subtitle === undefined ? undefined : messages[setting.menu.subtitle]
+                }
+              />
             ))}
           </MenuSection>
         </Menu>
@@ -202,13 +132,14 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
 }
 
 interface EntryProps {
+  /** The menu's key of the entry: a fixed option, or the key of the setting it switches. */
   readonly id: RoundOptions | string;
   readonly title: string;
   readonly subtitle?: string;
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
-  readonly onChoose: (option: RoundOptions | string) => void;
+  readonly onChoose: () => void;
 }
 
 function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
@@ -217,9 +148,7 @@ function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryP
     <MenuItem
       id={id}
       textValue={title}
-      onAction={() => {
-        onChoose(id);
-      }}
+      onAction={onChoose}
       className={subtitle === undefined ? "game-menu-item" : "game-menu-item game-menu-item-tall"}
     >
       {({ isSelected }) => (

@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppState, createInitialState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
-import { recordSounds, startedRound } from "../../../testing/core/fixtures";
+import { fakeRoundEffects, recordSounds, startedRound } from "../../../testing/core/fixtures";
 import { usePausingDialog } from "./usePausingDialog";
 
 afterEach(cleanup);
@@ -35,7 +35,7 @@ function openThenClose(from: AppState, canOpen?: (state: AppState) => boolean) {
 describe("a dialog over the round", () => {
   it.each<[string, () => AppState, ((state: AppState) => boolean) | undefined, boolean]>([
     ["with no condition", createInitialState, undefined, true],
-    ["that needs a level, in a round", () => startedRound(), hasLevel, true],
+    ["that needs a level, in a round", () => startedRound(fakeRoundEffects()), hasLevel, true],
     ["that needs a level, with none", createInitialState, hasLevel, false],
   ])("%s: pauses the round while it is open", (_case, from, canOpen, opens) => {
     recordSounds();

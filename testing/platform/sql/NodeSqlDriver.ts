@@ -56,6 +56,12 @@ async function loadEngine(): Promise<Sqlite3> {
   }
 }
 
+/** The sqlite-wasm engine of this Node process, loaded on first use. */
+export function nodeSqlite3(): Promise<Sqlite3> {
+  engine ??= loadEngine();
+  return engine;
+}
+
 /** Directory of the engine's in-memory file system used when none is given. */
 export const NODE_DATABASES_DIRECTORY = "/tmp";
 
@@ -74,8 +80,7 @@ export class NodeSqlDriver implements SqlDriver {
 
   /** `directory` null makes every directory lookup fail. */
   static async create(directory: string | null = NODE_DATABASES_DIRECTORY): Promise<NodeSqlDriver> {
-    engine ??= loadEngine();
-    const sqlite3 = await engine;
+    const sqlite3 = await nodeSqlite3();
     const files = new SqliteWasmFiles((path) => new sqlite3.oo1.DB(path, "c"));
     return new NodeSqlDriver(sqlite3, files, directory);
   }
