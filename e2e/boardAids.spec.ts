@@ -88,6 +88,19 @@ test.describe("the board aids", () => {
     ]);
   });
 
+  test("on a short screen the menu scrolls down to its last switch", async ({ page }) => {
+    await page.setViewportSize({ width: 851, height: 393 });
+    await playFirstLevel(page);
+    await openMenu(page);
+    const last = page.getByRole("menuitemcheckbox", { name: "Tap Square First" });
+    await expect(last).not.toBeInViewport();
+    const menu = await page.getByRole("menu").boundingBox();
+    if (menu === null) throw new Error("the menu is not drawn");
+    await page.mouse.move(menu.x + menu.width / 2, menu.y + 100);
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport();
+  });
+
   test("the keypad counts what is left of each digit, and marks its squares", async ({ page }) => {
     await playFirstLevel(page);
     const { puzzle, solution } = await solvedBoard(page);
