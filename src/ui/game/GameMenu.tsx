@@ -145,12 +145,7 @@ interface EntryProps {
 function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
   const color = appTheme.inactiveControl;
   return (
-    <MenuItem
-      id={id}
-      textValue={title}
-      onAction={onChoose}
-      className={subtitle === undefined ? "game-menu-item" : "game-menu-item game-menu-item-tall"}
-    >
+    <MenuItem id={id} textValue={title} onAction={onChoose} className="game-menu-item">
       {({ isSelected }) => (
         <>
           {icon !== undefined ? (

@@ -8,7 +8,7 @@ import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
+import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -29,7 +29,11 @@ import { useWinSequence } from "./useWinSequence";
 import "./gameScreen.css";
 
 const PANEL_WIDTH = 400;
+const PANEL_BORDER = 1;
 const LARGE_SCREEN_SPACING = 25;
+/** Side by side: the column of header, controls and keypad right of the board, and the gap. */
+const SIDE_COLUMN_WIDTH = 190;
+const SIDE_GAP = 20;
 
 const hasLevel = (state: AppState) => state.level !== null;
 
@@ -102,7 +106,11 @@ export function GameScreen() {
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
-  const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
+  // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
+  const sideBySide = isWideLayout(metrics);
+  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
   const scale =
     panelHeight > 0
@@ -129,6 +137,7 @@ export function GameScreen() {
           <div
             className="game-panel"
             data-won={isWin || undefined}
+            data-side-by-side={sideBySide || undefined}
             style={{
               width: panelWidth,
               padding: spacing,
@@ -136,12 +145,29 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
-            <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
-            <ControlsRow modes={modes} />
-            <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={PANEL_WIDTH} />
-              <KeypadView width={PANEL_WIDTH} />
-            </div>
+            {sideBySide ? (
+              <>
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                </div>
+                <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
+                  <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
+                  <ControlsRow modes={modes} />
+                  <div className="game-block" data-won={isWin || undefined}>
+                    <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                  </div>
+                </div>
+              </>
+            ) : (
+              <>
+                <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
+                <ControlsRow modes={modes} />
+                <div className="game-block" data-won={isWin || undefined}>
+                  <BoardView width={boardWidth} />
+                  <KeypadView width={boardWidth} />
+                </div>
+              </>
+            )}
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
               out of the page until a win, as a canvas over the board makes every tap's frame

@@ -75,7 +75,16 @@ export const TileView = memo(function TileView({
         onFocus={() => {
           onFocusSquare(x, y);
         }}
-        style={framed ? { background: frameColor, borderColor: frameColor } : undefined}
+        style={
+          framed
+            ? {
+                background: frameColor,
+                borderColor: frameColor,
+                ["--frame" as string]: frameColor,
+                ["--gap" as string]: appTheme.dark,
+              }
+            : undefined
+        }
         data-framed={framed || undefined}
         data-highlight={HIGHLIGHT_NAMES[look.highlight]}
         data-same-digit={look.sameDigit || undefined}

@@ -71,7 +71,7 @@ const LevelCellView = memo(function LevelCellView({
         data-locked={unlocked ? undefined : ""}
         data-in-progress={inProgressLabel === null ? undefined : ""}
         aria-disabled={unlocked ? undefined : true}
-        style={{ borderColor: inProgressLabel === null ? appTheme.deep : color }}
+        style={inProgressLabel === null ? undefined : { borderColor: color }}
         onPress={() => {
           onChoose(level);
         }}
@@ -86,7 +86,13 @@ const LevelCellView = memo(function LevelCellView({
             <MaterialIcon name="play_arrow" size={14} color={appTheme.dark} />
           </span>
         )}
-        <span className="level-number" style={{ opacity: unlocked ? 1 : 0.5 }}>
+        <span
+          className="level-number"
+          style={{
+            opacity: unlocked ? 1 : 0.5,
+            ["--digits" as string]: String(level.levelNum).length,
+          }}
+        >
           {level.levelNum}
         </span>
         {unlocked && (

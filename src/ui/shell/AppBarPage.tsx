@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { APP_BAR_HEIGHT, AppBar } from "./AppBar";
 import { appTheme } from "./AppTheme";
 import { DesignCanvas } from "./DesignCanvas";
-import { useScreenMetrics } from "./ScreenMetrics";
+import { isWideLayout, useScreenMetrics } from "./ScreenMetrics";
 
 interface AppBarPageProps {
   readonly title: string;
@@ -20,6 +20,7 @@ export function AppBarPage({ title, children }: AppBarPageProps) {
         boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
         align="top"
         fillHeight
+        fillWidth={isWideLayout(metrics)}
       >
         {children}
       </DesignCanvas>
