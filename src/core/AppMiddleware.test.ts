@@ -30,6 +30,8 @@ import {
   UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
@@ -90,7 +92,7 @@ async function settle(): Promise<void> {
 }
 
 describe("settings at start", () => {
-  it("creates the eight rows on the first start and grants no daily hint", async () => {
+  it("creates every settings row on the first start and grants no daily hint", async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store, kinds } = storeWith();
     store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
@@ -104,6 +106,10 @@ describe("settings at start", () => {
       lastLoginDate: "2026-03-07",
       firstLoginDate: "2026-03-07",
       seenProductTour: "0",
+      sameDigitHighlight: "1",
+      digitsLeft: "1",
+      autoClearNotes: "0",
+      squareFirst: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -207,7 +213,7 @@ function recordSettingWrites(store: { getState(): AppState }) {
 }
 
 describe("the order of settings writes", () => {
-  it("inserts the eight rows on a first start in the reconcile's order", () => {
+  it("inserts every row on a first start in the reconcile's order", () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store } = storeWith();
     const writes = recordSettingWrites(store);
@@ -221,6 +227,10 @@ describe("the order of settings writes", () => {
       "insertSetting lastLoginDate 2026-03-07",
       "insertSetting firstLoginDate 2026-03-07",
       "insertSetting seenProductTour 0",
+      "insertSetting sameDigitHighlight 1",
+      "insertSetting digitsLeft 1",
+      "insertSetting autoClearNotes 0",
+      "insertSetting squareFirst 0",
     ]);
   });
 
@@ -237,6 +247,10 @@ describe("the order of settings writes", () => {
       lastLoginDate: "2026-03-06",
       firstLoginDate: "2026-01-02",
       seenProductTour: "1",
+      sameDigitHighlight: "0",
+      digitsLeft: "1",
+      autoClearNotes: "1",
+      squareFirst: "0",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -245,6 +259,8 @@ describe("the order of settings writes", () => {
       "updateSetting numHints 17",
       "updateSetting numHints 18",
       "updateSetting lastLoginDate 2026-03-07",
+      "updateSetting sameDigitHighlight 0",
+      "updateSetting autoClearNotes 1",
     ]);
   });
 
@@ -264,6 +280,30 @@ describe("the order of settings writes", () => {
     ["the daily hint", DailyLoginAction(), ["updateSetting numHints 4"], "after"],
     ["a hint used", UseHintAction(), ["updateSetting numHints 3"], "after"],
     ["a difficulty", SetDifficultyAction(DIFFICULTY.HARD), [], "before"],
+    [
+      "the same-digit highlight",
+      toggleAction(SETTINGS.sameDigitHighlightOn, false),
+      ["updateSetting sameDigitHighlight 0"],
+      "before",
+    ],
+    [
+      "the digits left",
+      toggleAction(SETTINGS.digitsLeftOn, false),
+      ["updateSetting digitsLeft 0"],
+      "before",
+    ],
+    [
+      "clearing notes automatically",
+      toggleAction(SETTINGS.autoClearNotesOn, true),
+      ["updateSetting autoClearNotes 1"],
+      "before",
+    ],
+    [
+      "choosing the square first",
+      toggleAction(SETTINGS.squareFirstOn, true),
+      ["updateSetting squareFirst 1"],
+      "before",
+    ],
   ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
     const { store } = storeWith();
     const writes = recordSettingWrites(store);

@@ -19,12 +19,14 @@ import {
   SetSeenProductTourAction,
   SetStatsAction,
   StartRoundAction,
+  TapTileAction,
   type ToggleSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, toggleAction } from "./settings";
+import { squareFirstEntry } from "./squareFirst";
 import { SETTINGS, type Setting, type SettingsRegistry } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
 
@@ -222,6 +224,12 @@ function checkForWin(api: Api, action: ActionOf<"TapTileAction">): void {
   if (action.tile.state === TILE_STATE.UNFIXED) api.dispatch(CheckWinAction());
 }
 
+/** With a square chosen first, the keypad's digit goes into it as a tap on the square would put it. */
+function enterIntoChosenSquare(api: Api): void {
+  const square = squareFirstEntry(api.getState());
+  if (square !== null) api.dispatch(TapTileAction(square));
+}
+
 function announceWin(api: Api): void {
   if (api.getState().isWin) api.dispatch(RoundWonAction());
 }
@@ -277,12 +285,14 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   CheckWinAction: after(announceWin),
   SetEraseModeAction: passedOn,
   SetGuessModeAction: passedOn,
-  SelectNumberAction: passedOn,
+  SelectNumberAction: after(enterIntoChosenSquare),
   TapTileAction: after(checkForWin),
   SettingsLoadedAction: instead(reconcileSettings),
   SetStatsAction: passedOn,
   SetLevelStarsAction: passedOn,
   StateLoadedAction: passedOn,
+  SelectSquareAction: passedOn,
+  FillNotesAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

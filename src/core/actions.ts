@@ -47,6 +47,11 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+/** Chooses the square (y × 9 + x) that the next keypad digit goes into. */
+export const SelectSquareAction = (square: number) =>
+  ({ type: "SelectSquareAction", square }) as const;
+/** Notes on every empty square: the digits that none of its peers holds. */
+export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
 /** The state saved by the tab that played until now, read back when this tab takes the game. */
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
@@ -81,6 +86,8 @@ export type AppAction =
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
   | ReturnType<typeof StateLoadedAction>
+  | ReturnType<typeof SelectSquareAction>
+  | ReturnType<typeof FillNotesAction>
   | ToggleSettingAction;
 
 /** The action of each switch in the settings registry; its payload is the value asked for. */

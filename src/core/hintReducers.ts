@@ -10,7 +10,11 @@ export const hintReducers: ReducerTable = {
     const hint = requestHint(state, false, effects);
     const interaction = { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
     if (hint.type === HINT_TYPE.NONE) return state.copyWith(interaction);
-    const next = state.copyWith({ ...interaction, numHints: state.numHints - 1 });
+    const next = state.copyWith({
+      ...interaction,
+      numHints: state.numHints - 1,
+      numHintsUsed: state.numHintsUsed + 1,
+    });
     effects.sound.playMagic(state.soundOn);
     return next;
   },

@@ -60,6 +60,7 @@ export const roundReducers: ReducerTable = {
       guessMode: false,
       eraseMode: false,
       numActions: 0,
+      selectedSquare: null,
     });
   },
 

@@ -137,6 +137,34 @@ export const SETTINGS = defineSettings({
     field: "seenProductTour",
     action: "SetSeenProductTourAction",
   },
+  sameDigitHighlightOn: {
+    kind: "toggle",
+    key: "sameDigitHighlight",
+    field: "sameDigitHighlightOn",
+    action: "SetSameDigitHighlightAction",
+    menu: { title: "highlightSameDigit" },
+  },
+  digitsLeftOn: {
+    kind: "toggle",
+    key: "digitsLeft",
+    field: "digitsLeftOn",
+    action: "SetDigitsLeftAction",
+    menu: { title: "showDigitsLeft" },
+  },
+  autoClearNotesOn: {
+    kind: "toggle",
+    key: "autoClearNotes",
+    field: "autoClearNotesOn",
+    action: "SetAutoClearNotesAction",
+    menu: { title: "clearNotesAutomatically" },
+  },
+  squareFirstOn: {
+    kind: "toggle",
+    key: "squareFirst",
+    field: "squareFirstOn",
+    action: "SetSquareFirstAction",
+    menu: { title: "tapSquareFirst" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

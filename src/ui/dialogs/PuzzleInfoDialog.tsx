@@ -3,6 +3,7 @@ import type { Level } from "../../puzzle/Level";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
+import { useAppSelector } from "../shell/storeHooks";
 import { AlertDialog } from "./AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
@@ -16,9 +17,10 @@ interface PuzzleInfoDialogProps {
   readonly onClose: () => void;
 }
 
-/** The puzzle's rating and the hardest technique it needs. */
+/** The puzzle's rating, the hardest technique it needs and the round's mistakes so far. */
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
+  const numMistakes = useAppSelector((state) => state.numMistakes);
   return (
     <AlertDialog
       isOpen={isOpen}
@@ -34,6 +36,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
       <p className="alert-line">
         {`${messages.hardestTechnique}: ${techniqueName(messages, level.technique)}`}
       </p>
+      <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );
 }
