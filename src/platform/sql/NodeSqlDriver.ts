@@ -1,4 +1,3 @@
-import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import {
   joinSlashPath,
   type SqlDriver,
@@ -9,51 +8,12 @@ import {
 } from "./SqlDriver";
 import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
 
-/** The few Node facilities the loader needs, reached without pulling Node's types into the app. */
-interface NodeBuiltins {
-  getBuiltinModule(id: "node:module"): {
-    readonly createRequire: (from: string) => { resolve(request: string): string };
-  };
-  getBuiltinModule(id: "node:fs"): {
-    readonly readFileSync: (path: string) => Uint8Array<ArrayBuffer>;
-  };
-  getBuiltinModule(id: "node:url"): {
-    readonly pathToFileURL: (path: string) => URL;
-    readonly fileURLToPath: (url: string) => string;
-  };
-}
-
 let engine: Promise<Sqlite3> | null = null;
 
-/**
- * sqlite-wasm's own Node entry is missing from its package, and its browser entry fetches the
- * wasm file by URL, which Node's fetch cannot do for files: the browser entry is loaded with a
- * fetch that serves file URLs from disk for the length of the start.
- */
+/** sqlite-wasm's Node entry reads its wasm file from disk; its in-memory file system is all it has. */
 async function loadEngine(): Promise<Sqlite3> {
-  const node = (globalThis as unknown as { process: NodeBuiltins }).process;
-  const { createRequire } = node.getBuiltinModule("node:module");
-  const { readFileSync } = node.getBuiltinModule("node:fs");
-  const { pathToFileURL, fileURLToPath } = node.getBuiltinModule("node:url");
-  const manifest = createRequire(import.meta.url).resolve("@sqlite.org/sqlite-wasm/package.json");
-  const entry = new URL("index.mjs", pathToFileURL(manifest)).href;
-  const { default: init } = (await import(/* @vite-ignore */ entry)) as {
-    default: typeof sqlite3InitModule;
-  };
-  const networkFetch = globalThis.fetch;
-  globalThis.fetch = (input, options) => {
-    const url = input instanceof Request ? input.url : String(input);
-    if (!url.startsWith("file:")) return networkFetch(input, options);
-    const bytes = readFileSync(fileURLToPath(url));
-    return Promise.resolve(
-      new Response(bytes, { headers: { "Content-Type": "application/wasm" } }),
-    );
-  };
-  try {
-    return await init({ print: () => undefined, printErr: () => undefined });
-  } finally {
-    globalThis.fetch = networkFetch;
-  }
+  const { default: init } = await import("@sqlite.org/sqlite-wasm");
+  return init();
 }
 
 /** Directory of the engine's in-memory file system used when none is given. */

@@ -3,7 +3,6 @@
  * survives reloads and browser restarts. Requests are answered strictly in arrival order.
  */
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
@@ -14,14 +13,16 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-/*
- * The engine looks for "sqlite3.wasm" beside its own script, but the bundle renames the file;
- * the engine's start-up state, left on globalThis until the first start, takes the real address.
- */
-const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
-  .sqlite3InitModuleState;
-if (startState !== undefined) startState.wasmFilename = wasmUrl;
 const POOL_NAME = "vellum-sahpool";
+
+/*
+ * The engine installs every file system it knows unless told otherwise, and warns on the console
+ * about each one the page cannot have (the plain OPFS ones need cross-origin isolation). Only the
+ * SAH pool is used here, so the others are left out.
+ */
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  disable: { vfs: { kvvfs: true, opfs: true, "opfs-vfs": true, "opfs-wl": true } },
+};
 
 let files: SqliteWasmFiles | null = null;
 
@@ -39,7 +40,12 @@ async function openFiles(): Promise<SqliteWasmFiles> {
     throw error;
   });
   // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
-  const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
+  // A failed start must leave the pool's files alone: by default the engine deletes them.
+  const poolOptions = {
+    name: POOL_NAME,
+    forceReinitIfPreviouslyFailed: true,
+    preserveOnInitFailure: true,
+  };
   const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
   files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
   return files;
