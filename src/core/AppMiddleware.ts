@@ -154,8 +154,9 @@ const branches: BranchTable = {
     const state = api.getState();
     const { level } = state;
     if (level === null) return;
-    void database().updateRound(roundRecordOf(state, level, ROUND_STATUS.SOLVED));
-    writeSetting(SETTING_KEYS.numHints, String(state.numHints));
+    // The row and the hints the win earned land together, and first: a tab closed right after
+    // the winning tap may leave time for only one transaction.
+    void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), state.numHints);
     void database()
       .loadDifficultyStats()
       .then((stats) => api.dispatch(SetStatsAction(stats)));
