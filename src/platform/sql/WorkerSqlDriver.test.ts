@@ -66,6 +66,24 @@ describe("deadlines", () => {
     await expect(opening).rejects.toThrow(SqlEngineLostError);
   });
 
+  it("holds a request sent while the engine loads to the answer deadline only", async () => {
+    // The worker runs, but loading the engine keeps it from taking the open for a while.
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "ping" ? "answer" : "ignore",
+    );
+    const opening = driver.open(PATH, SCHEMA);
+    await vi.advanceTimersByTimeAsync(answerMs - 1);
+    expect(await settled(opening)).toBe(false);
+    workers[0]?.answerLate(workers[0].received[1]);
+    expect((await opening).isOpen()).toBe(true);
+    expect(losses).toEqual([]);
+    // Once it is up, a request it does not take within the receipt deadline gives it up.
+    const later = driver.open("/other.db", SCHEMA);
+    later.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(losses).toHaveLength(1);
+  });
+
   it("lets a slow first open take its time once the worker has taken it", async () => {
     const { driver, workers, losses } = driverWith((request) =>
       request.op === "ping" ? "answer" : "take",

@@ -14,13 +14,14 @@ import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtoc
 /** How long the driver waits on its worker before it gives the worker up. */
 export interface WorkerDeadlines {
   /**
-   * From sending a request to the worker's word that it arrived. The worker says so before it
-   * starts loading the engine and ahead of any work queued there, so only a worker that is not
-   * running misses it. A new worker is asked at once, so this also bounds how long one that
-   * never starts can hold the game's start up.
+   * From sending a request to the worker's word that it arrived, which it gives ahead of any
+   * work queued there, so only a worker that is not running misses it. A new worker is asked
+   * at once, which bounds how long one that never starts can hold the game's start up. While
+   * the engine loads, its long steps may keep the worker from saying so: until its first
+   * answer, requests are held to the answer deadline alone, counted from sending.
    */
   readonly receiptMs: number;
-  /** From that word to the answer: the engine's first load and opening the file included. */
+  /** From that word to the answer; the engine's first load and opening the file included. */
   readonly answerMs: number;
   /** After a worker was given up, calls fail at once for this long before a new one is tried. */
   readonly restartMs: number;
@@ -39,6 +40,9 @@ type RequestBody = WorkerRequest extends infer R
   : never;
 
 interface Pending {
+  readonly op: WorkerRequest["op"];
+  /** Whether the worker's word that the request arrived is still due. */
+  awaitingReceipt: boolean;
   readonly resolve: (result: WorkerResult) => void;
   readonly reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
@@ -70,6 +74,8 @@ export class WorkerSqlDriver implements SqlDriver {
     readonly silent: Worker | null;
   } | null = null;
   private readonly lossListeners: ((error: Error) => void)[] = [];
+  /** Whether the running worker has answered a request that needed its engine. */
+  private engineUp = false;
 
   constructor(
     private readonly createWorker: () => Worker = createDatabaseWorker,
@@ -124,13 +130,20 @@ export class WorkerSqlDriver implements SqlDriver {
 
   private send(worker: Worker, body: RequestBody): Promise<WorkerResult> {
     const id = this.nextId++;
+    const awaitingReceipt = body.op === "ping" || this.engineUp;
     return new Promise<WorkerResult>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.giveUp(worker, "the database worker did not take a request", false);
-      }, this.deadlines.receiptMs);
-      this.pending.set(id, { resolve, reject, timer });
+      const timer = awaitingReceipt
+        ? this.deadline(worker, "did not take a request", this.deadlines.receiptMs)
+        : this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
+      this.pending.set(id, { op: body.op, awaitingReceipt, resolve, reject, timer });
       worker.postMessage({ ...body, id } satisfies WorkerRequest);
     });
+  }
+
+  private deadline(worker: Worker, missed: string, ms: number): ReturnType<typeof setTimeout> {
+    return setTimeout(() => {
+      this.giveUp(worker, `the database worker ${missed}`, false);
+    }, ms);
   }
 
   /** The running worker, or a new one unless the last was given up too recently. */
@@ -151,7 +164,7 @@ export class WorkerSqlDriver implements SqlDriver {
     }
     worker.addEventListener("message", (event: MessageEvent<WorkerResponse>) => {
       if (this.lost?.silent === worker) this.takeBack(worker);
-      if (this.worker === worker) this.settle(event.data);
+      if (this.worker === worker) this.settle(worker, event.data);
     });
     worker.addEventListener("error", () => {
       this.giveUp(worker, "the database worker failed", true);
@@ -161,24 +174,26 @@ export class WorkerSqlDriver implements SqlDriver {
     });
     this.worker = worker;
     this.lost = null;
+    this.engineUp = false;
     // A worker that never starts is found out now, not when the first statement waits on it.
     this.send(worker, { op: "ping" }).catch(() => undefined);
     return worker;
   }
 
-  private settle(response: WorkerResponse): void {
+  private settle(worker: Worker, response: WorkerResponse): void {
     const pending = this.pending.get(response.id);
     if (pending === undefined) return;
-    clearTimeout(pending.timer);
     if (response.kind === "received") {
-      const worker = this.worker;
-      pending.timer = setTimeout(() => {
-        if (worker !== null)
-          this.giveUp(worker, "the database worker did not answer in time", false);
-      }, this.deadlines.answerMs);
+      if (pending.awaitingReceipt) {
+        clearTimeout(pending.timer);
+        pending.awaitingReceipt = false;
+        pending.timer = this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
+      }
       return;
     }
+    clearTimeout(pending.timer);
     this.pending.delete(response.id);
+    if (pending.op !== "ping") this.engineUp = true;
     if (response.kind === "done") pending.resolve(response.result);
     else if (response.damaged) pending.reject(new SqlFileDamagedError(response.message));
     else pending.reject(new Error(response.message));
