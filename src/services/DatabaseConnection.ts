@@ -1,4 +1,3 @@
-import { debugLog } from "../debugLog";
 import { platformSqlDriver } from "../platform/sql/platformSqlDriver";
 import {
   type SqlDriver,
@@ -9,7 +8,8 @@ import {
   type SqlValue,
   isDamagedFileError,
 } from "../platform/sql/SqlDriver";
-import { reportUncaughtError } from "./cloudServices";
+import { setAsideDamagedFile } from "./damagedDatabaseFile";
+import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
 export const DATABASE_VERSION = 1;
@@ -70,72 +70,6 @@ async function databasesDirectoryOf(driver: SqlDriver): Promise<string> {
   const directory = await driver.databasesDirectory().catch(() => "");
   directories.set(driver, directory);
   return directory;
-}
-
-/** The last reason the file could not be opened, so that a reason repeated is logged once. */
-let lastOpenFailure: string | null = null;
-
-function noteOpenFailure(error: unknown): void {
-  const reason = String(error);
-  if (reason !== lastOpenFailure) debugLog("Database could not be opened", reason);
-  lastOpenFailure = reason;
-}
-
-const watchedDrivers = new WeakSet<SqlDriver>();
-
-/** A lost engine is a fault of the game's own making: it is logged and reported, once per loss. */
-function watchForLoss(driver: SqlDriver): void {
-  if (watchedDrivers.has(driver)) return;
-  watchedDrivers.add(driver);
-  driver.onEngineLost?.((error) => {
-    debugLog("Database engine lost", error.message);
-    reportUncaughtError(error, undefined, "database engine lost");
-  });
-}
-
-/** Per driver, the paths of the files set aside in this run of the game. */
-const setAsideFiles = new WeakMap<SqlDriver, Set<string>>();
-
-/** The damaged file's new name: its own name with the time it was found damaged, in UTC. */
-export function damagedFileName(fileName: string, now: Date): string {
-  const stamp = now.toISOString().slice(0, 19).replace(/:/g, "-");
-  const dot = fileName.lastIndexOf(".");
-  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
-  return `${stem}-damaged-${stamp}${dot > 0 ? fileName.slice(dot) : ""}`;
-}
-
-/**
- * Keeps a damaged file under a dated name, so that nothing of it is lost, and leaves the way
- * free for a fresh database. Done at most once per file and run: a fresh file found damaged
- * too points at a fault beyond the file, and the game then goes on without a database.
- */
-async function setAsideDamagedFile(
-  driver: SqlDriver,
-  directory: string,
-  path: string,
-  damage: unknown,
-): Promise<boolean> {
-  const done = setAsideFiles.get(driver) ?? new Set<string>();
-  setAsideFiles.set(driver, done);
-  if (done.has(path)) return false;
-  done.add(path);
-  reportUncaughtError(damage, undefined, "database file damaged");
-  if (driver.setAside === undefined) {
-    debugLog(
-      "Database file damaged; it stays as it is, as it cannot be set aside here",
-      String(damage),
-    );
-    return false;
-  }
-  const asideName = damagedFileName(DATABASE_FILE_NAME, new Date());
-  try {
-    await driver.setAside(path, driver.joinPath(directory, asideName));
-  } catch (error) {
-    debugLog("Database file damaged, and it could not be set aside", String(damage), String(error));
-    return false;
-  }
-  debugLog(`Database file damaged, kept as ${asideName}; a new one is started`, String(damage));
-  return true;
 }
 
 /** One way into the database file; every connection of the process shares the driver's handle. */
@@ -233,7 +167,7 @@ export class DatabaseConnection {
         if (this.handle === damagedHandle) this.handle = null;
         const driver = platformSqlDriver();
         const directory = await databasesDirectoryOf(driver);
-        await setAsideDamagedFile(driver, directory, this.pathIn(driver, directory), damage);
+        await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
       }
       return { result: Promise.resolve() };
     });
@@ -250,7 +184,7 @@ export class DatabaseConnection {
       const driver = platformSqlDriver();
       watchForLoss(driver);
       this.handle = await this.openFile(driver, await databasesDirectoryOf(driver));
-      lastOpenFailure = null;
+      noteOpened();
       return true;
     } catch (error) {
       noteOpenFailure(error);
@@ -265,7 +199,7 @@ export class DatabaseConnection {
       return await driver.open(path, SCHEMA);
     } catch (error) {
       if (!isDamagedFileError(error)) throw error;
-      if (!(await setAsideDamagedFile(driver, directory, path, error))) throw error;
+      if (!(await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error))) throw error;
       return driver.open(path, SCHEMA);
     }
   }

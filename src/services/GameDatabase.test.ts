@@ -532,6 +532,30 @@ describe("a damaged file", () => {
   });
 });
 
+describe("a database that cannot be opened", () => {
+  it("runs on the fallbacks with one debug line, however many calls try", async () => {
+    const lines = debugLines();
+    const open = vi.fn(() => Promise.reject(new Error("Missing required OPFS APIs.")));
+    installSqlDriver({
+      databasesDirectory: () => Promise.resolve("/"),
+      joinPath: (directory, fileName) => directory + fileName,
+      open,
+      openHandle: () => null,
+    });
+    const db = new GameDatabase();
+    expect(await db.initialize()).toBe(false);
+    expect(await db.loadSettings()).toEqual(new Map());
+    expect(await new GameDatabase().insertSetting("soundOn", "1")).toBe(0);
+    expect(await new GameDatabase().updateSetting("soundOn", "0")).toBe(0);
+    // Every call tries again, as another tab holding the file may have let go of it.
+    expect(open).toHaveBeenCalledTimes(4);
+    expect(lines.filter((line) => line.startsWith("Database"))).toEqual([
+      "Database could not be opened",
+    ]);
+    expect(backend.crashReports()).toEqual([]);
+  });
+});
+
 describe("a lost engine", () => {
   const { receiptMs, restartMs } = WORKER_DEADLINES;
 
