@@ -28,7 +28,7 @@ export interface WorkerDeadlines {
 }
 
 export const WORKER_DEADLINES: WorkerDeadlines = {
-  receiptMs: 1000,
+  receiptMs: 800,
   answerMs: 4000,
   restartMs: 60_000,
 };
