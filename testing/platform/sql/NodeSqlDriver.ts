@@ -1,59 +1,21 @@
-import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import {
+  driverErrorOf,
   joinSlashPath,
   type SqlDriver,
   type SqlHandle,
   type SqlRow,
   type SqlSchema,
+  type SqlStatement,
   type SqlValue,
 } from "../../../src/platform/sql/SqlDriver";
 import { SqliteWasmFiles, type Sqlite3 } from "../../../src/platform/sql/sqliteWasm";
 
-/** The few Node facilities the loader needs, reached without pulling Node's types into the app. */
-interface NodeBuiltins {
-  getBuiltinModule(id: "node:module"): {
-    readonly createRequire: (from: string) => { resolve(request: string): string };
-  };
-  getBuiltinModule(id: "node:fs"): {
-    readonly readFileSync: (path: string) => Uint8Array<ArrayBuffer>;
-  };
-  getBuiltinModule(id: "node:url"): {
-    readonly pathToFileURL: (path: string) => URL;
-    readonly fileURLToPath: (url: string) => string;
-  };
-}
-
 let engine: Promise<Sqlite3> | null = null;
 
-/**
- * sqlite-wasm's own Node entry is missing from its package, and its browser entry fetches the
- * wasm file by URL, which Node's fetch cannot do for files: the browser entry is loaded with a
- * fetch that serves file URLs from disk for the length of the start.
- */
+/** sqlite-wasm's Node entry reads its wasm file from disk; its in-memory file system is all it has. */
 async function loadEngine(): Promise<Sqlite3> {
-  const node = (globalThis as unknown as { process: NodeBuiltins }).process;
-  const { createRequire } = node.getBuiltinModule("node:module");
-  const { readFileSync } = node.getBuiltinModule("node:fs");
-  const { pathToFileURL, fileURLToPath } = node.getBuiltinModule("node:url");
-  const manifest = createRequire(import.meta.url).resolve("@sqlite.org/sqlite-wasm/package.json");
-  const entry = new URL("index.mjs", pathToFileURL(manifest)).href;
-  const { default: init } = (await import(/* @vite-ignore */ entry)) as {
-    default: typeof sqlite3InitModule;
-  };
-  const networkFetch = globalThis.fetch;
-  globalThis.fetch = (input, options) => {
-    const url = input instanceof Request ? input.url : String(input);
-    if (!url.startsWith("file:")) return networkFetch(input, options);
-    const bytes = readFileSync(fileURLToPath(url));
-    return Promise.resolve(
-      new Response(bytes, { headers: { "Content-Type": "application/wasm" } }),
-    );
-  };
-  try {
-    return await init({ print: () => undefined, printErr: () => undefined });
-  } finally {
-    globalThis.fetch = networkFetch;
-  }
+  const { default: init } = await import("@sqlite.org/sqlite-wasm");
+  return init();
 }
 
 /** The sqlite-wasm engine of this Node process, loaded on first use. */
@@ -65,6 +27,34 @@ export function nodeSqlite3(): Promise<Sqlite3> {
 /** Directory of the engine's in-memory file system used when none is given. */
 export const NODE_DATABASES_DIRECTORY = "/tmp";
 
+/** Locations made for names set aside, counted over the process: every driver shares the files. */
+let moves = 0;
+
+/**
+ * Where each file name's bytes are in the engine's in-memory file system, which has no rename:
+ * setting a file aside moves its name to other bytes, and the name it leaves points to none.
+ */
+class StoredNames {
+  private readonly locations = new Map<string, string>();
+  private readonly known = new Set<string>();
+
+  locationOf(name: string): string {
+    this.known.add(name);
+    return this.locations.get(name) ?? name;
+  }
+
+  isKnown(name: string): boolean {
+    return this.known.has(name);
+  }
+
+  move(name: string, newName: string): void {
+    this.locations.set(newName, this.locationOf(name));
+    this.known.add(newName);
+    moves += 1;
+    this.locations.set(name, `${name}~${String(moves)}`);
+  }
+}
+
 /**
  * The engine of the Node tests and benchmarks: the same sqlite-wasm build as the web, with its
  * files in the engine's in-memory file system, which lasts as long as the process.
@@ -74,6 +64,7 @@ export class NodeSqlDriver implements SqlDriver {
 
   private constructor(
     private readonly sqlite3: Sqlite3,
+    private readonly names: StoredNames,
     private readonly files: SqliteWasmFiles,
     private readonly directory: string | null,
   ) {}
@@ -81,8 +72,9 @@ export class NodeSqlDriver implements SqlDriver {
   /** `directory` null makes every directory lookup fail. */
   static async create(directory: string | null = NODE_DATABASES_DIRECTORY): Promise<NodeSqlDriver> {
     const sqlite3 = await nodeSqlite3();
-    const files = new SqliteWasmFiles((path) => new sqlite3.oo1.DB(path, "c"));
-    return new NodeSqlDriver(sqlite3, files, directory);
+    const names = new StoredNames();
+    const files = new SqliteWasmFiles((path) => new sqlite3.oo1.DB(names.locationOf(path), "c"));
+    return new NodeSqlDriver(sqlite3, names, files, directory);
   }
 
   databasesDirectory(): Promise<string> {
@@ -94,13 +86,18 @@ export class NodeSqlDriver implements SqlDriver {
     return joinSlashPath(directory, fileName);
   }
 
+  openHandle(path: string): SqlHandle | null {
+    const held = this.handles.get(path);
+    return held?.isOpen() === true ? held : null;
+  }
+
   open(path: string, schema: SqlSchema): Promise<SqlHandle> {
     const held = this.handles.get(path);
     if (held?.isOpen()) return Promise.resolve(held);
     try {
       this.files.open(path, schema);
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(driverErrorOf(error));
     }
     const handle = new NodeSqlHandle(this.files, path, () => {
       if (this.handles.get(path) === handle) this.handles.delete(path);
@@ -109,9 +106,28 @@ export class NodeSqlDriver implements SqlDriver {
     return Promise.resolve(handle);
   }
 
+  setAside(path: string, asidePath: string): Promise<void> {
+    if (this.handles.get(path)?.isOpen() === true) {
+      return Promise.reject(new Error(`${path} is open`));
+    }
+    if (this.names.isKnown(asidePath)) return Promise.reject(new Error(`${asidePath} exists`));
+    this.names.move(path, asidePath);
+    return Promise.resolve();
+  }
+
   /** Replaces a file's bytes: empty bytes make a fresh file, others a damaged one. */
   writeFile(path: string, bytes: Uint8Array): void {
-    this.sqlite3.capi.sqlite3_js_posix_create_file(path, bytes);
+    this.sqlite3.capi.sqlite3_js_posix_create_file(this.names.locationOf(path), bytes);
+  }
+
+  /** The bytes of a sound database file that is not open, as a copy. */
+  readDatabaseFile(path: string): Uint8Array {
+    const db = new this.sqlite3.oo1.DB(this.names.locationOf(path), "r");
+    try {
+      return this.sqlite3.capi.sqlite3_js_db_export(db);
+    } finally {
+      db.close();
+    }
   }
 }
 
@@ -140,6 +156,10 @@ class NodeSqlHandle implements SqlHandle {
     return this.run(() => this.files.insert(this.path, sql, args));
   }
 
+  batch(statements: readonly SqlStatement[]): Promise<number> {
+    return this.run(() => this.files.batch(this.path, statements));
+  }
+
   close(): Promise<void> {
     if (this.open) {
       this.open = false;
@@ -154,7 +174,7 @@ class NodeSqlHandle implements SqlHandle {
       if (!this.open) throw new Error(`database ${this.path} is closed`);
       return Promise.resolve(statement());
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(driverErrorOf(error));
     }
   }
 }
