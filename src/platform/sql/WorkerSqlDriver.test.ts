@@ -54,6 +54,31 @@ describe("deadlines", () => {
     expect(losses).toHaveLength(1);
   });
 
+  it("is judged by the browser's own clock when the page's timers run ahead of it", async () => {
+    const timeline = { currentTime: 0 };
+    vi.stubGlobal("document", { timeline });
+    try {
+      const { driver, losses } = driverWith((request) =>
+        request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+      );
+      const handle = await driver.open(PATH, SCHEMA);
+      const waiting = handle.query("SELECT a FROM t", []);
+      const outcome = expect(waiting).rejects.toThrow(SqlEngineLostError);
+      // A fake clock moved ahead: the timer runs, but the browser's time has hardly moved.
+      timeline.currentTime = 10;
+      await vi.advanceTimersByTimeAsync(receiptMs);
+      expect(await settled(waiting)).toBe(false);
+      expect(losses).toEqual([]);
+      // The deadline is set again for what is left of it, and is then missed.
+      timeline.currentTime = receiptMs;
+      await vi.advanceTimersByTimeAsync(receiptMs - 10);
+      await outcome;
+      expect(losses).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("asks a new worker at once whether it runs, and gives up one that never says so", async () => {
     const { driver, workers, losses } = driverWith(() => "ignore");
     driver.warmUp();

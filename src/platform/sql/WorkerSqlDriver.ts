@@ -48,6 +48,17 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/**
+ * The time in milliseconds, from the document's animation timeline where there is one. The
+ * page's timers, `Date`, `performance.now()` and the events' time stamps can all be replaced,
+ * and moved ahead at will, by a fake clock (the end-to-end tests use one); the timeline is the
+ * browser's own, so a deadline is measured by it.
+ */
+function browserNow(): number {
+  const time = typeof document === "undefined" ? null : document.timeline.currentTime;
+  return typeof time === "number" ? time : performance.now();
+}
+
 /** Runs `then` after the tasks already queued, the worker's messages among them. */
 function afterWaitingMessages(then: () => void): void {
   const channel = new MessageChannel();
@@ -152,14 +163,24 @@ export class WorkerSqlDriver implements SqlDriver {
 
   /**
    * A deadline is judged only once the messages already waiting have been read: a timer may run
-   * before a worker's message that came in time (after a long task on this thread, or when the
-   * clock jumps), and that worker is not lost.
+   * before a worker's message that came in time (after a long task on this thread), and that
+   * worker is not lost. Nor is one whose timer ran early, as a clock moved ahead makes it do:
+   * the time is taken again from the browser's clock, and a deadline not yet passed is set
+   * again for what is left of it.
    */
-  private deadline(worker: Worker, missed: string, ms: number): ReturnType<typeof setTimeout> {
+  private deadline(
+    worker: Worker,
+    missed: string,
+    ms: number,
+    due = browserNow() + ms,
+  ): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       afterWaitingMessages(() => {
-        const stillDue = [...this.pending.values()].some((pending) => pending.timer === timer);
-        if (stillDue) this.giveUp(worker, `the database worker ${missed}`, false);
+        const now = browserNow();
+        const pending = [...this.pending.values()].find((waiting) => waiting.timer === timer);
+        if (pending === undefined) return;
+        if (now < due) pending.timer = this.deadline(worker, missed, due - now, due);
+        else this.giveUp(worker, `the database worker ${missed}`, false);
       });
     }, ms);
     return timer;
