@@ -44,6 +44,9 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);
+  // A state that storage does not hold yet (a first start) is written now: storage that is full
+  // is found out, and the player told, at start rather than at the first move.
+  void persistor.save(store.getState());
   await GameDatabase.shared().initialize();
   loadCatalogue();
   handover.attach(store, persistor);

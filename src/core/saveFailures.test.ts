@@ -37,4 +37,14 @@ describe("a failed save", () => {
     saveFailureNotices.notify();
     expect(heard).toEqual(["first", "second", "second"]);
   });
+
+  it("is told to the first screen that listens when none listened", () => {
+    const heard: string[] = [];
+    saveFailureNotices.notify();
+    const stopFirst = saveFailureNotices.subscribe(() => heard.push("first"));
+    const stopSecond = saveFailureNotices.subscribe(() => heard.push("second"));
+    stopFirst();
+    stopSecond();
+    expect(heard).toEqual(["first"]);
+  });
 });

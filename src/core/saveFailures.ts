@@ -2,17 +2,27 @@ import { describeError } from "../describeError";
 
 type NoticeListener = () => void;
 const noticeListeners = new Set<NoticeListener>();
+/** A notice given while no screen listened, as before the first one is shown. */
+let unheard = false;
 
-/** Where the screens learn that the game's progress could not be saved. */
+/**
+ * Where the screens learn that the game's progress could not be saved. A notice that no screen
+ * heard goes to the first one that listens.
+ */
 export const saveFailureNotices = {
   subscribe(listener: NoticeListener): () => void {
     noticeListeners.add(listener);
+    if (unheard) {
+      unheard = false;
+      listener();
+    }
     return () => {
       noticeListeners.delete(listener);
     };
   },
 
   notify(): void {
+    unheard = noticeListeners.size === 0;
     for (const listener of noticeListeners) listener();
   },
 };
