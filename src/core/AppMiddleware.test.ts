@@ -6,9 +6,16 @@ import { memoryStore } from "../../testing/platform/cloud/testDoubles";
 import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
-import { GameDatabase } from "../services/GameDatabase";
+import { watchStatements } from "../../testing/platform/sql/sentStatements";
+import {
+  GameDatabase,
+  SELECT_DIFFICULTY_STATS,
+  UPDATE_ROUND,
+  UPDATE_SETTING,
+} from "../services/GameDatabase";
 import { type AppState, buildState, createInitialState } from "./AppState";
 import { AppMiddleware } from "./AppMiddleware";
 import {
@@ -365,10 +372,8 @@ describe("rounds", () => {
     expect(kinds().at(-1)).toBe("TapTileAction");
   });
 
-  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
-    await new GameDatabase().insertSetting("numHints", "3");
-    const { store, kinds, level } = await startedLevel();
-    const state = store.getState();
+  /** A store on the round with every square right but one, and the tap that wins it. */
+  async function oneGapLeft(state: AppState, level: Level) {
     const gap = level.puzzle.indexOf(".");
     const { SudokuEngine } = await import("../engine/SudokuEngine");
     const engine = new SudokuEngine();
@@ -382,9 +387,15 @@ describe("rounds", () => {
       tiles: gridFromRound(level.puzzle, board, new Map()),
       selectedNumber: Number(solution.charAt(gap)),
     });
-    const finishing = storeWith(nearlyDone);
     const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
     if (tile === undefined) throw new Error("no gap");
+    return { finishing: storeWith(nearlyDone), tile };
+  }
+
+  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, kinds, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
     finishing.store.dispatch(TapTileAction(tile));
     await settle();
     await settle();
@@ -406,6 +417,29 @@ describe("rounds", () => {
       }),
     );
     expect(kinds()).not.toContain("RoundWonAction");
+  });
+
+  it("sends a win's row and hint count as one transaction, ahead of the statistics", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
+    const sent = watchStatements();
+    finishing.store.dispatch(TapTileAction(tile));
+    // Sent before the dispatch returns: nothing queued behind it in this turn (a render of the
+    // won board, the saved state) can hold it back.
+    const roundId = store.getState().roundId;
+    expect(sent()).toEqual([
+      {
+        method: "batch",
+        sql: [
+          { sql: UPDATE_ROUND, args: [0, ROUND_STATUS.SOLVED, 0, 3, 0, 1, roundId] },
+          { sql: UPDATE_SETTING, args: ["6", "numHints"] },
+        ],
+      },
+      { method: "query", sql: SELECT_DIFFICULTY_STATS },
+    ]);
+    await settle();
+    await settle();
   });
 });
 

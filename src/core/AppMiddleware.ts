@@ -27,7 +27,7 @@ import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
-import { SETTINGS, type Setting, type SettingsRegistry } from "./settingsRegistry";
+import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
@@ -238,8 +238,9 @@ function recordWin(api: Api): void {
   const state = api.getState();
   const { level } = state;
   if (level === null) return;
-  void database().updateRound(roundRecordOf(state, level, ROUND_STATUS.SOLVED));
-  writeSetting(SETTINGS.numHints.key, String(state.numHints));
+  // The row and the hints the win earned land together, and first: a tab closed right after
+  // the winning tap may leave time for only one transaction.
+  void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), hintCountRow(state));
   void database()
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
