@@ -232,13 +232,15 @@ describe("explainSquare", () => {
   });
 
   it("keeps the step whose eliminations open the square, and drops an unrelated single", () => {
-    // On this board the X-Wing's elimination in B9 (square 17) is what the later steps build on.
+    // On this board everything stands on the X-Wing's elimination in B9; on the way to A8 the
+    // scale also fills A2, which A8 does not need.
     const { puzzle, board } = AFTER_SINGLES[0];
-    const full = fullRun(board, 17);
-    const kept = explainSquare(puzzle, board, 17) ?? [];
+    const placed = (steps: readonly TechniqueStep[]) =>
+      steps.flatMap((step) => step.placements.map((p) => p.square));
+    expect(placed(fullRun(board, 7))).toEqual([17, 8, 15, 1, 24, 7]);
+    const kept = explainSquare(puzzle, board, 7) ?? [];
     expect(kept[0]).toMatchObject({ technique: T.X_WING });
-    const digit = Number(solutionOf(puzzle)[17]);
-    expect(kept.at(-1)?.placements).toContainEqual({ square: 17, digit });
-    expect(kept.length).toBeLessThan(full.length);
+    expect(placed(kept)).toEqual([17, 8, 15, 24, 7]);
+    expect(kept.at(-1)?.placements).toEqual([{ square: 7, digit: Number(solutionOf(puzzle)[7]) }]);
   });
 });

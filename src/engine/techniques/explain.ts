@@ -23,7 +23,7 @@ function solutionOf(puzzle: string): Uint8Array | null {
   const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
   const solved = solveDigits(digits, FIXED_ORDER);
   if (solved === null) return null;
-  return solved.map((mask) => 32 - Math.clz32(mask));
+  return Uint8Array.from(solved, (mask) => 32 - Math.clz32(mask));
 }
 
 /** The candidate grid of a board that agrees with its puzzle's solution; null where it does not. */
