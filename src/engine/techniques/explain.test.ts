@@ -233,11 +233,11 @@ describe("explainSquare", () => {
 
   it("keeps the step whose eliminations open the square, and drops an unrelated single", () => {
     // On this board everything stands on the X-Wing's elimination in B9; on the way to A8 the
-    // scale also fills A2, which A8 does not need.
+    // scale also fills A2, B6 and C3, which A8 does not need.
     const { puzzle, board } = AFTER_SINGLES[0];
     const placed = (steps: readonly TechniqueStep[]) =>
       steps.flatMap((step) => step.placements.map((p) => p.square));
-    expect(placed(fullRun(board, 7))).toEqual([17, 8, 15, 1, 24, 7]);
+    expect(placed(fullRun(board, 7))).toEqual([17, 8, 14, 15, 1, 24, 11, 7]);
     const kept = explainSquare(puzzle, board, 7) ?? [];
     expect(kept[0]).toMatchObject({ technique: T.X_WING });
     expect(placed(kept)).toEqual([17, 8, 15, 24, 7]);
