@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { HINT_TYPE } from "../puzzle/enums";
+import { Hint } from "./Hint";
+import { explainHint } from "./hintExplanation";
+
+// A catalogue puzzle with its singles used up: A8 (x 7, y 0) then needs an X-Wing first.
+const PUZZLE = "...69.2..2......5..8.1...4...7.16.84......5..1....9..6.6.5.4.23..3.6....8.5..2...";
+const BOARD = "..469.2..2......5..8.12..4...7216984698...512142859..6.6.584.234237618958.593246.";
+
+const hintOf = (type: HINT_TYPE) => new Hint(type, { x: 7, y: 0 }, "", [], false);
+
+describe("explainHint", () => {
+  it("teaches a random hint by the steps that lead to its square, ending with its digit", () => {
+    const steps = explainHint(PUZZLE, BOARD, hintOf(HINT_TYPE.RANDOM));
+    expect(steps?.[0]?.name).toBe("X-Wing");
+    expect(steps?.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+  });
+
+  it.each([HINT_TYPE.NONE, HINT_TYPE.ERROR])("has nothing to teach for hint type %i", (type) => {
+    expect(explainHint(PUZZLE, BOARD, hintOf(type))).toBeNull();
+  });
+});
