@@ -233,7 +233,7 @@ describe("explainSquare", () => {
 
   it("keeps the step whose eliminations open the square, and drops an unrelated single", () => {
     // On this board everything stands on the X-Wing's elimination in B9; on the way to A8 the
-    // scale also fills A2, B6 and C3, which A8 does not need.
+    // scale also fills A2, B3 and B6, which A8 does not need.
     const { puzzle, board } = AFTER_SINGLES[0];
     const placed = (steps: readonly TechniqueStep[]) =>
       steps.flatMap((step) => step.placements.map((p) => p.square));

@@ -18,6 +18,7 @@ import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
+import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
@@ -61,7 +62,8 @@ export function GameScreen() {
     [celebration],
   );
   useRoundTimers(active, isWin);
-  useHintMessages(active, messages, toasts);
+  const explanation = useHintExplanation(messages);
+  useHintMessages(active, messages, toasts, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -116,7 +118,11 @@ export function GameScreen() {
             <ControlsRow modes={modes} />
             <div className="game-block" data-won={isWin || undefined}>
               <BoardView width={PANEL_WIDTH} />
-              <KeypadView width={PANEL_WIDTH} />
+              {/* the explanation covers the keypad and leaves the board in view */}
+              <div className="game-keypad-slot">
+                <KeypadView width={PANEL_WIDTH} />
+                {explanation.panel}
+              </div>
             </div>
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is

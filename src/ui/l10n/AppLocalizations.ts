@@ -142,6 +142,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly feedbackCount: (count: number, limit: number) => string;
   /** Says that the feedback text is longer than the limit, in characters, and cannot be sent. */
   readonly feedbackTooLong: (limit: number) => string;
+  /** The hint message's button that opens the steps to find the hint. */
+  readonly explainHintButton: string;
 }
 
 /**

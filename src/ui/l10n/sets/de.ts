@@ -129,4 +129,5 @@ export const de = defineMessageSet({
   progressNotSaved: "Dein Fortschritt kann gerade nicht gespeichert werden",
   otherTabPlaying: "Das Spiel ist in einem anderen Tab geöffnet",
   playHereButton: "Hier spielen",
+  explainHintButton: "Erklären",
 });

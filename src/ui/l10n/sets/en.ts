@@ -127,4 +127,5 @@ export const en = defineMessageSet({
   progressNotSaved: "Progress can't be saved right now",
   otherTabPlaying: "The game is open in another tab",
   playHereButton: "Play here",
+  explainHintButton: "Explain",
 });

@@ -128,4 +128,5 @@ export const es = defineMessageSet({
   progressNotSaved: "Ahora mismo no se puede guardar tu progreso",
   otherTabPlaying: "El juego está abierto en otra pestaña",
   playHereButton: "Jugar aquí",
+  explainHintButton: "Explicar",
 });

@@ -130,4 +130,5 @@ export const fr = defineMessageSet({
   progressNotSaved: "Impossible d’enregistrer votre progression pour le moment",
   otherTabPlaying: "Le jeu est ouvert dans un autre onglet",
   playHereButton: "Jouer ici",
+  explainHintButton: "Expliquer",
 });

@@ -129,4 +129,5 @@ export const id = defineMessageSet({
   progressNotSaved: "Progres Anda tidak dapat disimpan saat ini",
   otherTabPlaying: "Game ini sedang terbuka di tab lain",
   playHereButton: "Main di sini",
+  explainHintButton: "Jelaskan",
 });

@@ -127,4 +127,5 @@ export const it = defineMessageSet({
   progressNotSaved: "Al momento non è possibile salvare i tuoi progressi",
   otherTabPlaying: "Il gioco è aperto in un’altra scheda",
   playHereButton: "Gioca qui",
+  explainHintButton: "Spiega",
 });

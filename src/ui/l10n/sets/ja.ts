@@ -127,4 +127,5 @@ export const ja = defineMessageSet({
   progressNotSaved: "現在、進行状況を保存できません",
   otherTabPlaying: "ゲームは別のタブで開いています",
   playHereButton: "ここでプレイ",
+  explainHintButton: "解説",
 });

@@ -128,4 +128,5 @@ export const pt = defineMessageSet({
   progressNotSaved: "Não é possível salvar seu progresso agora",
   otherTabPlaying: "O jogo está aberto em outra aba",
   playHereButton: "Jogar aqui",
+  explainHintButton: "Explicar",
 });

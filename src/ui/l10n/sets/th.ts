@@ -123,4 +123,5 @@ export const th = defineMessageSet({
   progressNotSaved: "ไม่สามารถบันทึกความคืบหน้าได้ในขณะนี้",
   otherTabPlaying: "เกมเปิดอยู่ในแท็บอื่น",
   playHereButton: "เล่นที่นี่",
+  explainHintButton: "อธิบาย",
 });

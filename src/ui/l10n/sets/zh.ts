@@ -124,4 +124,5 @@ export const zh = defineMessageSet({
   progressNotSaved: "目前无法保存游戏进度",
   otherTabPlaying: "游戏已在另一个标签页中打开",
   playHereButton: "在这里玩",
+  explainHintButton: "讲解",
 });
