@@ -70,9 +70,9 @@ describe("ExplanationPanel", () => {
     expect(next).toHaveProperty("disabled", true);
   });
 
-  it.each([["Escape", { key: "Escape" }]])("closes on %s and on its button", (_, key) => {
+  it("closes on Escape and on its button", () => {
     const { panel, onClose } = renderPanel();
-    fireEvent.keyDown(panel, key);
+    fireEvent.keyDown(panel, { key: "Escape" });
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
