@@ -16,6 +16,12 @@ describe("explainHint", () => {
     expect(steps?.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
   });
 
+  it("reads the board the way the state keeps it: the player's digits only, the givens apart", () => {
+    const entries = Array.from(BOARD, (char, i) => (PUZZLE[i] === "." ? char : ".")).join("");
+    const steps = explainHint(PUZZLE, entries, hintOf(HINT_TYPE.RANDOM));
+    expect(steps?.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+  });
+
   it.each([HINT_TYPE.NONE, HINT_TYPE.ERROR])("has nothing to teach for hint type %i", (type) => {
     expect(explainHint(PUZZLE, BOARD, hintOf(type))).toBeNull();
   });

@@ -68,12 +68,14 @@ export const ToastLayer = memo(function ToastLayer({
     // Enter takes the shown toast's button, so the keyboard reaches it without leaving the board.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Enter" || event.defaultPrevented) return;
+      // ahead of the focused control, which Enter would press as well
       event.preventDefault();
+      event.stopPropagation();
       action.run();
     };
-    window.addEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey, true);
     return () => {
-      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("keydown", onKey, true);
     };
   }, [action]);
   if (toasts.length === 0) return null;

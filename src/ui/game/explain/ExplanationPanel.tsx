@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { TechniqueStep } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueName } from "../../l10n/enumMessages";
@@ -25,6 +25,30 @@ export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
     panelRef.current?.focus();
   }, []);
 
+  const last = phases.length - 1;
+  useEffect(() => {
+    // Taken on the window, ahead of the board's keys: the focus may rest on a button that has
+    // just been disabled, where the panel would not hear the keys.
+    const onKey = (event: KeyboardEvent) => {
+      const moves: Readonly<Record<string, number>> = {
+        ArrowLeft: -1,
+        ArrowUp: -1,
+        ArrowRight: 1,
+        ArrowDown: 1,
+      };
+      const move = moves[event.key];
+      if (event.key === "Escape") onClose();
+      else if (move !== undefined) setAt((shown) => Math.min(last, Math.max(0, shown + move)));
+      else return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => {
+      window.removeEventListener("keydown", onKey, true);
+    };
+  }, [last, onClose]);
+
   const phase = phases[at];
   const step = phase === undefined ? undefined : steps[phase.step];
   if (phase === undefined || step === undefined) return null;
@@ -33,15 +57,7 @@ export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
     setAt((shown) => Math.max(0, shown - 1));
   };
   const next = () => {
-    setAt((shown) => Math.min(phases.length - 1, shown + 1));
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const action = { ArrowLeft: back, ArrowUp: back, ArrowRight: next, ArrowDown: next }[event.key];
-    if (event.key === "Escape") onClose();
-    else if (action !== undefined) action();
-    else return;
-    event.preventDefault();
-    event.stopPropagation();
+    setAt((shown) => Math.min(last, shown + 1));
   };
 
   return (
@@ -51,7 +67,6 @@ export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
       aria-label={texts.panelLabel}
       className="explanation-panel"
       tabIndex={-1}
-      onKeyDown={onKeyDown}
     >
       <div className="explanation-heading">
         <h2>{heading}</h2>
@@ -64,7 +79,7 @@ export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
         <button type="button" onClick={back} disabled={at === 0}>
           {texts.back}
         </button>
-        <button type="button" onClick={next} disabled={at === phases.length - 1}>
+        <button type="button" onClick={next} disabled={at === last}>
           {texts.next}
         </button>
         <button type="button" onClick={onClose}>
