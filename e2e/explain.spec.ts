@@ -60,6 +60,8 @@ test("a hint on a Very Hard round half-way explains itself step by step, with th
   const text = panel.locator("[aria-live]");
   const first = (await text.textContent()) ?? "";
   expect(first).not.toBe("");
+  // the step is drawn over the board: its units tinted or its squares framed
+  await expect(page.locator(".board-marks > *").first()).toBeAttached();
 
   const before = (await clock.textContent()) ?? "";
   await page.clock.runFor(5000);

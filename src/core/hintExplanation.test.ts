@@ -12,14 +12,23 @@ const hintOf = (type: HINT_TYPE) => new Hint(type, { x: 7, y: 0 }, "", [], false
 describe("explainHint", () => {
   it("teaches a random hint by the steps that lead to its square, ending with its digit", () => {
     const steps = explainHint(PUZZLE, BOARD, hintOf(HINT_TYPE.RANDOM));
-    expect(steps?.[0]?.name).toBe("X-Wing");
-    expect(steps?.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+    expect(steps?.steps[0]?.name).toBe("X-Wing");
+    expect(steps?.steps.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+  });
+
+  it("gives each step the candidates of its pattern, also where the player keeps no notes", () => {
+    const explanation = explainHint(PUZZLE, BOARD, hintOf(HINT_TYPE.RANDOM));
+    // the X-Wing's four corners, each holding the 1
+    expect(explanation?.candidates[0]).toEqual(
+      [1, 8, 73, 80].map((square) => ({ square, digit: 1 })),
+    );
+    expect(explanation?.candidates).toHaveLength(explanation?.steps.length ?? -1);
   });
 
   it("reads the board the way the state keeps it: the player's digits only, the givens apart", () => {
     const entries = Array.from(BOARD, (char, i) => (PUZZLE[i] === "." ? char : ".")).join("");
     const steps = explainHint(PUZZLE, entries, hintOf(HINT_TYPE.RANDOM));
-    expect(steps?.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+    expect(steps?.steps.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
   });
 
   it.each([HINT_TYPE.NONE, HINT_TYPE.ERROR])("has nothing to teach for hint type %i", (type) => {

@@ -62,7 +62,8 @@ export function GameScreen() {
     [celebration],
   );
   useRoundTimers(active, isWin);
-  const explanation = useHintExplanation(messages);
+  const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
+  const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
@@ -117,7 +118,9 @@ export function GameScreen() {
             <GameHeader onOpenInfo={info.open} />
             <ControlsRow modes={modes} />
             <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={PANEL_WIDTH} />
+              <div ref={setBoardSlot} className="game-board-slot">
+                <BoardView width={PANEL_WIDTH} />
+              </div>
               {/* the explanation covers the keypad and leaves the board in view */}
               <div className="game-keypad-slot">
                 <KeypadView width={PANEL_WIDTH} />

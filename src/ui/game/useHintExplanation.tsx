@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useState } from "react";
 import type { Hint } from "../../core/Hint";
-import type { TechniqueStep } from "../../core/hintExplanation";
+import type { Explanation } from "../../core/hintExplanation";
 import { SetPausedAction } from "../../core/actions";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { useAppStore } from "../shell/storeHooks";
@@ -9,7 +9,7 @@ import type { ToastAction } from "./MessageToast";
 
 interface Shown {
   readonly module: typeof ExplanationModule;
-  readonly steps: readonly TechniqueStep[];
+  readonly explanation: Explanation;
 }
 
 export interface HintExplanation {
@@ -23,7 +23,10 @@ export interface HintExplanation {
  * Offers an explanation for a hint and shows it. The engine and the panel load with the first
  * hint that asks for one; the round stands still while the panel is open.
  */
-export function useHintExplanation(messages: AppLocalizations): HintExplanation {
+export function useHintExplanation(
+  messages: AppLocalizations,
+  board: HTMLElement | null,
+): HintExplanation {
   const store = useAppStore();
   const [shown, setShown] = useState<Shown | null>(null);
   const close = useCallback(() => {
@@ -36,18 +39,20 @@ export function useHintExplanation(messages: AppLocalizations): HintExplanation 
       const { level, boardState } = store.getState();
       if (level === null) return undefined;
       const module = await import("./explain/explanationModule");
-      const steps = module.explainHint(level.puzzle, boardState, hint);
-      if (steps === null) return undefined;
+      const explanation = module.explainHint(level.puzzle, boardState, hint);
+      if (explanation === null) return undefined;
       return {
         label: messages.explainHintButton,
         run: () => {
           store.dispatch(SetPausedAction(true));
-          setShown({ module, steps });
+          setShown({ module, explanation });
         },
       };
     },
     [store, messages],
   );
-  const panel = shown && <shown.module.ExplanationPanel steps={shown.steps} onClose={close} />;
+  const panel = shown && (
+    <shown.module.ExplanationPanel explanation={shown.explanation} board={board} onClose={close} />
+  );
   return { actionFor, panel };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { explainHint } from "../../../core/hintExplanation";
+import { type Explanation, explainHint } from "../../../core/hintExplanation";
 import { Hint } from "../../../core/Hint";
 import { HINT_TYPE } from "../../../puzzle/enums";
 import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
@@ -15,8 +15,14 @@ afterEach(cleanup);
 // A catalogue board with its singles used up: R1C8 (square 7) starts with an X-Wing on 1s.
 const PUZZLE = "...69.2..2......5..8.1...4...7.16.84......5..1....9..6.6.5.4.23..3.6....8.5..2...";
 const BOARD = "..469.2..2......5..8.12..4...7216984698...512142859..6.6.584.234237618958.593246.";
-const STEPS = explainHint(PUZZLE, BOARD, new Hint(HINT_TYPE.RANDOM, { x: 7, y: 0 }, "", [], false));
-if (STEPS === null) throw new Error("the fixture has no explanation");
+function fixture(): Explanation {
+  const hint = new Hint(HINT_TYPE.RANDOM, { x: 7, y: 0 }, "", [], false);
+  const explanation = explainHint(PUZZLE, BOARD, hint);
+  if (explanation === null) throw new Error("the fixture has no explanation");
+  return explanation;
+}
+const EXPLANATION = fixture();
+const STEPS = EXPLANATION.steps;
 
 describe("the explanation's screens", () => {
   it("say where to look, the pattern, then what it removes, in the step's own terms", () => {
@@ -42,7 +48,7 @@ describe("ExplanationPanel", () => {
     const onClose = vi.fn();
     render(
       <MessagesContext value={MESSAGE_SETS[locale]}>
-        <ExplanationPanel steps={STEPS ?? []} onClose={onClose} />
+        <ExplanationPanel explanation={EXPLANATION} board={null} onClose={onClose} />
       </MessagesContext>,
     );
     return { panel: screen.getByRole("dialog"), onClose };

@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import type { TechniqueStep } from "../../../core/hintExplanation";
+import { createPortal } from "react-dom";
+import type { Explanation } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueName } from "../../l10n/enumMessages";
 import { useMessages } from "../../shell/messagesContext";
+import { BoardMarks } from "./BoardMarks";
 import { phasesOf } from "./stepPhases";
 import "./explanationPanel.css";
 
 export interface ExplanationPanelProps {
-  readonly steps: readonly TechniqueStep[];
+  readonly explanation: Explanation;
+  /** The board's element, for the marks drawn over it; null where there is none. */
+  readonly board: HTMLElement | null;
   readonly onClose: () => void;
 }
 
@@ -15,7 +19,8 @@ export interface ExplanationPanelProps {
  * The steps that find a hint, one screen at a time over the keypad: where to look, the pattern,
  * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
  */
-export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
+export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
+  const { steps, candidates } = explanation;
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo(() => phasesOf(texts, steps), [texts, steps]);
@@ -75,6 +80,16 @@ export function ExplanationPanel({ steps, onClose }: ExplanationPanelProps) {
       <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>
         {phase.text}
       </p>
+      {board !== null &&
+        createPortal(
+          <BoardMarks
+            board={board}
+            step={step}
+            kind={phase.kind}
+            candidates={candidates[phase.step] ?? []}
+          />,
+          board,
+        )}
       <div className="explanation-buttons">
         <button type="button" onClick={back} disabled={at === 0}>
           {texts.back}
