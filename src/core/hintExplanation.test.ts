@@ -31,7 +31,20 @@ describe("explainHint", () => {
     expect(steps?.steps.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
   });
 
-  it.each([HINT_TYPE.NONE, HINT_TYPE.ERROR])("has nothing to teach for hint type %i", (type) => {
-    expect(explainHint(PUZZLE, BOARD, hintOf(type))).toBeNull();
+  it("has nothing to teach where there is no hint", () => {
+    expect(explainHint(PUZZLE, BOARD, hintOf(HINT_TYPE.NONE))).toBeNull();
+  });
+
+  // R1C8 (square 7) is 3; a 6 there clashes with the 6 of column 8, a 7 clashes nowhere.
+  it.each([
+    ["the column it clashes in", "6", 7],
+    ["no unit where nothing clashes", "7", null],
+  ])("names, for a wrong digit, %s", (_, digit, unit) => {
+    const board = `${BOARD.slice(0, 7)}${digit}${BOARD.slice(8)}`;
+    expect(explainHint(PUZZLE, board, hintOf(HINT_TYPE.ERROR))).toEqual({
+      steps: [],
+      candidates: [],
+      wrong: { square: 7, digit: Number(digit), unit },
+    });
   });
 });

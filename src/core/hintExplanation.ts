@@ -1,4 +1,5 @@
 import { explainSquare } from "../engine/techniques/explain";
+import { SQUARE_UNITS, UNIT_SQUARES } from "../engine/boardTables";
 import { CandidateGrid } from "../engine/techniques/CandidateGrid";
 import { applyStep } from "../engine/techniques/scaleOrder";
 import type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
@@ -8,10 +9,19 @@ import type { Hint } from "./Hint";
 
 export type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 
-/** The steps of a hint with, for each, the candidates of its pattern on the board it met. */
+/** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
+export interface WrongDigit extends SquareDigit {
+  readonly unit: number | null;
+}
+
+/**
+ * The steps of a hint with, for each, the candidates of its pattern on the board it met; for a
+ * wrong digit, no steps but the digit and its clash.
+ */
 export interface Explanation {
   readonly steps: readonly TechniqueStep[];
   readonly candidates: readonly (readonly SquareDigit[])[];
+  readonly wrong: WrongDigit | null;
 }
 
 const isDigit = (char: string | undefined): boolean =>
@@ -31,8 +41,9 @@ function boardOf(puzzle: string, entries: string): string {
  * needs a technique beyond the scale; the screen then offers no explanation.
  */
 export function explainHint(puzzle: string, entries: string, hint: Hint): Explanation | null {
-  if (hint.type === HINT_TYPE.NONE || hint.type === HINT_TYPE.ERROR) return null;
+  if (hint.type === HINT_TYPE.NONE) return null;
   const board = boardOf(puzzle, entries);
+  if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, squareIndex(hint.position));
   const steps = explainSquare(puzzle, board, squareIndex(hint.position));
   const grid = CandidateGrid.fromText(board);
   if (steps === null || grid === null) return null;
@@ -44,5 +55,18 @@ export function explainHint(puzzle: string, entries: string, hint: Hint): Explan
     applyStep(grid, step);
     return shown;
   });
-  return { steps, candidates };
+  return { steps, candidates, wrong: null };
+}
+
+/** A wrong digit: the first of its units that holds the same digit elsewhere, or none. */
+function explainWrongDigit(board: string, square: number): Explanation | null {
+  const char = board[square];
+  if (!isDigit(char)) return null;
+  const units = SQUARE_UNITS.subarray(square * 3, square * 3 + 3);
+  const unit = [...units].find((u) =>
+    UNIT_SQUARES.subarray(u * 9, u * 9 + 9).some(
+      (other) => other !== square && board[other] === char,
+    ),
+  );
+  return { steps: [], candidates: [], wrong: { square, digit: Number(char), unit: unit ?? null } };
 }

@@ -22,7 +22,7 @@ export function useHintMessages(
     const unsubscribe = hintChannel.subscribe((hint) => {
       if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
       const message = hintTypeMessage(messages, hint.type);
-      if (hint.isAuto || hint.type === HINT_TYPE.NONE || hint.type === HINT_TYPE.ERROR) {
+      if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
         toasts.showToast(message, hint.displayTime);
         return;
       }

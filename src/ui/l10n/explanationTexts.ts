@@ -21,6 +21,10 @@ export interface ExplanationTexts {
   readonly eliminate: (digits: string, squares: string) => string;
   /** Third phase, where the step fills a square. */
   readonly place: (square: string, digit: number) => string;
+  /** A wrong digit that its unit already holds. */
+  readonly clash: (square: string, digit: number, unit: string) => string;
+  /** A wrong digit that clashes nowhere yet. */
+  readonly differs: (square: string, digit: number) => string;
 }
 
 const EN: ExplanationTexts = {
@@ -37,6 +41,10 @@ const EN: ExplanationTexts = {
   pattern: (digits, squares) => `The candidates ${digits} in ${squares} make the pattern.`,
   eliminate: (digits, squares) => `So ${digits} can be removed from ${squares}.`,
   place: (square, digit) => `So ${square} must be ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} already holds a ${digit}, so ${square} cannot be ${digit}.`,
+  differs: (square, digit) =>
+    `Nothing clashes yet, but ${digit} is not the digit of ${square} in the solution.`,
 };
 
 const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
@@ -55,6 +63,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Die Kandidaten ${digits} in ${squares} bilden das Muster.`,
     eliminate: (digits, squares) => `Daher kann ${digits} aus ${squares} gestrichen werden.`,
     place: (square, digit) => `Daher muss in ${square} die ${digit} stehen.`,
+    clash: (square, digit, unit) =>
+      `${unit} enthält schon eine ${digit}, also kann in ${square} keine ${digit} stehen.`,
+    differs: (square, digit) =>
+      `Noch gibt es keinen Widerspruch, aber in der Lösung steht in ${square} keine ${digit}.`,
   },
   es: {
     panelLabel: "Cómo encontrar esta pista",
@@ -70,6 +82,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Los candidatos ${digits} en ${squares} forman el patrón.`,
     eliminate: (digits, squares) => `Por eso se puede quitar ${digits} de ${squares}.`,
     place: (square, digit) => `Por eso en ${square} va un ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} ya tiene un ${digit}, así que en ${square} no puede ir un ${digit}.`,
+    differs: (square, digit) =>
+      `Aún no choca con nada, pero en la solución ${square} no lleva un ${digit}.`,
   },
   es_419: {
     panelLabel: "Cómo encontrar esta pista",
@@ -85,6 +101,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Los candidatos ${digits} en ${squares} forman el patrón.`,
     eliminate: (digits, squares) => `Por eso puedes descartar ${digits} en ${squares}.`,
     place: (square, digit) => `Por eso en ${square} va un ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} ya tiene un ${digit}, así que en ${square} no puede ir un ${digit}.`,
+    differs: (square, digit) =>
+      `Todavía no choca con nada, pero en la solución ${square} no lleva un ${digit}.`,
   },
   fr: {
     panelLabel: "Comment trouver cet indice",
@@ -100,6 +120,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Les candidats ${digits} en ${squares} forment le motif.`,
     eliminate: (digits, squares) => `On peut donc retirer ${digits} de ${squares}.`,
     place: (square, digit) => `${square} contient donc forcément un ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} contient déjà un ${digit} : ${square} ne peut donc pas être ${digit}.`,
+    differs: (square, digit) =>
+      `Rien ne se contredit encore, mais dans la solution ${square} n’est pas ${digit}.`,
   },
   id: {
     panelLabel: "Cara menemukan petunjuk ini",
@@ -115,6 +139,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Kandidat ${digits} di ${squares} membentuk polanya.`,
     eliminate: (digits, squares) => `Jadi ${digits} bisa dicoret dari ${squares}.`,
     place: (square, digit) => `Jadi ${square} pasti berisi ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} sudah berisi ${digit}, jadi ${square} tidak mungkin ${digit}.`,
+    differs: (square, digit) =>
+      `Belum ada yang bentrok, tetapi dalam solusinya ${square} bukan ${digit}.`,
   },
   it: {
     panelLabel: "Come trovare questo suggerimento",
@@ -130,6 +158,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `I candidati ${digits} in ${squares} formano lo schema.`,
     eliminate: (digits, squares) => `Quindi si può togliere ${digits} da ${squares}.`,
     place: (square, digit) => `Quindi in ${square} va per forza il ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} contiene già un ${digit}, quindi ${square} non può essere ${digit}.`,
+    differs: (square, digit) =>
+      `Per ora nulla è in conflitto, ma nella soluzione ${square} non è ${digit}.`,
   },
   ja: {
     panelLabel: "このヒントの見つけ方",
@@ -145,6 +177,10 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `${squares}の候補 ${digits} がパターンを作ります。`,
     eliminate: (digits, squares) => `よって${squares}から ${digits} を消せます。`,
     place: (square, digit) => `よって${square}は ${digit} に決まります。`,
+    clash: (square, digit, unit) =>
+      `${unit}にはすでに ${digit} があるので、${square}は ${digit} になりません。`,
+    differs: (square, digit) =>
+      `まだ矛盾はありませんが、正解では${square}は ${digit} ではありません。`,
   },
   pt: {
     panelLabel: "Como encontrar esta dica",
@@ -160,6 +196,9 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `Os candidatos ${digits} em ${squares} formam o padrão.`,
     eliminate: (digits, squares) => `Por isso dá para tirar ${digits} de ${squares}.`,
     place: (square, digit) => `Por isso ${square} só pode ser ${digit}.`,
+    clash: (square, digit, unit) =>
+      `${unit} já tem um ${digit}, então ${square} não pode ser ${digit}.`,
+    differs: (square, digit) => `Ainda não há conflito, mas na solução ${square} não é ${digit}.`,
   },
   th: {
     panelLabel: "วิธีหาคำใบ้นี้",
@@ -175,6 +214,8 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `ตัวเลือก ${digits} ใน ${squares} ประกอบกันเป็นรูปแบบ`,
     eliminate: (digits, squares) => `ดังนั้นตัด ${digits} ออกจาก ${squares} ได้`,
     place: (square, digit) => `ดังนั้น ${square} ต้องเป็น ${digit}`,
+    clash: (square, digit, unit) => `${unit}มี ${digit} อยู่แล้ว ดังนั้น ${square} เป็น ${digit} ไม่ได้`,
+    differs: (square, digit) => `ตอนนี้ยังไม่มีอะไรขัดกัน แต่ในคำตอบ ${square} ไม่ใช่ ${digit}`,
   },
   zh: {
     panelLabel: "如何找到这个提示",
@@ -190,6 +231,8 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     pattern: (digits, squares) => `${squares} 中的候选数 ${digits} 构成了这个模式。`,
     eliminate: (digits, squares) => `所以可以从 ${squares} 中删去 ${digits}。`,
     place: (square, digit) => `所以 ${square} 一定是 ${digit}。`,
+    clash: (square, digit, unit) => `${unit}已经有 ${digit} 了，所以 ${square} 不能是 ${digit}。`,
+    differs: (square, digit) => `目前还没有冲突，但在答案中 ${square} 不是 ${digit}。`,
   },
 };
 

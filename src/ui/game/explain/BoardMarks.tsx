@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { SquareDigit, TechniqueStep } from "../../../core/hintExplanation";
+import type { SquareDigit } from "../../../core/hintExplanation";
 import type { PhaseKind } from "./stepPhases";
 
 interface Box {
@@ -8,13 +8,21 @@ interface Box {
   readonly size: number;
 }
 
+/** What one screen draws: a step's units, squares and changes, or a wrong digit's clash. */
+export interface Marks {
+  readonly units: readonly number[];
+  readonly squares: readonly number[];
+  /** The pattern's candidates on the board as the step found it. */
+  readonly candidates: readonly SquareDigit[];
+  readonly eliminations: readonly SquareDigit[];
+  readonly placements: readonly SquareDigit[];
+}
+
 export interface BoardMarksProps {
   /** The element that holds the board's squares; the marks are drawn over it. */
   readonly board: HTMLElement;
-  readonly step: TechniqueStep;
+  readonly marks: Marks;
   readonly kind: PhaseKind;
-  /** The pattern's candidates on the board as the step found it. */
-  readonly candidates: readonly SquareDigit[];
 }
 
 const UNIT_SQUARES = (unit: number): number[] =>
@@ -53,10 +61,11 @@ const markStyle = (box: Box, digit: number) => ({
  * The step drawn on the board: its units tinted, then its squares framed with the candidates that
  * matter, then the removed candidates struck through or the placed digit shown.
  */
-export function BoardMarks({ board, step, kind, candidates }: BoardMarksProps) {
+export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
+  const { units, squares, candidates, eliminations, placements } = marks;
   // the board is drawn before the panel opens over the keypad, so its squares can be measured
   const boxes = useMemo(() => squareBoxes(board), [board]);
-  const tinted = [...new Set(step.units.flatMap(UNIT_SQUARES))];
+  const tinted = [...new Set(units.flatMap(UNIT_SQUARES))];
   const at = (square: number): Box => boxes[square] ?? { left: 0, top: 0, size: 0 };
   return (
     <div className="board-marks" aria-hidden data-phase={kind}>
@@ -64,7 +73,7 @@ export function BoardMarks({ board, step, kind, candidates }: BoardMarksProps) {
         <div key={`u${String(square)}`} className="board-mark-unit" style={boxStyle(at(square))} />
       ))}
       {kind !== "look" &&
-        step.squares.map((square) => (
+        squares.map((square) => (
           <div
             key={`s${String(square)}`}
             className="board-mark-square"
@@ -82,7 +91,7 @@ export function BoardMarks({ board, step, kind, candidates }: BoardMarksProps) {
           </span>
         ))}
       {kind === "result" &&
-        step.eliminations.map(({ square, digit }) => (
+        eliminations.map(({ square, digit }) => (
           <span
             key={`e${String(square)}-${String(digit)}`}
             className="board-mark-eliminated"
@@ -92,7 +101,7 @@ export function BoardMarks({ board, step, kind, candidates }: BoardMarksProps) {
           </span>
         ))}
       {kind === "result" &&
-        step.placements.map(({ square, digit }) => (
+        placements.map(({ square, digit }) => (
           <span
             key={`p${String(square)}`}
             className="board-mark-placed"

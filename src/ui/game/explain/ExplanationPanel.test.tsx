@@ -89,3 +89,25 @@ describe("ExplanationPanel", () => {
     expect(screen.getByText("Sieh dir Zeile 1, Zeile 9, Spalte 2 und Spalte 9 an.")).toBeTruthy();
   });
 });
+
+describe("ExplanationPanel for a wrong digit", () => {
+  it.each([
+    [{ square: 7, digit: 6, unit: 7 }, "Column 8 already holds a 6, so R1C8 cannot be 6."],
+    [
+      { square: 7, digit: 7, unit: null },
+      "Nothing clashes yet, but 7 is not the digit of R1C8 in the solution.",
+    ],
+  ])("says why %o is wrong, under the hint's own heading", (wrong, text) => {
+    render(
+      <MessagesContext value={MESSAGE_SETS.en}>
+        <ExplanationPanel
+          explanation={{ steps: [], candidates: [], wrong }}
+          board={null}
+          onClose={vi.fn()}
+        />
+      </MessagesContext>,
+    );
+    expect(screen.getByRole("heading").textContent).toBe("Wrong Digit");
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

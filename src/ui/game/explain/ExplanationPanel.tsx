@@ -4,8 +4,8 @@ import type { Explanation } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueName } from "../../l10n/enumMessages";
 import { useMessages } from "../../shell/messagesContext";
-import { BoardMarks } from "./BoardMarks";
-import { phasesOf } from "./stepPhases";
+import { BoardMarks, type Marks } from "./BoardMarks";
+import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
 import "./explanationPanel.css";
 
 export interface ExplanationPanelProps {
@@ -20,10 +20,18 @@ export interface ExplanationPanelProps {
  * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
  */
 export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
-  const { steps, candidates } = explanation;
+  const { steps, candidates, wrong } = explanation;
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
-  const phases = useMemo(() => phasesOf(texts, steps), [texts, steps]);
+  const phases = useMemo((): readonly StepPhase[] => {
+    if (wrong === null) return phasesOf(texts, steps);
+    const square = squareName(wrong.square);
+    const text =
+      wrong.unit === null
+        ? texts.differs(square, wrong.digit)
+        : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
+    return [{ kind: "result", step: 0, text: capitalized(text) }];
+  }, [texts, steps, wrong]);
   const [at, setAt] = useState(0);
   const panelRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -55,9 +63,24 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   }, [last, onClose]);
 
   const phase = phases[at];
-  const step = phase === undefined ? undefined : steps[phase.step];
-  if (phase === undefined || step === undefined) return null;
-  const heading = step.technique === null ? step.name : techniqueName(messages, step.technique);
+  if (phase === undefined) return null;
+  const step = steps[phase.step];
+  const heading =
+    step === undefined
+      ? messages.wrongDigit
+      : step.technique === null
+        ? step.name
+        : techniqueName(messages, step.technique);
+  const marks: Marks =
+    step === undefined
+      ? {
+          units: wrong?.unit === null || wrong === null ? [] : [wrong.unit],
+          squares: wrong === null ? [] : [wrong.square],
+          candidates: [],
+          eliminations: [],
+          placements: [],
+        }
+      : { ...step, candidates: candidates[phase.step] ?? [] };
   const back = () => {
     setAt((shown) => Math.max(0, shown - 1));
   };
@@ -75,19 +98,16 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
     >
       <div className="explanation-heading">
         <h2>{heading}</h2>
-        <span className="explanation-count">{texts.stepCount(phase.step + 1, steps.length)}</span>
+        <span className="explanation-count">
+          {steps.length > 0 && texts.stepCount(phase.step + 1, steps.length)}
+        </span>
       </div>
       <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>
         {phase.text}
       </p>
       {board !== null &&
         createPortal(
-          <BoardMarks
-            board={board}
-            step={step}
-            kind={phase.kind}
-            candidates={candidates[phase.step] ?? []}
-          />,
+          <BoardMarks board={board} marks={marks} kind={wrong === null ? phase.kind : "pattern"} />,
           board,
         )}
       <div className="explanation-buttons">
@@ -104,3 +124,5 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
     </div>
   );
 }
+
+const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

@@ -15,7 +15,7 @@ export interface StepPhase {
 export const squareName = (square: number): string =>
   `R${String(Math.floor(square / 9) + 1)}C${String((square % 9) + 1)}`;
 
-function unitName(texts: ExplanationTexts, unit: number): string {
+export function unitName(texts: ExplanationTexts, unit: number): string {
   if (unit < 9) return texts.column(unit + 1);
   if (unit < 18) return texts.row(unit - 8);
   return texts.box(unit - 17);
