@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import type { Explanation } from "../../../core/hintExplanation";
+import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueName } from "../../l10n/enumMessages";
 import { useMessages } from "../../shell/messagesContext";
@@ -72,15 +72,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
         ? step.name
         : techniqueName(messages, step.technique);
   const marks: Marks =
-    step === undefined
-      ? {
-          units: wrong?.unit === null || wrong === null ? [] : [wrong.unit],
-          squares: wrong === null ? [] : [wrong.square],
-          candidates: [],
-          eliminations: [],
-          placements: [],
-        }
-      : { ...step, candidates: candidates[phase.step] ?? [] };
+    step === undefined ? wrongMarks(wrong) : { ...step, candidates: candidates[phase.step] ?? [] };
   const back = () => {
     setAt((shown) => Math.max(0, shown - 1));
   };
@@ -123,6 +115,17 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
       </div>
     </div>
   );
+}
+
+/** A wrong digit's square framed, in the unit it clashes in. */
+function wrongMarks(wrong: WrongDigit | null): Marks {
+  return {
+    units: wrong === null || wrong.unit === null ? [] : [wrong.unit],
+    squares: wrong === null ? [] : [wrong.square],
+    candidates: [],
+    eliminations: [],
+    placements: [],
+  };
 }
 
 const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
