@@ -5,6 +5,7 @@ import { type Explanation, explainHint } from "../../../core/hintExplanation";
 import { Hint } from "../../../core/Hint";
 import { HINT_TYPE } from "../../../puzzle/enums";
 import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
+import { DESCRIPTION_LOCALES, familyOf } from "../../l10n/techniqueDescriptions";
 import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../l10n/messageSets";
 import { MessagesContext } from "../../shell/messagesContext";
 import { ExplanationPanel } from "./ExplanationPanel";
@@ -39,7 +40,10 @@ describe("the explanation's screens", () => {
   });
 
   it("exist in the language of every message set", () => {
-    for (const set of ALL_MESSAGE_SETS) expect(EXPLANATION_LOCALES).toContain(set.localeName);
+    for (const set of ALL_MESSAGE_SETS) {
+      expect(EXPLANATION_LOCALES).toContain(set.localeName);
+      expect(DESCRIPTION_LOCALES).toContain(set.localeName);
+    }
   });
 });
 
@@ -58,6 +62,10 @@ describe("ExplanationPanel", () => {
     const { panel } = renderPanel();
     expect(document.activeElement).toBe(panel);
     expect(screen.getByRole("heading").textContent).toBe("X-Wing");
+    const technique = screen.getByRole("button", { name: "X-Wing" });
+    fireEvent.click(technique);
+    expect(technique.getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByText(/^When a digit fits in only the same two/)).toBeTruthy();
     expect(screen.getByText("Look at row 1, row 9, column 2 and column 9.")).toBeTruthy();
   });
 
@@ -87,6 +95,28 @@ describe("ExplanationPanel", () => {
     renderPanel("de");
     expect(screen.getByRole("button", { name: "Weiter" })).toBeTruthy();
     expect(screen.getByText("Sieh dir Zeile 1, Zeile 9, Spalte 2 und Spalte 9 an.")).toBeTruthy();
+  });
+});
+
+describe("a technique's family", () => {
+  it.each([
+    ["Hidden Single", "singles"],
+    ["Disjoint Single", "singles"],
+    ["Direct Pointing", "intersections"],
+    ["Claiming", "intersections"],
+    ["Direct Hidden Pair", "subsets"],
+    ["Disjoint Quad", "subsets"],
+    ["X-Wing", "fish"],
+    ["Jellyfish", "fish"],
+    ["XY-Wing", "wings"],
+    ["WXYZ Wing", "wings"],
+    ["Grouped 2-String Kite", "strongLinks"],
+    ["Turbot Fish", "strongLinks"],
+    ["3 Strong Links X Loop", "strongLinks"],
+    ["Unique Loop Type 3", "uniqueness"],
+    ["BUG", "uniqueness"],
+  ])("of %s is %s", (name, family) => {
+    expect(familyOf(name)).toBe(family);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
+import { familyOf, techniqueDescriptionsFor } from "../../l10n/techniqueDescriptions";
 import { techniqueName } from "../../l10n/enumMessages";
 import { useMessages } from "../../shell/messagesContext";
 import { BoardMarks, type Marks } from "./BoardMarks";
@@ -33,6 +34,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
     return [{ kind: "result", step: 0, text: capitalized(text) }];
   }, [texts, steps, wrong]);
   const [at, setAt] = useState(0);
+  const [describing, setDescribing] = useState(false);
   const panelRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     panelRef.current?.focus();
@@ -89,11 +91,32 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
       tabIndex={-1}
     >
       <div className="explanation-heading">
-        <h2>{heading}</h2>
+        <h2>
+          {step === undefined ? (
+            heading
+          ) : (
+            // the heading opens the technique's description
+            <button
+              type="button"
+              className="explanation-technique"
+              aria-expanded={describing}
+              onClick={() => {
+                setDescribing((shown) => !shown);
+              }}
+            >
+              {heading}
+            </button>
+          )}
+        </h2>
         <span className="explanation-count">
           {steps.length > 0 && texts.stepCount(phase.step + 1, steps.length)}
         </span>
       </div>
+      {describing && step !== undefined && (
+        <p className="explanation-description">
+          {techniqueDescriptionsFor(messages.localeName)[familyOf(step.name)]}
+        </p>
+      )}
       <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>
         {phase.text}
       </p>
