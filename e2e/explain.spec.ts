@@ -81,3 +81,20 @@ test("a hint on a Very Hard round half-way explains itself step by step, with th
   await page.clock.runFor(2000);
   await expect(clock).not.toHaveText(before);
 });
+
+test("the puzzle information opens the hardest technique's description from its name", async ({
+  page,
+}) => {
+  await openVeryHardLevel(page);
+  await page.getByText("Very Hard 1").click();
+  const info = page.getByRole("alertdialog").or(page.getByRole("dialog"));
+  await expect(info.getByText(/^Hardest Technique: /)).toBeVisible();
+  const lines = info.locator(".alert-line");
+  await expect(lines).toHaveCount(2);
+  const technique = info.locator("button[aria-expanded]");
+  await expect(technique).toHaveAttribute("aria-expanded", "false");
+  await technique.click();
+  await expect(lines).toHaveCount(3);
+  await expect(technique).toHaveAttribute("aria-expanded", "true");
+  await expect(lines.nth(2)).not.toHaveText("");
+});

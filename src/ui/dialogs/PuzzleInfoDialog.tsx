@@ -1,5 +1,7 @@
+import { useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
+import { techniqueDisplayText } from "../../puzzle/enums";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -19,6 +21,18 @@ interface PuzzleInfoDialogProps {
 /** The puzzle's rating and the hardest technique it needs. */
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
+  const [description, setDescription] = useState<string | null>(null);
+  const toggleDescription = () => {
+    if (description !== null) {
+      setDescription(null);
+      return;
+    }
+    // the descriptions load with the hint explanation, not with the game screen
+    void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
+      const family = familyOf(techniqueDisplayText(level.technique));
+      setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
+    });
+  };
   return (
     <AlertDialog
       isOpen={isOpen}
@@ -32,8 +46,17 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
     >
       <p className="alert-line">{`${messages.sePuzzleRating}: ${ratingText(level.rating)}`}</p>
       <p className="alert-line">
-        {`${messages.hardestTechnique}: ${techniqueName(messages, level.technique)}`}
+        {`${messages.hardestTechnique}: `}
+        <Button
+          className="text-button"
+          style={{ color: appTheme.bright, padding: 0, textDecoration: "underline dotted" }}
+          aria-expanded={description !== null}
+          onPress={toggleDescription}
+        >
+          {techniqueName(messages, level.technique)}
+        </Button>
       </p>
+      {description !== null && <p className="alert-line">{description}</p>}
     </AlertDialog>
   );
 }
