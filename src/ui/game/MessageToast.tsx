@@ -63,7 +63,8 @@ export const ToastLayer = memo(function ToastLayer({
     };
   }, [controller]);
   const action = toasts.findLast((toast) => toast.action !== undefined)?.action;
-  useEffect(() => {
+  // before the paint that shows the button, so an Enter pressed on seeing it is never missed
+  useLayoutEffect(() => {
     if (action === undefined) return;
     // Enter takes the shown toast's button, so the keyboard reaches it without leaving the board.
     const onKey = (event: KeyboardEvent) => {
