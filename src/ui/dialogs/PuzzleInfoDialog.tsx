@@ -1,5 +1,7 @@
+import { useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
+import { techniqueDisplayText } from "../../puzzle/enums";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -21,6 +23,18 @@ interface PuzzleInfoDialogProps {
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
+  const [description, setDescription] = useState<string | null>(null);
+  const toggleDescription = () => {
+    if (description !== null) {
+      setDescription(null);
+      return;
+    }
+    // the descriptions load with the hint explanation, not with the game screen
+    void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
+      const family = familyOf(techniqueDisplayText(level.technique));
+      setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
+    });
+  };
   return (
     <AlertDialog
       isOpen={isOpen}
@@ -34,8 +48,18 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
     >
       <p className="alert-line">{`${messages.sePuzzleRating}: ${ratingText(level.rating)}`}</p>
       <p className="alert-line">
-        {`${messages.hardestTechnique}: ${techniqueName(messages, level.technique)}`}
+        {`${messages.hardestTechnique}: `}
+        <Button
+          className="text-button"
+          style={{ color: appTheme.bright, padding: 0, textDecoration: "underline dotted" }}
+          aria-expanded={description !== null}
+          onPress={toggleDescription}
+        >
+          {techniqueName(messages, level.technique)}
+        </Button>
       </p>
+      {/* the description reads as part of the technique's line, above the round's figures */}
+      {description !== null && <p className="alert-line">{description}</p>}
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );

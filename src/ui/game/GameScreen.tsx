@@ -21,6 +21,7 @@ import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
+import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
@@ -69,7 +70,9 @@ export function GameScreen() {
     [celebration],
   );
   useRoundTimers(active, isWin);
-  useHintMessages(active, messages, toasts);
+  const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
+  const explanation = useHintExplanation(messages, boardSlot);
+  useHintMessages(active, messages, toasts, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -145,16 +148,22 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
+            {/* the explanation covers the keypad and leaves the board in view */}
             {sideBySide ? (
               <>
                 <div className="game-block" data-won={isWin || undefined}>
-                  <BoardView width={boardWidth} />
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
                 </div>
                 <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
                   <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                   <ControlsRow modes={modes} />
                   <div className="game-block" data-won={isWin || undefined}>
-                    <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                    <div className="game-keypad-slot">
+                      <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                      {explanation.panel}
+                    </div>
                   </div>
                 </div>
               </>
@@ -163,8 +172,13 @@ export function GameScreen() {
                 <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                 <ControlsRow modes={modes} />
                 <div className="game-block" data-won={isWin || undefined}>
-                  <BoardView width={boardWidth} />
-                  <KeypadView width={boardWidth} />
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
+                  <div className="game-keypad-slot">
+                    <KeypadView width={boardWidth} />
+                    {explanation.panel}
+                  </div>
                 </div>
               </>
             )}

@@ -166,6 +166,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly roundSummary: (time: string, mistakes: number, hints: number) => string;
   /** Why a locked level cannot be played yet: the level before it (its number) is not won. */
   readonly winToUnlock: (levelNum: number) => string;
+  /** The hint message's button that opens the steps to find the hint. */
+  readonly explainHintButton: string;
 }
 
 /**

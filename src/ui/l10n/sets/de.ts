@@ -144,4 +144,5 @@ export const de = defineMessageSet({
   digitDoneLabel: (digit) => `Ziffer ${digit}, fertig`,
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
+  explainHintButton: "Erklären",
 });

@@ -142,4 +142,5 @@ export const en = defineMessageSet({
   digitDoneLabel: (digit) => `Digit ${digit}, done`,
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
+  explainHintButton: "Explain",
 });

@@ -143,4 +143,5 @@ export const es = defineMessageSet({
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
+  explainHintButton: "Explicar",
 });

@@ -146,4 +146,5 @@ export const fr = defineMessageSet({
   digitDoneLabel: (digit) => `Chiffre ${digit}, terminé`,
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
+  explainHintButton: "Expliquer",
 });

@@ -145,4 +145,5 @@ export const id = defineMessageSet({
   roundSummary: (time, mistakes, hints) =>
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
+  explainHintButton: "Jelaskan",
 });

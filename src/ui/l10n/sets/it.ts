@@ -145,4 +145,5 @@ export const it = defineMessageSet({
   roundSummary: (time, mistakes, hints) =>
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
+  explainHintButton: "Spiega",
 });

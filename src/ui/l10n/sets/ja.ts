@@ -142,4 +142,5 @@ export const ja = defineMessageSet({
   digitDoneLabel: (digit) => `数字 ${digit}、完了`,
   roundSummary: (time, mistakes, hints) => `タイム ${time} · ミス ${mistakes} · ヒント ${hints}`,
   winToUnlock: (levelNum) => `レベル ${levelNum} をクリアすると解放されます`,
+  explainHintButton: "解説",
 });

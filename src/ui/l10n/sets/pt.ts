@@ -143,4 +143,5 @@ export const pt = defineMessageSet({
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
+  explainHintButton: "Explicar",
 });

@@ -138,4 +138,5 @@ export const th = defineMessageSet({
   digitDoneLabel: (digit) => `ตัวเลข ${digit} ครบแล้ว`,
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
+  explainHintButton: "อธิบาย",
 });

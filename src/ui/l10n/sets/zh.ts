@@ -139,4 +139,5 @@ export const zh = defineMessageSet({
   digitDoneLabel: (digit) => `数字 ${digit}，已填完`,
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
+  explainHintButton: "讲解",
 });
