@@ -109,4 +109,22 @@ describe("start-up", () => {
     expect(shownStore).not.toBeNull();
     expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
   });
+
+  it("saves the state it starts from before the root is shown, with no action dispatched", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const saved: unknown[] = [];
+    vi.spyOn(StatePersistor.prototype, "save").mockImplementation((state) => {
+      saved.push(state);
+      return Promise.resolve();
+    });
+    let savedWhenShown: unknown[] = [];
+    let shownState: unknown = null;
+    await startUp((store) => {
+      savedWhenShown = [...saved];
+      shownState = store.getState();
+    });
+    expect(shownState).not.toBeNull();
+    expect(savedWhenShown).toEqual([shownState]);
+    expect(saved[0]).toBe(shownState);
+  });
 });

@@ -47,5 +47,11 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   await GameDatabase.shared().initialize();
   loadCatalogue();
   handover.attach(store, persistor);
+  // The state the game starts from is saved now, not at the first action that reaches the
+  // save: storage that cannot take it is found, and told, at start, whatever the database
+  // answers. Unchanged text is not written again.
+  handover.whilePlaying(() => {
+    void persistor.save(store.getState());
+  });
   showRoot(store);
 }

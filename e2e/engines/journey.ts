@@ -25,15 +25,16 @@ async function waitFor<T>(
 
 /**
  * Where a press on the element would land: the centre of the first element matching `selector`
- * (and named `name`, by its aria-label or else its text) that is outside inert pages, has come to
- * rest over two frames, and is what the page hit-tests at that point. Null while there is none.
+ * (and named `name`, by its aria-label or else its text, to which a comma may add more, as a keypad
+ * button adds what is left of its digit) that is outside inert pages, has come to rest over two
+ * frames, and is what the page hit-tests at that point. Null while there is none.
  */
 function restingTarget(selector: string, name: string | null): Promise<Json> {
   const measure = () => {
     for (const element of Array.from(document.querySelectorAll(selector))) {
       if (element.closest("[inert]") !== null) continue;
       const label = element.getAttribute("aria-label") ?? element.textContent.trim();
-      if (name !== null && label !== name) continue;
+      if (name !== null && label !== name && !label.startsWith(`${name},`)) continue;
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;

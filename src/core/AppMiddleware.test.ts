@@ -6,11 +6,18 @@ import { memoryStore } from "../../testing/platform/cloud/testDoubles";
 import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
 import { makeDailyLevel } from "../engine/dailyLevelMaker";
-import { GameDatabase } from "../services/GameDatabase";
 import { LevelStars } from "../services/LevelStars";
+import { watchStatements } from "../../testing/platform/sql/sentStatements";
+import {
+  GameDatabase,
+  SELECT_DIFFICULTY_STATS,
+  UPDATE_ROUND,
+  UPDATE_SETTING,
+} from "../services/GameDatabase";
 import { type AppState, buildState, createInitialState } from "./AppState";
 import { AppMiddleware } from "./AppMiddleware";
 import {
@@ -33,6 +40,8 @@ import {
   UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
@@ -93,7 +102,7 @@ async function settle(): Promise<void> {
 }
 
 describe("settings at start", () => {
-  it("creates the eight rows on the first start and grants no daily hint", async () => {
+  it("creates every settings row on the first start and grants no daily hint", async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store, kinds } = storeWith();
     store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
@@ -107,6 +116,10 @@ describe("settings at start", () => {
       lastLoginDate: "2026-03-07",
       firstLoginDate: "2026-03-07",
       seenProductTour: "0",
+      sameDigitHighlight: "1",
+      digitsLeft: "1",
+      autoClearNotes: "0",
+      squareFirst: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -210,7 +223,7 @@ function recordSettingWrites(store: { getState(): AppState }) {
 }
 
 describe("the order of settings writes", () => {
-  it("inserts the eight rows on a first start in the reconcile's order", () => {
+  it("inserts every row on a first start in the reconcile's order", () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store } = storeWith();
     const writes = recordSettingWrites(store);
@@ -224,6 +237,10 @@ describe("the order of settings writes", () => {
       "insertSetting lastLoginDate 2026-03-07",
       "insertSetting firstLoginDate 2026-03-07",
       "insertSetting seenProductTour 0",
+      "insertSetting sameDigitHighlight 1",
+      "insertSetting digitsLeft 1",
+      "insertSetting autoClearNotes 0",
+      "insertSetting squareFirst 0",
     ]);
   });
 
@@ -240,6 +257,10 @@ describe("the order of settings writes", () => {
       lastLoginDate: "2026-03-06",
       firstLoginDate: "2026-01-02",
       seenProductTour: "1",
+      sameDigitHighlight: "0",
+      digitsLeft: "1",
+      autoClearNotes: "1",
+      squareFirst: "0",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -248,6 +269,8 @@ describe("the order of settings writes", () => {
       "updateSetting numHints 17",
       "updateSetting numHints 18",
       "updateSetting lastLoginDate 2026-03-07",
+      "updateSetting sameDigitHighlight 0",
+      "updateSetting autoClearNotes 1",
     ]);
   });
 
@@ -267,6 +290,30 @@ describe("the order of settings writes", () => {
     ["the daily hint", DailyLoginAction(), ["updateSetting numHints 4"], "after"],
     ["a hint used", UseHintAction(), ["updateSetting numHints 3"], "after"],
     ["a difficulty", SetDifficultyAction(DIFFICULTY.HARD), [], "before"],
+    [
+      "the same-digit highlight",
+      toggleAction(SETTINGS.sameDigitHighlightOn, false),
+      ["updateSetting sameDigitHighlight 0"],
+      "before",
+    ],
+    [
+      "the digits left",
+      toggleAction(SETTINGS.digitsLeftOn, false),
+      ["updateSetting digitsLeft 0"],
+      "before",
+    ],
+    [
+      "clearing notes automatically",
+      toggleAction(SETTINGS.autoClearNotesOn, true),
+      ["updateSetting autoClearNotes 1"],
+      "before",
+    ],
+    [
+      "choosing the square first",
+      toggleAction(SETTINGS.squareFirstOn, true),
+      ["updateSetting squareFirst 1"],
+      "before",
+    ],
   ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
     const { store } = storeWith();
     const writes = recordSettingWrites(store);
@@ -351,10 +398,8 @@ describe("rounds", () => {
     expect(kinds().at(-1)).toBe("TapTileAction");
   });
 
-  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
-    await new GameDatabase().insertSetting("numHints", "3");
-    const { store, kinds, level } = await startedLevel();
-    const state = store.getState();
+  /** A store on the round with every square right but one, and the tap that wins it. */
+  async function oneGapLeft(state: AppState, level: Level) {
     const gap = level.puzzle.indexOf(".");
     const { SudokuEngine } = await import("../engine/SudokuEngine");
     const engine = new SudokuEngine();
@@ -368,9 +413,15 @@ describe("rounds", () => {
       tiles: gridFromRound(level.puzzle, board, new Map()),
       selectedNumber: Number(solution.charAt(gap)),
     });
-    const finishing = storeWith(nearlyDone);
     const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
     if (tile === undefined) throw new Error("no gap");
+    return { finishing: storeWith(nearlyDone), tile };
+  }
+
+  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, kinds, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
     finishing.store.dispatch(TapTileAction(tile));
     await settle();
     await settle();
@@ -402,6 +453,29 @@ describe("rounds", () => {
       }),
     );
     expect(kinds()).not.toContain("RoundWonAction");
+  });
+
+  it("sends a win's row and hint count as one transaction, ahead of the statistics", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
+    const sent = watchStatements();
+    finishing.store.dispatch(TapTileAction(tile));
+    // Sent before the dispatch returns: nothing queued behind it in this turn (a render of the
+    // won board, the saved state) can hold it back.
+    const roundId = store.getState().roundId;
+    expect(sent()).toEqual([
+      {
+        method: "batch",
+        sql: [
+          { sql: UPDATE_ROUND, args: [0, ROUND_STATUS.SOLVED, 0, 3, 0, 1, roundId] },
+          { sql: UPDATE_SETTING, args: ["6", "numHints"] },
+        ],
+      },
+      { method: "query", sql: SELECT_DIFFICULTY_STATS },
+    ]);
+    await settle();
+    await settle();
   });
 });
 

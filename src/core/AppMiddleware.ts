@@ -23,13 +23,15 @@ import {
   SetSeenProductTourAction,
   SetStatsAction,
   StartRoundAction,
+  TapTileAction,
   type ToggleSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, toggleAction } from "./settings";
-import { SETTINGS, type Setting, type SettingsRegistry } from "./settingsRegistry";
+import { squareFirstEntry } from "./squareFirst";
+import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
@@ -250,6 +252,12 @@ function checkForWin(api: Api, action: ActionOf<"TapTileAction">): void {
   if (action.tile.state === TILE_STATE.UNFIXED) api.dispatch(CheckWinAction());
 }
 
+/** With a square chosen first, the keypad's digit goes into it as a tap on the square would put it. */
+function enterIntoChosenSquare(api: Api): void {
+  const square = squareFirstEntry(api.getState());
+  if (square !== null) api.dispatch(TapTileAction(square));
+}
+
 function announceWin(api: Api): void {
   if (api.getState().isWin) api.dispatch(RoundWonAction());
 }
@@ -258,8 +266,9 @@ function recordWin(api: Api): void {
   const state = api.getState();
   const { level } = state;
   if (level === null) return;
-  void database().updateRound(roundRecordOf(state, level, ROUND_STATUS.SOLVED));
-  writeSetting(SETTINGS.numHints.key, String(state.numHints));
+  // The row and the hints the win earned land together, and first: a tab closed right after
+  // the winning tap may leave time for only one transaction.
+  void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), hintCountRow(state));
   void database()
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
@@ -314,12 +323,14 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   CheckWinAction: after(announceWin),
   SetEraseModeAction: passedOn,
   SetGuessModeAction: passedOn,
-  SelectNumberAction: passedOn,
+  SelectNumberAction: after(enterIntoChosenSquare),
   TapTileAction: after(checkForWin),
   SettingsLoadedAction: instead(reconcileSettings),
   SetStatsAction: passedOn,
   SetLevelStarsAction: passedOn,
   StateLoadedAction: passedOn,
+  SelectSquareAction: passedOn,
+  FillNotesAction: passedOn,
   StartDailyRoundAction: instead(startDailyRound),
   SetRecordsAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry

@@ -37,6 +37,10 @@ const PERSISTED_KEYS = [
   "bestNumStars",
   "numUndos",
   "numHints",
+  "sameDigitHighlightOn",
+  "digitsLeftOn",
+  "autoClearNotesOn",
+  "squareFirstOn",
   "numHintsUsed",
 ] as const;
 
@@ -53,6 +57,10 @@ function roundInProgress(): AppState {
     numUndos: 4,
     numHints: 7,
     soundOn: false,
+    digitsLeftOn: false,
+    squareFirstOn: true,
+    numHintsUsed: 2,
+    selectedSquare: 40,
     tiles: [[new Tile(0, 0, 1, 0, TILE_STATE.UNFIXED)]],
     numberButtons: keypadFor(4),
   });
@@ -83,6 +91,7 @@ describe("AppState JSON", () => {
     expect(back.numberButtons).toEqual([]);
     expect(back.highlights).toBeNull();
     expect([back.isPaused, back.guessMode, back.eraseMode]).toEqual([false, false, false]);
+    expect(back.selectedSquare).toBeNull();
   });
 
   it("initial state: null level, '{}' guesses; reading it back logs and keeps every field", () => {
@@ -120,6 +129,8 @@ describe("AppState JSON", () => {
     ["soundOn as 1", { soundOn: 1 }],
     ["boardState as a number", { boardState: 5 }],
     ["a fractional secondsPlayed", { secondsPlayed: 1.5 }],
+    ["squareFirstOn as a text", { squareFirstOn: "1" }],
+    ["a negative numHintsUsed", { numHintsUsed: -1 }],
   ])("fails the whole load for %s", (_, overrides) => {
     expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
   });

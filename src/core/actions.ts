@@ -49,6 +49,11 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+/** Chooses the square (y × 9 + x) that the next keypad digit goes into. */
+export const SelectSquareAction = (square: number) =>
+  ({ type: "SelectSquareAction", square }) as const;
+/** Notes on every empty square: the digits that none of its peers holds. */
+export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
 /** Starts a round of the daily puzzle of a date: today's, or a past day's from the calendar. */
 export const StartDailyRoundAction = (day: CalendarDay) =>
   ({ type: "StartDailyRoundAction", day }) as const;
@@ -90,6 +95,8 @@ export type AppAction =
   | ReturnType<typeof StartDailyRoundAction>
   | ReturnType<typeof SetRecordsAction>
   | ReturnType<typeof StateLoadedAction>
+  | ReturnType<typeof SelectSquareAction>
+  | ReturnType<typeof FillNotesAction>
   | ToggleSettingAction;
 
 /** The action of each switch in the settings registry; its payload is the value asked for. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HINT_TYPE } from "../puzzle/enums";
-import { buildState } from "./AppState";
+import { type AppState, buildState } from "./AppState";
 import { appReducer } from "./appReducer";
 import { DailyLoginAction, TimerTickAction, UseHintAction } from "./actions";
 import { gridFromRound } from "./boardGrid";
@@ -80,6 +80,21 @@ describe("using a hint", () => {
     expect(heard).toHaveLength(2);
     expect(twice.numHints).toBe(1);
     expect(twice.highlights?.items).toHaveLength(1);
+  });
+
+  it("counts the round's hints used: the charged ones, not a NONE one nor an automatic one", () => {
+    const full = Array.from(PUZZLE)
+      .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
+      .join("");
+    const use = (state: AppState) => appReducer(state, UseHintAction(), effects);
+    let state = use(use(startedRound(effects)));
+    state = appReducer(state.copyWith({ secondsPlayed: 200 }), TimerTickAction(), effects);
+    expect(state.numHintsUsed).toBe(2);
+    const solved = buildState(state, {
+      boardState: full,
+      tiles: gridFromRound(PUZZLE, full, new Map()),
+    });
+    expect(use(solved).numHintsUsed).toBe(2);
   });
 
   it("never shows the value of an automatic hint", async () => {

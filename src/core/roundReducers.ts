@@ -62,6 +62,7 @@ export const roundReducers: ReducerTable = {
       guessMode: false,
       eraseMode: false,
       numActions: 0,
+      selectedSquare: null,
     });
   },
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { saveFailureHandler, saveFailureNotices } from "./saveFailures";
 
 const quota = () => new DOMException("The quota has been exceeded.", "QuotaExceededError");
@@ -36,5 +36,20 @@ describe("a failed save", () => {
     stopSecond();
     saveFailureNotices.notify();
     expect(heard).toEqual(["first", "second", "second"]);
+  });
+
+  it("given before any screen listens, is told to the first screen that does, once", async () => {
+    vi.resetModules();
+    const { saveFailureNotices: fresh } = await import("./saveFailures");
+    fresh.notify();
+    const heard: string[] = [];
+    const stopFirst = fresh.subscribe(() => heard.push("first"));
+    const stopSecond = fresh.subscribe(() => heard.push("second"));
+    expect(heard).toEqual(["first"]);
+    fresh.notify();
+    stopFirst();
+    stopSecond();
+    fresh.subscribe(() => heard.push("third"))();
+    expect(heard).toEqual(["first", "first", "second"]);
   });
 });

@@ -2,17 +2,27 @@ import { describeError } from "../describeError";
 
 type NoticeListener = () => void;
 const noticeListeners = new Set<NoticeListener>();
+/** A notice given while no screen listened, kept for the first one that does. */
+let unheard = false;
 
-/** Where the screens learn that the game's progress could not be saved. */
+/**
+ * Where the screens learn that the game's progress could not be saved. A save may fail before
+ * the screens are up (the first one runs at start-up); its notice waits for the first listener.
+ */
 export const saveFailureNotices = {
   subscribe(listener: NoticeListener): () => void {
     noticeListeners.add(listener);
+    if (unheard) {
+      unheard = false;
+      listener();
+    }
     return () => {
       noticeListeners.delete(listener);
     };
   },
 
   notify(): void {
+    if (noticeListeners.size === 0) unheard = true;
     for (const listener of noticeListeners) listener();
   },
 };

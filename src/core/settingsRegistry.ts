@@ -1,3 +1,4 @@
+import type { AppState } from "./AppState";
 import type { FieldOfType, SettingsRowField } from "./stateTable";
 
 /** An entry of the options menu: message keys of its title and of an optional second line. */
@@ -137,6 +138,34 @@ export const SETTINGS = defineSettings({
     field: "seenProductTour",
     action: "SetSeenProductTourAction",
   },
+  sameDigitHighlightOn: {
+    kind: "toggle",
+    key: "sameDigitHighlight",
+    field: "sameDigitHighlightOn",
+    action: "SetSameDigitHighlightAction",
+    menu: { title: "highlightSameDigit" },
+  },
+  digitsLeftOn: {
+    kind: "toggle",
+    key: "digitsLeft",
+    field: "digitsLeftOn",
+    action: "SetDigitsLeftAction",
+    menu: { title: "showDigitsLeft" },
+  },
+  autoClearNotesOn: {
+    kind: "toggle",
+    key: "autoClearNotes",
+    field: "autoClearNotesOn",
+    action: "SetAutoClearNotesAction",
+    menu: { title: "clearNotesAutomatically" },
+  },
+  squareFirstOn: {
+    kind: "toggle",
+    key: "squareFirst",
+    field: "squareFirstOn",
+    action: "SetSquareFirstAction",
+    menu: { title: "tapSquareFirst" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;
@@ -150,3 +179,8 @@ export type ToggleId = IdsOfKind<"toggle">;
 export type MenuTextKey = {
   [Id in SettingId]: SettingsRegistry[Id] extends { readonly menu: infer M } ? M[keyof M] : never;
 }[SettingId];
+
+/** The hint stock's settings row as a state leaves it, for writes that go with a round's. */
+export function hintCountRow(state: Pick<AppState, "numHints">): { key: string; value: string } {
+  return { key: SETTINGS.numHints.key, value: String(state[SETTINGS.numHints.field]) };
+}

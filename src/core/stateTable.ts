@@ -256,10 +256,47 @@ export const STATE_FIELDS = {
     settingsRow: false,
     copy: copiedMap,
   }),
-  /** Hints used in the current round; a restart keeps the count, a new round starts from none. */
+  // The board aids: those that only draw are on at first, those that change what a tap does off.
+  sameDigitHighlightOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  digitsLeftOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  autoClearNotesOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  squareFirstOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** Hints spent in this round, for the win dialog's figures and the records. */
   numHintsUsed: field<number>()({
     initial: () => 0,
     json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The square (y × 9 + x) a tap chose while squares are chosen before digits; null for none. */
+  selectedSquare: field<number | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,

@@ -4,6 +4,7 @@ import { ConflictHighlight } from "./ConflictHighlight";
 import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
+import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
 import type { UndoHistory } from "./undoHistory";
 
@@ -84,9 +85,19 @@ export const tileReducers: ReducerTable = {
     if (change === null) return s;
     snapshotOf(s, undoHistory);
     if ("value" in change) {
+      const placed = {
+        tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
+        markedTileMap: s.markedTileMap,
+      };
+      // the peers' notes go in the same step as the digit, so one undo brings both back
+      const noted =
+        s.autoClearNotesOn && change.value !== 0
+          ? withoutPeerNotes(placed, index, change.value)
+          : placed;
       return s.copyWith({
         boardState: replaceCharacter(s.boardState, index, change.value),
-        tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
+        tiles: noted.tiles,
+        markedTileMap: noted.markedTileMap,
         lastInteraction: s.secondsPlayed,
       });
     }
@@ -97,6 +108,25 @@ export const tileReducers: ReducerTable = {
     });
     sound.playMarkPop(s.soundOn);
     return next;
+  },
+
+  SelectSquareAction(state, { square }) {
+    if (!Number.isInteger(square) || square < 0 || square > 80) return state;
+    return state.copyWith({ selectedSquare: square, ...counted(state) });
+  },
+
+  FillNotesAction(state, _, { sound, undoHistory }) {
+    const { level } = state;
+    if (level === null || state.isWin || state.tiles.length === 0) return state;
+    const filled = filledNotes(state, level.puzzle, state.boardState);
+    if (!filled.changed) return state.copyWith(counted(state));
+    snapshotOf(state, undoHistory);
+    sound.playMarkPop(state.soundOn);
+    return state.copyWith({
+      tiles: filled.tiles,
+      markedTileMap: filled.markedTileMap,
+      ...counted(state),
+    });
   },
 
   UndoAction(state, _, { sound, undoHistory }) {

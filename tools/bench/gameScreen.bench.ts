@@ -1,7 +1,9 @@
 /**
- * The game screen in Chromium against the production build: main-thread time from a tap on a
- * square to its updated DOM (goal: median at most 4 ms), beside the whole cost of the tap, and what 5 idle seconds cost in React
- * DOM changes (goal: the 20 ms expiry ticks change nothing; only the clock text changes).
+ * The game screen in Chromium against the production build, with the board aids as a new player
+ * has them (same-digit highlight and digits left on): main-thread time from a tap on a square to
+ * its updated DOM (goal: median at most 4 ms), beside the whole cost of the tap, and what 5 idle
+ * seconds cost in React DOM changes (goal: the 20 ms expiry ticks change nothing; only the clock
+ * text changes).
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -78,7 +80,7 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   const square = page.locator(`[data-square="${index ?? ""}"]`);
   // a digit the square may take: tapping places it, tapping again clears it
   for (let digit = 1; digit <= 9; digit++) {
-    await page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true }).click();
+    await page.getByRole("button", { name: new RegExp(`^Digit ${String(digit)}(,|$)`) }).click();
     await square.click();
     await page.waitForTimeout(60);
     if (!(await square.getAttribute("aria-label"))?.endsWith("empty")) break;
@@ -134,6 +136,19 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   return { latencies, frameCosts, slowReleases };
 }
 
+/**
+ * The board aids the taps ran with, as the screen shows them: the squares marked for the keypad's
+ * digit and the keypad buttons that name what is left of their digit.
+ */
+async function aidsInForce(page: Page): Promise<string> {
+  const marked = await page.locator('[data-same-digit="true"]').count();
+  const counted = await page.getByRole("button", { name: /^Digit \d, (\d+ left|done)$/ }).count();
+  return (
+    `board aids in force: same-digit highlight ${marked > 0 ? "on" : "off"} ` +
+    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}`
+  );
+}
+
 async function benchIdle(page: Page): Promise<{ clock: number; other: number }> {
   await page.evaluate(() => {
     const clock = document.querySelector("[role=timer]");
@@ -176,6 +191,7 @@ async function main(): Promise<boolean> {
     await openFirstLevel(page);
 
     const { latencies, frameCosts, slowReleases } = await benchTaps(page, cdp);
+    console.log(await aidsInForce(page));
     const tapMedian = median(latencies);
     console.log(
       `tap action on a square → updated square DOM, main thread, over ${String(latencies.length)} taps: ` +

@@ -7,6 +7,7 @@ const PATH = "/vellumdata.db";
 const SCHEMA = {
   version: 1,
   createStatements: ["CREATE TABLE Rounds (id INTEGER PRIMARY KEY, stars INTEGER)"],
+  openStatements: [],
 };
 
 /** Images kept in a map, as IndexedDB keeps them across reloads; `failing` makes saves fail. */

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlSchema, SqlValue } from "./SqlDriver";
+import type { SqlRow, SqlSchema, SqlStatement, SqlValue } from "./SqlDriver";
 import { type Oo1Database, type Sqlite3, SqliteWasmFiles } from "./sqliteWasm";
 
 /** Where whole database images are kept from one run to the next, by path. */
@@ -58,6 +58,13 @@ export class ImageFiles {
     const id = this.files.insert(path, sql, args);
     if (id !== 0) await this.persist(path);
     return id;
+  }
+
+  /** One transaction, stored once as a whole. */
+  async batch(path: string, statements: readonly SqlStatement[]): Promise<number> {
+    const changed = this.files.batch(path, statements);
+    if (changed > 0) await this.persist(path);
+    return changed;
   }
 
   close(path: string): void {

@@ -5,6 +5,7 @@ const SCHEMA: SqlSchema = {
   version: 3,
   createStatements: ["CREATE TABLE a (x)", "CREATE TABLE b (y)", "CREATE TABLE c (z)"],
   upgradeStatements: { 2: ["CREATE TABLE b (y)"], 3: ["CREATE TABLE c (z)"] },
+  openStatements: ["CREATE INDEX IF NOT EXISTS ax ON a (x)"],
 };
 
 describe("the statements that make a file ready", () => {
@@ -34,8 +35,8 @@ describe("the statements that make a file ready", () => {
     expect(() => schemaStatements({ ...SCHEMA, upgradeStatements: { 3: [] } }, 1)).toThrow(
       "no upgrade to schema version 2",
     );
-    expect(() => schemaStatements({ version: 0, createStatements: [] }, 0)).toThrow(
-      "invalid schema version 0",
-    );
+    expect(() =>
+      schemaStatements({ version: 0, createStatements: [], openStatements: [] }, 0),
+    ).toThrow("invalid schema version 0");
   });
 });

@@ -1,9 +1,12 @@
 import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { debugLog } from "../../debugLog";
 import {
+  isDamagedFileError,
   schemaStatements,
   sqlValueOf,
   type SqlRow,
   type SqlSchema,
+  type SqlStatement,
   type SqlValue,
 } from "./SqlDriver";
 
@@ -25,6 +28,7 @@ export class SqliteWasmFiles {
     const db = this.openDatabase(path);
     try {
       prepareSchema(db, schema);
+      runOpenStatements(db, schema);
     } catch (error) {
       // A file that is not a database stays as it is: it may still hold the player's data.
       db.close();
@@ -60,6 +64,18 @@ export class SqliteWasmFiles {
     return this.databases.size;
   }
 
+  batch(path: string, statements: readonly SqlStatement[]): number {
+    const db = this.database(path);
+    let changes = 0;
+    db.transaction(() => {
+      for (const { sql, args } of statements) {
+        db.exec({ sql, bind: bindingOf(args) });
+        changes += db.changes();
+      }
+    });
+    return changes;
+  }
+
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);
@@ -81,6 +97,18 @@ function prepareSchema(db: Oo1Database, schema: SqlSchema): void {
   db.transaction(() => {
     for (const statement of statements) db.exec(statement);
   });
+}
+
+/** A damaged file fails the open; any other failure only leaves that step undone. */
+function runOpenStatements(db: Oo1Database, schema: SqlSchema): void {
+  for (const statement of schema.openStatements) {
+    try {
+      db.exec(statement);
+    } catch (error) {
+      if (isDamagedFileError(error)) throw error;
+      debugLog("Database open step not done", String(error));
+    }
+  }
 }
 
 function bindingOf(args: readonly SqlValue[]): SqlValue[] | undefined {

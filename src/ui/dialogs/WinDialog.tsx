@@ -5,6 +5,7 @@ import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
+import { RoundSummary } from "./RoundSummary";
 import { winRecordLines } from "./winRecords";
 import "./dialogs.css";
 
@@ -32,6 +33,7 @@ export function WinDialog({ message, isOpen, onClose }: WinDialogProps) {
       <Modal>
         <Dialog className="win-panel" aria-label={message} style={{ background: appTheme.dark }}>
           <p className="win-message">{message}</p>
+          <RoundSummary />
           {recordLines.map((line) => (
             <p key={line} className="win-record" style={{ color: appTheme.digitPalette[1] }}>
               {line}

@@ -10,8 +10,14 @@ import { useAppSelector } from "../shell/storeHooks";
 
 const STARS = [1, 2, 3] as const;
 
+interface GameHeaderProps {
+  readonly onOpenInfo: () => void;
+  /** The win dialog is up: the stars shown are the ones just won, not the best before. */
+  readonly showWonStars: boolean;
+}
+
 /** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
-export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) {
+export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const messages = useMessages();
   const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
   const numberText = useAppSelector((state) =>
@@ -19,7 +25,9 @@ export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) 
   );
   const levelId = useAppSelector((state) => state.level?.levelId ?? "");
   const dailyDay = dayOfDailyLevelId(levelId);
-  const bestNumStars = useAppSelector((state) => state.bestNumStars);
+  const shownStars = useAppSelector((state) =>
+    showWonStars ? state.numStars : state.bestNumStars,
+  );
   const { pressProps } = usePress({ onPress: onOpenInfo });
   const label =
     dailyDay === null
@@ -39,7 +47,7 @@ export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) 
       </span>
       <span className="game-header-stars" aria-hidden>
         {STARS.map((k) =>
-          bestNumStars >= k ? (
+          shownStars >= k ? (
             <MaterialIcon key={k} name="star" size={18} color={starColor} />
           ) : (
             <MaterialIcon key={k} name="star_border" size={18} color={appTheme.bright} />

@@ -9,7 +9,7 @@ import {
   Separator,
 } from "react-aria-components";
 import { shallowEqual } from "react-redux";
-import { RestartRoundAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
+import { FillNotesAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
 import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
@@ -19,12 +19,14 @@ import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import "./gameMenu.css";
 
 interface GameMenuProps {
+  /** Asked for a reset of a round that is not won; it may first ask the player. */
+  readonly onResetRound: () => void;
   readonly onTakeTour: () => void;
   readonly onSendFeedback: () => void;
 }
 
 /** The options menu of the app bar; the round pauses while it is open. */
-export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
+export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
@@ -45,7 +47,10 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
     act();
   };
   const resetRound = choice(() => {
-    if (!store.getState().isWin) store.dispatch(RestartRoundAction());
+    if (!store.getState().isWin) onResetRound();
+  });
+  const fillInNotes = choice(() => {
+    store.dispatch(FillNotesAction());
   });
   const switchSetting = (setting: MenuSetting) =>
     choice(() => {
@@ -69,7 +74,7 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         }
       }}
     >
-      <Button className="app-bar-button" aria-label={messages.appTitle}>
+      <Button className="app-bar-button" aria-label={messages.optionsMenu}>
         <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
       </Button>
       <Popover
@@ -78,12 +83,18 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         offset={4}
         style={{ background: appTheme.dark }}
       >
-        <Menu className="game-menu" aria-label={messages.appTitle}>
+        <Menu className="game-menu" aria-label={messages.optionsMenu}>
           <Entry
             onChoose={resetRound}
             id={RoundOptions.resetRound}
             icon="refresh"
             title={messages.resetRoundLabel}
+          />
+          <Entry
+            onChoose={fillInNotes}
+            id={RoundOptions.fillInNotes}
+            icon="edit_note"
+            title={messages.fillInNotes}
           />
           <Entry
             onChoose={choice(onTakeTour)}

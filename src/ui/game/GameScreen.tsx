@@ -1,7 +1,10 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { AppState } from "../../core/AppState";
+import { RestartRoundAction } from "../../core/actions";
+import { hasEntries } from "../../core/roundProgress";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
+import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
@@ -18,6 +21,7 @@ import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
+import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
@@ -51,6 +55,7 @@ export function GameScreen() {
   const [celebration] = useState(() => new Celebration());
   const info = usePausingDialog(hasLevel);
   const feedback = usePausingDialog();
+  const resetQuestion = usePausingDialog();
 
   useEffect(
     () => () => {
@@ -65,10 +70,26 @@ export function GameScreen() {
     [celebration],
   );
   useRoundTimers(active, isWin);
-  useHintMessages(active, messages, toasts);
+  const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
+  const explanation = useHintExplanation(messages, boardSlot);
+  useHintMessages(active, messages, toasts, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
+
+  const openResetQuestion = resetQuestion.open;
+  const closeResetQuestion = resetQuestion.close;
+  // a round with nothing on the board has nothing to lose: only then does a reset skip the question
+  const resetRound = useCallback(() => {
+    const state = store.getState();
+    if (state.isWin) return;
+    if (hasEntries(state)) openResetQuestion();
+    else store.dispatch(RestartRoundAction());
+  }, [store, openResetQuestion]);
+  const confirmReset = useCallback(() => {
+    closeResetQuestion();
+    if (!store.getState().isWin) store.dispatch(RestartRoundAction());
+  }, [store, closeResetQuestion]);
 
   const startTour = useCallback(() => {
     const root = screenRef.current;
@@ -103,7 +124,13 @@ export function GameScreen() {
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
       <AppBar
         title={messages.appTitle}
-        actions={<GameMenu onTakeTour={startTour} onSendFeedback={feedback.open} />}
+        actions={
+          <GameMenu
+            onResetRound={resetRound}
+            onTakeTour={startTour}
+            onSendFeedback={feedback.open}
+          />
+        }
       />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
@@ -121,26 +148,37 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
+            {/* the explanation covers the keypad and leaves the board in view */}
             {sideBySide ? (
               <>
                 <div className="game-block" data-won={isWin || undefined}>
-                  <BoardView width={boardWidth} />
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
                 </div>
                 <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
-                  <GameHeader onOpenInfo={info.open} />
+                  <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                   <ControlsRow modes={modes} />
                   <div className="game-block" data-won={isWin || undefined}>
-                    <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                    <div className="game-keypad-slot">
+                      <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                      {explanation.panel}
+                    </div>
                   </div>
                 </div>
               </>
             ) : (
               <>
-                <GameHeader onOpenInfo={info.open} />
+                <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                 <ControlsRow modes={modes} />
                 <div className="game-block" data-won={isWin || undefined}>
-                  <BoardView width={boardWidth} />
-                  <KeypadView width={boardWidth} />
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
+                  <div className="game-keypad-slot">
+                    <KeypadView width={boardWidth} />
+                    {explanation.panel}
+                  </div>
                 </div>
               </>
             )}
@@ -167,6 +205,11 @@ export function GameScreen() {
         <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
       )}
       <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
+      <ResetRoundDialog
+        isOpen={resetQuestion.isOpen}
+        onCancel={closeResetQuestion}
+        onReset={confirmReset}
+      />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
     </div>
   );

@@ -149,12 +149,16 @@ describe("a switch added with one state row and one registry entry", () => {
       <Provider store={store}>
         <LocaleModelContext value={new LocaleModel()}>
           <MessagesContext value={en}>
-            <GameMenu onTakeTour={() => undefined} onSendFeedback={() => undefined} />
+            <GameMenu
+              onResetRound={() => undefined}
+              onTakeTour={() => undefined}
+              onSendFeedback={() => undefined}
+            />
           </MessagesContext>
         </LocaleModelContext>
       </Provider>,
     );
-    fireEvent.click(screen.getByRole("button", { name: en.appTitle }));
+    fireEvent.click(screen.getByRole("button", { name: en.optionsMenu }));
     const entry = screen.getByRole("menuitemcheckbox", { name: en.tourAgainHint });
     expect(entry.getAttribute("aria-checked")).toBe("false");
     const switches = screen.getAllByRole("menuitemcheckbox");

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
+import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import type { LevelCell } from "./levelCells";
 import "./levelGrid.css";
@@ -9,11 +10,25 @@ interface LevelGridProps {
   readonly cells: readonly LevelCell[];
   readonly color: string;
   readonly landscape: boolean;
+  /** The level whose round is under way, marked in the grid; null for none. */
+  readonly inProgressId: string | null;
+  /** What the in-progress mark says to assistive tech. */
+  readonly inProgressLabel: string;
   readonly onChoose: (level: Level) => void;
+  /** A tap on a locked level, which starts nothing but may say why. */
+  readonly onChooseLocked: (level: Level) => void;
 }
 
-/** The levels of one list, four to a row; only unlocked levels respond to a tap. */
-export function LevelGrid({ cells, color, landscape, onChoose }: LevelGridProps) {
+/** The levels of one list, four to a row; only unlocked levels start a round when tapped. */
+export function LevelGrid({
+  cells,
+  color,
+  landscape,
+  inProgressId,
+  inProgressLabel,
+  onChoose,
+  onChooseLocked,
+}: LevelGridProps) {
   return (
     <div className="level-grid" role="list">
       {cells.map((cell) => (
@@ -22,7 +37,8 @@ export function LevelGrid({ cells, color, landscape, onChoose }: LevelGridProps)
           cell={cell}
           color={color}
           aspect={landscape ? 1.3 : 1}
-          onChoose={onChoose}
+          inProgressLabel={cell.level.levelId === inProgressId ? inProgressLabel : null}
+          onChoose={cell.unlocked ? onChoose : onChooseLocked}
         />
       ))}
     </div>
@@ -33,6 +49,8 @@ interface LevelCellViewProps {
   readonly cell: LevelCell;
   readonly color: string;
   readonly aspect: number;
+  /** Set on the level whose round is under way: the mark's accessible text. */
+  readonly inProgressLabel: string | null;
   readonly onChoose: (level: Level) => void;
 }
 
@@ -40,20 +58,34 @@ const LevelCellView = memo(function LevelCellView({
   cell,
   color,
   aspect,
+  inProgressLabel,
   onChoose,
 }: LevelCellViewProps) {
   const { level, stars, unlocked } = cell;
   return (
     <div role="listitem" style={{ aspectRatio: aspect }}>
+      {/* a locked level still takes the tap, to say what unlocks it; it reads as unavailable */}
       <Button
         className="level-cell"
         data-level-id={level.levelId}
         data-locked={unlocked ? undefined : ""}
-        isDisabled={!unlocked}
+        data-in-progress={inProgressLabel === null ? undefined : ""}
+        aria-disabled={unlocked ? undefined : true}
+        style={inProgressLabel === null ? undefined : { borderColor: color }}
         onPress={() => {
           onChoose(level);
         }}
       >
+        {inProgressLabel !== null && (
+          <span
+            className="level-in-progress"
+            role="img"
+            aria-label={inProgressLabel}
+            style={{ background: color }}
+          >
+            <MaterialIcon name="play_arrow" size={14} color={appTheme.dark} />
+          </span>
+        )}
         <span
           className="level-number"
           style={{

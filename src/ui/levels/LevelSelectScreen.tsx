@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { Button } from "react-aria-components";
 import { SetDifficultyAction, StartLevelAction, StartRandomRoundAction } from "../../core/actions";
 import type { DIFFICULTY } from "../../puzzle/enums";
@@ -6,18 +6,20 @@ import type { Level } from "../../puzzle/Level";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { Analytics } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
+import { showBottomMessage } from "../dialogs/BottomMessageBar";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
-import { useNavigation } from "../shell/navigation";
+import { useIsTopPage, useNavigation } from "../shell/navigation";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { DifficultyChooser } from "./DifficultyChooser";
 import { LevelGrid } from "./LevelGrid";
-import { allStarred, levelCells, starSummary } from "./levelCells";
+import { allStarred, firstUnwon, levelCells, starSummary } from "./levelCells";
+import { useScrollToLevel } from "./useScrollToLevel";
 import "../shell/screen.css";
 import "./levelSelectScreen.css";
 
@@ -30,6 +32,10 @@ export function LevelSelectScreen() {
   const difficulty = useAppSelector((state) => state.settingsDifficulty);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const stats = useAppSelector((state) => state.stats, sameEntries);
+  const inProgressId = useAppSelector((state) =>
+    state.level === null || state.level.isRandom || state.isWin ? null : state.level.levelId,
+  );
+  const scroller = useRef<HTMLDivElement>(null);
 
   const cells = useMemo(
     () => levelCells(levelsFor(difficulty), levelStars),
@@ -37,6 +43,8 @@ export function LevelSelectScreen() {
   );
   const summary = starSummary(difficulty, cells, stats);
   const color = difficultyColor(difficulty);
+  // shown again (back from a round, or another list chosen), the grid goes to where play goes on
+  useScrollToLevel(scroller, useIsTopPage(), firstUnwon(cells)?.level.levelId ?? null);
 
   const chooseLevel = useCallback(
     (level: Level) => {
@@ -45,6 +53,12 @@ export function LevelSelectScreen() {
       navigation.push("game");
     },
     [dispatch, navigation],
+  );
+  const chooseLocked = useCallback(
+    (level: Level) => {
+      showBottomMessage(messages.winToUnlock(level.levelNum - 1));
+    },
+    [messages],
   );
   const chooseRandom = () => {
     void Analytics.logSelectRandom(difficulty).catch(reportUncaughtError);
@@ -75,12 +89,15 @@ export function LevelSelectScreen() {
           {upperCase(messages, messages.randomPuzzle)}
         </Button>
       )}
-      <div className="level-scroller">
+      <div className="level-scroller" ref={scroller}>
         <LevelGrid
           cells={cells}
           color={color}
           landscape={isLandscape(metrics)}
+          inProgressId={inProgressId}
+          inProgressLabel={messages.levelInProgress}
           onChoose={chooseLevel}
+          onChooseLocked={chooseLocked}
         />
       </div>
     </AppBarPage>

@@ -12,6 +12,7 @@ import { AppRoot } from "./AppRoot";
 
 const database = vi.hoisted(() => ({
   settings: new Map<string, string>(),
+  initialize: vi.fn(() => Promise.resolve(true)),
   loadSettings: vi.fn(),
   loadLevelStars: vi.fn(() => Promise.resolve(new Map())),
   loadDifficultyStats: vi.fn(() => Promise.resolve(new Map())),

@@ -14,6 +14,7 @@ import { OtherTabOverlay } from "./OtherTabOverlay";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 
 const database = vi.hoisted(() => ({
+  initialize: vi.fn(() => Promise.resolve(true)),
   loadSettings: vi.fn(() => Promise.resolve(new Map<string, string>())),
   loadLevelStars: vi.fn(() => Promise.resolve(new Map())),
   loadDifficultyStats: vi.fn(() => Promise.resolve(new Map())),
