@@ -9,6 +9,15 @@ import type { AppLocalizations } from "./AppLocalizations";
 import { techniqueName as codedTechniqueName } from "./enumMessages";
 import { ALL_MESSAGE_SETS } from "./messageSets";
 import { en } from "./sets/en";
+import { de } from "./techniques/de";
+import { es } from "./techniques/es";
+import { fr } from "./techniques/fr";
+import { id } from "./techniques/id";
+import { it } from "./techniques/it";
+import { ja } from "./techniques/ja";
+import { pt } from "./techniques/pt";
+import { th } from "./techniques/th";
+import { zh } from "./techniques/zh";
 
 /** A description as its sentences; the first says what the technique is in one line. */
 export type Paragraph = readonly [string, ...string[]];
@@ -182,7 +191,20 @@ const EN: TechniqueTextSet = {
   sentenceGap: " ",
 };
 
-const SETS: Readonly<Record<string, TechniqueTextSet>> = { en: EN };
+// Latin-American Spanish reads the Spanish texts, worded for both.
+const SETS: Readonly<Record<string, TechniqueTextSet>> = {
+  en: EN,
+  de,
+  es,
+  es_419: es,
+  fr,
+  id,
+  it,
+  ja,
+  pt,
+  th,
+  zh,
+};
 
 /** The locale names that have technique texts, for the test that every message set is covered. */
 export const TECHNIQUE_TEXT_LOCALES: readonly string[] = Object.keys(SETS);
