@@ -31,7 +31,7 @@ const fish = (size: Size): Paragraph => [
 ];
 
 const rectangle = "cuatro casillas en dos filas, dos columnas y dos bloques";
-const loop = "un bucle de seis casillas o más, dos en cada unidad por la que pasa,";
+const loop = "las casillas de un bucle de seis o más, dos en cada unidad por la que pasa,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [

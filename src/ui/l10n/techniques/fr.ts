@@ -30,7 +30,7 @@ const fish = (size: Size): Paragraph => [
 ];
 
 const rectangle = "quatre cases sur deux lignes, deux colonnes et deux blocs";
-const loop = "une boucle de six cases ou plus, deux dans chaque unité qu’elle traverse,";
+const loop = "les cases d’une boucle de six ou plus, deux dans chaque unité qu’elle traverse,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [

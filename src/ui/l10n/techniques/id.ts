@@ -30,7 +30,8 @@ const fish = (size: Size): Paragraph => [
 ];
 
 const rectangle = "empat petak di dua baris, dua kolom, dan dua kotak";
-const loop = "sebuah lingkaran enam petak atau lebih, dua di setiap unit yang dilaluinya,";
+const loop =
+  "petak-petak sebuah lingkaran enam petak atau lebih, dua di setiap unit yang dilaluinya,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [

@@ -29,8 +29,8 @@ const fish = (size: Size): Paragraph => [
     : `Non serve che ogni riga abbia la cifra in tutte le ${count(size)} colonne, e righe e colonne possono scambiarsi i ruoli.`,
 ];
 
-const rectangle = "quattro caselle su due righe, due colonne e due riquadri";
-const loop = "un anello di sei o più caselle, due in ogni unità che attraversa,";
+const rectangle = "Di quattro caselle su due righe, due colonne e due riquadri";
+const loop = "Delle caselle di un anello di sei o più, due in ogni unità che attraversa,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [
@@ -40,7 +40,7 @@ const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
     "due hanno candidati in più e una delle due cifre nella loro unità entra solo in quelle due, quindi l’altra cifra si può togliere da entrambe",
   ] as const;
   return [
-    `Di ${shape} con gli stessi due candidati, ${extras[type - 1]}.`,
+    `${shape} con gli stessi due candidati, ${extras[type - 1]}.`,
     "Se ogni casella avesse solo quelle due cifre, si potrebbero scambiare e il sudoku avrebbe due soluzioni; uno ben fatto ne ha una sola, quindi i candidati in più devono rompere lo schema.",
   ];
 };

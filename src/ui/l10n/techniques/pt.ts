@@ -31,8 +31,8 @@ const fish = (size: Size): Paragraph => [
     : `Nem toda linha precisa ter o número nas ${countF(size)} colunas, e linhas e colunas podem trocar de papel.`,
 ];
 
-const rectangle = "quatro casas em duas linhas, duas colunas e dois blocos";
-const loop = "um loop de seis casas ou mais, duas em cada unidade por onde passa,";
+const rectangle = "De quatro casas em duas linhas, duas colunas e dois blocos";
+const loop = "Das casas de um loop de seis ou mais, duas em cada unidade por onde passa,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [
@@ -42,7 +42,7 @@ const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
     "duas têm candidatos a mais e um dos dois números só cabe na sua unidade nessas duas, então o outro número pode ser tirado de ambas",
   ] as const;
   return [
-    `De ${shape} com os mesmos dois candidatos, ${extras[type - 1]}.`,
+    `${shape} com os mesmos dois candidatos, ${extras[type - 1]}.`,
     "Se cada casa tivesse só esses dois números, eles poderiam ser trocados e o sudoku teria duas soluções; um sudoku bem feito tem uma só, então os candidatos a mais precisam quebrar o padrão.",
   ];
 };
