@@ -3,13 +3,14 @@ import type { Paragraph, TechniqueTextSet } from "../techniqueTexts";
 type Size = 2 | 3 | 4;
 const COUNTS: Readonly<Record<Size, string>> = { 2: "dua", 3: "tiga", 4: "empat" };
 const count = (size: Size): string => COUNTS[size];
+const ALL: Readonly<Record<Size, string>> = { 2: "kedua", 3: "ketiga", 4: "keempat" };
 const QUICK = "Teknik ini hanya dihitung jika sebuah angka bisa langsung diisi.";
 
 const naked = (size: Size): Paragraph => [
   `Jika ${count(size)} petak dalam satu baris, kolom, atau kotak bersama-sama hanya punya ${count(size)} kandidat yang sama, angka-angka itu milik petak-petak tersebut, jadi bisa dicoret dari petak lain di unit itu.`,
   size === 2
     ? "Teknik ini juga disebut naked pair."
-    : `Tidak setiap petak harus punya semua ${count(size)} angka itu: yang penting, bersama-sama mereka tidak punya angka lain.`,
+    : `Tidak setiap petak harus punya ${ALL[size]} angka itu: yang penting, bersama-sama mereka tidak punya angka lain.`,
 ];
 
 const hidden = (size: Size): Paragraph => [
@@ -26,7 +27,7 @@ const fish = (size: Size): Paragraph => [
   `Jika sebuah angka di ${count(size)} baris hanya muat di ${count(size)} kolom yang sama, setiap kolom itu mendapat angka tersebut di salah satu baris itu, jadi angka itu bisa dicoret dari petak lain di kolom-kolom tersebut.`,
   size === 2
     ? "Hal yang sama berlaku jika baris dan kolom ditukar; keempat petaknya membentuk huruf X."
-    : `Sebuah baris tidak harus punya angka itu di semua ${count(size)} kolom, dan baris serta kolom boleh bertukar peran.`,
+    : `Sebuah baris tidak harus punya angka itu di ${ALL[size]} kolom, dan baris serta kolom boleh bertukar peran.`,
 ];
 
 const rectangle = "empat petak di dua baris, dua kolom, dan dua kotak";

@@ -9,7 +9,7 @@ const naked = (size: Size): Paragraph => [
   `Se ${count(size)} caselle di una riga, colonna o riquadro contengono in tutto solo gli stessi ${count(size)} candidati, quelle cifre spettano a loro, quindi si possono togliere dalle altre caselle dell’unità.`,
   size === 2
     ? "Si chiama anche coppia nuda."
-    : `Non serve che ogni casella abbia tutte le ${count(size)} cifre: basta che insieme non ne abbiano altre.`,
+    : `Non serve che ogni casella abbia tutte e ${count(size)} le cifre: basta che insieme non ne abbiano altre.`,
 ];
 
 const hidden = (size: Size): Paragraph => [
@@ -26,7 +26,7 @@ const fish = (size: Size): Paragraph => [
   `Se una cifra entra solo nelle stesse ${count(size)} colonne di ${count(size)} righe, ognuna di quelle colonne la riceve in una di quelle righe, quindi si può togliere dalle altre caselle di quelle colonne.`,
   size === 2
     ? "Vale lo stesso scambiando righe e colonne; le quattro caselle formano la X."
-    : `Non serve che ogni riga abbia la cifra in tutte le ${count(size)} colonne, e righe e colonne possono scambiarsi i ruoli.`,
+    : `Non serve che ogni riga abbia la cifra in tutte e ${count(size)} le colonne, e righe e colonne possono scambiarsi i ruoli.`,
 ];
 
 const rectangle = "Di quattro caselle su due righe, due colonne e due riquadri";
