@@ -13,14 +13,20 @@ interface LevelGridProps {
   readonly onChoose: (level: Level) => void;
 }
 
-/** The levels of one list, four to a row; only unlocked levels respond to a tap. */
+/**
+ * The levels of one list, four to a row; only unlocked levels respond to a tap. Each cell takes
+ * its parts as plain values, so a change of stars draws only the cells whose stars or lock
+ * changed, though every change of stars brings a new list of cells.
+ */
 export function LevelGrid({ cells, color, landscape, onChoose }: LevelGridProps) {
   return (
     <div className="level-grid" role="list">
-      {cells.map((cell) => (
+      {cells.map(({ level, stars, unlocked }) => (
         <LevelCellView
-          key={cell.level.levelId}
-          cell={cell}
+          key={level.levelId}
+          level={level}
+          stars={stars}
+          unlocked={unlocked}
           color={color}
           aspect={landscape ? 1.3 : 1}
           onChoose={onChoose}
@@ -30,20 +36,20 @@ export function LevelGrid({ cells, color, landscape, onChoose }: LevelGridProps)
   );
 }
 
-interface LevelCellViewProps {
-  readonly cell: LevelCell;
+interface LevelCellViewProps extends LevelCell {
   readonly color: string;
   readonly aspect: number;
   readonly onChoose: (level: Level) => void;
 }
 
 const LevelCellView = memo(function LevelCellView({
-  cell,
+  level,
+  stars,
+  unlocked,
   color,
   aspect,
   onChoose,
 }: LevelCellViewProps) {
-  const { level, stars, unlocked } = cell;
   return (
     <div role="listitem" style={{ aspectRatio: aspect }}>
       <Button
