@@ -177,33 +177,50 @@ async function readBoard(page: Page): Promise<string> {
   return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
 }
 
-/**
- * Fills the round's board with its solution, the last square with a timed tap; then takes the
- * win dialog's way on to the next level of the list, under which the level select stays.
- */
-async function winRound(page: Page, engine: SudokuEngine): Promise<number[]> {
-  const board = await readBoard(page);
-  const solution = engine.solve(engine.gridFromText(board));
-  if (solution === null) throw new Error(`the board ${board} has no solution`);
-  const digits = [...solution.values()];
-  const open = Array.from(board.matchAll(/\./g), (match) => match.index);
-  const last = open.pop();
-  if (last === undefined) throw new Error("the board is already full");
+const emptySquares = (board: string): number[] =>
+  Array.from(board.matchAll(/\./g), (match) => match.index);
+
+/** Taps the solution's digits into the squares, digit by digit from the keyboard. */
+async function fillSquares(page: Page, squares: readonly number[], solution: string) {
   for (let digit = 1; digit <= 9; digit++) {
-    const squares = open.filter((index) => digits[index] === String(digit));
-    if (squares.length === 0) continue;
+    const ofDigit = squares.filter((index) => solution.charAt(index) === String(digit));
+    if (ofDigit.length === 0) continue;
     await page.keyboard.press(String(digit));
-    for (const index of squares) {
+    for (const index of ofDigit) {
       await tapCentre(page, squareSelector(index));
       await page.waitForTimeout(TAP_SETTLE_MS);
     }
   }
-  await page.keyboard.press(digits[last] ?? "");
+}
+
+/**
+ * Fills the round's board with its solution, the last square with a timed tap; then takes the
+ * win dialog's way on to the next level of the list, under which the level select stays. A tap
+ * on a square that an automatic hint marks only takes the mark away, so such squares get
+ * another tap.
+ */
+async function winRound(page: Page, engine: SudokuEngine): Promise<number[]> {
+  const board = await readBoard(page);
+  const solved = engine.solve(engine.gridFromText(board));
+  if (solved === null) throw new Error(`the board ${board} has no solution`);
+  const solution = [...solved.values()].join("");
+  const last = emptySquares(board).pop();
+  if (last === undefined) throw new Error("the board is already full");
+  for (let pass = 0; pass < 3; pass++) {
+    const open = emptySquares(await readBoard(page)).filter((index) => index !== last);
+    if (open.length === 0) break;
+    await fillSquares(page, open, solution);
+  }
+  await page.keyboard.press(solution.charAt(last));
   // let the taps' saves and the clock settle before the one that counts
   await page.waitForTimeout(300);
   await timeTapsOn(page, squareSelector(last));
-  await tapCentre(page, squareSelector(last));
-  await page.getByRole("button", { name: "NEXT PUZZLE" }).click();
+  const next = page.getByRole("button", { name: "NEXT PUZZLE" });
+  for (let tap = 0; tap < 2 && (await readBoard(page)).charAt(last) === "."; tap++) {
+    await tapCentre(page, squareSelector(last));
+    await page.waitForTimeout(TAP_SETTLE_MS);
+  }
+  await next.click();
   const latencies = await timeTapsOn(page, "");
   // the next level's board, with its empty squares
   await page.locator("[data-square][aria-label$=': empty']").first().waitFor();
