@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SetLevelStarsAction } from "../../core/actions";
 import { createInitialState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
 import { DIFFICULTY } from "../../puzzle/enums";
@@ -28,6 +29,18 @@ vi.mock("../../services/startServicesAtRootStart", () => ({
 vi.mock("../../services/Analytics", () => ({
   Analytics: { logSelectNav: () => Promise.resolve() },
 }));
+// The level select builds its cells on every change of stars it draws: the count shows its renders.
+const cellBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../levels/levelCells", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../levels/levelCells")>();
+  return {
+    ...real,
+    levelCells: (...args: Parameters<typeof real.levelCells>) => {
+      cellBuilds.count++;
+      return real.levelCells(...args);
+    },
+  };
+});
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
@@ -51,6 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("AppRoot", () => {
@@ -99,5 +113,50 @@ describe("AppRoot", () => {
     expect(database.close).toHaveBeenCalledOnce();
     setVisibility("hidden");
     expect(store.getState().isPaused).toBe(false);
+  });
+});
+
+describe("a page covered by another", () => {
+  const topPage = () => {
+    const pages = document.querySelectorAll<HTMLElement>("section.page:not([inert])");
+    const top = pages[pages.length - 1];
+    if (top === undefined) throw new Error("no page is on top");
+    return within(top);
+  };
+  const press = (element: HTMLElement) => {
+    act(() => {
+      fireEvent.click(element);
+    });
+  };
+  const starsOf = (count: number) =>
+    SetLevelStarsAction(new Map([["b1", new LevelStars("b1", count)]]));
+
+  it("is not drawn while covered, and shows the latest state once on top again", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
+    // jsdom has no CSS object; the drawer's modal looks up a meta tag by an escaped name
+    vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });
+    const { store } = await renderRoot();
+    press(screen.getByRole("button", { name: "LEVEL SELECT" }));
+    act(() => {
+      store.dispatch(starsOf(1));
+    });
+    const whileOnTop = cellBuilds.count;
+    press(topPage().getByRole("button", { name: "MAIN MENU" }));
+    press(within(screen.getByRole("dialog")).getByRole("button", { name: "STATS" }));
+    const covered = cellBuilds.count;
+    act(() => {
+      store.dispatch(starsOf(2));
+      store.dispatch(starsOf(3));
+    });
+    expect(cellBuilds.count).toBe(covered);
+    act(() => {
+      history.back();
+    });
+    // caught up at once, while the stats page still slides away
+    await waitFor(() => {
+      expect(cellBuilds.count).toBe(covered + 1);
+    });
+    expect(document.querySelector('section.page[data-page="stats"]')).not.toBeNull();
+    expect(whileOnTop).toBeGreaterThan(0);
   });
 });

@@ -10,6 +10,7 @@ import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { LocaleModel } from "./LocaleModel";
 import { PageStack } from "./PageStack";
+import { StillWhileCovered } from "./StillWhileCovered";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
@@ -22,11 +23,23 @@ const APP_TITLE = "Vellum Sudoku";
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
-      return <HomeScreen />;
+      return (
+        <StillWhileCovered>
+          <HomeScreen />
+        </StillWhileCovered>
+      );
     case "levelSelect":
-      return <LevelSelectScreen />;
+      return (
+        <StillWhileCovered>
+          <LevelSelectScreen />
+        </StillWhileCovered>
+      );
     case "stats":
-      return <StatsScreen />;
+      return (
+        <StillWhileCovered>
+          <StatsScreen />
+        </StillWhileCovered>
+      );
     case "game":
       return <GameScreen />;
   }
