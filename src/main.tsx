@@ -4,14 +4,20 @@ import { registerServiceWorker } from "./platform/serviceWorker";
 import { interfaceErrorCallbacks } from "./services/cloudServices";
 import { startUp } from "./startUp";
 import { AppRoot } from "./ui/shell/AppRoot";
+import { loadFirstMessageSet } from "./ui/shell/useMessageSet";
+
+// Fetched beside the start-up steps, so the first frame already speaks the player's language.
+const firstMessageSet = loadFirstMessageSet();
 
 void startUp((store) => {
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
-  createRoot(container, interfaceErrorCallbacks).render(
-    <StrictMode>
-      <AppRoot store={store} />
-    </StrictMode>,
-  );
-  registerServiceWorker();
+  void firstMessageSet.then(() => {
+    createRoot(container, interfaceErrorCallbacks).render(
+      <StrictMode>
+        <AppRoot store={store} />
+      </StrictMode>,
+    );
+    registerServiceWorker();
+  });
 });

@@ -4,7 +4,7 @@ import {
   canonicalLocale,
   isSupportedLocale,
   loadAppLocalizations,
-  localizationsFor,
+  loadedAppLocalizations,
   resolveSupportedLocale,
 } from "./appLocalizationsDelegate";
 import { de } from "./sets/de";
@@ -30,29 +30,26 @@ describe("locale table", () => {
     ["de_DD", de],
     ["EN_us", en],
     ["zh_Hant_TW", zh],
-  ])("%s loads the %s set", (locale, set) => {
+  ])("%s loads the %s set", async (locale, set) => {
     expect(isSupportedLocale(locale)).toBe(true);
-    expect(loadAppLocalizations(locale)).toBe(set);
-    expect(localizationsFor(locale)).toBe(set);
+    await expect(loadAppLocalizations(locale)).resolves.toBe(set);
+    expect(loadedAppLocalizations(locale)).toBe(set);
   });
 
-  it.each(["ko_KR", "iw_IL", "en-garbage-!!", ""])(
-    "%j is not supported and shows English",
-    (locale) => {
-      expect(isSupportedLocale(locale)).toBe(false);
-      expect(localizationsFor(locale)).toBe(en);
-    },
-  );
+  it.each(["ko_KR", "iw_IL", "en-garbage-!!", ""])("%j is not supported", (locale) => {
+    expect(isSupportedLocale(locale)).toBe(false);
+    expect(loadedAppLocalizations(locale)).toBeUndefined();
+  });
 
-  it("refuses to load an unsupported locale with the delegate's error", () => {
-    expect(() => loadAppLocalizations("ko_KR")).toThrow(
+  it("refuses to load an unsupported locale with the delegate's error", async () => {
+    await expect(loadAppLocalizations("ko_KR")).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "ko_KR"\. \S/,
     );
   });
 
-  it("supports every locale the frame offers", () => {
+  it("supports every locale the frame offers", async () => {
     expect(SUPPORTED_LOCALES.filter((locale) => !isSupportedLocale(locale))).toEqual([]);
-    expect(loadAppLocalizations("es-ES")).toBe(es);
+    await expect(loadAppLocalizations("es-ES")).resolves.toBe(es);
   });
 });
 

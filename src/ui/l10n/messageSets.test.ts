@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./AppLocalizations";
-import { ALL_MESSAGE_SETS } from "./messageSets";
+import { SUPPORTED_LOCALES, loadAppLocalizations } from "./appLocalizationsDelegate";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -9,7 +9,9 @@ import { fr } from "./sets/fr";
 import { ja } from "./sets/ja";
 import { zh } from "./sets/zh";
 
-const sets = ALL_MESSAGE_SETS.map((set) => [set.localeName, set] as const);
+const sets = (await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations))).map(
+  (set) => [set.localeName, set] as const,
+);
 const textKeys = Object.keys(en).filter(
   (key) => typeof en[key as keyof AppLocalizations] === "string" && key !== "localeName",
 ) as (keyof AppLocalizations)[];

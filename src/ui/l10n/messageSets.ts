@@ -1,37 +1,30 @@
 import type { AppLocalizations } from "./AppLocalizations";
-import { de } from "./sets/de";
 import { en } from "./sets/en";
-import { es } from "./sets/es";
-import { es419 } from "./sets/es419";
-import { fr } from "./sets/fr";
-import { id } from "./sets/id";
-import { it } from "./sets/it";
-import { ja } from "./sets/ja";
-import { pt } from "./sets/pt";
-import { th } from "./sets/th";
-import { zh } from "./sets/zh";
 
-/** The sets chosen by language code alone. */
-export const MESSAGE_SETS_BY_LANGUAGE = {
-  de,
-  en,
-  es,
-  fr,
-  id,
-  it,
-  ja,
-  pt,
-  th,
-  zh,
-} as const satisfies Readonly<Record<string, AppLocalizations>>;
+type SetLoader = () => Promise<AppLocalizations>;
 
-export type SupportedLanguage = keyof typeof MESSAGE_SETS_BY_LANGUAGE;
+/**
+ * The sets chosen by language code alone. English comes with the game, as the set every screen
+ * falls back on; each other set is fetched only once a screen is to show it.
+ */
+export const MESSAGE_SET_LOADERS = {
+  de: () => import("./sets/de").then((module) => module.de),
+  en: () => Promise.resolve(en),
+  es: () => import("./sets/es").then((module) => module.es),
+  fr: () => import("./sets/fr").then((module) => module.fr),
+  id: () => import("./sets/id").then((module) => module.id),
+  it: () => import("./sets/it").then((module) => module.it),
+  ja: () => import("./sets/ja").then((module) => module.ja),
+  pt: () => import("./sets/pt").then((module) => module.pt),
+  th: () => import("./sets/th").then((module) => module.th),
+  zh: () => import("./sets/zh").then((module) => module.zh),
+} as const satisfies Readonly<Record<string, SetLoader>>;
+
+export type SupportedLanguage = keyof typeof MESSAGE_SET_LOADERS;
 
 /** The regional set, chosen by language and region together. */
-export const LATIN_AMERICAN_SPANISH: AppLocalizations = es419;
+export const loadLatinAmericanSpanish: SetLoader = () =>
+  import("./sets/es419").then((module) => module.es419);
 
-/** Every set, for checks that must cover them all. */
-export const ALL_MESSAGE_SETS: readonly AppLocalizations[] = [
-  ...Object.values(MESSAGE_SETS_BY_LANGUAGE),
-  es419,
-];
+/** The set that is always there: the fallback, and the one shown before any other is loaded. */
+export const ENGLISH: AppLocalizations = en;

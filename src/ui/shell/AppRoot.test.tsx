@@ -8,6 +8,7 @@ import { DIFFICULTY } from "../../puzzle/enums";
 import { DifficultyStats } from "../../services/DifficultyStats";
 import { LevelStars } from "../../services/LevelStars";
 import { AppRoot } from "./AppRoot";
+import { loadFirstMessageSet } from "./useMessageSet";
 
 const database = vi.hoisted(() => ({
   settings: new Map<string, string>(),
@@ -48,6 +49,7 @@ function setVisibility(state: DocumentVisibilityState): void {
 }
 
 async function renderRoot(settings: Record<string, string> = {}) {
+  await loadFirstMessageSet();
   database.loadSettings.mockResolvedValue(new Map(Object.entries(settings)));
   const store = createAppStore(createInitialState(), []);
   const view = render(<AppRoot store={store} />);
@@ -72,6 +74,14 @@ describe("AppRoot", () => {
     await renderRoot();
     expect(screen.getByRole("button", { name: "SPIELEN" })).toBeTruthy();
     expect(document.title).toBe("Vellum Sudoku");
+  });
+
+  it("shows the set shown before until the device's set has arrived, then that one", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["it-IT"]);
+    database.loadSettings.mockResolvedValue(new Map());
+    render(<AppRoot store={createAppStore(createInitialState(), [])} />);
+    expect(screen.getByRole("button", { name: "PLAY" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "GIOCA" })).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
-import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
 import { StatsScreen } from "../stats/StatsScreen";
@@ -15,6 +15,7 @@ import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
 import { useRootStart } from "./rootStart";
+import { useMessageSet } from "./useMessageSet";
 import "./fonts";
 import "./appRoot.css";
 
@@ -70,7 +71,7 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const forcedLocale = useSyncExternalStore(localeModel.subscribe, () => localeModel.locale);
   const deviceLocales = useDeviceLocales();
   const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
-  const messages = loadAppLocalizations(locale);
+  const messages = useMessageSet(locale);
 
   // Before the first paint, so no frame shows without the theme.
   useLayoutEffect(() => {
