@@ -42,7 +42,7 @@ let backend: LocalCloudBackend;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
-  loadCatalogue();
+  await loadCatalogue();
 });
 
 beforeEach(async () => {
