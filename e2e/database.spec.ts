@@ -109,7 +109,10 @@ test("two tabs of the game at the same time both start and stay playable", async
   await expect(second.getByRole("button", { name: "LEVEL SELECT" })).toBeVisible({
     timeout: 8_000,
   });
-  expect(secondLog.some((line) => line.startsWith("Database could not be opened"))).toBe(true);
+  // The home screen does not wait for the database: its failed open is logged soon after.
+  await expect
+    .poll(() => secondLog.some((line) => line.startsWith("Database could not be opened")))
+    .toBe(true);
 
   await placeOneDigit(second);
   await placeOneDigit(first);

@@ -6,6 +6,7 @@ import {
   SettingsLoadedAction,
 } from "../../core/actions";
 import type { AppStore } from "../../core/store";
+import { afterNextPaint, markFirstScreenShown } from "../../platform/firstScreen";
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
@@ -41,11 +42,14 @@ export function issueDatabaseReads(
 }
 
 /**
- * The root's life: lifecycle registration and the start-up services once, when the root is
- * first shown; on teardown, unregistration and closing the shared database.
+ * The root's life: the news that the first screen is painted, lifecycle registration and the
+ * start-up services once, when the root is first shown; on teardown, unregistration and closing
+ * the shared database.
  */
 export function useRootStart(store: AppStore, localeModel: LocaleModel): void {
   const started = useRef(false);
+
+  useEffect(() => afterNextPaint(markFirstScreenShown), []);
 
   useEffect(
     () =>
