@@ -147,12 +147,14 @@ describe("a page covered by another", () => {
     vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });
     const { store } = await renderRoot();
     press(screen.getByRole("button", { name: "LEVEL SELECT" }));
+    const menu = await topPage().findByRole("button", { name: "MAIN MENU" });
     act(() => {
       store.dispatch(starsOf(1));
     });
     const whileOnTop = cellBuilds.count;
-    press(topPage().getByRole("button", { name: "MAIN MENU" }));
+    press(menu);
     press(within(screen.getByRole("dialog")).getByRole("button", { name: "STATS" }));
+    await topPage().findByRole("heading", { name: "STATS" });
     const covered = cellBuilds.count;
     act(() => {
       store.dispatch(starsOf(2));

@@ -1,13 +1,12 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
-import { GameScreen } from "../game/GameScreen";
-import { LevelSelectScreen } from "../levels/LevelSelectScreen";
-import { StatsScreen } from "../stats/StatsScreen";
+import { firstScreenShown } from "../../platform/firstScreen";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
+import { GamePage, LevelSelectPage, StatsPage, preloadPages } from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
 import { PageStack } from "./PageStack";
 import { StillWhileCovered } from "./StillWhileCovered";
@@ -32,17 +31,17 @@ function renderPage(kind: PageKind): ReactNode {
     case "levelSelect":
       return (
         <StillWhileCovered>
-          <LevelSelectScreen />
+          <LevelSelectPage />
         </StillWhileCovered>
       );
     case "stats":
       return (
         <StillWhileCovered>
-          <StatsScreen />
+          <StatsPage />
         </StillWhileCovered>
       );
     case "game":
-      return <GameScreen />;
+      return <GamePage />;
   }
 }
 
@@ -50,6 +49,9 @@ function renderPage(kind: PageKind): ReactNode {
 export function AppRoot({ store }: { readonly store: AppStore }) {
   const [localeModel] = useState(() => new LocaleModel());
   useRootStart(store, localeModel);
+  useEffect(() => {
+    void firstScreenShown().then(preloadPages);
+  }, []);
   return (
     <Provider store={store}>
       <LocaleModelContext value={localeModel}>
