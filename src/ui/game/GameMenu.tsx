@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import {
   Button,
   Menu,
@@ -36,11 +36,13 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
   const soundOn = useAppSelector((state) => state.soundOn);
   const autoHintOn = useAppSelector((state) => state.autoHintOn);
   const showTimerOn = useAppSelector((state) => state.showTimerOn);
+  // the stored setting may force English after the menu was first drawn
+  const forceEnglish = useSyncExternalStore(localeModel.subscribe, () => localeModel.forceEnglish);
   const checks: readonly (readonly [RoundOptions, boolean])[] = [
     [RoundOptions.soundOn, soundOn],
     [RoundOptions.autoHintOn, autoHintOn],
     [RoundOptions.showTimerOn, showTimerOn],
-    [RoundOptions.forceEnglish, localeModel.forceEnglish],
+    [RoundOptions.forceEnglish, forceEnglish],
   ];
   const checkedOptions = checks.filter(([, on]) => on).map(([option]) => option);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
@@ -70,9 +72,9 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         store.dispatch(SetShowTimerAction(!state.showTimerOn));
         break;
       case RoundOptions.forceEnglish: {
-        const forceEnglish = !localeModel.forceEnglish;
-        localeModel.setForceEnglish(forceEnglish);
-        store.dispatch(SetForceEnglishAction(forceEnglish));
+        const forced = !localeModel.forceEnglish;
+        localeModel.setForceEnglish(forced);
+        store.dispatch(SetForceEnglishAction(forced));
         break;
       }
     }
