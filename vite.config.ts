@@ -44,7 +44,7 @@ export default defineConfig({
       workbox: {
         // woff2 only: every browser that runs a service worker reads woff2, so the .woff twins
         // the font packages also ship would only double the download.
-        globPatterns: ["**/*.{html,js,css,svg,png,woff2,wav,wasm}"],
+        globPatterns: ["**/*.{html,js,css,svg,png,woff2,wasm}"],
         // The SQLite engine (~850 KB) and the main chunk must not be dropped from the precache.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
