@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { firstScreenShown } from "./platform/firstScreen";
 import { registerServiceWorker } from "./platform/serviceWorker";
 import { interfaceErrorCallbacks } from "./services/cloudServices";
 import { startUp } from "./startUp";
@@ -18,6 +19,7 @@ void startUp((store) => {
         <AppRoot store={store} />
       </StrictMode>,
     );
-    registerServiceWorker();
   });
 });
+// Its code and its precaching of the whole game wait for the first screen, as they would slow it.
+void firstScreenShown().then(registerServiceWorker);
