@@ -1,13 +1,16 @@
 /**
- * The figures of the build before the start-up, download and in-play work, measured with these
- * benchmarks on the development machine (medians), so that every run prints them beside its own.
+ * The figures of the build before the start-up, download and in-play work (commit 8c06cd9),
+ * measured with these benchmarks on the development machine, so that every run prints them
+ * beside its own: each a median, averaged over the runs made then (two to five).
  */
 export const BEFORE = {
-  initialJavaScriptKiB: Number.NaN,
-  initialPageJavaScriptKiB: Number.NaN,
-  homeVisibleMs: Number.NaN,
-  slowHomeVisibleMs: Number.NaN,
-  tapMs: Number.NaN,
-  winningTapMs: Number.NaN,
-  idleBusyMsPer5s: Number.NaN,
+  /** The main chunk and the two plugin chunks the start-up steps fetched. */
+  initialPageJavaScriptKiB: 198.1,
+  /** The database worker, which the start-up waited for. */
+  initialWorkerJavaScriptKiB: 55.5,
+  homeVisibleMs: 810,
+  slowHomeVisibleMs: 7640,
+  tapMs: 2.1,
+  winningTapMs: 34.3,
+  idleBusyMsPer5s: 154,
 } as const;

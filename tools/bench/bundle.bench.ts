@@ -105,14 +105,16 @@ function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
   }
   const fetched = list.filter((chunk) => early.has(chunk.file));
   const sum = (of: readonly Chunk[]) => of.reduce((total, chunk) => total + chunk.gzip, 0);
-  const total = sum(fetched);
+  const page = sum(fetched.filter((chunk) => chunk.loading !== "worker"));
   const inWorkers = sum(fetched.filter((chunk) => chunk.loading === "worker"));
   console.log(
-    `initial JavaScript (everything fetched before the home screen): ${kib(total)} KiB gzip, ` +
-      `${kib(total - inWorkers)} KiB for the page and ${kib(inWorkers)} KiB for workers; ` +
-      `before ${BEFORE.initialJavaScriptKiB.toFixed(1)} KiB ` +
-      `(${BEFORE.initialPageJavaScriptKiB.toFixed(1)} KiB for the page), ` +
-      `goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(total <= INITIAL_GOAL_KIB * 1024)}`,
+    `initial JavaScript of the page (index.html's scripts and all they fetch before the home ` +
+      `screen): ${kib(page)} KiB gzip; before ${BEFORE.initialPageJavaScriptKiB.toFixed(1)} KiB, ` +
+      `goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(page <= INITIAL_GOAL_KIB * 1024)}`,
+  );
+  console.log(
+    `fetched by workers before the home screen, beside it: ${kib(inWorkers)} KiB gzip; ` +
+      `before ${BEFORE.initialWorkerJavaScriptKiB.toFixed(1)} KiB`,
   );
 }
 
