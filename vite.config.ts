@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
+import { startUpPreload } from "./tools/startUpPreload.ts";
 
 // The dark colour of AppTheme (darken(indigo, 40)): the launch screen matches the first frame.
 const THEME_DARK = "#0a0d1e";
@@ -52,6 +53,7 @@ export default defineConfig({
       },
     }),
     ...cspPlugins(),
+    startUpPreload(),
   ],
   define: appVersionDefine(),
   server: { port: 5173, strictPort: true },
