@@ -1,7 +1,7 @@
 /**
  * The figures of the build before the start-up, download and in-play work (commit 8c06cd9),
  * measured with these benchmarks on the development machine, so that every run prints them
- * beside its own: each a median, averaged over the runs made then (two to five).
+ * beside its own: each the mean of the medians of the runs made then (two or three).
  */
 export const BEFORE = {
   /** The main chunk and the two plugin chunks the start-up steps fetched. */
@@ -10,7 +10,7 @@ export const BEFORE = {
   initialWorkerJavaScriptKiB: 55.5,
   homeVisibleMs: 810,
   slowHomeVisibleMs: 7640,
-  tapMs: 2.1,
-  winningTapMs: 34.3,
-  idleBusyMsPer5s: 154,
+  tapMs: 2.05,
+  winningTapMs: 30.8,
+  idleBusyMsPer5s: 114,
 } as const;
