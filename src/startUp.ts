@@ -1,9 +1,9 @@
 import { AppMiddleware } from "./core/AppMiddleware";
-import { debugLog } from "./debugLog";
 import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
 import { StatePersistor } from "./core/StatePersistor";
 import { type AppStore, createAppStore } from "./core/store";
+import { debugLog } from "./debugLog";
 import { firstScreenShown } from "./platform/firstScreen";
 import { lockPortrait } from "./platform/orientation";
 import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
@@ -22,7 +22,7 @@ import { SoundEffects } from "./services/SoundEffects";
  * the level table is fetched once the first screen is shown.
  */
 export async function startUp(showRoot: (store: AppStore) => void): Promise<void> {
-  // The SQLite engine takes a while to load; it loads while the steps before the database run.
+  // The SQLite engine takes a while to load; it loads while the steps before the first frame run.
   warmUpSqlEngine();
   await ensureUiBindings();
   // Queued silently: the effects are made once the first screen is shown (the output waits).
