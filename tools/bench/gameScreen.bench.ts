@@ -3,7 +3,7 @@
  * time from a tap on a square to its updated DOM (goal: median at most 4 ms), beside the whole
  * cost of the tap; the same for the tap that wins a round, with the level select kept under the
  * game (goal: at most 8 ms, one frame at 120 Hz); and what idle seconds in a level cost: the
- * main thread's busy time per 5 s (goal: at most 20 ms, the median of three windows) and React
+ * main thread's busy time per 5 s (goal: at most 20 ms, the median of five windows) and React
  * DOM changes (goal: the 20 ms expiry ticks change nothing; only the clock text changes).
  */
 import { mkdtempSync, rmSync } from "node:fs";
@@ -21,7 +21,7 @@ const PORT = Number(process.env.BENCH_PORT ?? "4183");
 const TAPS = 60;
 const WINS = 10;
 const IDLE_MS = 5000;
-const IDLE_WINDOWS = 3;
+const IDLE_WINDOWS = 5;
 const TAP_GOAL_MS = 4;
 const WINNING_TAP_GOAL_MS = 8;
 const IDLE_BUSY_GOAL_MS = 20;
