@@ -1,4 +1,4 @@
-import { Fragment, type KeyboardEvent, useCallback, useRef, useState } from "react";
+import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";
@@ -21,7 +21,7 @@ interface BoardViewProps {
 }
 
 /** The 81 squares with the box lines, as a grid the arrow keys move through. */
-export function BoardView({ width }: BoardViewProps) {
+export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const messages = useMessages();
   const hasTiles = useAppSelector((state) => state.tiles.length > 0);
   const [tabStop, setTabStop] = useState(0);
@@ -86,4 +86,4 @@ export function BoardView({ width }: BoardViewProps) {
       </div>
     </div>
   );
-}
+});

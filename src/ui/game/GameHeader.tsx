@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { usePress } from "react-aria/usePress";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { difficultyName } from "../l10n/enumMessages";
@@ -9,7 +10,11 @@ import { useAppSelector } from "../shell/storeHooks";
 const STARS = [1, 2, 3] as const;
 
 /** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
-export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) {
+export const GameHeader = memo(function GameHeader({
+  onOpenInfo,
+}: {
+  readonly onOpenInfo: () => void;
+}) {
   const messages = useMessages();
   const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
   const numberText = useAppSelector((state) =>
@@ -41,4 +46,4 @@ export function GameHeader({ onOpenInfo }: { readonly onOpenInfo: () => void }) 
       </span>
     </div>
   );
-}
+});

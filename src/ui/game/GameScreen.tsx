@@ -1,4 +1,12 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { SetPausedAction } from "../../core/actions";
 import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
@@ -97,6 +105,12 @@ export function GameScreen() {
     store.dispatch(SetPausedAction(false));
   }, [store]);
 
+  // one element for as long as its handlers stay, so a win or a tap leaves the bar undrawn
+  const menu = useMemo(
+    () => <GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />,
+    [startTour, openFeedback],
+  );
+
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
@@ -109,10 +123,7 @@ export function GameScreen() {
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
-      <AppBar
-        title={messages.appTitle}
-        actions={<GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />}
-      />
+      <AppBar title={messages.appTitle} actions={menu} />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
           className="game-stage"

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useAppSelector } from "../shell/storeHooks";
 import { NumberButtonView } from "./NumberButtonView";
@@ -13,7 +14,7 @@ interface KeypadViewProps {
 }
 
 /** The strip of the nine digit buttons under the board. */
-export function KeypadView({ width }: KeypadViewProps) {
+export const KeypadView = memo(function KeypadView({ width }: KeypadViewProps) {
   const hasButtons = useAppSelector((state) => state.numberButtons.length > 0);
   const available = width - 2;
   const scale = Math.min(1, available / STRIP_WIDTH);
@@ -47,4 +48,4 @@ export function KeypadView({ width }: KeypadViewProps) {
       )}
     </div>
   );
-}
+});
