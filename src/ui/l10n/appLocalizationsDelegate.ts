@@ -1,10 +1,12 @@
 import type { AppLocalizations } from "./AppLocalizations";
 import {
   ENGLISH,
+  type FetchedLanguage,
   MESSAGE_SET_LOADERS,
-  type SupportedLanguage,
   loadLatinAmericanSpanish,
 } from "./messageSets";
+
+type SupportedLanguage = FetchedLanguage | "en";
 
 /** The locales the application frame offers, in its order; English first, so it is the fallback. */
 export const SUPPORTED_LOCALES = [
@@ -46,7 +48,9 @@ export function canonicalLocale(locale: string): CanonicalLocale | null {
 }
 
 function isSupportedLanguage(language: string | undefined): language is SupportedLanguage {
-  return language !== undefined && Object.hasOwn(MESSAGE_SET_LOADERS, language);
+  return (
+    language === "en" || (language !== undefined && Object.hasOwn(MESSAGE_SET_LOADERS, language))
+  );
 }
 
 /** A locale is supported when its language has a set; the region plays no part. */
@@ -81,6 +85,7 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
       ),
     );
   }
+  if (name === "en") return Promise.resolve(ENGLISH);
   const set = loaded.get(name);
   if (set !== undefined) return Promise.resolve(set);
   let pending = loading.get(name);

@@ -3,13 +3,15 @@ import { en } from "./sets/en";
 
 type SetLoader = () => Promise<AppLocalizations>;
 
+/** The set that is always there: the fallback, and the one shown before any other is loaded. */
+export const ENGLISH: AppLocalizations = en;
+
 /**
- * The sets chosen by language code alone. English comes with the game, as the set every screen
- * falls back on; each other set is fetched only once a screen is to show it.
+ * The other sets chosen by language code alone. English comes with the game, as the set every
+ * screen falls back on; each of these is fetched only once a screen is to show it.
  */
 export const MESSAGE_SET_LOADERS = {
   de: () => import("./sets/de").then((module) => module.de),
-  en: () => Promise.resolve(en),
   es: () => import("./sets/es").then((module) => module.es),
   fr: () => import("./sets/fr").then((module) => module.fr),
   id: () => import("./sets/id").then((module) => module.id),
@@ -20,11 +22,8 @@ export const MESSAGE_SET_LOADERS = {
   zh: () => import("./sets/zh").then((module) => module.zh),
 } as const satisfies Readonly<Record<string, SetLoader>>;
 
-export type SupportedLanguage = keyof typeof MESSAGE_SET_LOADERS;
+export type FetchedLanguage = keyof typeof MESSAGE_SET_LOADERS;
 
 /** The regional set, chosen by language and region together. */
 export const loadLatinAmericanSpanish: SetLoader = () =>
   import("./sets/es419").then((module) => module.es419);
-
-/** The set that is always there: the fallback, and the one shown before any other is loaded. */
-export const ENGLISH: AppLocalizations = en;
