@@ -1,7 +1,120 @@
+import path from "node:path";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+
+const ROOT = import.meta.dirname;
+
+/** The two diagnostics helpers every layer but the engine may use; they import nothing. */
+const FLOOR = ["src/debugLog", "src/describeError"];
+const PLATFORM = ["src/platform", "src/platform/cloud", "src/platform/sql"];
+const BELOW_UI = [
+  "src/puzzle",
+  "src/engine",
+  "src/services",
+  "src/core",
+  ...PLATFORM,
+  "src/assets",
+  ...FLOOR,
+];
+
+/**
+ * The layers and what each may import besides itself. A file belongs to the layer of the longest
+ * key its path starts with. docs/ARCHITECTURE.md draws this table: change both together.
+ */
+const LAYERS = {
+  "src/debugLog": [],
+  "src/describeError": [],
+  "src/puzzle": ["src/debugLog"],
+  "src/engine": ["src/puzzle"],
+  "src/assets": [],
+  "src/platform": ["src/assets", ...FLOOR],
+  "src/platform/cloud": ["src/platform", ...FLOOR],
+  "src/platform/sql": ["src/platform", ...FLOOR],
+  "src/services": ["src/puzzle", ...PLATFORM, ...FLOOR],
+  "src/core": ["src/puzzle", "src/engine", "src/services", "src/platform", ...FLOOR],
+  "src/ui/l10n": ["src/puzzle"],
+  "src/ui": ["src/ui/l10n", "src/core", "src/services", "src/puzzle", "src/platform", ...FLOOR],
+  "src/startUp": BELOW_UI,
+  "src/main": ["src/startUp", "src/ui", "src/ui/l10n", ...BELOW_UI],
+  testing: ["src/startUp", "src/ui", "src/ui/l10n", ...BELOW_UI],
+};
+
+/**
+ * Packages only some layers may use: the device's facilities, the view library, test tools.
+ * Test support may use them all.
+ */
+const PACKAGES = [
+  {
+    source: /^(@capacitor|@capacitor-community|@sqlite\.org)\/|^idb-keyval$|^virtual:pwa-register$/,
+    layers: [...PLATFORM, "testing"],
+  },
+  {
+    source: /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$/,
+    layers: ["src/ui", "src/main", "testing"],
+  },
+  { source: /^(vitest|fast-check|@testing-library\/|@playwright\/)/, layers: ["testing"] },
+];
+
+const OUTSIDE = ["tools", "e2e"];
+
+function layerOf(relative) {
+  let best;
+  for (const key of [...Object.keys(LAYERS), ...OUTSIDE]) {
+    const inside =
+      relative === key || relative.startsWith(`${key}/`) || relative.startsWith(`${key}.`);
+    if (inside && (best === undefined || key.length > best.length)) best = key;
+  }
+  return best;
+}
+
+const HINT = "(docs/ARCHITECTURE.md lists what each layer may import)";
+
+/** Reports every import that crosses the layer table, written as relative path or package. */
+const importsRule = {
+  meta: { type: "problem", schema: [] },
+  create(context) {
+    const toRelative = (file) => path.relative(ROOT, file).split(path.sep).join("/");
+    const importer = toRelative(context.filename);
+    const from = layerOf(importer);
+
+    function check(node) {
+      const source = node.source;
+      if (source?.type !== "Literal" || typeof source.value !== "string") return;
+      const spec = source.value;
+      if (from === undefined) {
+        context.report({
+          node: source,
+          message: `${importer} belongs to no layer: add it to the layer table in eslint.config.js`,
+        });
+        return;
+      }
+      if (!spec.startsWith(".")) {
+        const rule = PACKAGES.find((entry) => entry.source.test(spec));
+        if (rule !== undefined && !rule.layers.includes(from)) {
+          const message = `${from} may not import "${spec}": only ${rule.layers.join(", ")} may`;
+          context.report({ node: source, message });
+        }
+        return;
+      }
+      const target = toRelative(
+        path.resolve(path.dirname(context.filename), spec.replace(/\?.*$/, "")),
+      );
+      const to = layerOf(target) ?? target;
+      if (to !== from && !LAYERS[from].includes(to)) {
+        context.report({ node: source, message: `${from} may not import ${to} ${HINT}` });
+      }
+    }
+
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -23,7 +136,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
         project: ["./tsconfig.app.json", "./tsconfig.node.json"],
-        tsconfigRootDir: import.meta.dirname,
+        tsconfigRootDir: ROOT,
       },
     },
     plugins: { "react-hooks": reactHooks },
@@ -35,5 +148,12 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
+  },
+  // Product code keeps to its layer; tests may wire any layers together.
+  {
+    files: ["src/**", "testing/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    plugins: { layers: { rules: { imports: importsRule } } },
+    rules: { "layers/imports": "error" },
   },
 );

@@ -119,7 +119,7 @@ test.describe("a game page over another", () => {
     await page.getByRole("button", { name: "PLAY" }).click();
     await expect(topPage(page)).toHaveAttribute("data-page", "game");
 
-    await topPage(page).getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await topPage(page).getByRole("button", { name: "Options" }).click();
     await page.getByRole("menuitem", { name: "Send Feedback" }).click();
     const dialog = page.getByRole("dialog", { name: "Send Feedback" });
     await dialog.getByRole("textbox").fill("two game pages");

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { build, preview, type PreviewServer } from "vite";
 import type { DatabaseProbe } from "../tools/bench/databaseProbe/DatabaseProbe";
-import {
-  collectLog,
-  digitButton,
-  emptyIndices,
-  finishTour,
-  readBoard,
-  solve,
-  square,
-} from "./playing";
 
 const PROBE_CONFIG = "tools/bench/databaseProbe/vite.config.ts";
 // Beside the game's own server and build folder, so that suites run side by side do not meet.
@@ -81,39 +72,22 @@ test("a second tab at the same time runs on the fallbacks and both stay usable",
   expect(await second.evaluate(() => databaseProbe.loadSettings())).toMatchObject({ soundOn: "1" });
 });
 
-/** Starts level a1 from the home screen and places one right digit. */
-async function placeOneDigit(page: Page): Promise<void> {
-  // a tab in the background gets no animation frames, so the one played is brought forward
-  await page.bringToFront();
-  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
-  await page.locator('section.page [data-level-id="a1"]').last().click();
-  await finishTour(page);
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const [index] = emptyIndices(board);
-  if (solution === null || index === undefined) throw new Error(`no move on ${board}`);
-  const digit = solution.charAt(index);
-  await digitButton(page, Number(digit)).click();
-  await square(page, index).click();
-  await expect.poll(async () => (await readBoard(page)).charAt(index)).toBe(digit);
-}
-
-test("two tabs of the game at the same time both start and stay playable", async ({ context }) => {
+test("a tab that closes its database hands the file to another tab, and can take it back", async ({
+  context,
+}) => {
   const first = await context.newPage();
-  await first.goto("/");
-  await expect(first.getByRole("button", { name: "LEVEL SELECT" })).toBeVisible();
-  // The first tab holds the database; the second starts without it, and without waiting long.
+  await openProbe(first);
+  expect(await first.evaluate(() => databaseProbe.initialize())).toBe(true);
   const second = await context.newPage();
-  const secondLog = collectLog(second);
-  await second.goto("/");
-  await expect(second.getByRole("button", { name: "LEVEL SELECT" })).toBeVisible({
-    timeout: 8_000,
-  });
-  // The home screen does not wait for the database: its failed open is logged soon after.
-  await expect
-    .poll(() => secondLog.some((line) => line.startsWith("Database could not be opened")))
-    .toBe(true);
+  await openProbe(second);
+  expect(await second.evaluate(() => databaseProbe.initialize())).toBe(false);
 
-  await placeOneDigit(second);
-  await placeOneDigit(first);
+  // Closing lets go of the file at once, while the tab stays open.
+  await first.evaluate(() => databaseProbe.close());
+  expect(await second.evaluate(() => databaseProbe.initialize())).toBe(true);
+  expect(await second.evaluate(() => databaseProbe.insertSetting("timerOn", "0"))).toBe(1);
+  await second.evaluate(() => databaseProbe.close());
+
+  expect(await first.evaluate(() => databaseProbe.initialize())).toBe(true);
+  expect(await first.evaluate(() => databaseProbe.loadSettings())).toMatchObject({ timerOn: "0" });
 });

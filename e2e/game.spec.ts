@@ -146,7 +146,7 @@ test.describe("playing a round", () => {
     const clock = page.getByRole("timer");
     await page.clock.runFor(3000);
     const before = await clock.textContent();
-    await page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await page.getByRole("button", { name: "Options" }).click();
     await expect(page.getByRole("menu")).toBeVisible();
     await page.clock.runFor(5000);
     await expect(clock).toHaveText(before ?? "");
@@ -160,16 +160,21 @@ test.describe("playing a round", () => {
     page,
   }) => {
     await readyToPlay(page);
-    const openMenu = () => page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    const openMenu = () => page.getByRole("button", { name: "Options" }).click();
     await openMenu();
     const entries = [
       ["menuitem", "Reset Round"],
+      ["menuitem", "Fill In Notes"],
       ["menuitem", "Gameplay Tour"],
       ["menuitem", "Send Feedback"],
       ["menuitemcheckbox", "Sound"],
       ["menuitemcheckbox", "Auto Hints"],
       ["menuitemcheckbox", "Timer"],
       ["menuitemcheckbox", /^Use English/],
+      ["menuitemcheckbox", "Highlight Selected Digit"],
+      ["menuitemcheckbox", "Show Digits Left"],
+      ["menuitemcheckbox", "Clear Notes Automatically"],
+      ["menuitemcheckbox", "Tap Square First"],
     ] as const;
     const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
     await expect(items).toHaveCount(entries.length);
@@ -182,6 +187,10 @@ test.describe("playing a round", () => {
       "true",
       "true",
       "true",
+      "false",
+      "true",
+      "true",
+      "false",
       "false",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
@@ -322,7 +331,7 @@ test.describe("the feedback dialog", () => {
   async function openFeedback(page: Page): Promise<Locator> {
     await openFirstLevel(page);
     await finishTour(page);
-    await page.getByRole("button", { name: "VELLUM SUDOKU" }).click();
+    await page.getByRole("button", { name: "Options" }).click();
     await page.getByRole("menuitem", { name: "Send Feedback" }).click();
     const dialog = page.getByRole("dialog", { name: "Send Feedback" });
     await expect(dialog).toBeVisible();

@@ -12,7 +12,7 @@ import {
 const topPage = (page: Page) => page.locator("section.page").last();
 
 async function openGameMenu(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "VELLUM SUDOKU" }).click();
+  await topPage(page).getByRole("button", { name: "Options" }).click();
   await expect(page.getByRole("menu")).toBeVisible();
 }
 

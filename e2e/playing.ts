@@ -46,8 +46,9 @@ type Scope = Page | Locator;
 
 export const square = (scope: Scope, index: number): Locator =>
   scope.locator(`[data-square="${index}"]`);
+/** A keypad button: its name is "Digit n", followed by what is left of it while that shows. */
 export const digitButton = (scope: Scope, digit: number): Locator =>
-  scope.getByRole("button", { name: `Digit ${String(digit)}`, exact: true });
+  scope.getByRole("button", { name: new RegExp(`^Digit ${String(digit)}(,|$)`) });
 
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();

@@ -2,6 +2,7 @@ import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Page, expect, test } from "@playwright/test";
+import { savedState } from "./savedState";
 import { buildSeedPage, seedDatabase, serveSeedPage } from "./statsSeed/seedDatabase";
 
 const SEED_OUT_DIR = join(tmpdir(), `vellum-shell-seed-${String(process.pid)}`);
@@ -34,10 +35,8 @@ async function openDrawerAndChoose(page: Page, entry: string): Promise<void> {
 /** The round clock of the saved state, as the preferences store holds it. */
 async function savedSecondsPlayed(page: Page): Promise<number> {
   await page.clock.runFor(1); // the save runs on a zero-delay timer
-  return page.evaluate(() => {
-    const text = localStorage.getItem("CapacitorStorage.app") ?? "{}";
-    return (JSON.parse(text) as { secondsPlayed?: number }).secondsPlayed ?? -1;
-  });
+  const { secondsPlayed } = await savedState(page);
+  return typeof secondsPlayed === "number" ? secondsPlayed : -1;
 }
 
 async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {

@@ -43,6 +43,7 @@ vi.mock("./puzzle/LevelCatalog", async (original) => {
 const { SoundEffects } = await import("./services/SoundEffects");
 const { StatePersistor } = await import("./core/StatePersistor");
 const { GameDatabase } = await import("./services/GameDatabase");
+const { TabHandover } = await import("./core/TabHandover");
 const { levelsFor } = await import("./puzzle/LevelCatalog");
 const { DIFFICULTY } = await import("./puzzle/enums");
 const { startUp } = await import("./startUp");
@@ -73,6 +74,14 @@ describe("start-up", () => {
       return recorded("database", () => initialize.call(this))();
     });
 
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const claim = TabHandover.prototype.claim;
+    vi.spyOn(TabHandover.prototype, "claim").mockImplementation(function (
+      this: InstanceType<typeof TabHandover>,
+    ) {
+      return recorded("claim game", () => claim.call(this))();
+    });
+
     let shownStore: unknown = null;
     await startUp((store) => {
       steps.push("root");
@@ -86,6 +95,8 @@ describe("start-up", () => {
       "cloud",
       "cloud done",
       "crash hooks",
+      "claim game",
+      "claim game done",
       "load state",
       "load state done",
       "portrait",
@@ -106,5 +117,23 @@ describe("start-up", () => {
       expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
     });
     expect(steps.slice(-3)).toEqual(["database done", "catalogue", "catalogue done"]);
+  });
+
+  it("saves the state it starts from before the root is shown, with no action dispatched", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const saved: unknown[] = [];
+    vi.spyOn(StatePersistor.prototype, "save").mockImplementation((state) => {
+      saved.push(state);
+      return Promise.resolve();
+    });
+    let savedWhenShown: unknown[] = [];
+    let shownState: unknown = null;
+    await startUp((store) => {
+      savedWhenShown = [...saved];
+      shownState = store.getState();
+    });
+    expect(shownState).not.toBeNull();
+    expect(savedWhenShown).toEqual([shownState]);
+    expect(saved[0]).toBe(shownState);
   });
 });

@@ -1,7 +1,9 @@
 import { AppMiddleware } from "./core/AppMiddleware";
 import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
+import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
+import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
 import { debugLog } from "./debugLog";
 import { firstScreenShown } from "./platform/firstScreen";
@@ -29,15 +31,37 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   SoundEffects.instance.preloadAll();
   await initializeCloudServices();
   installCrashHooks(window);
-  // A failed save surfaces as an uncaught error, so the crash hooks report it.
-  const persistor = new StatePersistor(preferences, raiseUncaught);
+  // The first failed save of each kind surfaces as an uncaught error, so the crash hooks report
+  // it; the player hears of it once.
+  const persistor = new StatePersistor(
+    preferences,
+    saveFailureHandler(raiseUncaught, () => {
+      saveFailureNotices.notify();
+    }),
+  );
+  // The newest tab plays: the one that played saves and lets go of the database before this
+  // tab reads either.
+  const handover = TabHandover.shared();
+  await handover.claim();
   const saved = await persistor.load();
   await lockPortrait();
   const store = createAppStore(saved ?? createInitialState(), [
+    handover.gate,
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);
-  void GameDatabase.shared().initialize();
+  // A request to let go waits until the file is open, so that it is closed after its open.
+  void GameDatabase.shared()
+    .initialize()
+    .then(() => {
+      handover.attach(store, persistor);
+    });
+  // The state the game starts from is saved now, not at the first action that reaches the
+  // save: storage that cannot take it is found, and told, at start, whatever the database
+  // answers. Unchanged text is not written again.
+  handover.whilePlaying(() => {
+    void persistor.save(store.getState());
+  });
   void firstScreenShown()
     .then(loadCatalogue)
     .catch((error: unknown) => {

@@ -2,40 +2,46 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { Middleware } from "redux";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
-import type { KeyValueStore } from "../platform/preferences";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { memoryStore } from "../../testing/platform/cloud/testDoubles";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
-import { GameDatabase } from "../services/GameDatabase";
+import { watchStatements } from "../../testing/platform/sql/sentStatements";
+import {
+  GameDatabase,
+  SELECT_DIFFICULTY_STATS,
+  UPDATE_ROUND,
+  UPDATE_SETTING,
+} from "../services/GameDatabase";
 import { type AppState, buildState, createInitialState } from "./AppState";
 import { AppMiddleware } from "./AppMiddleware";
 import {
   type AppAction,
+  DailyLoginAction,
   NextRoundAction,
+  SetAutoHintAction,
+  SetDifficultyAction,
+  SetForceEnglishAction,
+  SetNumHintsAction,
+  SetSeenProductTourAction,
+  SetShowTimerAction,
   SetSoundAction,
   SettingsLoadedAction,
   StartLevelAction,
   StartRandomRoundAction,
   TapTileAction,
   TimerTickAction,
+  UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
+import { toggleAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
-import { recordSounds } from "./testing/fixtures";
+import { fakeRoundEffects } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
-
-const memoryStore = (): KeyValueStore => {
-  const values = new Map<string, string>();
-  return {
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-};
 
 let driver: NodeSqlDriver;
 let backend: LocalCloudBackend;
@@ -53,7 +59,6 @@ beforeEach(async () => {
   await held.close();
   driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  recordSounds();
   backend = new LocalCloudBackend(memoryStore());
   setCloudBackend(backend);
   await Analytics.setDefaultEventParameters("1.0.0", "12");
@@ -71,7 +76,7 @@ function storeWith(state: AppState = createInitialState()) {
     seen.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore(state, [recorder, AppMiddleware()]);
+  const store = createAppStore(state, [recorder, AppMiddleware()], fakeRoundEffects());
   const kinds = () => seen.map((action) => action.type);
   return { store, seen, kinds };
 }
@@ -94,7 +99,7 @@ async function settle(): Promise<void> {
 }
 
 describe("settings at start", () => {
-  it("creates the eight rows on the first start and grants no daily hint", async () => {
+  it("creates every settings row on the first start and grants no daily hint", async () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
     const { store, kinds } = storeWith();
     store.dispatch(SettingsLoadedAction(await new GameDatabase().loadSettings()));
@@ -108,6 +113,10 @@ describe("settings at start", () => {
       lastLoginDate: "2026-03-07",
       firstLoginDate: "2026-03-07",
       seenProductTour: "0",
+      sameDigitHighlight: "1",
+      digitsLeft: "1",
+      autoClearNotes: "0",
+      squareFirst: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -168,6 +177,19 @@ describe("settings at start", () => {
     expect((await settingsRows()).numHints).toBe("3");
   });
 
+  it.each([
+    ["-5", 0],
+    ["500", 99],
+  ])("reads a stored hint count %s as %d and stores that instead", async (stored, hints) => {
+    const db = new GameDatabase();
+    await db.insertSetting("numHints", stored);
+    const { store } = storeWith();
+    store.dispatch(SettingsLoadedAction(await db.loadSettings()));
+    await settle();
+    expect(store.getState().numHints).toBe(hints);
+    expect((await settingsRows()).numHints).toBe(String(hints));
+  });
+
   it("writes a changed setting before the reducer sees it", async () => {
     const db = new GameDatabase();
     await db.insertSetting("soundOn", "1");
@@ -175,6 +197,129 @@ describe("settings at start", () => {
     store.dispatch(SetSoundAction(false));
     await settle();
     expect((await settingsRows()).soundOn).toBe("0");
+  });
+});
+
+/** The settings writes the middleware starts, in order, each with the state in the store then. */
+function recordSettingWrites(store: { getState(): AppState }) {
+  const writes: { statement: string; state: AppState }[] = [];
+  for (const method of ["insertSetting", "updateSetting"] as const) {
+    // Called back with the right receiver below.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const real = GameDatabase.prototype[method];
+    vi.spyOn(GameDatabase.prototype, method).mockImplementation(function (
+      this: GameDatabase,
+      key: string,
+      value: string,
+    ) {
+      writes.push({ statement: `${method} ${key} ${value}`, state: store.getState() });
+      return real.call(this, key, value);
+    });
+  }
+  return writes;
+}
+
+describe("the order of settings writes", () => {
+  it("inserts every row on a first start in the reconcile's order", () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    store.dispatch(SettingsLoadedAction(new Map()));
+    expect(writes.map((write) => write.statement)).toEqual([
+      "insertSetting soundOn 1",
+      "insertSetting autoHintOn 1",
+      "insertSetting timerOn 1",
+      "insertSetting forceEnglish 0",
+      "insertSetting numHints 3",
+      "insertSetting lastLoginDate 2026-03-07",
+      "insertSetting firstLoginDate 2026-03-07",
+      "insertSetting seenProductTour 0",
+      "insertSetting sameDigitHighlight 1",
+      "insertSetting digitsLeft 1",
+      "insertSetting autoClearNotes 0",
+      "insertSetting squareFirst 0",
+    ]);
+  });
+
+  it("writes back every stored value that wins, the daily hint between the dates", () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 30), toFake: ["Date"] });
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    const stored = {
+      soundOn: "0",
+      autoHintOn: "1",
+      timerOn: "0",
+      forceEnglish: "1",
+      numHints: "17",
+      lastLoginDate: "2026-03-06",
+      firstLoginDate: "2026-01-02",
+      seenProductTour: "1",
+      sameDigitHighlight: "0",
+      digitsLeft: "1",
+      autoClearNotes: "1",
+      squareFirst: "0",
+    };
+    store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
+    expect(writes.map((write) => write.statement)).toEqual([
+      "updateSetting soundOn 0",
+      "updateSetting timerOn 0",
+      "updateSetting numHints 17",
+      "updateSetting numHints 18",
+      "updateSetting lastLoginDate 2026-03-07",
+      "updateSetting sameDigitHighlight 0",
+      "updateSetting autoClearNotes 1",
+    ]);
+  });
+
+  it.each<[string, AppAction, string[], "before" | "after"]>([
+    ["sound", SetSoundAction(false), ["updateSetting soundOn 0"], "before"],
+    ["automatic hints", SetAutoHintAction(false), ["updateSetting autoHintOn 0"], "before"],
+    ["the timer", SetShowTimerAction(false), ["updateSetting timerOn 0"], "before"],
+    ["forced English", SetForceEnglishAction(true), ["updateSetting forceEnglish 1"], "before"],
+    ["a hint count", SetNumHintsAction(12), ["updateSetting numHints 12"], "before"],
+    [
+      "a seen tour",
+      SetSeenProductTourAction(true, true),
+      ["updateSetting seenProductTour 1"],
+      "before",
+    ],
+    ["a seen tour not to keep", SetSeenProductTourAction(true, false), [], "before"],
+    ["the daily hint", DailyLoginAction(), ["updateSetting numHints 4"], "after"],
+    ["a hint used", UseHintAction(), ["updateSetting numHints 3"], "after"],
+    ["a difficulty", SetDifficultyAction(DIFFICULTY.HARD), [], "before"],
+    [
+      "the same-digit highlight",
+      toggleAction(SETTINGS.sameDigitHighlightOn, false),
+      ["updateSetting sameDigitHighlight 0"],
+      "before",
+    ],
+    [
+      "the digits left",
+      toggleAction(SETTINGS.digitsLeftOn, false),
+      ["updateSetting digitsLeft 0"],
+      "before",
+    ],
+    [
+      "clearing notes automatically",
+      toggleAction(SETTINGS.autoClearNotesOn, true),
+      ["updateSetting autoClearNotes 1"],
+      "before",
+    ],
+    [
+      "choosing the square first",
+      toggleAction(SETTINGS.squareFirstOn, true),
+      ["updateSetting squareFirst 1"],
+      "before",
+    ],
+  ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
+    const { store } = storeWith();
+    const writes = recordSettingWrites(store);
+    const before = store.getState();
+    store.dispatch(action);
+    expect(writes.map((write) => write.statement)).toEqual(statements);
+    for (const write of writes) {
+      expect(write.state).toBe(when === "before" ? before : store.getState());
+    }
   });
 });
 
@@ -227,10 +372,8 @@ describe("rounds", () => {
     expect(kinds().at(-1)).toBe("TapTileAction");
   });
 
-  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
-    await new GameDatabase().insertSetting("numHints", "3");
-    const { store, kinds, level } = await startedLevel();
-    const state = store.getState();
+  /** A store on the round with every square right but one, and the tap that wins it. */
+  async function oneGapLeft(state: AppState, level: Level) {
     const gap = level.puzzle.indexOf(".");
     const { SudokuEngine } = await import("../engine/SudokuEngine");
     const engine = new SudokuEngine();
@@ -244,9 +387,15 @@ describe("rounds", () => {
       tiles: gridFromRound(level.puzzle, board, new Map()),
       selectedNumber: Number(solution.charAt(gap)),
     });
-    const finishing = storeWith(nearlyDone);
     const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
     if (tile === undefined) throw new Error("no gap");
+    return { finishing: storeWith(nearlyDone), tile };
+  }
+
+  it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, kinds, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
     finishing.store.dispatch(TapTileAction(tile));
     await settle();
     await settle();
@@ -268,6 +417,29 @@ describe("rounds", () => {
       }),
     );
     expect(kinds()).not.toContain("RoundWonAction");
+  });
+
+  it("sends a win's row and hint count as one transaction, ahead of the statistics", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
+    const sent = watchStatements();
+    finishing.store.dispatch(TapTileAction(tile));
+    // Sent before the dispatch returns: nothing queued behind it in this turn (a render of the
+    // won board, the saved state) can hold it back.
+    const roundId = store.getState().roundId;
+    expect(sent()).toEqual([
+      {
+        method: "batch",
+        sql: [
+          { sql: UPDATE_ROUND, args: [0, ROUND_STATUS.SOLVED, 0, 3, 0, 1, roundId] },
+          { sql: UPDATE_SETTING, args: ["6", "numHints"] },
+        ],
+      },
+      { method: "query", sql: SELECT_DIFFICULTY_STATS },
+    ]);
+    await settle();
+    await settle();
   });
 });
 

@@ -6,8 +6,8 @@ import { levelsFor } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
-import { SETTING_KEYS, settingIsOn, settingText } from "../services/settingsRows";
-import { type AppState, INITIAL_FIELDS } from "./AppState";
+import { hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
+import type { AppState } from "./AppState";
 import {
   type ActionOf,
   type AppAction,
@@ -15,28 +15,46 @@ import {
   CheckWinAction,
   DailyLoginAction,
   RoundWonAction,
-  SetAutoHintAction,
   SetNumHintsAction,
   SetSeenProductTourAction,
-  SetShowTimerAction,
-  SetSoundAction,
   SetStatsAction,
   StartRoundAction,
+  TapTileAction,
+  type ToggleSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
+import { SETTING_LIST, toggleAction } from "./settings";
+import { squareFirstEntry } from "./squareFirst";
+import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
+import { STATE_FIELDS } from "./stateTable";
 
 type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
-type Next = (action: AppAction) => AppAction;
-type Branch<T extends AppActionType> = (api: Api, action: ActionOf<T>, next: Next) => void;
-type BranchTable = { readonly [T in AppActionType]?: Branch<T> };
+type Run<T extends AppActionType> = (api: Api, action: ActionOf<T>) => void;
+
+/**
+ * What the middleware does with one kind of action: runs its branch before passing the action on,
+ * after the reducer has seen it, or instead of passing it on at all; or simply passes it on.
+ */
+export type Handling<T extends AppActionType> =
+  | { readonly when: "before" | "after" | "instead"; readonly run: Run<T> }
+  | { readonly when: "passedOn" };
+
+const passedOn = { when: "passedOn" } as const;
+const before = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "before", run });
+const after = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "after", run });
+const instead = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "instead", run });
 
 /** Every database call goes to a fresh handle object; they share one connection underneath. */
 const database = (): GameDatabase => new GameDatabase();
 
 function writeSetting(key: string, value: string): void {
   void database().updateSetting(key, value);
+}
+
+function insertSetting(key: string, value: string): void {
+  void database().insertSetting(key, value);
 }
 
 function startRound(api: Api, level: Level, record: RoundRecord): void {
@@ -56,145 +74,255 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
 }
 
-/** The stored settings win over the saved state; missing rows are created from the state. */
-function reconcileSettings(api: Api, settings: ReadonlyMap<string, string>): void {
+/** A stored hint count: a NULL column reads as the empty text and means the first stock. */
+function storedHintCount(text: string): number | null {
+  return text === "" ? STATE_FIELDS.numHints.initial() : hintCountOf(text);
+}
+
+/** The row a first start inserts for a setting the database lacks. */
+function missingRow(setting: Setting, state: AppState, today: string): string {
+  switch (setting.kind) {
+    case "toggle":
+    case "tourSeen":
+      return settingText(state[setting.field]);
+    case "hintCount":
+      return String(state[setting.field]);
+    case "locale":
+      return settingText(false);
+    case "loginDate":
+      return today;
+  }
+}
+
+/** A stored row that wins over the state: the action that makes the state agree, if any. */
+function reconcileStored(api: Api, setting: Setting, stored: string, today: string): void {
   const state = api.getState();
-  const insert = (key: string, value: string): void => {
-    void database().insertSetting(key, value);
-  };
-  const toggles = [
-    [SETTING_KEYS.soundOn, state.soundOn, SetSoundAction],
-    [SETTING_KEYS.autoHintOn, state.autoHintOn, SetAutoHintAction],
-    [SETTING_KEYS.timerOn, state.showTimerOn, SetShowTimerAction],
-  ] as const;
-  for (const [key, current, setter] of toggles) {
-    const stored = settings.get(key);
-    if (stored === undefined) insert(key, settingText(current));
-    else if (settingIsOn(stored) !== current) api.dispatch(setter(settingIsOn(stored)));
-  }
-
-  if (!settings.has(SETTING_KEYS.forceEnglish)) insert(SETTING_KEYS.forceEnglish, "0");
-
-  const storedHints = settings.get(SETTING_KEYS.numHints);
-  if (storedHints === undefined) insert(SETTING_KEYS.numHints, String(state.numHints));
-  else {
-    // A NULL column reads as the empty text, and a count stored as NULL means the first stock.
-    const hints = storedHints === "" ? INITIAL_FIELDS.numHints : Number.parseInt(storedHints, 10);
-    if (!Number.isNaN(hints) && hints !== state.numHints) api.dispatch(SetNumHintsAction(hints));
-  }
-
-  const today = localDateText(new Date());
-  const lastLogin = settings.get(SETTING_KEYS.lastLoginDate);
-  if (lastLogin === undefined) insert(SETTING_KEYS.lastLoginDate, today);
-  else if (lastLogin !== today) {
-    api.dispatch(DailyLoginAction());
-    writeSetting(SETTING_KEYS.lastLoginDate, today);
-  }
-  if (!settings.has(SETTING_KEYS.firstLoginDate)) insert(SETTING_KEYS.firstLoginDate, today);
-
-  const storedTour = settings.get(SETTING_KEYS.seenProductTour);
-  if (storedTour === undefined) {
-    insert(SETTING_KEYS.seenProductTour, settingText(state.seenProductTour));
-  } else if (settingIsOn(storedTour) !== state.seenProductTour) {
-    api.dispatch(SetSeenProductTourAction(settingIsOn(storedTour), false));
-  }
-}
-
-/** A branch that starts a settings write, when there is one, and then passes the action on. */
-function writtenBefore<T extends AppActionType>(
-  key: string,
-  valueOf: (action: ActionOf<T>) => string | null,
-): Branch<T> {
-  return (_, action, next) => {
-    const value = valueOf(action);
-    if (value !== null) writeSetting(key, value);
-    next(action);
-  };
-}
-
-/** A branch that passes the action on, then stores the hint count it left. */
-function hintCountWrittenAfter<T extends AppActionType>(
-  api: Api,
-  action: ActionOf<T>,
-  next: Next,
-): void {
-  next(action);
-  writeSetting(SETTING_KEYS.numHints, String(api.getState().numHints));
-}
-
-const branches: BranchTable = {
-  SetSoundAction: writtenBefore(SETTING_KEYS.soundOn, (action) => settingText(action.on)),
-  SetAutoHintAction: writtenBefore(SETTING_KEYS.autoHintOn, (action) => settingText(action.on)),
-  SetShowTimerAction: writtenBefore(SETTING_KEYS.timerOn, (action) => settingText(action.on)),
-  SetForceEnglishAction: writtenBefore(SETTING_KEYS.forceEnglish, (action) =>
-    settingText(action.forceEnglish),
-  ),
-  SetNumHintsAction: writtenBefore(SETTING_KEYS.numHints, (action) => String(action.numHints)),
-  SetSeenProductTourAction: writtenBefore(SETTING_KEYS.seenProductTour, (action) =>
-    action.persist ? settingText(action.seen) : null,
-  ),
-  UseHintAction: hintCountWrittenAfter,
-  DailyLoginAction: hintCountWrittenAfter,
-  TimerTickAction(api, action, next) {
-    const state = api.getState();
-    if (!state.isWin && state.level !== null && isCheckpointSecond(state.secondsPlayed)) {
-      void database().updateRound(roundRecordOf(state, state.level, ROUND_STATUS.STARTED));
-    }
-    next(action);
-  },
-  TapTileAction(api, action, next) {
-    next(action);
-    if (action.tile.state === TILE_STATE.UNFIXED) api.dispatch(CheckWinAction());
-  },
-  CheckWinAction(api, action, next) {
-    next(action);
-    if (api.getState().isWin) api.dispatch(RoundWonAction());
-  },
-  RoundWonAction(api) {
-    const state = api.getState();
-    const { level } = state;
-    if (level === null) return;
-    void database().updateRound(roundRecordOf(state, level, ROUND_STATUS.SOLVED));
-    writeSetting(SETTING_KEYS.numHints, String(state.numHints));
-    void database()
-      .loadDifficultyStats()
-      .then((stats) => api.dispatch(SetStatsAction(stats)));
-    void Analytics.logLevelEnd(level.levelId);
-  },
-  StartLevelAction(api, action) {
-    startLevel(api, action.level);
-  },
-  StartRandomRoundAction(api, action) {
-    startRandomLevel(api, action.difficulty);
-  },
-  NextRoundAction(api) {
-    const { level, settingsDifficulty } = api.getState();
-    if (level === null || level.isRandom) {
-      startRandomLevel(api, settingsDifficulty);
+  switch (setting.kind) {
+    case "toggle":
+      if (settingIsOn(stored) !== state[setting.field]) {
+        api.dispatch(toggleAction(setting, settingIsOn(stored)));
+      }
+      return;
+    case "tourSeen":
+      if (settingIsOn(stored) !== state[setting.field]) {
+        api.dispatch(SetSeenProductTourAction(settingIsOn(stored), false));
+      }
+      return;
+    case "hintCount": {
+      const hints = storedHintCount(stored);
+      if (hints !== null && hints !== state[setting.field]) api.dispatch(SetNumHintsAction(hints));
       return;
     }
-    const next = nextLevelIn(levelsFor(settingsDifficulty), level.levelNum);
-    if (next !== undefined) startLevel(api, next);
-  },
-  SettingsLoadedAction(api, action) {
-    reconcileSettings(api, action.settings);
-  },
-};
+    case "loginDate":
+      if (setting.grantsDailyHint && stored !== today) {
+        api.dispatch(DailyLoginAction());
+        writeSetting(setting.key, today);
+      }
+      return;
+    case "locale":
+      // The locale model reads it when the root starts.
+      return;
+  }
+}
 
-function isBranched(action: unknown): action is ActionOf<AppActionType> {
-  const type = (action as { type?: unknown } | null)?.type;
-  return typeof type === "string" && Object.hasOwn(branches, type);
+/** The stored settings win over the saved state; missing rows are created from the state. */
+function reconcileSettings(api: Api, action: ActionOf<"SettingsLoadedAction">): void {
+  const today = localDateText(new Date());
+  for (const setting of SETTING_LIST) {
+    const stored = action.settings.get(setting.key);
+    if (stored === undefined) {
+      insertSetting(setting.key, missingRow(setting, api.getState(), today));
+    } else {
+      reconcileStored(api, setting, stored, today);
+    }
+  }
+}
+
+/** The action kinds whose settings rows the registry says to write. */
+type SettingWriteAction = {
+  [Id in keyof SettingsRegistry]: SettingsRegistry[Id] extends {
+    readonly action: infer A;
+    readonly writtenAfter: readonly (infer W)[];
+  }
+    ? A | W
+    : SettingsRegistry[Id] extends { readonly action: infer A }
+      ? A
+      : never;
+}[keyof SettingsRegistry] &
+  AppActionType;
+
+/** A handling whatever its action kind, as the middleware looks it up by the kind at run time. */
+type AnyHandling =
+  | {
+      readonly when: "before" | "after" | "instead";
+      readonly run: (api: Api, action: never) => void;
+    }
+  | { readonly when: "passedOn" };
+
+/** The writes of one setting, by the action kinds that cause them. */
+function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
+  switch (setting.kind) {
+    case "toggle":
+      return [
+        [
+          setting.action,
+          before<ToggleSettingAction["type"]>((_, action) => {
+            writeSetting(setting.key, settingText(action.on));
+          }),
+        ],
+      ];
+    case "locale":
+      return [
+        [
+          setting.action,
+          before<"SetForceEnglishAction">((_, action) => {
+            writeSetting(setting.key, settingText(action.forceEnglish));
+          }),
+        ],
+      ];
+    case "tourSeen":
+      return [
+        [
+          setting.action,
+          before<"SetSeenProductTourAction">((_, action) => {
+            if (action.persist) writeSetting(setting.key, settingText(action.seen));
+          }),
+        ],
+      ];
+    case "hintCount": {
+      const storeCount = after((api) => {
+        writeSetting(setting.key, String(api.getState()[setting.field]));
+      });
+      const setCount = before<"SetNumHintsAction">((_, action) => {
+        writeSetting(setting.key, String(action.numHints));
+      });
+      return [
+        [setting.action, setCount],
+        ...setting.writtenAfter.map((kind) => [kind, storeCount] as const),
+      ];
+    }
+    case "loginDate":
+      return [];
+  }
+}
+
+type HandlingTable<K extends AppActionType> = { readonly [T in K]: Handling<T> };
+
+/** The settings writes that the registry describes. */
+const settingsWrites = Object.fromEntries(
+  SETTING_LIST.flatMap(writesOf),
+) as HandlingTable<SettingWriteAction>;
+
+function checkpointRound(api: Api): void {
+  const state = api.getState();
+  if (!state.isWin && state.level !== null && isCheckpointSecond(state.secondsPlayed)) {
+    void database().updateRound(roundRecordOf(state, state.level, ROUND_STATUS.STARTED));
+  }
+}
+
+function checkForWin(api: Api, action: ActionOf<"TapTileAction">): void {
+  if (action.tile.state === TILE_STATE.UNFIXED) api.dispatch(CheckWinAction());
+}
+
+/** With a square chosen first, the keypad's digit goes into it as a tap on the square would put it. */
+function enterIntoChosenSquare(api: Api): void {
+  const square = squareFirstEntry(api.getState());
+  if (square !== null) api.dispatch(TapTileAction(square));
+}
+
+function announceWin(api: Api): void {
+  if (api.getState().isWin) api.dispatch(RoundWonAction());
+}
+
+function recordWin(api: Api): void {
+  const state = api.getState();
+  const { level } = state;
+  if (level === null) return;
+  // The row and the hints the win earned land together, and first: a tab closed right after
+  // the winning tap may leave time for only one transaction.
+  void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), hintCountRow(state));
+  void database()
+    .loadDifficultyStats()
+    .then((stats) => api.dispatch(SetStatsAction(stats)));
+  void Analytics.logLevelEnd(level.levelId);
+}
+
+function startChosenLevel(api: Api, action: ActionOf<"StartLevelAction">): void {
+  startLevel(api, action.level);
+}
+
+function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">): void {
+  startRandomLevel(api, action.difficulty);
+}
+
+function startNextRound(api: Api): void {
+  const { level, settingsDifficulty } = api.getState();
+  if (level === null || level.isRandom) {
+    startRandomLevel(api, settingsDifficulty);
+    return;
+  }
+  const next = nextLevelIn(levelsFor(settingsDifficulty), level.levelNum);
+  if (next !== undefined) startLevel(api, next);
 }
 
 /**
- * Connects actions to the database, the engine and analytics. Some writes start before the
- * reducer, some after it; a few actions are taken over entirely and never reach the reducer.
+ * What the middleware does with every kind of action. "before" starts its work (a database write,
+ * never waited for) and then passes the action on; "after" passes it on and acts on the state the
+ * reducer left; "instead" never passes it on, so neither the reducer nor the save sees it.
+ */
+export const ACTION_HANDLING: HandlingTable<AppActionType> = {
+  SetDifficultyAction: passedOn,
+  ExpireHighlightsAction: passedOn,
+  TimerTickAction: before(checkpointRound),
+  SetPausedAction: passedOn,
+  UndoAction: passedOn,
+  RestartRoundAction: passedOn,
+  NextRoundAction: instead(startNextRound),
+  RoundWonAction: instead(recordWin),
+  ResumeRoundAction: passedOn,
+  StartRoundAction: passedOn,
+  StartRandomRoundAction: instead(startRandomRound),
+  StartLevelAction: instead(startChosenLevel),
+  CheckWinAction: after(announceWin),
+  SetEraseModeAction: passedOn,
+  SetGuessModeAction: passedOn,
+  SelectNumberAction: after(enterIntoChosenSquare),
+  TapTileAction: after(checkForWin),
+  SettingsLoadedAction: instead(reconcileSettings),
+  SetStatsAction: passedOn,
+  SetLevelStarsAction: passedOn,
+  StateLoadedAction: passedOn,
+  SelectSquareAction: passedOn,
+  FillNotesAction: passedOn,
+  // Last, so that a kind listed above as well is a type error: every settings row the registry
+  // writes, before its setter's reducer or after the actions that earn or spend hints.
+  ...settingsWrites,
+};
+
+function handlingOf(action: unknown): AnyHandling | undefined {
+  const type = (action as { type?: unknown } | null)?.type;
+  if (typeof type !== "string" || !Object.hasOwn(ACTION_HANDLING, type)) return undefined;
+  return ACTION_HANDLING[type as AppActionType];
+}
+
+/**
+ * Connects actions to the database, the engine and analytics, as `ACTION_HANDLING` says for each
+ * kind; anything else is passed on untouched.
  */
 export function AppMiddleware(): Middleware<object, AppState> {
   return (api) => (next) => (action) => {
-    if (!isBranched(action)) return next(action);
-    const branch = branches[action.type] as Branch<typeof action.type>;
-    branch(api as Api, action, next as Next);
-    return action;
+    const handling = handlingOf(action);
+    if (handling === undefined || handling.when === "passedOn") return next(action);
+    const run = (): void => {
+      handling.run(api as Api, action as never);
+    };
+    if (handling.when === "instead") {
+      run();
+      return action;
+    }
+    if (handling.when === "before") run();
+    const result = next(action);
+    if (handling.when === "after") run();
+    return result;
   };
 }

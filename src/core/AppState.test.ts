@@ -37,6 +37,11 @@ const PERSISTED_KEYS = [
   "bestNumStars",
   "numUndos",
   "numHints",
+  "sameDigitHighlightOn",
+  "digitsLeftOn",
+  "autoClearNotesOn",
+  "squareFirstOn",
+  "numHintsUsed",
 ] as const;
 
 function roundInProgress(): AppState {
@@ -52,6 +57,10 @@ function roundInProgress(): AppState {
     numUndos: 4,
     numHints: 7,
     soundOn: false,
+    digitsLeftOn: false,
+    squareFirstOn: true,
+    numHintsUsed: 2,
+    selectedSquare: 40,
     tiles: [[new Tile(0, 0, 1, 0, TILE_STATE.UNFIXED)]],
     numberButtons: keypadFor(4),
   });
@@ -82,6 +91,7 @@ describe("AppState JSON", () => {
     expect(back.numberButtons).toEqual([]);
     expect(back.highlights).toBeNull();
     expect([back.isPaused, back.guessMode, back.eraseMode]).toEqual([false, false, false]);
+    expect(back.selectedSquare).toBeNull();
   });
 
   it("initial state: null level, '{}' guesses; reading it back logs and keeps every field", () => {
@@ -115,17 +125,155 @@ describe("AppState JSON", () => {
   it.each([
     ["settingsDifficulty 6", { settingsDifficulty: 6 }],
     ["settingsDifficulty -1", { settingsDifficulty: -1 }],
-    ["a missing numHints", { numHints: undefined }],
     ["a null roundId", { roundId: null }],
     ["soundOn as 1", { soundOn: 1 }],
     ["boardState as a number", { boardState: 5 }],
     ["a fractional secondsPlayed", { secondsPlayed: 1.5 }],
+    ["squareFirstOn as a text", { squareFirstOn: "1" }],
+    ["a negative numHintsUsed", { numHintsUsed: -1 }],
   ])("fails the whole load for %s", (_, overrides) => {
     expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
   });
 
   it.each([null, [], "text", 3])("fails for a JSON value that is no object: %j", (value) => {
     expect(() => fromJson(value)).toThrow();
+  });
+});
+
+/** The saved round in progress without one key, as a version before that key would have written it. */
+function savedWithout(key: string): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(persisted(roundInProgress())).filter(([member]) => member !== key),
+  );
+}
+
+describe("AppState JSON from another version", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each(PERSISTED_KEYS)("loads a state lacking %s, that key initial and the rest kept", (key) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const expected = {
+      ...persisted(roundInProgress()),
+      [key]: persisted(createInitialState())[key],
+    };
+    expect(persisted(fromJson(savedWithout(key)))).toEqual(expected);
+  });
+
+  it("keeps the level and the round when only the guesses are missing", () => {
+    const back = fromJson(savedWithout("markedTileMap"));
+    expect(back.level?.equals(LEVEL)).toBe(true);
+    expect(back.markedTileMap.size).toBe(0);
+    expect(back.boardState).toBe(roundInProgress().boardState);
+  });
+
+  it("ignores keys it does not know", () => {
+    const json = { ...persisted(roundInProgress()), hapticsOn: true, theme: { name: "dark" } };
+    expect(persisted(fromJson(json))).toEqual(persisted(roundInProgress()));
+  });
+});
+
+const TWO_SOLUTIONS = PUZZLE.slice(0, 79) + "." + PUZZLE.slice(80);
+const CLASHING_GIVENS = "535" + PUZZLE.slice(3);
+
+/** The saved level's JSON text with some members written differently. */
+function levelText(members: Record<string, string>): string {
+  let text = LEVEL.toJsonText();
+  for (const [key, value] of Object.entries(members)) {
+    text = text.replace(new RegExp(`"${key}":("[^"]*"|[^,}]*)`), `"${key}":${value}`);
+  }
+  return text;
+}
+
+describe("AppState JSON with values out of range", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["selectedNumber 10", { selectedNumber: 10 }],
+    ["selectedNumber -3", { selectedNumber: -3 }],
+    ["selectedNumber 0", { selectedNumber: 0 }],
+    ["an empty board", { boardState: "" }],
+    ["a board of 80 squares", { boardState: ".".repeat(80) }],
+    ["a board of 82 squares (a digit written as 10)", { boardState: "10" + ".".repeat(80) }],
+    ["a board of 5,000,000 squares", { boardState: ".".repeat(5_000_000) }],
+    ["a board holding a letter", { boardState: "x" + ".".repeat(80) }],
+    ["guesses on square 81", { markedTileMap: '{"81":"1"}' }],
+    ["guesses on square -1", { markedTileMap: '{"-1":"1"}' }],
+    ["guesses on a square written 07", { markedTileMap: '{"07":"1"}' }],
+    ["a guess set above digit 9", { markedTileMap: '{"12":"512"}' }],
+    ["a negative guess set", { markedTileMap: '{"12":"-1"}' }],
+    ["a fractional guess set", { markedTileMap: '{"12":"1.5"}' }],
+    ["a guess set in words", { markedTileMap: '{"12":"five"}' }],
+    ["secondsPlayed -1", { secondsPlayed: -1 }],
+    ["secondsPlayed 2^31", { secondsPlayed: 2 ** 31 }],
+    ["lastInteraction -5", { lastInteraction: -5 }],
+    ["numActions -1", { numActions: -1 }],
+    ["numMistakes 10^12", { numMistakes: 1e12 }],
+    ["numUndos -2", { numUndos: -2 }],
+    ["numStars 4", { numStars: 4 }],
+    ["numStars -1", { numStars: -1 }],
+    ["bestNumStars 7", { bestNumStars: 7 }],
+    ["numHints -5", { numHints: -5 }],
+    ["numHints 100", { numHints: 100 }],
+    ["roundId -2", { roundId: -2 }],
+    ["roundId 2^53", { roundId: 2 ** 53 }],
+    ["a puzzle of 80 squares", { level: levelText({ puzzle: `"${PUZZLE.slice(1)}"` }) }],
+    ["a puzzle holding 0", { level: levelText({ puzzle: `"0${PUZZLE.slice(1)}"` }) }],
+    ["a puzzle with two solutions", { level: levelText({ puzzle: `"${TWO_SOLUTIONS}"` }) }],
+    ["a puzzle with clashing givens", { level: levelText({ puzzle: `"${CLASHING_GIVENS}"` }) }],
+    ["an empty puzzle", { level: levelText({ puzzle: `"${".".repeat(81)}"` }) }],
+    ["a level id of another level", { level: levelText({ levelId: '"e100"' }) }],
+    ["a catalogue level numbered 0", { level: levelText({ levelId: '"a0"', levelNum: "0" }) }],
+    [
+      "a random level with a number",
+      { level: levelText({ levelId: '"ra"', levelNum: "3", isRandom: "true" }) },
+    ],
+    ["a rating of 10^999", { level: levelText({ rating: "1e999" }) }],
+    ["a negative rating", { level: levelText({ rating: "-1.0" }) }],
+  ])("rejects the whole state for %s", (_, overrides) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const load = (): AppState => fromJson({ ...persisted(roundInProgress()), ...overrides });
+    expect(load).toThrow(RangeError);
+    expect(load).toThrow(`"${Object.keys(overrides).join()}"`);
+  });
+
+  it.each<[string, Level]>([
+    ["a catalogue level", LEVEL],
+    [
+      "a random level",
+      new Level("rd", 0, 4.2, PUZZLE, SOLVING_TECHNIQUE.HIDDEN_SINGLE, DIFFICULTY.HARD, true),
+    ],
+    [
+      "a starter level",
+      new Level(
+        "z5",
+        5,
+        1.0,
+        "4.3978125728415396519623784286731459951846237347259618875162943692384571134597862",
+        SOLVING_TECHNIQUE.HIDDEN_SINGLE,
+        DIFFICULTY.VERY_VERY_EASY,
+        false,
+      ),
+    ],
+  ])("loads %s with every digit, guess and count at its limit", (_, level) => {
+    const json = {
+      ...persisted(roundInProgress()),
+      level: level.toJsonText(),
+      boardState: "0123456789".repeat(8) + ".",
+      markedTileMap: '{"0":"0","80":"511"}',
+      selectedNumber: 9,
+      numStars: 3,
+      bestNumStars: 3,
+      numHints: 99,
+      roundId: -1,
+      secondsPlayed: 2 ** 31 - 1,
+    };
+    const back = fromJson(json);
+    expect(back.level?.equals(level)).toBe(true);
+    expect(persisted(back)).toEqual(json);
   });
 });
 

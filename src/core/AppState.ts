@@ -1,122 +1,51 @@
 import { debugLog } from "../debugLog";
-import { DIFFICULTY, difficultyFromCode } from "../puzzle/enums";
-import { type Level, levelFromJsonText } from "../puzzle/Level";
-import type { DifficultyStats } from "../services/DifficultyStats";
-import type { LevelStars } from "../services/LevelStars";
-import { BoardHighlights } from "./BoardHighlights";
-import type { NumberButton } from "./NumberButton";
-import type { Tile } from "./Tile";
+import type { Level } from "../puzzle/Level";
+import {
+  type JsonCodec,
+  type JsonValue,
+  guessesJson,
+  isJsonObject,
+  levelJson,
+} from "./savedFields";
+import {
+  FIELD_NAMES,
+  SAVED_FIELDS,
+  fieldsAfterLoad,
+  initialFields,
+  keptByCopy,
+  withOwnCopies,
+} from "./stateFields";
+import type { AppStateFields, FieldName, KeptField } from "./stateTable";
 
-export const EMPTY_BOARD = ".".repeat(81);
+export type { AppStateFields } from "./stateTable";
+export { EMPTY_BOARD } from "./stateTable";
 
-/** Every field of the application state, in declaration order. */
-export interface AppStateFields {
-  readonly soundOn: boolean;
-  readonly autoHintOn: boolean;
-  readonly showTimerOn: boolean;
-  readonly settingsDifficulty: DIFFICULTY;
-  readonly numHints: number;
-  readonly isPaused: boolean;
-  readonly seenProductTour: boolean;
-  readonly isWin: boolean;
-  readonly guessMode: boolean;
-  readonly eraseMode: boolean;
-  readonly selectedNumber: number;
-  readonly secondsPlayed: number;
-  readonly numActions: number;
-  readonly numMistakes: number;
-  readonly numStars: number;
-  readonly bestNumStars: number;
-  readonly numUndos: number;
-  readonly lastInteraction: number;
-  readonly level: Level | null;
-  readonly roundId: number;
-  readonly boardState: string;
-  readonly markedTileMap: ReadonlyMap<string, string>;
-  readonly tiles: readonly (readonly Tile[])[];
-  readonly numberButtons: readonly NumberButton[];
-  readonly highlights: BoardHighlights | null;
-  readonly levelStars: ReadonlyMap<string, LevelStars>;
-  readonly stats: ReadonlyMap<string, DifficultyStats>;
+/** Everything `copyWith` may replace. */
+export type AppStateChanges = Partial<Omit<AppStateFields, KeptField>>;
+
+/**
+ * A class whose instances hold exactly the table's fields, in table order, so that the state's
+ * class declares none of them again.
+ */
+function recordOf(names: readonly FieldName[]): new (fields: AppStateFields) => AppStateFields {
+  // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a base that only holds fields
+  return class {
+    constructor(fields: AppStateFields) {
+      const own = this as Record<FieldName, unknown>;
+      for (const name of names) own[name] = fields[name];
+    }
+  } as new (fields: AppStateFields) => AppStateFields;
 }
 
-/** The fields a plain copy may not replace: a reducer that changes them builds the state anew. */
-type RoundIdentityField = "roundId" | "level" | "bestNumStars" | "numUndos";
-export type AppStateChanges = Partial<Omit<AppStateFields, RoundIdentityField>>;
-
 /** The one application state. Immutable; reducers return new ones. */
-export class AppState implements AppStateFields {
-  readonly soundOn: boolean;
-  readonly autoHintOn: boolean;
-  readonly showTimerOn: boolean;
-  readonly settingsDifficulty: DIFFICULTY;
-  readonly numHints: number;
-  readonly isPaused: boolean;
-  readonly seenProductTour: boolean;
-  readonly isWin: boolean;
-  readonly guessMode: boolean;
-  readonly eraseMode: boolean;
-  readonly selectedNumber: number;
-  readonly secondsPlayed: number;
-  readonly numActions: number;
-  readonly numMistakes: number;
-  readonly numStars: number;
-  readonly bestNumStars: number;
-  readonly numUndos: number;
-  readonly lastInteraction: number;
-  readonly level: Level | null;
-  readonly roundId: number;
-  readonly boardState: string;
-  readonly markedTileMap: ReadonlyMap<string, string>;
-  readonly tiles: readonly (readonly Tile[])[];
-  readonly numberButtons: readonly NumberButton[];
-  readonly highlights: BoardHighlights | null;
-  readonly levelStars: ReadonlyMap<string, LevelStars>;
-  readonly stats: ReadonlyMap<string, DifficultyStats>;
-
-  constructor(fields: AppStateFields) {
-    this.soundOn = fields.soundOn;
-    this.autoHintOn = fields.autoHintOn;
-    this.showTimerOn = fields.showTimerOn;
-    this.settingsDifficulty = fields.settingsDifficulty;
-    this.numHints = fields.numHints;
-    this.isPaused = fields.isPaused;
-    this.seenProductTour = fields.seenProductTour;
-    this.isWin = fields.isWin;
-    this.guessMode = fields.guessMode;
-    this.eraseMode = fields.eraseMode;
-    this.selectedNumber = fields.selectedNumber;
-    this.secondsPlayed = fields.secondsPlayed;
-    this.numActions = fields.numActions;
-    this.numMistakes = fields.numMistakes;
-    this.numStars = fields.numStars;
-    this.bestNumStars = fields.bestNumStars;
-    this.numUndos = fields.numUndos;
-    this.lastInteraction = fields.lastInteraction;
-    this.level = fields.level;
-    this.roundId = fields.roundId;
-    this.boardState = fields.boardState;
-    this.markedTileMap = fields.markedTileMap;
-    this.tiles = fields.tiles;
-    this.numberButtons = fields.numberButtons;
-    this.highlights = fields.highlights;
-    this.levelStars = fields.levelStars;
-    this.stats = fields.stats;
-  }
-
+export class AppState extends recordOf(FIELD_NAMES) {
   /**
    * A new state with the given fields replaced. Round identity (`roundId`, `level`,
    * `bestNumStars`, `numUndos`) always comes from this state. Collections are copied, except the
    * highlight list, which successive states share.
    */
   copyWith(changes: AppStateChanges): AppState {
-    return buildState(this, {
-      ...changes,
-      roundId: this.roundId,
-      level: this.level,
-      bestNumStars: this.bestNumStars,
-      numUndos: this.numUndos,
-    });
+    return buildState(this, { ...changes, ...keptByCopy(this) });
   }
 }
 
@@ -125,187 +54,69 @@ export class AppState implements AppStateFields {
  * copied as in `copyWith`. Reducers that begin, restart or undo rounds build states with it.
  */
 export function buildState(source: AppStateFields, changes: Partial<AppStateFields>): AppState {
-  const merged: AppStateFields = { ...source, ...changes };
-  return new AppState({
-    ...merged,
-    markedTileMap: new Map(merged.markedTileMap),
-    tiles: merged.tiles.map((row) => row.map((tile) => tile.copy())),
-    numberButtons: merged.numberButtons.map((button) => ({ ...button })),
-    levelStars: new Map(merged.levelStars),
-    stats: new Map(merged.stats),
-  });
+  return new AppState(withOwnCopies({ ...source, ...changes }));
 }
 
-export const INITIAL_FIELDS: Omit<AppStateFields, "highlights"> = {
-  soundOn: true,
-  autoHintOn: true,
-  showTimerOn: true,
-  settingsDifficulty: DIFFICULTY.VERY_EASY,
-  numHints: 3,
-  isPaused: false,
-  seenProductTour: false,
-  isWin: false,
-  guessMode: false,
-  eraseMode: false,
-  selectedNumber: 1,
-  secondsPlayed: 0,
-  numActions: 0,
-  numMistakes: 0,
-  numStars: 0,
-  bestNumStars: 0,
-  numUndos: 0,
-  lastInteraction: 0,
-  level: null,
-  roundId: 0,
-  boardState: EMPTY_BOARD,
-  markedTileMap: new Map(),
-  tiles: [],
-  numberButtons: [],
-  levelStars: new Map(),
-  stats: new Map(),
-};
-
+/** Every field at its initial value: a new empty highlight list and no level. */
 export function createInitialState(): AppState {
-  return new AppState({
-    ...INITIAL_FIELDS,
-    markedTileMap: new Map(),
-    highlights: new BoardHighlights(),
-  });
+  return new AppState(initialFields());
 }
 
-/** The persisted form: exactly these keys, in this order. */
-export interface AppStateJson {
-  roundId: number;
-  level: string | null;
-  boardState: string;
-  markedTileMap: string;
-  selectedNumber: number;
-  soundOn: boolean;
-  autoHintOn: boolean;
-  showTimerOn: boolean;
-  seenProductTour: boolean;
-  isWin: boolean;
-  settingsDifficulty: number;
-  secondsPlayed: number;
-  numActions: number;
-  lastInteraction: number;
-  numMistakes: number;
-  numStars: number;
-  bestNumStars: number;
-  numUndos: number;
-  numHints: number;
-}
+/** The persisted form: the saved fields under their own names, in table order. */
+export type AppStateJson = Readonly<Record<string, JsonValue>>;
 
 export function toJson(state: AppState): AppStateJson {
-  return {
-    roundId: state.roundId,
-    level: state.level === null ? null : state.level.toJsonText(),
-    boardState: state.boardState,
-    markedTileMap: JSON.stringify(Object.fromEntries(state.markedTileMap)),
-    selectedNumber: state.selectedNumber,
-    soundOn: state.soundOn,
-    autoHintOn: state.autoHintOn,
-    showTimerOn: state.showTimerOn,
-    seenProductTour: state.seenProductTour,
-    isWin: state.isWin,
-    settingsDifficulty: state.settingsDifficulty,
-    secondsPlayed: state.secondsPlayed,
-    numActions: state.numActions,
-    lastInteraction: state.lastInteraction,
-    numMistakes: state.numMistakes,
-    numStars: state.numStars,
-    bestNumStars: state.bestNumStars,
-    numUndos: state.numUndos,
-    numHints: state.numHints,
+  return Object.fromEntries(SAVED_FIELDS.map(([name, codec]) => [name, codec.write(state[name])]));
+}
+
+/** Reads one saved member with its codec; a member the text lacks has the field's initial value. */
+type SavedMember = <K extends FieldName>(
+  key: K,
+  codec: JsonCodec<AppStateFields[K]>,
+) => AppStateFields[K];
+
+/**
+ * Rebuilds a state from its decoded JSON. A key the text lacks (written by an older version) takes
+ * its initial value and a key it does not know is ignored; a key present with the wrong type or a
+ * value out of range makes this throw. The level and the guesses are read leniently: an unreadable
+ * one is logged and dropped.
+ */
+export function fromJson(json: unknown): AppState {
+  if (!isJsonObject(json)) throw new TypeError("the saved state is not a JSON object");
+  const initial = initialFields();
+  const member = (key: FieldName): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);
+  const read: SavedMember = (key, codec) => {
+    const value = member(key);
+    return value === undefined ? initial[key] : codec.read(value, key);
   };
+  const guarded = readGuardedPart(read);
+  const fields: Record<FieldName, unknown> = fieldsAfterLoad();
+  for (const [name, codec] of SAVED_FIELDS) {
+    if (Object.hasOwn(guarded, name)) continue;
+    const value = member(name);
+    fields[name] = value === undefined ? initial[name] : codec.read(value, name);
+  }
+  return new AppState({ ...(fields as AppStateFields), ...guarded });
 }
 
 /**
- * Rebuilds a state from its decoded JSON. The level and the guesses are read leniently (a bad one
- * is logged and dropped); every other key is required with its exact type, else this throws.
+ * The level and the guesses, read together: if either cannot be read, the round cannot go on and
+ * the level is dropped; guesses that were read are kept.
  */
-export function fromJson(json: unknown): AppState {
-  if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new TypeError("the saved state is not a JSON object");
-  }
-  const source = json as Record<string, unknown>;
-  const { level, markedTileMap } = readGuardedPart(source);
-  const difficulty = difficultyFromCode(requireInteger(source, "settingsDifficulty"));
-  if (difficulty === null) throw new RangeError(`"settingsDifficulty" is not a difficulty index`);
-  return new AppState({
-    ...INITIAL_FIELDS,
-    roundId: requireInteger(source, "roundId"),
-    boardState: requireString(source, "boardState"),
-    selectedNumber: requireInteger(source, "selectedNumber"),
-    isWin: requireBoolean(source, "isWin"),
-    soundOn: requireBoolean(source, "soundOn"),
-    autoHintOn: requireBoolean(source, "autoHintOn"),
-    showTimerOn: requireBoolean(source, "showTimerOn"),
-    seenProductTour: requireBoolean(source, "seenProductTour"),
-    settingsDifficulty: difficulty,
-    secondsPlayed: requireInteger(source, "secondsPlayed"),
-    numActions: requireInteger(source, "numActions"),
-    lastInteraction: requireInteger(source, "lastInteraction"),
-    numMistakes: requireInteger(source, "numMistakes"),
-    numStars: requireInteger(source, "numStars"),
-    bestNumStars: requireInteger(source, "bestNumStars"),
-    numUndos: requireInteger(source, "numUndos"),
-    numHints: requireInteger(source, "numHints"),
-    level,
-    markedTileMap,
-    tiles: [],
-    numberButtons: [],
-    highlights: null,
-    levelStars: new Map(),
-    stats: new Map(),
-  });
-}
-
-function readGuardedPart(source: Record<string, unknown>): {
+function readGuardedPart(read: SavedMember): {
   level: Level | null;
-  markedTileMap: Map<string, string>;
+  markedTileMap: ReadonlyMap<string, string>;
 } {
-  let markedTileMap = new Map<string, string>();
+  let markedTileMap: ReadonlyMap<string, string> = new Map();
   try {
-    markedTileMap = decodeGuesses(requireString(source, "markedTileMap"));
-    const level = levelFromJsonText(requireString(source, "level"));
-    if (level === null) throw new TypeError("the saved level is unreadable");
+    markedTileMap = read("markedTileMap", guessesJson);
+    const level = read("level", levelJson);
+    if (level === null) throw new TypeError("the saved state has no level");
     return { level, markedTileMap };
   } catch (error) {
+    // Only what cannot be read is dropped; a value out of range rejects the whole state.
+    if (error instanceof RangeError) throw error;
     debugLog("Error parsing state!!!", String(error));
     return { level: null, markedTileMap };
   }
-}
-
-function decodeGuesses(text: string): Map<string, string> {
-  const decoded: unknown = JSON.parse(text);
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
-    throw new TypeError(`"markedTileMap" is not a JSON object`);
-  }
-  const map = new Map<string, string>();
-  for (const [key, value] of Object.entries(decoded)) {
-    if (typeof value !== "string") throw new TypeError(`"markedTileMap" holds a non-text value`);
-    map.set(key, value);
-  }
-  return map;
-}
-
-function requireString(source: Record<string, unknown>, key: string): string {
-  const value = source[key];
-  if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
-  return value;
-}
-
-function requireInteger(source: Record<string, unknown>, key: string): number {
-  const value = source[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer`);
-  }
-  return value;
-}
-
-function requireBoolean(source: Record<string, unknown>, key: string): boolean {
-  const value = source[key];
-  if (typeof value !== "boolean") throw new TypeError(`"${key}" must be a boolean`);
-  return value;
 }

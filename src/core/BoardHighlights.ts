@@ -4,9 +4,6 @@ import { Hint } from "./Hint";
 
 export type BoardHighlight = ConflictHighlight | Hint;
 
-const outlived = (entry: BoardHighlight, now: number): boolean =>
-  now - entry.shownAt > entry.displayTime;
-
 function sameHighlight(a: BoardHighlight, b: BoardHighlight): boolean {
   if (a instanceof Hint) return b instanceof Hint && a.equals(b);
   return b instanceof ConflictHighlight && a.equals(b);
@@ -37,15 +34,14 @@ export class BoardHighlights {
 
   /** Whether an item has been shown longer than its display time, so that `expire` removes it. */
   hasOutlived(now: number): boolean {
-    return this.entries.some((entry) => outlived(entry, now));
+    return this.entries.some((entry) => entry.hasExpired(now));
   }
 
   /** Removes every item shown longer than its display time; tells whether anything went. */
   expire(now: number): boolean {
     let removed = false;
     for (let i = this.entries.length - 1; i >= 0; i--) {
-      const entry = this.entries[i];
-      if (entry !== undefined && outlived(entry, now)) {
+      if (this.entries[i]?.hasExpired(now)) {
         this.entries.splice(i, 1);
         removed = true;
       }

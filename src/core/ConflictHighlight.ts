@@ -1,17 +1,18 @@
 import { type BoardPosition, positionsEqual } from "../puzzle/BoardPosition";
 import { type Conflict, conflictsEqual } from "./Conflict";
+import { TimedHighlight } from "./TimedHighlight";
 
 /** Marks, for a moment, the square where a clashing digit was tried and the square it clashed with. */
-export class ConflictHighlight {
+export class ConflictHighlight extends TimedHighlight {
   readonly kind = "conflict";
   readonly displayTime = 1500;
-  /** Milliseconds since the epoch; stamped when the highlight enters the list. */
-  shownAt = 0;
 
   constructor(
-    readonly position: BoardPosition,
+    position: BoardPosition,
     readonly conflict: Conflict,
-  ) {}
+  ) {
+    super(position);
+  }
 
   equals(other: ConflictHighlight): boolean {
     return (

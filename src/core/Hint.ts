@@ -1,20 +1,21 @@
 import { type BoardPosition, positionsEqual } from "../puzzle/BoardPosition";
 import type { HINT_TYPE } from "../puzzle/enums";
+import { TimedHighlight } from "./TimedHighlight";
 
 /** A hint shown on the board for a while: its square, the digit to show and the unit it names. */
-export class Hint {
+export class Hint extends TimedHighlight {
   readonly kind = "hint";
   readonly displayTime = 3000;
-  /** Milliseconds since the epoch; stamped when the hint enters the list. */
-  shownAt = 0;
 
   constructor(
     readonly type: HINT_TYPE,
-    readonly position: BoardPosition,
+    position: BoardPosition,
     readonly correctValue: string,
     readonly unitPositions: readonly BoardPosition[],
     readonly isAuto: boolean,
-  ) {}
+  ) {
+    super(position);
+  }
 
   /** Unit squares and times take no part: the same deduction shown twice is one hint. */
   equals(other: Hint): boolean {

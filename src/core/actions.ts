@@ -2,7 +2,9 @@ import type { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
+import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -45,6 +47,14 @@ export const SetStatsAction = (stats: ReadonlyMap<string, DifficultyStats>) =>
   ({ type: "SetStatsAction", stats }) as const;
 export const SetLevelStarsAction = (levelStars: ReadonlyMap<string, LevelStars>) =>
   ({ type: "SetLevelStarsAction", levelStars }) as const;
+/** Chooses the square (y × 9 + x) that the next keypad digit goes into. */
+export const SelectSquareAction = (square: number) =>
+  ({ type: "SelectSquareAction", square }) as const;
+/** Notes on every empty square: the digits that none of its peers holds. */
+export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
+/** The state saved by the tab that played until now, read back when this tab takes the game. */
+export const StateLoadedAction = (state: AppState) =>
+  ({ type: "StateLoadedAction", state }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -74,7 +84,19 @@ export type AppAction =
   | ReturnType<typeof TapTileAction>
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
-  | ReturnType<typeof SetLevelStarsAction>;
+  | ReturnType<typeof SetLevelStarsAction>
+  | ReturnType<typeof StateLoadedAction>
+  | ReturnType<typeof SelectSquareAction>
+  | ReturnType<typeof FillNotesAction>
+  | ToggleSettingAction;
+
+/** The action of each switch in the settings registry; its payload is the value asked for. */
+export type ToggleSettingAction = {
+  readonly [Id in ToggleId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly on: boolean;
+  };
+}[ToggleId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

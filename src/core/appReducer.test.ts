@@ -16,6 +16,9 @@ import {
   SetSoundAction,
   SetStatsAction,
 } from "./actions";
+import { fakeRoundEffects } from "../../testing/core/fixtures";
+
+const effects = fakeRoundEffects();
 
 describe("appReducer", () => {
   it.each([
@@ -28,18 +31,19 @@ describe("appReducer", () => {
     [SetPausedAction(true), "isPaused", true],
   ] as const)("%o sets only %s", (action, field, value) => {
     const state = createInitialState();
-    const next = appReducer(state, action);
+    const next = appReducer(state, action, effects);
     expect(next).not.toBe(state);
     expect(next[field]).toBe(value);
     expect(next.numActions).toBe(state.numActions);
     expect(next.highlights).toBe(state.highlights);
+    expect(effects.played).toEqual([]);
   });
 
   it("replaces the statistics and level stars maps", () => {
     const stars = new Map([["a1", new LevelStars("a1", 3)]]);
-    const state = appReducer(createInitialState(), SetLevelStarsAction(stars));
+    const state = appReducer(createInitialState(), SetLevelStarsAction(stars), effects);
     expect(state.levelStars.get("a1")?.numStars).toBe(3);
-    const stats = appReducer(state, SetStatsAction(new Map()));
+    const stats = appReducer(state, SetStatsAction(new Map()), effects);
     expect(stats.stats.size).toBe(0);
     expect(stats.levelStars.get("a1")?.numStars).toBe(3);
   });
@@ -53,6 +57,6 @@ describe("appReducer", () => {
     ["null", null],
   ])("returns the very same state for %s", (_, action) => {
     const state = createInitialState();
-    expect(appReducer(state, action)).toBe(state);
+    expect(appReducer(state, action, effects)).toBe(state);
   });
 });

@@ -1,16 +1,20 @@
 import type { AppState } from "./AppState";
 import type { ActionOf, AppActionType } from "./actions";
 import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { handoverReducers } from "./handoverReducers";
+import type { RoundEffects } from "./roundEffects";
 import { hintReducers } from "./hintReducers";
 import { roundReducers } from "./roundReducers";
 import { settingsReducers } from "./settingsReducers";
 import { tileReducers } from "./tileReducers";
 
-const reducers: ReducerTable = {
+/** Every reducer, by the kind of action it handles. */
+export const reducers: ReducerTable = {
   ...settingsReducers,
   ...roundReducers,
   ...tileReducers,
   ...hintReducers,
+  ...handoverReducers,
 };
 
 function isKnownAction(action: unknown): action is ActionOf<AppActionType> {
@@ -22,9 +26,12 @@ function isKnownAction(action: unknown): action is ActionOf<AppActionType> {
   );
 }
 
-/** The root reducer: selects by the action's kind; anything it does not handle keeps the state. */
-export function appReducer(state: AppState, action: unknown): AppState {
+/**
+ * The root reducer: selects by the action's kind; anything it does not handle keeps the state.
+ * The effects are all a reducer may touch besides the state; the store binds its own set once.
+ */
+export function appReducer(state: AppState, action: unknown, effects: RoundEffects): AppState {
   if (!isKnownAction(action)) return state;
   const reducer = reducers[action.type] as ActionReducer<typeof action.type>;
-  return reducer(state, action);
+  return reducer(state, action, effects);
 }

@@ -1,39 +1,45 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HINT_TYPE } from "../puzzle/enums";
-import { buildState } from "./AppState";
+import { type AppState, buildState } from "./AppState";
 import { appReducer } from "./appReducer";
 import { DailyLoginAction, TimerTickAction, UseHintAction } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import type { Hint } from "./Hint";
-import { hintChannel } from "./hintChannel";
-import { PUZZLE, SOLUTION, recordSounds, startedRound } from "./testing/fixtures";
+import {
+  type FakeRoundEffects,
+  PUZZLE,
+  SOLUTION,
+  fakeRoundEffects,
+  startedRound,
+} from "../../testing/core/fixtures";
 
+let effects: FakeRoundEffects;
 let played: string[];
 let heard: Hint[];
 let unsubscribe: () => void;
 
 beforeEach(() => {
-  played = recordSounds();
+  effects = fakeRoundEffects();
+  played = effects.played;
   heard = [];
-  unsubscribe = hintChannel.subscribe((hint) => heard.push(hint));
+  unsubscribe = effects.hints.subscribe((hint) => heard.push(hint));
 });
 afterEach(() => {
   unsubscribe();
-  vi.restoreAllMocks();
 });
 
 describe("using a hint", () => {
   it("does nothing at all with no hints left", async () => {
-    const state = startedRound().copyWith({ numHints: 0 });
-    expect(appReducer(state, UseHintAction())).toBe(state);
+    const state = startedRound(effects).copyWith({ numHints: 0 });
+    expect(appReducer(state, UseHintAction(), effects)).toBe(state);
     await Promise.resolve();
     expect(heard).toEqual([]);
     expect(state.highlights?.items).toEqual([]);
   });
 
   it("charges one hint, shows it with its value and announces it after the dispatch", async () => {
-    const state = startedRound().copyWith({ secondsPlayed: 30 });
-    const next = appReducer(state, UseHintAction());
+    const state = startedRound(effects).copyWith({ secondsPlayed: 30 });
+    const next = appReducer(state, UseHintAction(), effects);
     expect(heard).toEqual([]);
     await Promise.resolve();
     expect(heard).toHaveLength(1);
@@ -49,11 +55,11 @@ describe("using a hint", () => {
     const full = Array.from(PUZZLE)
       .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
       .join("");
-    const state = buildState(startedRound(), {
+    const state = buildState(startedRound(effects), {
       boardState: full,
       tiles: gridFromRound(PUZZLE, full, new Map()),
     });
-    const next = appReducer(state, UseHintAction());
+    const next = appReducer(state, UseHintAction(), effects);
     await Promise.resolve();
     expect(heard.map((hint) => hint.type)).toEqual([HINT_TYPE.NONE]);
     expect([next.numHints, next.numActions]).toEqual([3, 1]);
@@ -64,21 +70,36 @@ describe("using a hint", () => {
     const oneGap = Array.from(PUZZLE)
       .map((c, i) => (c === "." && i !== 2 ? SOLUTION.charAt(i) : "."))
       .join("");
-    const state = buildState(startedRound(), {
+    const state = buildState(startedRound(effects), {
       boardState: oneGap,
       tiles: gridFromRound(PUZZLE, oneGap, new Map()),
     });
-    const once = appReducer(state, UseHintAction());
-    const twice = appReducer(once, UseHintAction());
+    const once = appReducer(state, UseHintAction(), effects);
+    const twice = appReducer(once, UseHintAction(), effects);
     await Promise.resolve();
     expect(heard).toHaveLength(2);
     expect(twice.numHints).toBe(1);
     expect(twice.highlights?.items).toHaveLength(1);
   });
 
+  it("counts the round's hints used: the charged ones, not a NONE one nor an automatic one", () => {
+    const full = Array.from(PUZZLE)
+      .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
+      .join("");
+    const use = (state: AppState) => appReducer(state, UseHintAction(), effects);
+    let state = use(use(startedRound(effects)));
+    state = appReducer(state.copyWith({ secondsPlayed: 200 }), TimerTickAction(), effects);
+    expect(state.numHintsUsed).toBe(2);
+    const solved = buildState(state, {
+      boardState: full,
+      tiles: gridFromRound(PUZZLE, full, new Map()),
+    });
+    expect(use(solved).numHintsUsed).toBe(2);
+  });
+
   it("never shows the value of an automatic hint", async () => {
-    const state = startedRound().copyWith({ secondsPlayed: 61 });
-    appReducer(state, TimerTickAction());
+    const state = startedRound(effects).copyWith({ secondsPlayed: 61 });
+    appReducer(state, TimerTickAction(), effects);
     await Promise.resolve();
     expect(heard.map((hint) => [hint.isAuto, hint.correctValue])).toEqual([[true, ""]]);
   });
@@ -89,12 +110,12 @@ describe("the daily hint", () => {
     [3, 4],
     [98, 99],
   ])("raises %i hints to %i", (before, after) => {
-    const state = startedRound().copyWith({ numHints: before });
-    expect(appReducer(state, DailyLoginAction()).numHints).toBe(after);
+    const state = startedRound(effects).copyWith({ numHints: before });
+    expect(appReducer(state, DailyLoginAction(), effects).numHints).toBe(after);
   });
 
   it("leaves the very same state at 99", () => {
-    const state = startedRound().copyWith({ numHints: 99 });
-    expect(appReducer(state, DailyLoginAction())).toBe(state);
+    const state = startedRound(effects).copyWith({ numHints: 99 });
+    expect(appReducer(state, DailyLoginAction(), effects)).toBe(state);
   });
 });

@@ -1,13 +1,13 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
-import { hintChannel } from "./hintChannel";
+import type { RoundEffects } from "./roundEffects";
 
 /**
  * Asks the engine for the next hint on the state's board, adds it to the shared highlight list
  * and announces it. A NONE result is announced too: the screen decides what to show for it.
  */
-export function requestHint(state: AppState, isAuto: boolean, now: number): Hint {
+export function requestHint(state: AppState, isAuto: boolean, effects: RoundEffects): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto);
   const hint = new Hint(
@@ -17,7 +17,7 @@ export function requestHint(state: AppState, isAuto: boolean, now: number): Hint
     result.unitPositions.map((position) => ({ x: position.x, y: position.y })),
     isAuto,
   );
-  state.highlights?.add(hint, now);
-  hintChannel.publish(hint);
+  state.highlights?.add(hint, effects.now());
+  effects.hints.publish(hint);
   return hint;
 }

@@ -4,19 +4,29 @@ import type { KeyValueStore } from "../platform/preferences";
 import { type AppState, createInitialState, toJson } from "./AppState";
 import { PersistenceMiddleware } from "./PersistenceMiddleware";
 import { STATE_KEY, StatePersistor } from "./StatePersistor";
-import { SetNumHintsAction, SetPausedAction, StartLevelAction } from "./actions";
+import {
+  ExpireHighlightsAction,
+  SetNumHintsAction,
+  SetPausedAction,
+  StartLevelAction,
+} from "./actions";
 import { createAppStore } from "./store";
 
 class MemoryStore implements KeyValueStore {
   readonly writes: string[] = [];
   readonly values = new Map<string, string>();
   failNext = false;
+  /** While set, every write fails with it, as a full disk does. */
+  failure: Error | null = null;
+  attempts = 0;
 
   get(key: string): Promise<string | null> {
     return Promise.resolve(this.values.get(key) ?? null);
   }
 
   set(key: string, value: string): Promise<void> {
+    this.attempts++;
+    if (this.failure !== null) return Promise.reject(this.failure);
     if (this.failNext) {
       this.failNext = false;
       return Promise.reject(new Error("storage full"));
@@ -98,6 +108,87 @@ describe("saving the state", () => {
   });
 });
 
+describe("saving while storage is full", () => {
+  const full = () => new DOMException("The quota has been exceeded.", "QuotaExceededError");
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The game screen's highlight tick, every 20 ms, for as long as given. */
+  async function tickFor(store: ReturnType<typeof setup>["store"], milliseconds: number) {
+    for (let elapsed = 0; elapsed < milliseconds; elapsed += 20) {
+      store.dispatch(ExpireHighlightsAction());
+      await vi.advanceTimersByTimeAsync(20);
+    }
+  }
+
+  it("tries a failed save once and reports it once, however long the highlight tick runs", async () => {
+    const { storage, store, errors } = setup();
+    storage.failure = full();
+    store.dispatch(SetNumHintsAction(5));
+    await tickFor(store, 5000);
+    expect(storage.attempts).toBe(1);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    [1000, 100],
+    [3000, 100],
+    [3000, 20],
+    [2500, 700],
+  ])(
+    "retries changes made over %i ms, one every %i ms, at most once a second",
+    async (milliseconds, every) => {
+      const { storage, store } = setup();
+      storage.failure = full();
+      let hints = 10;
+      store.dispatch(SetNumHintsAction(hints));
+      for (let elapsed = 0; elapsed < milliseconds; elapsed += every) {
+        await vi.advanceTimersByTimeAsync(every);
+        store.dispatch(SetNumHintsAction(++hints));
+      }
+      await tickFor(store, 2000);
+      // the first try, then at most one a second, and one last try with the newest state
+      expect(storage.attempts).toBeGreaterThanOrEqual(2);
+      expect(storage.attempts).toBeLessThanOrEqual(2 + Math.floor(milliseconds / 1000));
+    },
+  );
+
+  it("writes the newest state on the next change once storage works again", async () => {
+    const { storage, store } = setup();
+    storage.failure = full();
+    store.dispatch(SetNumHintsAction(5));
+    await tickFor(store, 300);
+    store.dispatch(SetNumHintsAction(6));
+    await tickFor(store, 1500);
+    storage.failure = null;
+    store.dispatch(SetNumHintsAction(7));
+    await tickFor(store, 1500);
+    const saved = JSON.parse(storage.values.get(STATE_KEY) ?? "{}") as { numHints?: number };
+    expect(saved.numHints).toBe(7);
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it("writes a change made during the pause after a failure, once the second is up", async () => {
+    const { storage, store } = setup();
+    storage.failNext = true;
+    store.dispatch(SetNumHintsAction(5));
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(SetNumHintsAction(6));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(storage.writes).toHaveLength(0);
+    await tickFor(store, 1000);
+    expect(
+      storage.writes.map((text) => (JSON.parse(text) as { numHints: number }).numHints),
+    ).toEqual([6]);
+  });
+});
+
 describe("loading the state", () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -107,8 +198,8 @@ describe("loading the state", () => {
     ["nothing stored", null],
     ["malformed JSON", "{"],
     [
-      "a missing required key",
-      JSON.stringify({ ...toJson(createInitialState()), numHints: undefined }),
+      "a selected digit out of range",
+      JSON.stringify({ ...toJson(createInitialState()), selectedNumber: 10 }),
     ],
   ])("gives null with the debug lines for %s", async (_, text) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);

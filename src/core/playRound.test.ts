@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { DIFFICULTY } from "../puzzle/enums";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
-import type { AppState } from "./AppState";
+import { type AppState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
   type AppAction,
@@ -18,7 +18,12 @@ import {
   UndoAction,
   UseHintAction,
 } from "./actions";
-import { recordSounds, startedRound, tileOf } from "./testing/fixtures";
+import {
+  type FakeRoundEffects,
+  fakeRoundEffects,
+  startedRound,
+  tileOf,
+} from "../../testing/core/fixtures";
 
 function solutionOf(puzzle: string): string {
   const engine = new SudokuEngine();
@@ -27,11 +32,10 @@ function solutionOf(puzzle: string): string {
   return engine.squares.map((square) => solved.get(square) ?? "").join("");
 }
 
+let effects: FakeRoundEffects;
+
 beforeEach(() => {
-  recordSounds();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+  effects = fakeRoundEffects();
 });
 
 describe("a whole round through actions", () => {
@@ -40,13 +44,13 @@ describe("a whole round through actions", () => {
     const level = levelsFor(DIFFICULTY.VERY_EASY)[0];
     if (level === undefined) throw new Error("the catalogue is empty");
     const solution = solutionOf(level.puzzle);
-    let state = startedRound(level);
+    let state = startedRound(effects, level);
     for (let i = 0; i < 81; i++) {
       if (level.puzzle.charAt(i) !== ".") continue;
       const digit = Number(solution.charAt(i));
-      state = appReducer(state, SelectNumberAction({ number: digit, isSelected: false }));
-      state = appReducer(state, TapTileAction(tileOf(state, i % 9, Math.floor(i / 9))));
-      state = appReducer(state, CheckWinAction());
+      state = appReducer(state, SelectNumberAction({ number: digit, isSelected: false }), effects);
+      state = appReducer(state, TapTileAction(tileOf(state, i % 9, Math.floor(i / 9))), effects);
+      state = appReducer(state, CheckWinAction(), effects);
     }
     expect(state.isWin).toBe(true);
     expect(state.numStars).toBe(3);
@@ -76,7 +80,7 @@ const playerAction = fc.oneof(
 
 describe("invariants of play", () => {
   it("keeps the board text, guesses and grid consistent whatever the player does", () => {
-    const start = startedRound();
+    const start = startedRound(effects);
     const puzzle = start.level?.puzzle ?? "";
     fc.assert(
       fc.property(fc.array(playerAction, { maxLength: 60 }), (steps) => {
@@ -84,12 +88,15 @@ describe("invariants of play", () => {
         let mistakes = 0;
         for (const step of steps) {
           const action = step(state);
-          state = appReducer(state, action);
+          state = appReducer(state, action, effects);
           if (action.type === "RestartRoundAction") mistakes = 0;
           expect(state.numMistakes).toBeGreaterThanOrEqual(mistakes);
           mistakes = state.numMistakes;
         }
         expect(state.boardState).toHaveLength(81);
+        // Whatever play leaves is a state the saved-state reader takes back unchanged.
+        const saved = JSON.stringify(toJson(state));
+        expect(JSON.stringify(toJson(fromJson(JSON.parse(saved))))).toBe(saved);
         expect(state.numHints).toBeGreaterThanOrEqual(0);
         expect(state.numHints).toBeLessThanOrEqual(99);
         for (let i = 0; i < 81; i++) {

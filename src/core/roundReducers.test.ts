@@ -1,5 +1,5 @@
 import { LevelStars } from "../services/LevelStars";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { buildState, createInitialState } from "./AppState";
@@ -18,8 +18,21 @@ import {
 import { gridFromRound } from "./boardGrid";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { CONFLICT_TYPE } from "../puzzle/enums";
-import { LEVEL, PUZZLE, SOLUTION, recordSounds, startedRound, tileOf } from "./testing/fixtures";
-import { undoHistory } from "./undoHistory";
+import {
+  type FakeRoundEffects,
+  LEVEL,
+  PUZZLE,
+  SOLUTION,
+  fakeRoundEffects,
+  startedRound,
+  tileOf,
+} from "../../testing/core/fixtures";
+
+let effects: FakeRoundEffects;
+
+beforeEach(() => {
+  effects = fakeRoundEffects();
+});
 
 /** A round of LEVEL with every empty square filled from the solution. */
 function solvedRound(state: AppState, mistakes: number): AppState {
@@ -34,10 +47,6 @@ function solvedRound(state: AppState, mistakes: number): AppState {
 }
 
 describe("starting, restarting and resuming", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it("starts a round from the level, keeping settings and collected results", () => {
     const before = createInitialState().copyWith({
       numHints: 9,
@@ -47,9 +56,9 @@ describe("starting, restarting and resuming", () => {
     const withStars = before.copyWith({
       levelStars: new Map([["a7", new LevelStars("a7", 2)]]),
     });
-    undoHistory.push({ boardState: "", markedTileMap: new Map() });
-    const state = startedRound(LEVEL, withStars);
-    expect(undoHistory.size).toBe(0);
+    effects.undoHistory.push({ boardState: "", markedTileMap: new Map() });
+    const state = startedRound(effects, LEVEL, withStars);
+    expect(effects.undoHistory.size).toBe(0);
     expect([state.roundId, state.level, state.numHints, state.soundOn]).toEqual([
       11,
       LEVEL,
@@ -79,21 +88,20 @@ describe("starting, restarting and resuming", () => {
     const before = createInitialState().copyWith({
       levelStars: new Map([["ra", new LevelStars("ra", 3)]]),
     });
-    expect(startedRound(random, before).bestNumStars).toBe(0);
+    expect(startedRound(effects, random, before).bestNumStars).toBe(0);
   });
 
   it("restarts under the same id and keeps the keypad digit", () => {
-    recordSounds();
-    let state = startedRound();
-    state = appReducer(state, SelectNumberAction({ number: 4, isSelected: false }));
-    state = appReducer(state, TapTileAction(tileOf(state, 2, 0)));
-    const restarted = appReducer(state, RestartRoundAction());
+    let state = startedRound(effects);
+    state = appReducer(state, SelectNumberAction({ number: 4, isSelected: false }), effects);
+    state = appReducer(state, TapTileAction(tileOf(state, 2, 0)), effects);
+    const restarted = appReducer(state, RestartRoundAction(), effects);
     expect(restarted.roundId).toBe(11);
     expect(restarted.selectedNumber).toBe(4);
     expect(restarted.boardState).toBe(".".repeat(81));
     expect(tileOf(restarted, 2, 0).value).toBe(0);
     expect([restarted.numActions, restarted.secondsPlayed]).toEqual([0, 0]);
-    expect(undoHistory.size).toBe(0);
+    expect(effects.undoHistory.size).toBe(0);
   });
 
   it("resumes a restored round: '0' is an empty square and the action count restarts", () => {
@@ -108,7 +116,7 @@ describe("starting, restarting and resuming", () => {
       selectedNumber: 6,
       highlights: null,
     });
-    const state = appReducer(restored, ResumeRoundAction());
+    const state = appReducer(restored, ResumeRoundAction(), effects);
     expect(tileOf(state, 2, 0).value).toBe(4);
     expect(tileOf(state, 3, 0)).toMatchObject({ value: 0, guesses: 12 });
     expect([state.numActions, state.secondsPlayed]).toEqual([0, 70]);
@@ -120,53 +128,44 @@ describe("starting, restarting and resuming", () => {
     "leaves a state without a level as it is: %o",
     (action) => {
       const state = createInitialState();
-      expect(appReducer(state, action)).toBe(state);
+      expect(appReducer(state, action, effects)).toBe(state);
     },
   );
 });
 
 describe("the clock", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it("returns the very same state while paused", () => {
-    const paused = appReducer(startedRound(), SetPausedAction(true));
-    expect(appReducer(paused, TimerTickAction())).toBe(paused);
+    const paused = appReducer(startedRound(effects), SetPausedAction(true), effects);
+    expect(appReducer(paused, TimerTickAction(), effects)).toBe(paused);
   });
 
   it("gives an automatic hint on the tick to 61 idle seconds, not 60", () => {
-    const played = recordSounds();
-    let state = startedRound().copyWith({ secondsPlayed: 59 });
-    state = appReducer(state, TimerTickAction());
+    let state = startedRound(effects).copyWith({ secondsPlayed: 59 });
+    state = appReducer(state, TimerTickAction(), effects);
     expect([state.secondsPlayed, state.lastInteraction]).toEqual([60, 0]);
     expect(state.highlights?.items).toHaveLength(0);
-    state = appReducer(state, TimerTickAction());
+    state = appReducer(state, TimerTickAction(), effects);
     expect([state.secondsPlayed, state.lastInteraction]).toEqual([61, 61]);
     expect(state.highlights?.items).toHaveLength(1);
-    expect(played).toEqual(["magicSpell.wav"]);
+    expect(effects.played).toEqual(["magicSpell.wav"]);
   });
 
   it("gives no automatic hint when they are off", () => {
-    const state = startedRound().copyWith({ secondsPlayed: 100, autoHintOn: false });
-    expect(appReducer(state, TimerTickAction()).highlights?.items).toHaveLength(0);
+    const state = startedRound(effects).copyWith({ secondsPlayed: 100, autoHintOn: false });
+    expect(appReducer(state, TimerTickAction(), effects).highlights?.items).toHaveLength(0);
   });
 });
 
 describe("highlight expiry", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it("keeps the same state until something expires, then drops it from the shared list", () => {
-    vi.useFakeTimers({ now: 1_000_000 });
-    const state = startedRound();
+    effects.time = 1_000_000;
+    const state = startedRound(effects);
     const conflict = { position: { x: 0, y: 0 }, unitIndex: 0, type: CONFLICT_TYPE.BOX };
-    state.highlights?.add(new ConflictHighlight({ x: 2, y: 0 }, conflict), Date.now());
-    vi.advanceTimersByTime(1500);
-    expect(appReducer(state, ExpireHighlightsAction())).toBe(state);
-    vi.advanceTimersByTime(1);
-    const next = appReducer(state, ExpireHighlightsAction());
+    state.highlights?.add(new ConflictHighlight({ x: 2, y: 0 }, conflict), effects.now());
+    effects.time += 1500;
+    expect(appReducer(state, ExpireHighlightsAction(), effects)).toBe(state);
+    effects.time += 1;
+    const next = appReducer(state, ExpireHighlightsAction(), effects);
     expect(next).not.toBe(state);
     expect(next.highlights).toBe(state.highlights);
     expect(state.highlights?.items).toHaveLength(0);
@@ -174,7 +173,7 @@ describe("highlight expiry", () => {
 
   it("returns the same state when there is no list", () => {
     const state = buildState(createInitialState(), { highlights: null });
-    expect(appReducer(state, ExpireHighlightsAction())).toBe(state);
+    expect(appReducer(state, ExpireHighlightsAction(), effects)).toBe(state);
   });
 });
 
@@ -187,23 +186,33 @@ describe("winning", () => {
     [4, 1],
     [9, 1],
   ])("%i mistakes give %i stars", (mistakes, stars) => {
-    const won = appReducer(solvedRound(startedRound(), mistakes), CheckWinAction());
+    const won = appReducer(solvedRound(startedRound(effects), mistakes), CheckWinAction(), effects);
     expect([won.isWin, won.numStars]).toEqual([true, stars]);
   });
 
   it("earns the stars above the level's best, else one hint, capped at 99", () => {
     const first = appReducer(
-      solvedRound(startedRound().copyWith({ numHints: 5 }), 2),
+      solvedRound(startedRound(effects).copyWith({ numHints: 5 }), 2),
       CheckWinAction(),
+      effects,
     );
     expect([first.numHints, first.levelStars.get("a7")?.numStars]).toEqual([7, 2]);
-    const better = appReducer(solvedRound(startedRound(LEVEL, first), 0), CheckWinAction());
+    const better = appReducer(
+      solvedRound(startedRound(effects, LEVEL, first), 0),
+      CheckWinAction(),
+      effects,
+    );
     expect([better.numHints, better.levelStars.get("a7")?.numStars]).toEqual([8, 3]);
-    const again = appReducer(solvedRound(startedRound(LEVEL, better), 0), CheckWinAction());
+    const again = appReducer(
+      solvedRound(startedRound(effects, LEVEL, better), 0),
+      CheckWinAction(),
+      effects,
+    );
     expect([again.numHints, again.levelStars.get("a7")?.numStars]).toEqual([9, 3]);
     const capped = appReducer(
-      solvedRound(startedRound().copyWith({ numHints: 98 }), 0),
+      solvedRound(startedRound(effects).copyWith({ numHints: 98 }), 0),
       CheckWinAction(),
+      effects,
     );
     expect(capped.numHints).toBe(99);
   });
@@ -211,21 +220,26 @@ describe("winning", () => {
   it("lets random levels of one difficulty share their best result", () => {
     const random = (puzzle: string) =>
       new Level("ra", 0, 1.5, puzzle, SOLVING_TECHNIQUE.HIDDEN_SINGLE, DIFFICULTY.VERY_EASY, true);
-    const first = appReducer(solvedRound(startedRound(random(PUZZLE)), 2), CheckWinAction());
+    const first = appReducer(
+      solvedRound(startedRound(effects, random(PUZZLE)), 2),
+      CheckWinAction(),
+      effects,
+    );
     expect([first.numHints, first.levelStars.get("ra")?.numStars]).toEqual([5, 2]);
     const second = appReducer(
-      solvedRound(startedRound(random(PUZZLE), first), 3),
+      solvedRound(startedRound(effects, random(PUZZLE), first), 3),
       CheckWinAction(),
+      effects,
     );
     expect(second.numHints).toBe(6);
     expect(second.bestNumStars).toBe(0);
   });
 
   it("is not won with a full board that repeats a digit in a box", () => {
-    const state = solvedRound(startedRound(), 0);
+    const state = solvedRound(startedRound(effects), 0);
     const board = Array.from(state.boardState);
     [board[2], board[3]] = [board[3] ?? "", board[2] ?? ""];
     const swapped = buildState(state, { tiles: gridFromRound(PUZZLE, board.join(""), new Map()) });
-    expect(appReducer(swapped, CheckWinAction())).toBe(swapped);
+    expect(appReducer(swapped, CheckWinAction(), effects)).toBe(swapped);
   });
 });

@@ -1,30 +1,15 @@
 import { BoardHighlights } from "./BoardHighlights";
-import { EMPTY_BOARD, INITIAL_FIELDS, buildState } from "./AppState";
-import type { AppState } from "./AppState";
+import { buildState } from "./AppState";
 import { keypadFor } from "./NumberButton";
 import { gridFromPuzzle, gridFromRound, isSolvedGrid } from "./boardGrid";
 import { requestHint } from "./hintRequest";
 import type { ReducerTable } from "./reducerTable";
 import { LevelStars } from "../services/LevelStars";
-import { SoundEffects } from "../services/SoundEffects";
-import { undoHistory } from "./undoHistory";
+import { carriedOver, initialFields } from "./stateFields";
+import { EMPTY_BOARD } from "./stateTable";
 
 const AUTO_HINT_DELAY = 60;
 const HINT_LIMIT = 99;
-
-/** The settings and collected results that every new or restarted round takes over. */
-function carriedOver(state: AppState) {
-  return {
-    soundOn: state.soundOn,
-    autoHintOn: state.autoHintOn,
-    showTimerOn: state.showTimerOn,
-    seenProductTour: state.seenProductTour,
-    settingsDifficulty: state.settingsDifficulty,
-    numHints: state.numHints,
-    levelStars: state.levelStars,
-    stats: state.stats,
-  };
-}
 
 export function starsForMistakes(numMistakes: number): number {
   if (numMistakes <= 1) return 3;
@@ -32,42 +17,36 @@ export function starsForMistakes(numMistakes: number): number {
 }
 
 export const roundReducers: ReducerTable = {
-  StartRoundAction(state, { level, roundId }) {
+  // A new round starts every field afresh (a new empty highlight list included), except those the
+  // state table carries over.
+  StartRoundAction(state, { level, roundId }, { undoHistory }) {
     undoHistory.clear();
-    return buildState(
-      { ...INITIAL_FIELDS, highlights: null },
-      {
-        ...carriedOver(state),
-        roundId,
-        level,
-        boardState: EMPTY_BOARD,
-        selectedNumber: 1,
-        numberButtons: keypadFor(1),
-        tiles: gridFromPuzzle(level.puzzle),
-        highlights: new BoardHighlights(),
-        bestNumStars: level.isRandom ? 0 : (state.levelStars.get(level.levelId)?.numStars ?? 0),
-      },
-    );
+    return buildState(initialFields(), {
+      ...carriedOver(state),
+      roundId,
+      level,
+      boardState: EMPTY_BOARD,
+      selectedNumber: 1,
+      numberButtons: keypadFor(1),
+      tiles: gridFromPuzzle(level.puzzle),
+      bestNumStars: level.isRandom ? 0 : (state.levelStars.get(level.levelId)?.numStars ?? 0),
+    });
   },
 
-  RestartRoundAction(state) {
+  RestartRoundAction(state, _, { undoHistory }) {
     const { level } = state;
     if (level === null) return state;
     undoHistory.clear();
-    return buildState(
-      { ...INITIAL_FIELDS, highlights: null },
-      {
-        ...carriedOver(state),
-        roundId: state.roundId,
-        level,
-        selectedNumber: state.selectedNumber,
-        numberButtons: state.numberButtons,
-        bestNumStars: state.bestNumStars,
-        boardState: EMPTY_BOARD,
-        tiles: gridFromPuzzle(level.puzzle),
-        highlights: new BoardHighlights(),
-      },
-    );
+    return buildState(initialFields(), {
+      ...carriedOver(state),
+      roundId: state.roundId,
+      level,
+      selectedNumber: state.selectedNumber,
+      numberButtons: state.numberButtons,
+      bestNumStars: state.bestNumStars,
+      boardState: EMPTY_BOARD,
+      tiles: gridFromPuzzle(level.puzzle),
+    });
   },
 
   ResumeRoundAction(state) {
@@ -81,23 +60,24 @@ export const roundReducers: ReducerTable = {
       guessMode: false,
       eraseMode: false,
       numActions: 0,
+      selectedSquare: null,
     });
   },
 
-  TimerTickAction(state) {
+  TimerTickAction(state, _, effects) {
     if (state.isPaused) return state;
     const t = state.secondsPlayed + 1;
     if (state.autoHintOn && t > state.lastInteraction + AUTO_HINT_DELAY && state.level !== null) {
-      requestHint(state, true, Date.now());
-      SoundEffects.instance.playMagic(state.soundOn);
+      requestHint(state, true, effects);
+      effects.sound.playMagic(state.soundOn);
       return state.copyWith({ secondsPlayed: t, lastInteraction: t });
     }
     return state.copyWith({ secondsPlayed: t });
   },
 
-  ExpireHighlightsAction(state) {
+  ExpireHighlightsAction(state, _, { now }) {
     if (state.highlights === null) return state;
-    return state.highlights.expire(Date.now()) ? state.copyWith({}) : state;
+    return state.highlights.expire(now()) ? state.copyWith({}) : state;
   },
 
   CheckWinAction(state) {

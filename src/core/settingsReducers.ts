@@ -1,13 +1,23 @@
-import type { ReducerTable } from "./reducerTable";
+import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { SETTING_LIST } from "./settings";
+import type { ToggleSettingAction } from "./actions";
+
+/** Each switch of the settings registry sets its state field to the value its action asks for. */
+const toggleReducers: ReducerTable = Object.fromEntries(
+  SETTING_LIST.flatMap((setting) => {
+    if (setting.kind !== "toggle") return [];
+    const reducer: ActionReducer<ToggleSettingAction["type"]> = (state, action) =>
+      state.copyWith({ [setting.field]: action.on });
+    return [[setting.action, reducer]];
+  }),
+);
 
 /** The one-line setters: each replaces one field and does nothing else. */
 export const settingsReducers: ReducerTable = {
+  ...toggleReducers,
   SetDifficultyAction: (state, action) => state.copyWith({ settingsDifficulty: action.difficulty }),
   SetSeenProductTourAction: (state, action) => state.copyWith({ seenProductTour: action.seen }),
   SetNumHintsAction: (state, action) => state.copyWith({ numHints: action.numHints }),
-  SetShowTimerAction: (state, action) => state.copyWith({ showTimerOn: action.on }),
-  SetAutoHintAction: (state, action) => state.copyWith({ autoHintOn: action.on }),
-  SetSoundAction: (state, action) => state.copyWith({ soundOn: action.on }),
   SetPausedAction: (state, action) => state.copyWith({ isPaused: action.paused }),
   SetStatsAction: (state, action) => state.copyWith({ stats: action.stats }),
   SetLevelStarsAction: (state, action) => state.copyWith({ levelStars: action.levelStars }),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CONFLICT_TYPE } from "../puzzle/enums";
 import type { AppState } from "./AppState";
 import { appReducer } from "./appReducer";
@@ -12,59 +12,57 @@ import {
 } from "./actions";
 import { ConflictHighlight } from "./ConflictHighlight";
 import {
+  type FakeRoundEffects,
   PUZZLE,
   SOLUTION,
   emptySquares,
-  recordSounds,
+  fakeRoundEffects,
   startedRound,
   tileOf,
-} from "./testing/fixtures";
-import { undoHistory } from "./undoHistory";
+} from "../../testing/core/fixtures";
 
 // Row 0 of the fixture puzzle: 5 3 . . 7 . . . .
 function select(state: AppState, n: number): AppState {
-  return appReducer(state, SelectNumberAction({ number: n, isSelected: false }));
+  return appReducer(state, SelectNumberAction({ number: n, isSelected: false }), effects);
 }
 
 function tap(state: AppState, x: number, y: number): AppState {
-  return appReducer(state, TapTileAction(tileOf(state, x, y)));
+  return appReducer(state, TapTileAction(tileOf(state, x, y)), effects);
 }
 
+let effects: FakeRoundEffects;
 let played: string[];
 
 beforeEach(() => {
-  played = recordSounds();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
+  effects = fakeRoundEffects();
+  played = effects.played;
 });
 
 describe("placing and clearing digits", () => {
   it("leaves the very same state for a tap on a given", () => {
-    const state = startedRound();
+    const state = startedRound(effects);
     expect(tap(state, 0, 0)).toBe(state);
     expect(played).toEqual([]);
   });
 
   it("places a digit that clashes with nothing, with a snapshot and the sparkle", () => {
-    const state = tap(select(startedRound(), 4), 2, 0);
+    const state = tap(select(startedRound(effects), 4), 2, 0);
     expect(tileOf(state, 2, 0).value).toBe(4);
     expect(state.boardState.charAt(2)).toBe("4");
-    expect(undoHistory.size).toBe(1);
+    expect(effects.undoHistory.size).toBe(1);
     expect(played).toEqual(["gameplaySparkle.wav"]);
   });
 
   it("clears a square by tapping it with its own digit: '0' in the board text", () => {
-    const placed = tap(select(startedRound(), 4), 2, 0);
+    const placed = tap(select(startedRound(effects), 4), 2, 0);
     const cleared = tap(placed, 2, 0);
     expect(tileOf(cleared, 2, 0).value).toBe(0);
     expect(cleared.boardState.charAt(2)).toBe("0");
-    expect(undoHistory.size).toBe(2);
+    expect(effects.undoHistory.size).toBe(2);
   });
 
   it("never overwrites a different digit outside erase mode", () => {
-    const placed = tap(select(startedRound(), 4), 2, 0);
+    const placed = tap(select(startedRound(effects), 4), 2, 0);
     const other = select(placed, 6);
     const next = tap(other, 2, 0);
     expect(tileOf(next, 2, 0).value).toBe(4);
@@ -79,11 +77,11 @@ describe("placing and clearing digits", () => {
   ])(
     "rejects a digit that clashes in its %s and counts a mistake",
     (_, n, x, y, at, unit, type) => {
-      const before = select(startedRound(), n);
+      const before = select(startedRound(effects), n);
       const state = tap(before, x, y);
       expect(tileOf(state, x, y).value).toBe(0);
       expect(state.numMistakes).toBe(1);
-      expect(undoHistory.size).toBe(0);
+      expect(effects.undoHistory.size).toBe(0);
       expect(played).toEqual(["deepError.wav"]);
       const [highlight] = state.highlights?.items ?? [];
       expect(highlight).toBeInstanceOf(ConflictHighlight);
@@ -96,9 +94,9 @@ describe("placing and clearing digits", () => {
   );
 
   it("replaces an earlier conflict highlight and does not re-add an equal one", () => {
-    vi.useFakeTimers({ now: 5000 });
-    let state = tap(select(startedRound(), 3), 2, 0);
-    vi.advanceTimersByTime(400);
+    effects.time = 5000;
+    let state = tap(select(startedRound(effects), 3), 2, 0);
+    effects.time += 400;
     state = tap(state, 2, 0);
     expect(state.numMistakes).toBe(2);
     expect(state.highlights?.items).toHaveLength(1);
@@ -111,81 +109,81 @@ describe("placing and clearing digits", () => {
 
 describe("pencil guesses and erasing", () => {
   it("toggles the selected digit's guess bit, storing '0' once cleared", () => {
-    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    let state = appReducer(select(startedRound(effects), 4), SetGuessModeAction(true), effects);
     state = tap(state, 2, 0);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([8, "8"]);
     state = tap(state, 2, 0);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
-    expect(undoHistory.size).toBe(2);
+    expect(effects.undoHistory.size).toBe(2);
     expect(played).toEqual(["hint24.wav", "gamePopFX.wav", "gamePopFX.wav"]);
   });
 
   it("keeps the modes exclusive", () => {
-    const guessing = appReducer(startedRound(), SetGuessModeAction(true));
-    const erasing = appReducer(guessing, SetEraseModeAction(true));
+    const guessing = appReducer(startedRound(effects), SetGuessModeAction(true), effects);
+    const erasing = appReducer(guessing, SetEraseModeAction(true), effects);
     expect([erasing.guessMode, erasing.eraseMode]).toEqual([false, true]);
   });
 
   it("erases a digit, and all guesses of an empty square", () => {
-    let state = appReducer(startedRound(), SetGuessModeAction(true));
+    let state = appReducer(startedRound(effects), SetGuessModeAction(true), effects);
     for (const n of [4, 7]) state = tap(select(state, n), 2, 0);
     expect(tileOf(state, 2, 0).guesses).toBe(72);
-    state = appReducer(state, SetEraseModeAction(true));
+    state = appReducer(state, SetEraseModeAction(true), effects);
     played.length = 0;
     state = tap(state, 2, 0);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
     expect(played).toEqual(["gamePopFX.wav"]);
-    state = tap(appReducer(select(state, 4), SetEraseModeAction(false)), 3, 0);
-    state = tap(appReducer(state, SetEraseModeAction(true)), 3, 0);
+    state = tap(appReducer(select(state, 4), SetEraseModeAction(false), effects), 3, 0);
+    state = tap(appReducer(state, SetEraseModeAction(true), effects), 3, 0);
     expect(tileOf(state, 3, 0).value).toBe(0);
   });
 
   it("leaves a guessed square's guesses when a digit lands on it", () => {
-    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    let state = appReducer(select(startedRound(effects), 4), SetGuessModeAction(true), effects);
     state = tap(state, 2, 0);
-    state = tap(appReducer(state, SetGuessModeAction(false)), 2, 0);
+    state = tap(appReducer(state, SetGuessModeAction(false), effects), 2, 0);
     expect(tileOf(state, 2, 0)).toMatchObject({ value: 4, guesses: 8 });
   });
 });
 
 describe("undo", () => {
   it("returns the very same state with nothing to undo, silently", () => {
-    const state = startedRound();
-    expect(appReducer(state, UndoAction())).toBe(state);
+    const state = startedRound(effects);
+    expect(appReducer(state, UndoAction(), effects)).toBe(state);
     expect(played).toEqual([]);
   });
 
   it("restores the guesses and the board, counts the undo and resets the action count", () => {
-    let state = appReducer(select(startedRound(), 4), SetGuessModeAction(true));
+    let state = appReducer(select(startedRound(effects), 4), SetGuessModeAction(true), effects);
     state = tap(state, 2, 0);
-    state = tap(appReducer(select(state, 6), SetGuessModeAction(false)), 3, 0);
+    state = tap(appReducer(select(state, 6), SetGuessModeAction(false), effects), 3, 0);
     expect(state.numActions).toBeGreaterThan(3);
-    state = appReducer(state, UndoAction());
+    state = appReducer(state, UndoAction(), effects);
     expect(tileOf(state, 3, 0).value).toBe(0);
     expect(state.boardState.charAt(3)).toBe(".");
-    state = appReducer(state, UndoAction());
+    state = appReducer(state, UndoAction(), effects);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, undefined]);
     expect([state.numUndos, state.numActions, state.selectedNumber]).toEqual([2, 0, 6]);
     expect(played.filter((file) => file === "popNegative2.wav")).toHaveLength(2);
   });
 
   it("cannot take back a mistake", () => {
-    const state = appReducer(tap(select(startedRound(), 3), 2, 0), UndoAction());
+    const state = appReducer(tap(select(startedRound(effects), 3), 2, 0), UndoAction(), effects);
     expect(state.numMistakes).toBe(1);
   });
 
   it("leaves a won round as it is: the winning square stays and the history is kept", () => {
-    let state = startedRound();
+    let state = startedRound(effects);
     for (const index of emptySquares(PUZZLE)) {
       state = tap(select(state, Number(SOLUTION.charAt(index))), index % 9, Math.floor(index / 9));
     }
-    const won = appReducer(state, CheckWinAction());
+    const won = appReducer(state, CheckWinAction(), effects);
     expect(won.isWin).toBe(true);
-    const historySize = undoHistory.size;
+    const historySize = effects.undoHistory.size;
     played.length = 0;
-    const undone = appReducer(won, UndoAction());
+    const undone = appReducer(won, UndoAction(), effects);
     expect(undone).toBe(won);
-    expect(undoHistory.size).toBe(historySize);
+    expect(effects.undoHistory.size).toBe(historySize);
     expect(played).toEqual([]);
   });
 });

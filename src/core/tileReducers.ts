@@ -1,12 +1,12 @@
-import { SoundEffects } from "../services/SoundEffects";
 import { TILE_STATE } from "../puzzle/enums";
 import { type AppState, buildState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
+import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
-import { undoHistory } from "./undoHistory";
+import type { UndoHistory } from "./undoHistory";
 
 function counted(state: AppState) {
   return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
@@ -23,8 +23,8 @@ function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
 }
 
-function snapshotOf(state: AppState): void {
-  undoHistory.push({
+function snapshotOf(state: AppState, history: UndoHistory): void {
+  history.push({
     boardState: state.boardState,
     markedTileMap: state.markedTileMap,
   });
@@ -41,17 +41,17 @@ export const tileReducers: ReducerTable = {
     });
   },
 
-  SetGuessModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetGuessModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ guessMode: on, eraseMode: false, ...counted(state) });
   },
 
-  SetEraseModeAction(state, { on }) {
-    SoundEffects.instance.playClick(state.soundOn);
+  SetEraseModeAction(state, { on }, { sound }) {
+    sound.playClick(state.soundOn);
     return state.copyWith({ eraseMode: on, guessMode: false, ...counted(state) });
   },
 
-  TapTileAction(state, { tile }) {
+  TapTileAction(state, { tile }, { sound, undoHistory, now }) {
     if (tile.state !== TILE_STATE.UNFIXED) return state;
     const { x, y } = tile;
     const index = y * 9 + x;
@@ -72,22 +72,32 @@ export const tileReducers: ReducerTable = {
       else if (v === 0) {
         const conflict = findConflict(s.tiles, x, y, n);
         if (conflict === null) {
-          SoundEffects.instance.playSparkle(s.soundOn);
+          sound.playSparkle(s.soundOn);
           change = { value: n };
         } else {
-          SoundEffects.instance.playError(s.soundOn);
+          sound.playError(s.soundOn);
           s = s.copyWith({ numMistakes: s.numMistakes + 1, lastInteraction: s.secondsPlayed });
-          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), Date.now());
+          s.highlights?.add(new ConflictHighlight({ x, y }, conflict), now());
         }
       }
     }
 
     if (change === null) return s;
-    snapshotOf(s);
+    snapshotOf(s, undoHistory);
     if ("value" in change) {
+      const placed = {
+        tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
+        markedTileMap: s.markedTileMap,
+      };
+      // the peers' notes go in the same step as the digit, so one undo brings both back
+      const noted =
+        s.autoClearNotesOn && change.value !== 0
+          ? withoutPeerNotes(placed, index, change.value)
+          : placed;
       return s.copyWith({
         boardState: replaceCharacter(s.boardState, index, change.value),
-        tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
+        tiles: noted.tiles,
+        markedTileMap: noted.markedTileMap,
         lastInteraction: s.secondsPlayed,
       });
     }
@@ -96,17 +106,36 @@ export const tileReducers: ReducerTable = {
       tiles: replaceTile(s.tiles, current.copy({ guesses: change.guesses })),
       lastInteraction: s.secondsPlayed,
     });
-    SoundEffects.instance.playMarkPop(s.soundOn);
+    sound.playMarkPop(s.soundOn);
     return next;
   },
 
-  UndoAction(state) {
+  SelectSquareAction(state, { square }) {
+    if (!Number.isInteger(square) || square < 0 || square > 80) return state;
+    return state.copyWith({ selectedSquare: square, ...counted(state) });
+  },
+
+  FillNotesAction(state, _, { sound, undoHistory }) {
+    const { level } = state;
+    if (level === null || state.isWin || state.tiles.length === 0) return state;
+    const filled = filledNotes(state, level.puzzle, state.boardState);
+    if (!filled.changed) return state.copyWith(counted(state));
+    snapshotOf(state, undoHistory);
+    sound.playMarkPop(state.soundOn);
+    return state.copyWith({
+      tiles: filled.tiles,
+      markedTileMap: filled.markedTileMap,
+      ...counted(state),
+    });
+  },
+
+  UndoAction(state, _, { sound, undoHistory }) {
     const { level } = state;
     // A won round stays won: taking back its last square would leave "won" over an open board.
     if (level === null || state.isWin || undoHistory.size === 0) return state;
     const snapshot = undoHistory.pop();
     if (snapshot === undefined) return state;
-    SoundEffects.instance.playUndo(state.soundOn);
+    sound.playUndo(state.soundOn);
     return buildState(state, {
       boardState: snapshot.boardState,
       markedTileMap: snapshot.markedTileMap,

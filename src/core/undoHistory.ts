@@ -7,20 +7,31 @@ export interface UndoSnapshot {
   readonly markedTileMap: ReadonlyMap<string, string>;
 }
 
-const history: UndoSnapshot[] = [];
+/** A history of board snapshots: no size limit; emptied when a round starts or restarts. */
+export interface UndoHistory {
+  push(snapshot: UndoSnapshot): void;
+  pop(): UndoSnapshot | undefined;
+  clear(): void;
+  readonly size: number;
+}
 
-/** The process-wide undo history: no size limit; emptied when a round starts or restarts. */
-export const undoHistory = {
-  push(snapshot: UndoSnapshot): void {
-    history.push(snapshot);
-  },
-  pop(): UndoSnapshot | undefined {
-    return history.pop();
-  },
-  clear(): void {
-    history.length = 0;
-  },
-  get size(): number {
-    return history.length;
-  },
-};
+export function createUndoHistory(): UndoHistory {
+  const history: UndoSnapshot[] = [];
+  return {
+    push(snapshot) {
+      history.push(snapshot);
+    },
+    pop() {
+      return history.pop();
+    },
+    clear() {
+      history.length = 0;
+    },
+    get size() {
+      return history.length;
+    },
+  };
+}
+
+/** The process-wide undo history, which the store hands to the reducers. */
+export const undoHistory = createUndoHistory();

@@ -8,10 +8,20 @@ import {
   NAKED_PAIR_PUZZLE,
   PAIR_REVEAL_PUZZLES,
   STARTERS,
-} from "./engineFixtures";
-import { countSolutions, countingRandomSource, seededRandomSource } from "./engineTestSupport";
+} from "../../testing/engine/engineFixtures";
+import {
+  countSolutions,
+  countingRandomSource,
+  seededRandomSource,
+} from "../../testing/engine/engineTestSupport";
 
 const engine = new SudokuEngine({ random: seededRandomSource(1) });
+
+/** A well-known puzzle with its 7 at I8 taken away: two grids then fit its givens. */
+const TWO_SOLUTIONS =
+  "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8...9";
+/** No two givens clash, but A9 has no digit left: B9 holds the 9 that row A lacks. */
+const CONTRADICTION = `12345678.........9${".".repeat(63)}`;
 const textOf = (map: ReadonlyMap<string, string> | null): string =>
   map === null ? "none" : [...map.values()].join("");
 
@@ -173,6 +183,19 @@ describe("solve", () => {
     );
     expect(solutions.size).toBe(1);
     expect([...solutions][0]).toMatch(new RegExp(`^${puzzle}$`));
+  });
+
+  it.each<[string, string, number, number]>([
+    ["a hard puzzle", HARD_PUZZLES[2] ?? "", 2, 1],
+    ["a starter", STARTERS[0]?.puzzle ?? "", 2, 1],
+    ["a puzzle missing the given that made it unique", TWO_SOLUTIONS, 2, 2],
+    ["the same puzzle, counted to three", TWO_SOLUTIONS, 3, 2],
+    ["an empty board, stopping at the limit", ".".repeat(81), 2, 2],
+    ["an empty board, counted to one", ".".repeat(81), 1, 1],
+    ["a row with two 5s", CLASHING_ROW, 2, 0],
+    ["a board that propagation finds contradictory", CONTRADICTION, 2, 0],
+  ])("counts the solutions of %s", (_, puzzle, limit, count) => {
+    expect(engine.countSolutions(puzzle, limit)).toBe(count);
   });
 
   it("guesses on the hard puzzles: propagation leaves them open", () => {

@@ -19,7 +19,7 @@ import { type SubsetCounters, analyseDigits, applySubsetRulesToMasks } from "./p
 import { assignBit, eliminateBit } from "./propagation";
 import { type RandomSource, entropyRandomSource, ordinaryRandomSource } from "./randomSource";
 import { makeRandomLevelFrom } from "./randomLevelMaker";
-import { solveDigits } from "./solver";
+import { countSolutions, solveDigits } from "./solver";
 import {
   type CandidateMap,
   type Grid,
@@ -154,6 +154,11 @@ export class SudokuEngine {
     const digits = digitsOfGrid(grid);
     const solved = digits === null ? null : solveDigits(digits, this.random);
     return solved === null ? null : candidateMapOf(solved);
+  }
+
+  /** Solutions of a board text, counted up to `limit`; characters other than "1".."9" are empty. */
+  countSolutions(text: string, limit: number): number {
+    return countSolutions(digitsOfText(text), limit);
   }
 
   analysePuzzle(puzzle: string): AnalysisResult {

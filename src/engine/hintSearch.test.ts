@@ -9,8 +9,12 @@ import {
   NO_HINT_PUZZLE,
   PAIR_REVEAL_PUZZLES,
   STARTERS,
-} from "./engineFixtures";
-import { randomSolvedGrid, seededRandomSource, uniquePuzzleFrom } from "./engineTestSupport";
+} from "../../testing/engine/engineFixtures";
+import {
+  randomSolvedGrid,
+  seededRandomSource,
+  uniquePuzzleFrom,
+} from "../../testing/engine/engineTestSupport";
 
 const seededEngine = (seed: number): SudokuEngine =>
   new SudokuEngine({

@@ -3,15 +3,14 @@ import { HINT_TYPE } from "../puzzle/enums";
 import {
   BOX_UNITS,
   COLUMN_UNITS,
-  PEER_COUNT,
   ROW_UNITS,
   SQUARE_COUNT,
-  SQUARE_PEERS,
   UNIT_SQUARES,
   unitOf,
 } from "./boardTables";
-import { ALL_DIGITS, DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
+import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
 import { analyseDigits } from "./pairAnalysis";
+import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
@@ -85,22 +84,6 @@ function completeUnit(board: Uint8Array): Found | null {
     if (square !== NO_SQUARE) return { type: COMPLETE_TYPES[list] ?? HINT_TYPE.NONE, square };
   }
   return null;
-}
-
-/** Plain peer elimination of the board's digits, in square order, with no further propagation. */
-function boardCandidates(board: Uint8Array): Uint16Array {
-  const candidates = new Uint16Array(SQUARE_COUNT).fill(ALL_DIGITS);
-  for (let square = 0; square < SQUARE_COUNT; square++) {
-    const digit = board[square] ?? 0;
-    if (digit === 0) continue;
-    const bit = bitOf(digit);
-    candidates[square] = bit;
-    for (let k = square * PEER_COUNT; k < square * PEER_COUNT + PEER_COUNT; k++) {
-      const peer = SQUARE_PEERS[k] ?? 0;
-      candidates[peer] = (candidates[peer] ?? 0) & ~bit;
-    }
-  }
-  return candidates;
 }
 
 /** The only square of the unit that can take the digit, or NO_SQUARE. */

@@ -3,7 +3,7 @@ import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { SudokuEngine } from "./SudokuEngine";
-import { countSolutions, seededRandomSource } from "./engineTestSupport";
+import { countSolutions, seededRandomSource } from "../../testing/engine/engineTestSupport";
 import { makeRandomLevelFrom } from "./randomLevelMaker";
 import { RandomSource } from "./randomSource";
 

@@ -41,3 +41,23 @@ function searchCandidates(
 export function solveDigits(digits: Uint8Array, random: RandomSource): Uint16Array | null {
   return searchCandidates(propagateSettled(digits), random);
 }
+
+function countFrom(candidates: Uint16Array | null, limit: number): number {
+  if (candidates === null) return 0;
+  const square = squareToBranchOn(candidates);
+  if (square < 0) return 1;
+  let found = 0;
+  for (let rest = candidates[square] ?? 0; rest !== 0 && found < limit; rest &= rest - 1) {
+    const copy = candidates.slice();
+    if (assignSettled(copy, square, rest & -rest)) found += countFrom(copy, limit - found);
+  }
+  return found;
+}
+
+/**
+ * Solutions of a board given as digits per square (0 empty), counted up to `limit`: a limit of 2
+ * tells a proper puzzle from one with several answers without enumerating them all.
+ */
+export function countSolutions(digits: Uint8Array, limit: number): number {
+  return countFrom(propagateSettled(digits), limit);
+}

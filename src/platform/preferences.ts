@@ -1,12 +1,16 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
+import { openIndexedDbStore } from "./indexedDbStore";
+import { webPreferences } from "./webPreferences";
 
-/** The key-value preferences store: the platform stores on devices, localStorage on the web. */
+/** The key-value preferences store. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
 
-export const preferences: KeyValueStore = {
+/** The preferences plugin: the platform stores on devices, localStorage on the web. */
+const pluginPreferences: KeyValueStore = {
   async get(key) {
     const { value } = await Preferences.get({ key });
     return value;
@@ -15,3 +19,13 @@ export const preferences: KeyValueStore = {
     await Preferences.set({ key, value });
   },
 };
+
+/**
+ * Devices keep the plugin. On the web, Chromium writes localStorage to disk only seconds after
+ * a change, so a browser killed in between (as a phone does to reclaim memory) loses the last
+ * moves; the web build keeps its preferences in IndexedDB instead, and finds what an earlier
+ * version left in localStorage.
+ */
+export const preferences: KeyValueStore = Capacitor.isNativePlatform()
+  ? pluginPreferences
+  : webPreferences(openIndexedDbStore, pluginPreferences);

@@ -84,6 +84,7 @@ export enum RoundOptions {
   autoHintOn = 4,
   showTimerOn = 5,
   forceEnglish = 6,
+  fillInNotes = 7,
 }
 
 type NumericEnum = Readonly<Record<number, string>>;
@@ -125,6 +126,7 @@ export const ROUND_OPTIONS: readonly RoundOptions[] = [
   RoundOptions.autoHintOn,
   RoundOptions.showTimerOn,
   RoundOptions.forceEnglish,
+  RoundOptions.fillInNotes,
 ];
 
 const DIFFICULTY_LETTERS = ["z", "a", "b", "c", "d", "e"] as const;

@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
-import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { Analytics } from "./Analytics";
+import { installFreshLocalBackend } from "../../testing/platform/cloud/freshLocalBackend";
 
 let backend: LocalCloudBackend;
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  backend = new LocalCloudBackend();
-  setCloudBackend(backend);
+  backend = installFreshLocalBackend();
 });
 
 const defaults = { version: "2.1.0", build: "37" };

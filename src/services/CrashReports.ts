@@ -1,5 +1,5 @@
 import { cloudBackend } from "../platform/cloud/activeCloudBackend";
-import { describeError, stackTraceOf } from "../platform/cloud/describeError";
+import { describeError, stackTraceOf } from "../describeError";
 
 /** The crash-report service: every report it sends is fatal. */
 export const CrashReports = {

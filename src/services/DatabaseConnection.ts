@@ -1,6 +1,15 @@
-import { debugLog } from "../debugLog";
 import { platformSqlDriver } from "../platform/sql/platformSqlDriver";
-import type { SqlHandle, SqlRow, SqlSchema, SqlValue } from "../platform/sql/SqlDriver";
+import {
+  type SqlDriver,
+  type SqlHandle,
+  type SqlRow,
+  type SqlSchema,
+  type SqlStatement,
+  type SqlValue,
+  isDamagedFileError,
+} from "../platform/sql/SqlDriver";
+import { setAsideDamagedFile } from "./damagedDatabaseFile";
+import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
 export const DATABASE_VERSION = 1;
@@ -11,8 +20,8 @@ export const CREATE_USER_SETTINGS =
   "CREATE TABLE UserSettings (id TEXT UNIQUE PRIMARY KEY, value TEXT, dateCreated TEXT, lastModified TEXT)";
 
 /**
- * Lets the statistics reader answer from an index instead of two scans of every round; made on
- * every open so that files created before it get it too. It changes no table.
+ * Lets the statistics reader answer from an index instead of two scans of every round; made
+ * each time the file is opened, so that files created before it get it too. It changes no table.
  */
 export const STATISTICS_INDEX =
   "CREATE INDEX IF NOT EXISTS RoundsPlayedByDifficulty ON RoundsPlayed (difficulty, status, numActions, numStars, numSeconds)";
@@ -21,49 +30,87 @@ export const STATISTICS_INDEX =
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
   createStatements: [CREATE_ROUNDS_PLAYED, CREATE_USER_SETTINGS],
+  openStatements: [STATISTICS_INDEX],
 };
 
 /** The row a query yields when the database cannot be opened. */
 const NO_DATABASE_ROWS: readonly SqlRow[] = [{}];
 
+/** Work handed to the driver; its result is a promise of its own, so that none waits on it. */
+interface Issued<T> {
+  readonly result: Promise<T>;
+}
+
 /**
- * Every connection of the process funnels its operations through this one chain, so they run
- * in the order issued even when one of them must open the file first and another need not
- * (the win sequence relies on its statistics reload seeing the round update before it).
+ * Every connection of the process funnels its operations through this one chain, so they reach
+ * the driver in the order issued even when one of them must open the file first and another
+ * need not (the win sequence relies on its statistics reload seeing the round update before
+ * it). A step ends once its statement is sent, not when it is answered: the engine keeps them
+ * in order from there, and a write is never held back behind the answers to earlier ones.
  */
 let tail: Promise<unknown> = Promise.resolve();
+/** Steps in the chain that have not sent their statement yet. */
+let unsentSteps = 0;
 
-function inIssueOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = tail.then(operation);
-  tail = result.catch(() => undefined);
-  return result;
+function inIssueOrder<T>(issue: () => Promise<Issued<T>>): Promise<T> {
+  unsentSteps += 1;
+  const issued = tail.then(issue).finally(() => {
+    unsentSteps -= 1;
+  });
+  tail = issued.catch(() => undefined);
+  return issued.then((step) => step.result);
+}
+
+/** The platform's databases directory, looked up once per driver: the answer does not change. */
+const directories = new WeakMap<SqlDriver, string>();
+
+async function databasesDirectoryOf(driver: SqlDriver): Promise<string> {
+  const known = directories.get(driver);
+  if (known !== undefined) return known;
+  const directory = await driver.databasesDirectory().catch(() => "");
+  directories.set(driver, directory);
+  return directory;
 }
 
 /** One way into the database file; every connection of the process shares the driver's handle. */
 export class DatabaseConnection {
   private handle: SqlHandle | null = null;
-  private directory: string | null = null;
 
-  /** Whether the database is open, opening it first if this connection holds no handle. */
+  /** Whether the database is open, opening it first if this connection holds no open handle. */
   open(): Promise<boolean> {
-    return inIssueOrder(() => this.openNow());
+    return inIssueOrder(async () => ({ result: Promise.resolve(await this.openNow()) }));
   }
 
   /** The statement's rows; one row without columns when the file cannot be opened. */
-  query(sql: string): Promise<SqlRow[]> {
-    return inIssueOrder(
-      async () => (await this.ensureHandle())?.query(sql, []) ?? [...NO_DATABASE_ROWS],
+  query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.issue(
+      (handle) => handle.query(sql, args),
+      () => [...NO_DATABASE_ROWS],
     );
   }
 
   /** The number of rows changed; 0 when the file cannot be opened. */
   update(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return inIssueOrder(async () => (await this.ensureHandle())?.update(sql, args) ?? 0);
+    return this.issue(
+      (handle) => handle.update(sql, args),
+      () => 0,
+    );
   }
 
   /** The new row's id; 0 when the file cannot be opened. */
   insert(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return inIssueOrder(async () => (await this.ensureHandle())?.insert(sql, args) ?? 0);
+    return this.issue(
+      (handle) => handle.insert(sql, args),
+      () => 0,
+    );
+  }
+
+  /** The statements as one transaction: the rows they changed; 0 when the file cannot be opened. */
+  batch(statements: readonly SqlStatement[]): Promise<number> {
+    return this.issue(
+      (handle) => handle.batch(statements),
+      () => 0,
+    );
   }
 
   close(): Promise<void> {
@@ -71,29 +118,93 @@ export class DatabaseConnection {
       const handle = this.handle;
       this.handle = null;
       await handle?.close();
+      return { result: Promise.resolve() };
     });
   }
 
-  /** A held handle is used as it is, even when closed: its statements then fail. */
-  private async ensureHandle(): Promise<SqlHandle | null> {
-    if (this.handle === null) await this.openNow();
+  /**
+   * Sends the statement in its turn: at once, before this call returns, when the file is open
+   * and nothing issued earlier is still to be sent, so that no work queued in the same turn of
+   * the event loop (such as the render of a won board) holds a write back; else after the
+   * steps ahead of it. One that finds the file damaged has the file set aside before the
+   * statements issued after it are sent, which then go to a fresh file.
+   */
+  private issue<T>(run: (handle: SqlHandle) => Promise<T>, unopened: () => T): Promise<T> {
+    const ready = this.readyHandle();
+    if (ready !== null) return this.sent(ready, run);
+    return inIssueOrder(async () => {
+      if (!(await this.openNow()) || this.handle === null) {
+        return { result: Promise.resolve(unopened()) };
+      }
+      return { result: this.sent(this.handle, run) };
+    });
+  }
+
+  /** The open handle to send to at once, if the chain is idle and the file open. */
+  private readyHandle(): SqlHandle | null {
+    if (unsentSteps > 0) return null;
+    if (this.handle?.isOpen() === true) return this.handle;
+    const driver = platformSqlDriver();
+    const directory = directories.get(driver);
+    if (directory === undefined) return null;
+    this.handle = driver.openHandle(this.pathIn(driver, directory));
     return this.handle;
   }
 
+  private sent<T>(handle: SqlHandle, run: (handle: SqlHandle) => Promise<T>): Promise<T> {
+    const result = run(handle);
+    result.catch((error: unknown) => {
+      if (isDamagedFileError(error)) void this.replaceDamaged(handle, error);
+    });
+    return result;
+  }
+
+  private replaceDamaged(damagedHandle: SqlHandle, damage: unknown): Promise<void> {
+    return inIssueOrder(async () => {
+      // Statements sent before this step may have found the damage too; one step replaces it.
+      if (damagedHandle.isOpen()) {
+        await damagedHandle.close();
+        if (this.handle === damagedHandle) this.handle = null;
+        const driver = platformSqlDriver();
+        const directory = await databasesDirectoryOf(driver);
+        await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
+      }
+      return { result: Promise.resolve() };
+    });
+  }
+
+  /**
+   * A handle that has been closed since (by another connection, or with a lost engine) is
+   * dropped and the file opened again, so that every connection finds a restarted engine.
+   */
   private async openNow(): Promise<boolean> {
-    if (this.handle !== null) return this.handle.isOpen();
+    if (this.handle?.isOpen() === true) return true;
+    this.handle = null;
     try {
       const driver = platformSqlDriver();
-      this.directory ??= await driver.databasesDirectory().catch(() => "");
-      const handle = await driver.open(driver.joinPath(this.directory, DATABASE_FILE_NAME), SCHEMA);
-      await handle.update(STATISTICS_INDEX, []).catch((error: unknown) => {
-        debugLog("Statistics index not made", String(error));
-      });
-      this.handle = handle;
+      watchForLoss(driver);
+      this.handle = await this.openFile(driver, await databasesDirectoryOf(driver));
+      noteOpened();
       return true;
     } catch (error) {
-      debugLog("Database could not be opened", String(error));
+      noteOpenFailure(error);
       return false;
     }
+  }
+
+  /** Opens the file; one that is found damaged is set aside and a fresh one opened instead. */
+  private async openFile(driver: SqlDriver, directory: string): Promise<SqlHandle> {
+    const path = this.pathIn(driver, directory);
+    try {
+      return await driver.open(path, SCHEMA);
+    } catch (error) {
+      if (!isDamagedFileError(error)) throw error;
+      if (!(await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error))) throw error;
+      return driver.open(path, SCHEMA);
+    }
+  }
+
+  private pathIn(driver: SqlDriver, directory: string): string {
+    return driver.joinPath(directory, DATABASE_FILE_NAME);
   }
 }

@@ -1,18 +1,15 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import packageJson from "../../package.json";
-import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
-import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import type { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { AppVersionInfo, loadAppVersion } from "./AppVersionInfo";
 import { FeedbackRefusedError, FeedbackStore, maxFeedbackLength } from "./FeedbackStore";
+import { installFreshLocalBackend } from "../../testing/platform/cloud/freshLocalBackend";
 
 let backend: LocalCloudBackend;
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  backend = new LocalCloudBackend();
-  setCloudBackend(backend);
+  backend = installFreshLocalBackend();
 });
 
 const sentFields = () => backend.storedDocuments().map((d) => [d.collection, d.fields]);

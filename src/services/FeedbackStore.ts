@@ -2,6 +2,9 @@ import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 import type { DocumentDelivery } from "../platform/cloud/CloudBackend";
 import { AppVersionInfo } from "./AppVersionInfo";
 
+// The screens learn where their feedback went without reaching into the cloud backends.
+export type { DocumentDelivery };
+
 /**
  * The longest feedback text accepted, in characters. The document store caps a document's size
  * and its rules refuse longer texts, so a longer one is refused here before anything is written.

@@ -1,10 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../platform/sql/NodeSqlDriver";
+import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
+import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import type { KeyValueStore } from "../platform/preferences";
+import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { type SqlDriver, SqlFileDamagedError } from "../platform/sql/SqlDriver";
+import { fakeWorkers } from "../../testing/platform/sql/FakeWorker";
+import { watchStatements } from "../../testing/platform/sql/sentStatements";
+import { WORKER_DEADLINES, WorkerSqlDriver } from "../platform/sql/WorkerSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { DifficultyStats } from "./DifficultyStats";
-import { GameDatabase } from "./GameDatabase";
+import { GameDatabase, UPDATE_SETTING } from "./GameDatabase";
 import { LevelStars } from "./LevelStars";
 import { RoundRecord } from "./RoundRecord";
 
@@ -12,6 +19,37 @@ const PATH = `${NODE_DATABASES_DIRECTORY}/vellumdata.db`;
 const PUZZLE = "1.3.5.7.9" + ".".repeat(72);
 
 let driver: NodeSqlDriver;
+let backend: LocalCloudBackend;
+
+const memoryStore = (): KeyValueStore => {
+  const values = new Map<string, string>();
+  return {
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+  };
+};
+
+/** The driver of a platform that cannot rename a database file, as the native plugin cannot. */
+function withoutRename(inner: NodeSqlDriver): SqlDriver {
+  return {
+    databasesDirectory: () => inner.databasesDirectory(),
+    joinPath: (directory, fileName) => inner.joinPath(directory, fileName),
+    open: (path, schema) => inner.open(path, schema),
+    openHandle: (path) => inner.openHandle(path),
+  };
+}
+
+/** The debug lines written while the test runs. */
+function debugLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, "debug").mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  return lines;
+}
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
@@ -19,6 +57,8 @@ beforeAll(async () => {
 
 /** Every case starts from a file that does not hold a database yet, and no handle held. */
 beforeEach(async () => {
+  backend = new LocalCloudBackend(memoryStore());
+  setCloudBackend(backend);
   installSqlDriver(driver);
   await GameDatabase.shared().close();
   const db = new GameDatabase();
@@ -28,6 +68,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -99,25 +140,6 @@ describe("opening", () => {
     expect(open.mock.calls.map(([path]) => path)).toEqual(["vellumdata.db", "vellumdata.db"]);
     expect(lookup).toHaveBeenCalledTimes(1);
     await db.close();
-  });
-
-  it("falls back to one empty row and 0 when the file is not a database, and leaves it as it is", async () => {
-    const damaged = new TextEncoder().encode(
-      "not a database, but the player's file all the same ".repeat(40),
-    );
-    driver.writeFile(PATH, damaged);
-    const db = new GameDatabase();
-    expect(await db.initialize()).toBe(false);
-    expect(await db.rawQuery("SELECT id, value FROM UserSettings")).toEqual([new Map()]);
-    expect(
-      await db.rawUpdate("Update UserSettings SET value = ? where id = ?", ["1", "soundOn"]),
-    ).toBe(0);
-    expect(await db.insertSetting("soundOn", "1")).toBe(0);
-    expect(await db.loadSettings()).toEqual(new Map());
-    expect(await db.loadLevelStars()).toEqual(new Map());
-    expect(await db.loadDifficultyStats()).toEqual(new Map());
-    // Still damaged, not replaced by a fresh database: the next open fails the same way.
-    expect(await new GameDatabase().initialize()).toBe(false);
   });
 
   it("reopens after close on the process-wide instance, with the rows kept", async () => {
@@ -321,5 +343,257 @@ describe("best stars per level", () => {
       [null, 1, 2, 3, 10],
     );
     expect(await db.loadLevelStars()).toEqual(new Map([["a1", new LevelStars("a1", 3)]]));
+  });
+});
+
+describe("a win", () => {
+  async function wonRound(db: GameDatabase) {
+    await db.insertSetting("numHints", "3");
+    const start = RoundRecord.fromPuzzle(PUZZLE, "a7", DIFFICULTY.VERY_EASY);
+    const id = await db.insertRound(start);
+    return RoundRecord.fromRecord(start, {
+      id,
+      numSeconds: 75,
+      numActions: 44,
+      numMistakes: 1,
+      numStars: 3,
+      status: ROUND_STATUS.SOLVED,
+    });
+  }
+
+  it("stores the round as solved and the hint count it earned", async () => {
+    const db = new GameDatabase();
+    const win = await wonRound(db);
+    expect(await db.recordWin(win, { key: "numHints", value: "6" })).toBe(2);
+    expect(Object.fromEntries(await roundRow(db, win.id))).toMatchObject({
+      status: 2,
+      numStars: 3,
+      numSeconds: 75,
+    });
+    expect(await db.loadSettings()).toEqual(new Map([["numHints", "6"]]));
+    expect(await db.loadLevelStars()).toEqual(new Map([["a7", new LevelStars("a7", 3)]]));
+  });
+
+  it("changes nothing when one statement of a batch fails", async () => {
+    const db = new GameDatabase();
+    await wonRound(db);
+    const statements = [
+      { sql: UPDATE_SETTING, args: ["9", "numHints"] },
+      { sql: "Update Nowhere SET a = ?", args: [1] },
+    ];
+    expect(await db.rawBatch(statements)).toBe(-1);
+    expect(await db.loadSettings()).toEqual(new Map([["numHints", "3"]]));
+  });
+
+  it("restores a win the file lacks: the row completed, or made under its id", async () => {
+    const db = new GameDatabase();
+    const win = await wonRound(db);
+    expect(await db.restoreWin(win, { key: "numHints", value: "6" })).toBe(2);
+    expect(await db.loadRound(win.id)).toEqual([
+      new Map<string, unknown>([
+        ["levelId", "a7"],
+        ["status", 2],
+      ]),
+    ]);
+    const lost = RoundRecord.fromRecord(win, {
+      id: 40,
+      numSeconds: win.numSeconds,
+      numActions: win.numActions,
+      numMistakes: win.numMistakes,
+      numStars: win.numStars,
+      status: win.status,
+    });
+    expect(await db.restoreWin(lost, { key: "numHints", value: "7" })).toBe(3);
+    expect(Object.fromEntries(await roundRow(db, 40))).toMatchObject({
+      levelId: "a7",
+      difficulty: DIFFICULTY.VERY_EASY,
+      startSquares: 5,
+      status: 2,
+      numStars: 3,
+    });
+    expect(await db.loadSettings()).toEqual(new Map([["numHints", "7"]]));
+    expect(await db.loadRound(41)).toEqual([]);
+  });
+
+  it("sends a statement to the engine before the call returns, once the file is open", async () => {
+    await new GameDatabase().initialize();
+    const sent = watchStatements();
+    const writes = [
+      new GameDatabase().updateSetting("numHints", "4"),
+      new GameDatabase().recordWin(RoundRecord.fromPuzzle(PUZZLE, "a7", DIFFICULTY.EASY), {
+        key: "numHints",
+        value: "5",
+      }),
+    ];
+    expect(sent().map((statement) => statement.method)).toEqual(["update", "batch"]);
+    await Promise.all(writes);
+  });
+
+  it("sends only its own statements, however many GameDatabase objects are made", async () => {
+    await new GameDatabase().initialize();
+    const sent = watchStatements();
+    await new GameDatabase().updateSetting("numHints", "4");
+    await new GameDatabase().recordWin(await wonRound(new GameDatabase()), {
+      key: "numHints",
+      value: "7",
+    });
+    expect(sent().map((statement) => statement.method)).toEqual([
+      "update",
+      "insert",
+      "insert",
+      "batch",
+    ]);
+  });
+});
+
+describe("a damaged file", () => {
+  const FOUND = new Date(Date.UTC(2026, 2, 7, 9, 30, 5));
+  // A directory of their own, so that the damage stays out of the other cases' file.
+  const DIRECTORY = "/home/web_user";
+  const FILE = `${DIRECTORY}/vellumdata.db`;
+  const ASIDE = `${DIRECTORY}/vellumdata-damaged-2026-03-07T09-30-05.db`;
+  const BARE_SCHEMA = { version: 1, createStatements: [], openStatements: [] };
+
+  /** A driver of its own, so that this run has set nothing aside yet. */
+  async function damagedDriver(): Promise<NodeSqlDriver> {
+    vi.useFakeTimers({ now: FOUND, toFake: ["Date"] });
+    const own = await NodeSqlDriver.create(DIRECTORY);
+    installSqlDriver(own);
+    own.writeFile(FILE, new Uint8Array(0));
+    return own;
+  }
+
+  it("that is not a database is kept under a dated name, and a fresh file records", async () => {
+    const own = await damagedDriver();
+    const lines = debugLines();
+    own.writeFile(FILE, new TextEncoder().encode("not a database ".repeat(100)));
+    const db = new GameDatabase();
+    expect(await db.initialize()).toBe(true);
+    expect(await db.insertSetting("soundOn", "0")).toBe(1);
+    expect(await db.loadSettings()).toEqual(new Map([["soundOn", "0"]]));
+    // The bytes kept aside are the damaged ones, not a database made over them.
+    await expect(own.open(ASIDE, BARE_SCHEMA)).rejects.toThrow(SqlFileDamagedError);
+    expect(lines.filter((line) => line.startsWith("Database file damaged"))).toEqual([
+      "Database file damaged, kept as vellumdata-damaged-2026-03-07T09-30-05.db; a new one is started",
+    ]);
+    expect(backend.crashReports().map((report) => report.reason)).toEqual([
+      "database file damaged",
+    ]);
+    await db.close();
+
+    // The fresh file damaged too in the same run: no second rename, the game runs without it.
+    own.writeFile(FILE, new TextEncoder().encode("damaged again ".repeat(100)));
+    expect(await new GameDatabase().initialize()).toBe(false);
+    expect(backend.crashReports()).toHaveLength(1);
+  });
+
+  it("with damaged pages is set aside when a statement meets them; later calls record", async () => {
+    const own = await damagedDriver();
+    const db = new GameDatabase();
+    await db.insertSetting("soundOn", "0");
+    await play(db, won(3, { levelId: "a1" }));
+    const [root] = await db.rawQuery("SELECT rootpage FROM sqlite_master WHERE name = ?", [
+      "RoundsPlayed",
+    ]);
+    const [size] = await db.rawQuery("PRAGMA page_size");
+    await db.close();
+    // The rounds' page overwritten: the file opens, the settings read, the rounds do not.
+    const bytes = own.readDatabaseFile(FILE);
+    const pageSize = Number(size?.get("page_size"));
+    const page = Number(root?.get("rootpage")) - 1;
+    bytes.fill(0xa5, page * pageSize, (page + 1) * pageSize);
+    own.writeFile(FILE, bytes);
+
+    const later = new GameDatabase();
+    expect(await later.loadSettings()).toEqual(new Map([["soundOn", "0"]]));
+    expect(await later.loadLevelStars()).toEqual(new Map());
+    expect(await later.insertSetting("timerOn", "1")).toBe(1);
+    expect(await later.loadSettings()).toEqual(new Map([["timerOn", "1"]]));
+    expect(own.readDatabaseFile(ASIDE)).toEqual(bytes);
+    expect(backend.crashReports()).toHaveLength(1);
+    await later.close();
+  });
+
+  it("falls back to one empty row and 0 where it cannot be set aside, and leaves it as it is", async () => {
+    const own = await damagedDriver();
+    const damaged = new TextEncoder().encode(
+      "not a database, but the player's file all the same ".repeat(40),
+    );
+    own.writeFile(FILE, damaged);
+    installSqlDriver(withoutRename(own));
+    const db = new GameDatabase();
+    expect(await db.initialize()).toBe(false);
+    expect(await db.rawQuery("SELECT id, value FROM UserSettings")).toEqual([new Map()]);
+    expect(
+      await db.rawUpdate("Update UserSettings SET value = ? where id = ?", ["1", "soundOn"]),
+    ).toBe(0);
+    expect(await db.insertSetting("soundOn", "1")).toBe(0);
+    expect(await db.loadSettings()).toEqual(new Map());
+    expect(await db.loadLevelStars()).toEqual(new Map());
+    expect(await db.loadDifficultyStats()).toEqual(new Map());
+    // Still damaged, not replaced by a fresh database: the next open fails the same way.
+    expect(await new GameDatabase().initialize()).toBe(false);
+    await expect(own.open(FILE, BARE_SCHEMA)).rejects.toThrow(SqlFileDamagedError);
+    expect(backend.crashReports()).toHaveLength(1);
+  });
+});
+
+describe("a database that cannot be opened", () => {
+  it("runs on the fallbacks with one debug line, however many calls try", async () => {
+    const lines = debugLines();
+    const open = vi.fn(() => Promise.reject(new Error("Missing required OPFS APIs.")));
+    installSqlDriver({
+      databasesDirectory: () => Promise.resolve("/"),
+      joinPath: (directory, fileName) => directory + fileName,
+      open,
+      openHandle: () => null,
+    });
+    const db = new GameDatabase();
+    expect(await db.initialize()).toBe(false);
+    expect(await db.loadSettings()).toEqual(new Map());
+    expect(await new GameDatabase().insertSetting("soundOn", "1")).toBe(0);
+    expect(await new GameDatabase().updateSetting("soundOn", "0")).toBe(0);
+    // Every call tries again, as another tab holding the file may have let go of it.
+    expect(open).toHaveBeenCalledTimes(4);
+    expect(lines.filter((line) => line.startsWith("Database"))).toEqual([
+      "Database could not be opened",
+    ]);
+    expect(backend.crashReports()).toEqual([]);
+  });
+});
+
+describe("a lost engine", () => {
+  const { receiptMs, restartMs } = WORKER_DEADLINES;
+
+  it("gives every waiting and later call its fallback at once, said once; a minute on, records", async () => {
+    vi.useFakeTimers();
+    const lines = debugLines();
+    let answering = false;
+    const { create } = fakeWorkers((request) =>
+      request.op === "open" || answering ? "answer" : "ignore",
+    );
+    installSqlDriver(new WorkerSqlDriver(create));
+    expect(await new GameDatabase().initialize()).toBe(true);
+
+    const waiting = Promise.all([
+      new GameDatabase().updateSetting("numHints", "4"),
+      new GameDatabase().insertSetting("timerOn", "1"),
+      new GameDatabase().loadSettings(),
+    ]);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(await waiting).toEqual([-1, -1, new Map()]);
+    // Later calls do not wait for any deadline.
+    expect(
+      await Promise.all([
+        new GameDatabase().updateSetting("numHints", "5"),
+        new GameDatabase().loadSettings(),
+      ]),
+    ).toEqual([0, new Map()]);
+    expect(lines.filter((line) => line.startsWith("Database engine lost"))).toHaveLength(1);
+    expect(backend.crashReports().map((report) => report.reason)).toEqual(["database engine lost"]);
+
+    answering = true;
+    vi.setSystemTime(Date.now() + restartMs);
+    expect(await new GameDatabase().updateSetting("numHints", "6")).toBe(1);
   });
 });

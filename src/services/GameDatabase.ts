@@ -1,4 +1,5 @@
-import type { SqlValue } from "../platform/sql/SqlDriver";
+import type { SqlStatement, SqlValue } from "../platform/sql/SqlDriver";
+import { debugLog } from "../debugLog";
 import { DatabaseConnection } from "./DatabaseConnection";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { DifficultyStats } from "./DifficultyStats";
@@ -20,6 +21,43 @@ export const INSERT_ROUND =
   "INSERT INTO RoundsPlayed (levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
 export const UPDATE_ROUND =
   "Update RoundsPlayed SET numSeconds = ?, status = ?, numHints = ?, numStars = ?, numMistakes = ?, numActions = ?, dateSolved = datetime('now') where id = ?";
+export const SELECT_ROUND = "SELECT levelId, status FROM RoundsPlayed WHERE id = ?";
+/** A round's row under the id it already has elsewhere; nothing happens when that id is taken. */
+export const INSERT_ROUND_WITH_ID =
+  "INSERT OR IGNORE INTO RoundsPlayed (id, levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
+
+/** A statement failure is a value here, but never a silent one. */
+function failed<T>(fallback: T): (error: unknown) => T {
+  return (error) => {
+    debugLog("Database statement failed", String(error));
+    return fallback;
+  };
+}
+
+function updateRoundStatement(record: RoundRecord): SqlStatement {
+  return {
+    sql: UPDATE_ROUND,
+    args: [
+      record.numSeconds,
+      record.status,
+      0,
+      record.numStars,
+      record.numMistakes,
+      record.numActions,
+      record.id,
+    ],
+  };
+}
+
+/** A settings row to write with a round: its key and its value text. */
+export interface SettingWrite {
+  readonly key: string;
+  readonly value: string;
+}
+
+function settingStatement({ key, value }: SettingWrite): SqlStatement {
+  return { sql: UPDATE_SETTING, args: [value, key] };
+}
 
 let processWide: GameDatabase | null = null;
 
@@ -37,47 +75,42 @@ export class GameDatabase {
   }
 
   /** True when the database is open. */
-  async initialize(): Promise<boolean> {
-    try {
-      return await this.connection.open();
-    } catch {
-      return false;
-    }
+  initialize(): Promise<boolean> {
+    return this.connection.open().catch(failed(false));
   }
 
   /** The rows, each copied into a fresh map; an empty list when the statement fails. */
-  async rawQuery(sql: string): Promise<DatabaseRow[]> {
-    try {
-      const rows = await this.connection.query(sql);
-      return rows.map((row) => new Map(Object.entries(row)));
-    } catch {
-      return [];
-    }
+  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<DatabaseRow[]> {
+    return this.connection
+      .query(sql, args)
+      .then((rows) => rows.map((row): DatabaseRow => new Map(Object.entries(row))))
+      .catch(failed([]));
   }
 
   /** The number of rows changed; -1 when the statement fails. */
-  async rawUpdate(sql: string, args: readonly SqlValue[]): Promise<number> {
-    try {
-      return await this.connection.update(sql, args);
-    } catch {
-      return -1;
-    }
+  rawUpdate(sql: string, args: readonly SqlValue[]): Promise<number> {
+    return this.connection.update(sql, args).catch(failed(-1));
   }
 
   /** The new row id; -1 when the statement fails. */
-  async rawInsert(sql: string, args: readonly SqlValue[]): Promise<number> {
-    try {
-      return await this.connection.insert(sql, args);
-    } catch {
-      return -1;
-    }
+  rawInsert(sql: string, args: readonly SqlValue[]): Promise<number> {
+    return this.connection.insert(sql, args).catch(failed(-1));
+  }
+
+  /**
+   * The statements as one transaction: the rows they changed in all; -1 when one of them fails,
+   * and then none of them has changed anything.
+   */
+  rawBatch(statements: readonly SqlStatement[]): Promise<number> {
+    return this.connection.batch(statements).catch(failed(-1));
   }
 
   async close(): Promise<void> {
     try {
       await this.connection.close();
-    } catch {
+    } catch (error) {
       // The handle is already forgotten; a file that fails to close is reopened on the next call.
+      debugLog("Database not closed", String(error));
     }
   }
 
@@ -117,14 +150,32 @@ export class GameDatabase {
   }
 
   updateRound(record: RoundRecord): Promise<number> {
-    return this.rawUpdate(UPDATE_ROUND, [
-      record.numSeconds,
-      record.status,
-      0,
-      record.numStars,
-      record.numMistakes,
-      record.numActions,
-      record.id,
-    ]);
+    const { sql, args } = updateRoundStatement(record);
+    return this.rawUpdate(sql, args);
+  }
+
+  /**
+   * A won round: its row and the hint count the win left, as one transaction, so that a tab
+   * closed right after the win keeps both or, failing that, neither.
+   */
+  recordWin(record: RoundRecord, hintCount: SettingWrite): Promise<number> {
+    return this.rawBatch([updateRoundStatement(record), settingStatement(hintCount)]);
+  }
+
+  /** The stored level id and status of a round; no row when there is none of that id. */
+  loadRound(id: number): Promise<DatabaseRow[]> {
+    return this.rawQuery(SELECT_ROUND, [id]);
+  }
+
+  /**
+   * A win recorded elsewhere (the saved state) but not here: as `recordWin`, and the round's row
+   * made under its own id first when the file does not hold it, all as one transaction.
+   */
+  restoreWin(record: RoundRecord, hintCount: SettingWrite): Promise<number> {
+    const row: SqlStatement = {
+      sql: INSERT_ROUND_WITH_ID,
+      args: [record.id, record.levelId, record.difficulty, record.startSquares, 0, 0, 0, 0, 0, 0],
+    };
+    return this.rawBatch([row, updateRoundStatement(record), settingStatement(hintCount)]);
   }
 }

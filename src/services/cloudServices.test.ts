@@ -1,23 +1,21 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cloudBackend, setCloudBackend } from "../platform/cloud/activeCloudBackend";
+import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 import { FirestoreCloudBackend } from "../platform/cloud/FirestoreCloudBackend";
-import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
+import type { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import {
   initializeCloudServices,
   installCrashHooks,
   interfaceErrorCallbacks,
 } from "./cloudServices";
 import { CrashReports } from "./CrashReports";
+import { installFreshLocalBackend } from "../../testing/platform/cloud/freshLocalBackend";
 
 let backend: LocalCloudBackend;
 let removeHooks: () => void;
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  backend = new LocalCloudBackend();
-  setCloudBackend(backend);
+  backend = installFreshLocalBackend();
   removeHooks = installCrashHooks(window);
 });
 

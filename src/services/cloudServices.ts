@@ -1,6 +1,6 @@
 import { debugLog } from "../debugLog";
 import { initializeCloudBackend } from "../platform/cloud/activeCloudBackend";
-import { describeError } from "../platform/cloud/describeError";
+import { describeError } from "../describeError";
 import { CrashReports } from "./CrashReports";
 
 /**

@@ -1,5 +1,5 @@
 import { debugLog } from "../debugLog";
-import { describeError } from "../platform/cloud/describeError";
+import { describeError } from "../describeError";
 import { hideSystemBars } from "../platform/systemBars";
 
 /** Asks for the immersive full-screen mode; a system that refuses leaves the bars showing. */

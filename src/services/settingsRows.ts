@@ -1,18 +1,5 @@
 import { columnText, type DatabaseRow } from "./DatabaseRow";
-
-/** The keys of the UserSettings rows; only these are ever written. */
-export const SETTING_KEYS = {
-  soundOn: "soundOn",
-  autoHintOn: "autoHintOn",
-  timerOn: "timerOn",
-  forceEnglish: "forceEnglish",
-  numHints: "numHints",
-  lastLoginDate: "lastLoginDate",
-  firstLoginDate: "firstLoginDate",
-  seenProductTour: "seenProductTour",
-} as const;
-
-export type SettingKey = (typeof SETTING_KEYS)[keyof typeof SETTING_KEYS];
+import { HINTS, clampedTo } from "./valueRanges";
 
 /** How a boolean setting is stored. */
 export function settingText(on: boolean): string {
@@ -22,6 +9,12 @@ export function settingText(on: boolean): string {
 /** A stored boolean is true exactly when its text is "1". */
 export function settingIsOn(text: string): boolean {
   return text === "1";
+}
+
+/** A stored hint count kept within the stock's range; null when the text holds no number. */
+export function hintCountOf(text: string): number | null {
+  const count = Number.parseInt(text, 10);
+  return Number.isNaN(count) ? null : clampedTo(count, HINTS);
 }
 
 /** Setting key to value text; rows without columns (no database) are skipped. */

@@ -6,14 +6,12 @@ import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { AppVersionInfo } from "./AppVersionInfo";
 import { CrashReports } from "./CrashReports";
 import { startServicesAtRootStart } from "./startServicesAtRootStart";
+import { installFreshLocalBackend } from "../../testing/platform/cloud/freshLocalBackend";
 
 let backend: LocalCloudBackend;
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  backend = new LocalCloudBackend();
-  setCloudBackend(backend);
+  backend = installFreshLocalBackend();
 });
 
 it("issues the database reads at once, then loads the version, sends login with it and sets the report keys", async () => {

@@ -2,22 +2,27 @@ import { difficultyFromCode } from "../puzzle/enums";
 import { columnInteger, columnText, type DatabaseRow } from "./DatabaseRow";
 import { DifficultyStats } from "./DifficultyStats";
 import { LevelStars } from "./LevelStars";
+import { STARS, TOTAL, clampedTo } from "./valueRanges";
 
-/** Level id to its best stars; rows without columns (no database) or without a level are skipped. */
+/**
+ * Level id to its best stars, clamped to 0..3; rows without columns (no database) or without a
+ * level are skipped.
+ */
 export function levelStarsFromRows(rows: readonly DatabaseRow[]): Map<string, LevelStars> {
   const stars = new Map<string, LevelStars>();
   for (const row of rows) {
     const levelId = row.get("levelId");
     if (row.size === 0 || levelId === null || levelId === undefined) continue;
     const id = columnText(row, "levelId");
-    stars.set(id, new LevelStars(id, columnInteger(row, "numStars")));
+    stars.set(id, new LevelStars(id, clampedTo(columnInteger(row, "numStars"), STARS)));
   }
   return stars;
 }
 
 /**
  * Difficulty index as decimal text to its statistics. Rows without columns (no database) are
- * skipped, and so is a row whose difficulty is outside the enumeration.
+ * skipped, and so is a row whose difficulty is outside the enumeration; figures out of range are
+ * clamped.
  */
 export function difficultyStatsFromRows(
   rows: readonly DatabaseRow[],
@@ -28,10 +33,14 @@ export function difficultyStatsFromRows(
     const code = columnInteger(row, "difficulty");
     const difficulty = difficultyFromCode(code);
     if (difficulty === null) continue;
-    const allGames = columnInteger(row, "allGames");
-    const gamesWon = columnInteger(row, "gamesWon");
-    const gamesWonStars = columnInteger(row, "gamesWonStars");
-    const gamesWonSeconds = columnInteger(row, "gamesWonSeconds");
+    // A damaged row must not show more wins than games or more than three stars a win.
+    const allGames = clampedTo(columnInteger(row, "allGames"), TOTAL);
+    const gamesWon = clampedTo(columnInteger(row, "gamesWon"), { min: 0, max: allGames });
+    const gamesWonStars = clampedTo(columnInteger(row, "gamesWonStars"), {
+      min: 0,
+      max: STARS.max * gamesWon,
+    });
+    const gamesWonSeconds = clampedTo(columnInteger(row, "gamesWonSeconds"), TOTAL);
     const won = gamesWon >= 1;
     stats.set(
       String(code),

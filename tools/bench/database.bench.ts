@@ -4,7 +4,7 @@
  */
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
-import { NodeSqlDriver } from "../../src/platform/sql/NodeSqlDriver";
+import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../../src/platform/sql/platformSqlDriver";
 import { GameDatabase } from "../../src/services/GameDatabase";
 import { findChromium } from "../findChromium";

@@ -9,7 +9,7 @@ import {
   randomSolvedGrid,
   seededRandomSource,
   uniquePuzzleFrom,
-} from "../../src/engine/engineTestSupport";
+} from "../../testing/engine/engineTestSupport";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { BaselineEngine } from "./engineBaseline";
 

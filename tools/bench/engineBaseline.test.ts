@@ -8,8 +8,8 @@ import {
   NO_HINT_PUZZLE,
   PAIR_REVEAL_PUZZLES,
   STARTERS,
-} from "../../src/engine/engineFixtures";
-import { countingRandomSource, seededRandomSource } from "../../src/engine/engineTestSupport";
+} from "../../testing/engine/engineFixtures";
+import { countingRandomSource, seededRandomSource } from "../../testing/engine/engineTestSupport";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { BaselineEngine } from "./engineBaseline";
 

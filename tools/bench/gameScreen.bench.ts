@@ -1,5 +1,6 @@
 /**
- * The game screen in Chromium against the production build, touched as a phone is: main-thread
+ * The game screen in Chromium against the production build, touched as a phone is, with the
+ * board aids as a new player has them (same-digit highlight and digits left on): main-thread
  * time from a tap on a square to its updated DOM (goal: median at most 4 ms), beside the whole
  * cost of the tap; the same for the tap that wins a round, with the level select kept under the
  * game (goal: at most 8 ms, one frame at 120 Hz); and what idle seconds in a level cost: the
@@ -133,7 +134,7 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   const square = page.locator(selector);
   // a digit the square may take: tapping places it, tapping again clears it
   for (let digit = 1; digit <= 9; digit++) {
-    await page.getByRole("button", { name: `Digit ${String(digit)}`, exact: true }).tap();
+    await page.getByRole("button", { name: new RegExp(`^Digit ${String(digit)}(,|$)`) }).tap();
     await square.tap();
     await page.waitForTimeout(60);
     if (!(await square.getAttribute("aria-label"))?.endsWith("empty")) break;
@@ -235,6 +236,19 @@ async function benchWins(page: Page): Promise<number[]> {
   return latencies;
 }
 
+/**
+ * The board aids the taps ran with, as the screen shows them: the squares marked for the keypad's
+ * digit and the keypad buttons that name what is left of their digit.
+ */
+async function aidsInForce(page: Page): Promise<string> {
+  const marked = await page.locator('[data-same-digit="true"]').count();
+  const counted = await page.getByRole("button", { name: /^Digit \d, (\d+ left|done)$/ }).count();
+  return (
+    `board aids in force: same-digit highlight ${marked > 0 ? "on" : "off"} ` +
+    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}`
+  );
+}
+
 interface IdleFigures {
   readonly clock: number;
   readonly other: number;
@@ -298,6 +312,7 @@ async function main(): Promise<boolean> {
     await openFirstLevel(page);
 
     const { latencies, frameCosts, slowReleases } = await benchTaps(page, cdp);
+    console.log(await aidsInForce(page));
     const tapMedian = median(latencies);
     console.log(
       `tap action on a square → updated square DOM, main thread, over ${String(latencies.length)} taps: ` +

@@ -10,7 +10,10 @@ import {
   StartRoundAction,
   TapTileAction,
 } from "../../src/core/actions";
-import { undoHistory } from "../../src/core/undoHistory";
+import type { RoundEffects } from "../../src/core/roundEffects";
+import { hintChannel } from "../../src/core/hintChannel";
+import { createUndoHistory } from "../../src/core/undoHistory";
+import type { AudioOutput } from "../../src/platform/audioOutput";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { Level } from "../../src/puzzle/Level";
 import { SoundEffects } from "../../src/services/SoundEffects";
@@ -24,7 +27,14 @@ function heapAfterCollection(): number {
 }
 
 // No audio in Node: the effects go nowhere.
-SoundEffects.instance.play = () => Promise.resolve();
+const silence: AudioOutput = { play: () => Promise.resolve() };
+const undoHistory = createUndoHistory();
+const effects: RoundEffects = {
+  sound: new SoundEffects(silence),
+  undoHistory,
+  hints: hintChannel,
+  now: () => Date.now(),
+};
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";
 const level = new Level(
@@ -38,16 +48,17 @@ const level = new Level(
 );
 const empty = [...PUZZLE.matchAll(/\./g)].map((match) => match.index);
 
-let state: AppState = appReducer(createInitialState(), StartRoundAction(level, 1));
+let state: AppState = appReducer(createInitialState(), StartRoundAction(level, 1), effects);
 const before = heapAfterCollection();
 let moves = 0;
 while (undoHistory.size < 1000) {
   const index = empty[moves % empty.length] ?? 0;
   const tile = state.tiles[Math.floor(index / 9)]?.[index % 9];
   if (tile === undefined) break;
-  state = appReducer(state, SelectNumberAction({ number: (moves % 9) + 1, isSelected: false }));
-  state = appReducer(state, SetGuessModeAction(moves % 3 !== 0));
-  state = appReducer(state, TapTileAction(tile));
+  const digit = SelectNumberAction({ number: (moves % 9) + 1, isSelected: false });
+  state = appReducer(state, digit, effects);
+  state = appReducer(state, SetGuessModeAction(moves % 3 !== 0), effects);
+  state = appReducer(state, TapTileAction(tile), effects);
   moves++;
 }
 const after = heapAfterCollection();

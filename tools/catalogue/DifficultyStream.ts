@@ -1,6 +1,7 @@
 import type { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
-import { bucketKey, givensOf, type DifficultyContents } from "./contents";
+import { bucketKey, givensOf, MAX_PER_GIVEN_COUNT, type DifficultyContents } from "./contents";
 import type { Job, JobResult, MadePuzzle } from "./runJob";
+import { type Candidate, type Selection, selectEntries } from "./selection";
 
 /** A catalogue entry as written to the table. */
 export interface Entry {
@@ -10,27 +11,25 @@ export interface Entry {
   readonly t: SOLVING_TECHNIQUE;
 }
 
-/** A bucket that the search could not fill, and the honest grades that stood in for it. */
-export interface NearestFill {
-  readonly d: number;
-  readonly wanted: string;
-  readonly used: readonly string[];
-}
-
-const OVERFLOW_CAP = 20000;
+/** Jobs taken in order between two attempts to make the list. */
+const JOBS_PER_ATTEMPT = 10;
 
 /**
  * Fills one difficulty from its own numbered job sequence. Results are consumed strictly in job
- * order, whatever order the workers finish in, so a seed always yields the same entries.
+ * order, whatever order the workers finish in, and the list is attempted after every tenth job,
+ * so a seed always yields the same entries.
  */
 export class DifficultyStream {
-  private readonly remaining = new Map<string, number>();
   private readonly pending = new Map<number, JobResult>();
+  private readonly pool: Candidate[] = [];
+  private readonly pooled = new Map<string, number>();
   private readonly seen = new Set<string>();
-  private readonly accepted: Entry[] = [];
-  private readonly overflow: Entry[] = [];
+  private readonly banned = new Set<string>();
+  private readonly wanted = new Map<string, number>();
+  private readonly firstGivens: number;
   private handedOut = 0;
   private processed = 0;
+  private selection: Selection = { entries: [], missing: ["nothing graded yet"] };
   graded = 0;
   done = false;
 
@@ -40,10 +39,9 @@ export class DifficultyStream {
     private readonly jobSize: number,
     readonly budget: number,
   ) {
-    for (const bucket of contents.buckets)
-      this.remaining.set(bucketKey(bucket.r, bucket.t), bucket.count);
+    for (const b of contents.buckets) this.wanted.set(bucketKey(b.r, b.t), b.count);
+    this.firstGivens = givensOf(contents.first.p);
     this.seen.add(contents.first.p);
-    this.consider({ p: contents.first.p, r: contents.first.r, t: contents.first.t });
   }
 
   nextJob(): Job | null {
@@ -56,83 +54,68 @@ export class DifficultyStream {
     this.pending.set(result.index, result);
     for (
       let next = this.pending.get(this.processed);
-      next !== undefined;
+      next !== undefined && !this.done;
       next = this.pending.get(this.processed)
     ) {
       this.pending.delete(this.processed);
       this.processed++;
       this.graded += next.graded;
-      for (const puzzle of next.puzzles) {
-        if (this.isFull()) break;
-        if (!this.seen.has(puzzle.p)) {
-          this.seen.add(puzzle.p);
-          this.consider(puzzle);
-        }
-      }
-      if (this.isFull() || this.processed >= this.budget) {
-        this.done = true;
-        return;
+      for (const puzzle of next.puzzles) this.consider(puzzle);
+      if (this.processed % JOBS_PER_ATTEMPT === 0 || this.processed >= this.budget) {
+        this.selection = selectEntries(this.contents, this.pool);
+        this.done = this.selection.missing.length === 0 || this.processed >= this.budget;
       }
     }
   }
 
-  isFull(): boolean {
-    for (const count of this.remaining.values()) if (count > 0) return false;
-    return true;
+  /** Takes a puzzle out of the pool (one that repeats another list's) and makes the list again. */
+  ban(p: string): void {
+    this.banned.add(p);
+    const at = this.pool.findIndex((c) => c.p === p);
+    if (at >= 0) this.pool.splice(at, 1);
+    this.selection = selectEntries(this.contents, this.pool);
   }
 
-  private consider(puzzle: MadePuzzle): void {
-    const givens = givensOf(puzzle.p);
-    if (puzzle.t === null || givens < this.contents.minGivens || givens > this.contents.maxGivens)
-      return;
-    const entry: Entry = { p: puzzle.p, d: this.contents.d, r: puzzle.r, t: puzzle.t };
-    const key = bucketKey(puzzle.r, puzzle.t);
-    const left = this.remaining.get(key) ?? 0;
-    if (left > 0) {
-      this.remaining.set(key, left - 1);
-      if (puzzle.p !== this.contents.first.p) this.accepted.push(entry);
-    } else if (this.overflow.length < OVERFLOW_CAP) {
-      this.overflow.push(entry);
-    }
+  /** What the pool lacks for the list; empty once it can be made. */
+  missing(): readonly string[] {
+    return this.selection.missing;
   }
 
   /**
-   * The difficulty's 100 entries: the fixed first entry, then the rest (ascending rating for the
-   * ordered difficulties). Unfilled buckets take the nearest honest grades from the surplus.
+   * The difficulty's 100 entries: the fixed first entry, then the rest; in the ordered
+   * difficulties by ascending rating and, within one rating, more givens first.
    */
-  entries(): { entries: Entry[]; fills: NearestFill[] } {
-    const fills: NearestFill[] = [];
-    const rest = [...this.accepted];
-    for (const bucket of this.contents.buckets) {
-      const missing = this.remaining.get(bucketKey(bucket.r, bucket.t)) ?? 0;
-      if (missing === 0) continue;
-      const used: string[] = [];
-      for (let i = 0; i < missing; i++) {
-        let best = -1;
-        let bestScore = Infinity;
-        this.overflow.forEach((entry, at) => {
-          const score = Math.abs(entry.r - bucket.r) * 10 + (entry.t === bucket.t ? 0 : 1);
-          if (score < bestScore) {
-            bestScore = score;
-            best = at;
-          }
-        });
-        const [chosen] = best >= 0 ? this.overflow.splice(best, 1) : [];
-        if (chosen === undefined) break;
-        rest.push(chosen);
-        used.push(bucketKey(chosen.r, chosen.t));
-      }
-      fills.push({
-        d: this.contents.d,
-        wanted: `${String(missing)} × ${bucketKey(bucket.r, bucket.t)}`,
-        used,
-      });
-    }
-    if (this.contents.d >= 4) rest.sort((a, b) => a.r - b.r);
-    const { first } = this.contents;
-    return {
-      entries: [{ p: first.p, d: this.contents.d, r: first.r, t: first.t }, ...rest],
-      fills,
-    };
+  entries(): Entry[] {
+    const { d, first } = this.contents;
+    const rest = this.selection.entries.map((c) => ({
+      p: c.p,
+      d,
+      r: c.r,
+      t: c.t,
+      givens: c.givens,
+    }));
+    if (d >= 4) rest.sort((a, b) => a.r - b.r || b.givens - a.givens);
+    return [
+      { p: first.p, d, r: first.r, t: first.t },
+      ...rest.map(({ p, r, t }) => ({ p, d, r, t })),
+    ];
+  }
+
+  private consider(puzzle: MadePuzzle): void {
+    const { contents } = this;
+    if (puzzle.t === null || this.seen.has(puzzle.p) || this.banned.has(puzzle.p)) return;
+    this.seen.add(puzzle.p);
+    const givens = givensOf(puzzle.p);
+    if (givens < contents.minGivens || givens > contents.maxGivens) return;
+    // In an ordered list the fixed first entry must stay first among the puzzles of its rating.
+    if (contents.d >= 4 && puzzle.r === contents.first.r && givens > this.firstGivens) return;
+    const key = `${bucketKey(puzzle.r, puzzle.t)}@${String(givens)}`;
+    const wanted = this.wanted.get(bucketKey(puzzle.r, puzzle.t));
+    if (wanted === undefined) return;
+    const have = this.pooled.get(key) ?? 0;
+    // A few spare puzzles per bucket and count stand in for any found to repeat another list's.
+    if (have >= Math.min(wanted, MAX_PER_GIVEN_COUNT) + 2) return;
+    this.pooled.set(key, have + 1);
+    this.pool.push({ p: puzzle.p, r: puzzle.r, t: puzzle.t, givens });
   }
 }

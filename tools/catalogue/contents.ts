@@ -23,21 +23,18 @@ export interface DifficultyContents {
 const b = (r: number, t: T, count: number): Bucket => ({ r, t, count });
 
 /**
- * The catalogue's contents per difficulty. The rating and technique counts pair up one to one,
- * except at the top of "d" 5: the table asks for 9 WXYZ-Wing puzzles but only 7 puzzles rated
- * 5.5 and 6 rated 5.6, while the grader rates every WXYZ-Wing step 5.5 and labels every 5.6 step
- * BUG+1. No honest grade is "5.6, WXYZ-Wing", so those four puzzles take the nearest honest grade,
- * 5.5 with WXYZ-Wing: techniques match the table and 5.5/5.6 hold 11/2 instead of 7/6.
+ * The catalogue's contents per difficulty: the range of givens, the fixed first entry and how
+ * many puzzles of each rating and hardest technique the list holds. The buckets pair the contents
+ * table's rating counts with its technique counts; at the top of "d" 5 the table's 5.5 (7) and
+ * 5.6 (6) over WXYZ-Wing 9, three strong links 1, its X-loop 1 and BUG 2 are paired as seven
+ * WXYZ-Wings at 5.5 and the rest at 5.6, the pairing the rarest of them (the X-loop) allows.
  */
 export const CONTENTS: readonly DifficultyContents[] = [
   {
     d: 1,
     minGivens: 50,
     maxGivens: 65,
-    digRanges: [
-      [50, 65],
-      [50, 50],
-    ],
+    digRanges: [[50, 65]],
     first: {
       p: "..3214675671.53492.529768137.539216.13956.72..267.15393674259.12146.9.5759.1.72.6",
       r: 1.0,
@@ -49,7 +46,10 @@ export const CONTENTS: readonly DifficultyContents[] = [
     d: 2,
     minGivens: 28,
     maxGivens: 45,
-    digRanges: [[28, 45]],
+    digRanges: [
+      [28, 45],
+      [28, 32],
+    ],
     first: {
       p: "4..7658.1653481..7.812.956451.8..64...49.6.5..6854.7...4..58.....6.74.8.8.5...4.6",
       r: 1.2,
@@ -83,7 +83,10 @@ export const CONTENTS: readonly DifficultyContents[] = [
     d: 4,
     minGivens: 25,
     maxGivens: 35,
-    digRanges: [[25, 30]],
+    digRanges: [
+      [25, 29],
+      [25, 35],
+    ],
     first: {
       p: "3......821..38......567.9........54..71.4.89..53........4.573......63..773......8",
       r: 1.7,
@@ -99,7 +102,12 @@ export const CONTENTS: readonly DifficultyContents[] = [
     d: 5,
     minGivens: 25,
     maxGivens: 41,
-    digRanges: [[25, 27]],
+    digRanges: [
+      [24, 27],
+      [24, 27],
+      [28, 31],
+      [32, 41],
+    ],
     first: {
       p: ".6...5..48..7..51...5.1.87..7...4..3..2.6.1..4..3...6..24.7.3...37..8..16..2...5.",
       r: 3.2,
@@ -117,31 +125,68 @@ export const CONTENTS: readonly DifficultyContents[] = [
       b(4.3, T.GROUPED_SKYSCRAPER, 1),
       b(4.3, T.GROUPED_TWO_STRONG_LINKS, 1),
       b(4.5, T.UNIQUE_RECTANGLE_1, 3),
-      b(5.5, T.WXYZ_WING, 9),
-      b(5.5, T.THREE_STRONG_LINKS, 1),
-      b(5.5, T.THREE_STRONG_LINKS_X_LOOP, 1),
+      b(5.5, T.WXYZ_WING, 7),
+      b(5.6, T.WXYZ_WING, 2),
+      b(5.6, T.THREE_STRONG_LINKS, 1),
+      b(5.6, T.THREE_STRONG_LINKS_X_LOOP, 1),
       b(5.6, T.BUG_1, 2),
     ],
   },
 ];
 
-/** The rating counts of the product's contents table, for the report beside what was made. */
-export const TABLE_RATINGS: Readonly<Record<number, Readonly<Record<string, number>>>> = {
-  1: { "1.0": 17, "1.2": 82, "1.5": 1 },
-  2: { "1.2": 69, "1.5": 30, "2.0": 1 },
-  3: { "1.2": 17, "1.5": 71, "1.7": 1, "2.0": 9, "2.3": 2 },
-  4: { "1.7": 14, "2.0": 80, "2.3": 6 },
+/** A list of 100 holds no more than a quarter of its puzzles with any one number of givens. */
+export const MAX_PER_GIVEN_COUNT = 25;
+
+/** The contents table of the product, per difficulty: the counts of each rating and technique. */
+export interface TableRow {
+  readonly ratings: Readonly<Record<string, number>>;
+  readonly techniques: Readonly<Partial<Record<keyof typeof T, number>>>;
+}
+
+export const CONTENTS_TABLE: Readonly<Record<number, TableRow>> = {
+  1: { ratings: { "1.0": 17, "1.2": 82, "1.5": 1 }, techniques: { HIDDEN_SINGLE: 100 } },
+  2: {
+    ratings: { "1.2": 69, "1.5": 30, "2.0": 1 },
+    techniques: { HIDDEN_SINGLE: 99, DIRECT_HIDDEN_PAIR: 1 },
+  },
+  3: {
+    ratings: { "1.2": 17, "1.5": 71, "1.7": 1, "2.0": 9, "2.3": 2 },
+    techniques: { HIDDEN_SINGLE: 88, DIRECT_HIDDEN_PAIR: 10, DISJOINT_SINGLE: 2 },
+  },
+  4: {
+    ratings: { "1.7": 14, "2.0": 80, "2.3": 6 },
+    techniques: { DIRECT_HIDDEN_PAIR: 94, DISJOINT_SINGLE: 6 },
+  },
   5: {
-    "3.2": 22,
-    "3.4": 2,
-    "3.6": 10,
-    "4.0": 27,
-    "4.1": 1,
-    "4.2": 19,
-    "4.3": 3,
-    "4.5": 3,
-    "5.5": 7,
-    "5.6": 6,
+    ratings: {
+      "3.2": 22,
+      "3.4": 2,
+      "3.6": 10,
+      "4.0": 27,
+      "4.1": 1,
+      "4.2": 19,
+      "4.3": 3,
+      "4.5": 3,
+      "5.5": 7,
+      "5.6": 6,
+    },
+    techniques: {
+      SKYSCRAPER: 26,
+      X_WING: 22,
+      XY_WING: 19,
+      DISJOINT_TRIPLET: 10,
+      WXYZ_WING: 9,
+      UNIQUE_RECTANGLE_1: 3,
+      HIDDEN_PAIR: 2,
+      BUG_1: 2,
+      HIDDEN_TRIPLET: 1,
+      TWO_STRING_KITE: 1,
+      GROUPED_TWO_STRING_KITE: 1,
+      GROUPED_SKYSCRAPER: 1,
+      GROUPED_TWO_STRONG_LINKS: 1,
+      THREE_STRONG_LINKS_X_LOOP: 1,
+      THREE_STRONG_LINKS: 1,
+    },
   },
 };
 

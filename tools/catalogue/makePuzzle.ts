@@ -1,4 +1,4 @@
-import { peerAt } from "../grader/geometry";
+import { peerAt } from "../../src/engine/techniques/geometry";
 import { SolutionCounter } from "../grader/solutionCounter";
 import type { Random } from "./Random";
 

@@ -11,25 +11,25 @@ describe("gradePuzzle", () => {
       "..3214675671.53492.529768137.539216.13956.72..267.15393674259.12146.9.5759.1.72.6",
       1.0,
       T.HIDDEN_SINGLE,
-      "last value",
+      "Hidden Single",
     ],
     [
       "4..7658.1653481..7.812.956451.8..64...49.6.5..6854.7...4..58.....6.74.8.8.5...4.6",
       1.2,
       T.HIDDEN_SINGLE,
-      "hidden single in a block",
+      "Hidden Single",
     ],
     [
       ".9..7......7.4...53.4..9...8..3.1.4...54...3...3...76....2.8....8.5....3...79...4",
       1.5,
       T.HIDDEN_SINGLE,
-      "hidden single in a row or column",
+      "Hidden Single",
     ],
     [
       "3......821..38......567.9........54..71.4.89..53........4.573......63..773......8",
       1.7,
       T.DIRECT_HIDDEN_PAIR,
-      "direct pointing",
+      "Direct Pointing",
     ],
     [
       ".6...5..48..7..51...5.1.87..7...4..3..2.6.1..4..3...6..24.7.3...37..8..16..2...5.",
@@ -54,7 +54,7 @@ describe("gradePuzzle", () => {
     for (let n = 0; n < 300; n++) {
       const solution = randomSolution(rng, counter);
       const puzzle = digPuzzle(rng, solution, rng.between(22, 27), counter);
-      gradePuzzle(puzzle, false, (grid, step) => {
+      gradePuzzle(puzzle, (grid, step) => {
         seen.add(step.name);
         for (let cell = 0; cell < 81; cell++) {
           const digit = solution[cell] ?? 0;
@@ -67,7 +67,7 @@ describe("gradePuzzle", () => {
     }
     // The sample must reach deep into the scale for the check to mean something.
     expect([...seen]).toEqual(
-      expect.arrayContaining(["XY-Wing", "skyscraper", "WXYZ-Wing", "unique rectangle type 1"]),
+      expect.arrayContaining(["XY-Wing", "Skyscraper", "WXYZ Wing", "Unique Rectangle"]),
     );
   });
 });

@@ -1,6 +1,22 @@
-import { cellAt, lowestBit, parseBoard, peerAt, popcount } from "./geometry";
+import {
+  lowestBit,
+  peerAt,
+  popcount,
+  squareAt as cellAt,
+} from "../../src/engine/techniques/geometry";
 
 const ALL = 0x1ff;
+
+/** Reads an 81-character board text into digits 0..9 (0 = empty); null when the length is wrong. */
+function parseBoard(text: string): Int8Array | null {
+  if (text.length !== 81) return null;
+  const digits = new Int8Array(81);
+  for (let i = 0; i < 81; i++) {
+    const code = text.charCodeAt(i) - 48;
+    digits[i] = code >= 1 && code <= 9 ? code : 0;
+  }
+  return digits;
+}
 const LEVELS = 82;
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FirestoreCloudBackend } from "./FirestoreCloudBackend";
-import { memoryStore, switchableConnectivity } from "./testing/testDoubles";
+import { memoryStore, switchableConnectivity } from "../../../testing/platform/cloud/testDoubles";
 
 const project = { projectId: "vellum-test", databaseId: "(default)", apiKey: "key/1" };
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { KeyValueStore } from "../preferences";
 import { DeliveryRefusedError, Outbox, outboxCharLimit, outboxLimit } from "./Outbox";
-import { memoryStore, switchableConnectivity } from "./testing/testDoubles";
+import { memoryStore, switchableConnectivity } from "../../../testing/platform/cloud/testDoubles";
 
 interface Item {
   readonly id: string;

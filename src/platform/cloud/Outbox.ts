@@ -1,7 +1,7 @@
 import { debugLog } from "../../debugLog";
 import type { KeyValueStore } from "../preferences";
 import type { Connectivity } from "./connectivity";
-import { describeError } from "./describeError";
+import { describeError } from "../../describeError";
 import { RecentRecords } from "./RecentRecords";
 
 /** How many items of one kind wait at most; beyond it the oldest go. */

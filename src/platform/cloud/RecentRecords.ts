@@ -1,6 +1,6 @@
 import { debugLog } from "../../debugLog";
 import type { KeyValueStore } from "../preferences";
-import { describeError } from "./describeError";
+import { describeError } from "../../describeError";
 
 /**
  * The newest records of one kind, kept in memory and mirrored to one key of the preferences

@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { debugLog } from "../../debugLog";
 import type { CloudBackend } from "./CloudBackend";
 import { cloudProjectFor } from "./cloudProject";
-import { describeError } from "./describeError";
+import { describeError } from "../../describeError";
 import { LocalCloudBackend } from "./LocalCloudBackend";
 
 let active: CloudBackend | undefined;

@@ -5,7 +5,7 @@ import { CrashReports } from "../../services/CrashReports";
 import { FeedbackStore, maxFeedbackLength } from "../../services/FeedbackStore";
 import { setCloudBackend } from "./activeCloudBackend";
 import { FirestoreCloudBackend } from "./FirestoreCloudBackend";
-import { memoryStore, switchableConnectivity } from "./testing/testDoubles";
+import { memoryStore, switchableConnectivity } from "../../../testing/platform/cloud/testDoubles";
 
 /*
  * The rules cannot be run here (the document store's emulator is a download), so they are read

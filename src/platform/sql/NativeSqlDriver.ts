@@ -1,16 +1,21 @@
 import type { SQLiteConnection, SQLiteDBConnection } from "@capacitor-community/sqlite";
+import { debugLog } from "../../debugLog";
 import {
+  driverErrorOf,
+  isDamagedFileError,
   sqlValueOf,
   type SqlDriver,
   type SqlHandle,
   type SqlRow,
   type SqlSchema,
+  type SqlStatement,
   type SqlValue,
 } from "./SqlDriver";
 
 /**
  * The Android and iOS driver over @capacitor-community/sqlite. The plugin keeps its files in
- * its own databases directory and takes bare database names; it stores "<name>SQLite.db".
+ * its own databases directory and takes bare database names; it stores "<name>SQLite.db". It
+ * offers no way to rename a file, so a damaged one cannot be set aside here.
  */
 export class NativeSqlDriver implements SqlDriver {
   private plugin: Promise<SQLiteConnection> | null = null;
@@ -25,6 +30,11 @@ export class NativeSqlDriver implements SqlDriver {
     return directory === "" ? fileName : `${directory}/${fileName}`;
   }
 
+  openHandle(path: string): SqlHandle | null {
+    const held = this.handles.get(path);
+    return held?.isOpen() === true ? held : null;
+  }
+
   async open(path: string, schema: SqlSchema): Promise<SqlHandle> {
     const held = this.handles.get(path);
     if (held?.isOpen()) return held;
@@ -35,12 +45,13 @@ export class NativeSqlDriver implements SqlDriver {
     const db = known
       ? await sqlite.retrieveConnection(name, false)
       : await sqlite.createConnection(name, false, "no-encryption", schema.version, false);
-    await db.open();
     try {
+      await db.open();
       await prepareSchema(db, schema);
+      await runOpenStatements(db, schema);
     } catch (error) {
-      await sqlite.closeConnection(name, false);
-      throw error;
+      await sqlite.closeConnection(name, false).catch(() => undefined);
+      throw driverErrorOf(error);
     }
     const handle = new NativeSqlHandle(db, async () => {
       if (this.handles.get(path) === handle) this.handles.delete(path);
@@ -77,6 +88,18 @@ async function prepareSchema(db: SQLiteDBConnection, schema: SqlSchema): Promise
   await db.execute(statements.map((statement) => `${statement};`).join("\n"), true);
 }
 
+/** A damaged file fails the open; any other failure only leaves that step undone. */
+async function runOpenStatements(db: SQLiteDBConnection, schema: SqlSchema): Promise<void> {
+  for (const statement of schema.openStatements) {
+    try {
+      await db.execute(statement, false);
+    } catch (error) {
+      if (isDamagedFileError(error)) throw error;
+      debugLog("Database open step not done", String(error));
+    }
+  }
+}
+
 /** iOS puts a column list first ("ios_columns"); it is not a row of the result. */
 function rowsOf(values: readonly unknown[] | undefined): SqlRow[] {
   const rows: SqlRow[] = [];
@@ -101,20 +124,25 @@ class NativeSqlHandle implements SqlHandle {
     return this.open;
   }
 
-  async query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
-    this.checkOpen();
-    return rowsOf((await this.db.query(sql, [...args])).values);
+  query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.run(async () => rowsOf((await this.db.query(sql, [...args])).values));
   }
 
-  async update(sql: string, args: readonly SqlValue[]): Promise<number> {
-    this.checkOpen();
-    return (await this.db.run(sql, [...args], false)).changes?.changes ?? 0;
+  update(sql: string, args: readonly SqlValue[]): Promise<number> {
+    return this.run(async () => (await this.db.run(sql, [...args], false)).changes?.changes ?? 0);
   }
 
-  async insert(sql: string, args: readonly SqlValue[]): Promise<number> {
-    this.checkOpen();
-    const changes = (await this.db.run(sql, [...args], false)).changes;
-    return (changes?.changes ?? 0) === 0 ? 0 : (changes?.lastId ?? 0);
+  insert(sql: string, args: readonly SqlValue[]): Promise<number> {
+    return this.run(async () => {
+      const changes = (await this.db.run(sql, [...args], false)).changes;
+      return (changes?.changes ?? 0) === 0 ? 0 : (changes?.lastId ?? 0);
+    });
+  }
+
+  /** The plugin runs the set inside one transaction and rolls it back when a statement fails. */
+  batch(statements: readonly SqlStatement[]): Promise<number> {
+    const set = statements.map(({ sql, args }) => ({ statement: sql, values: [...args] }));
+    return this.run(async () => (await this.db.executeSet(set, true)).changes?.changes ?? 0);
   }
 
   async close(): Promise<void> {
@@ -123,7 +151,12 @@ class NativeSqlHandle implements SqlHandle {
     await this.release();
   }
 
-  private checkOpen(): void {
+  private async run<T>(statement: () => Promise<T>): Promise<T> {
     if (!this.open) throw new Error("database is closed");
+    try {
+      return await statement();
+    } catch (error) {
+      throw driverErrorOf(error);
+    }
   }
 }

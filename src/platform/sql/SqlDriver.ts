@@ -4,6 +4,12 @@ export type SqlValue = string | number | Uint8Array | null;
 /** One result row: column name to value, in the statement's column order. */
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/** One statement with the arguments bound to its "?" marks, in order. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly args: readonly SqlValue[];
+}
+
 /** One open database file. Statements bind their arguments to the "?" marks in order. */
 export interface SqlHandle {
   /** False once the handle has been closed (by any of the connections sharing it). */
@@ -13,6 +19,11 @@ export interface SqlHandle {
   update(sql: string, args: readonly SqlValue[]): Promise<number>;
   /** Runs the statement and resolves to the id of the row it inserted (0 if none). */
   insert(sql: string, args: readonly SqlValue[]): Promise<number>;
+  /**
+   * Runs the statements in order as one transaction and resolves to the rows they changed in
+   * all; when one fails, none of them has any effect and the promise rejects.
+   */
+  batch(statements: readonly SqlStatement[]): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -21,6 +32,12 @@ export interface SqlSchema {
   readonly version: number;
   /** Run in order, in one transaction, when the file has no schema yet. */
   readonly createStatements: readonly string[];
+  /**
+   * Run each time the file itself is opened (not when an open handle is shared), so that files
+   * made before a step was added get it too; each must be harmless to repeat. A failure other
+   * than a damaged file leaves the file open without that step.
+   */
+  readonly openStatements: readonly string[];
 }
 
 /** The SQLite engine of one platform. */
@@ -35,8 +52,56 @@ export interface SqlDriver {
    * Rejects when the file cannot be opened or is not a database.
    */
   open(path: string, schema: SqlSchema): Promise<SqlHandle>;
+  /** The handle of a path that is open already, at once; null when it is not open. */
+  openHandle(path: string): SqlHandle | null;
   /** Starts loading the engine, so that the first open finds it ready; opens no file. */
   warmUp?(): void;
+  /**
+   * Keeps a file that is not open under another name, with its bytes as they are, and leaves
+   * its own path free for a new file. Rejects, changing nothing, when a file of the new name
+   * exists. Missing where the platform cannot rename a database file.
+   */
+  setAside?(path: string, asidePath: string): Promise<void>;
+  /**
+   * Tells the listener each time the engine is lost (it died or stopped answering): once per
+   * loss, while every call waiting for it and every call until it is back fails at once.
+   */
+  onEngineLost?(listener: (error: Error) => void): void;
+}
+
+/** The file is there but is not a sound database: not one at all, or with damaged pages. */
+export class SqlFileDamagedError extends Error {
+  override readonly name = "SqlFileDamagedError";
+}
+
+/** The engine that runs the statements is gone; nothing was done. */
+export class SqlEngineLostError extends Error {
+  override readonly name = "SqlEngineLostError";
+}
+
+/** SQLite's primary result codes for a file that is not a database and for a damaged one. */
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+const DAMAGE_TEXT =
+  /SQLITE_(CORRUPT|NOTADB)|file is not a database|database disk image is malformed/i;
+
+/** Whether an engine's error says the file is damaged, by its result code or, lacking one, its text. */
+export function isDamagedFileError(error: unknown): boolean {
+  if (error instanceof SqlFileDamagedError) return true;
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code === "number") {
+    const primary = code & 0xff;
+    return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
+  }
+  return DAMAGE_TEXT.test(String(error));
+}
+
+/** An engine's error as the driver hands it on: a damaged file says so by its type. */
+export function driverErrorOf(error: unknown): Error {
+  if (isDamagedFileError(error) && !(error instanceof SqlFileDamagedError)) {
+    return new SqlFileDamagedError(String(error), { cause: error });
+  }
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** Joins with "/" as the web and the in-memory file systems do. */

@@ -1,111 +1,271 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import type { WorkerRequest, WorkerResponse } from "./workerProtocol";
-import { OPEN_TIMEOUT_MS, WorkerSqlDriver } from "./WorkerSqlDriver";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SqlEngineLostError, SqlFileDamagedError } from "./SqlDriver";
+import { type FakeBehaviour, fakeWorkers } from "../../../testing/platform/sql/FakeWorker";
+import type { WorkerRequest } from "./workerProtocol";
+import { WORKER_DEADLINES, WorkerSqlDriver } from "./WorkerSqlDriver";
 
-const SCHEMA = { version: 1, createStatements: ["CREATE TABLE t (a)"] };
+const SCHEMA = { version: 1, createStatements: ["CREATE TABLE t (a)"], openStatements: [] };
+const PATH = "/vellumdata.db";
+const { receiptMs, answerMs, restartMs } = WORKER_DEADLINES;
 
-/** Stands in for the database worker; `reply` decides the answer to each request, if any. */
-class FakeWorker extends EventTarget {
-  readonly received: WorkerRequest[] = [];
-  terminated = false;
-
-  constructor(private readonly reply: (request: WorkerRequest) => WorkerResponse | null) {
-    super();
-  }
-
-  postMessage(request: WorkerRequest): void {
-    this.received.push(request);
-    const response = this.reply(request);
-    if (response !== null) {
-      queueMicrotask(() => this.dispatchEvent(new MessageEvent("message", { data: response })));
-    }
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
+function driverWith(behaviour: (request: WorkerRequest) => FakeBehaviour) {
+  const { workers, create } = fakeWorkers(behaviour);
+  const driver = new WorkerSqlDriver(create);
+  const losses: Error[] = [];
+  driver.onEngineLost((error) => losses.push(error));
+  return { driver, workers, losses };
 }
 
-function driverWith(reply: (request: WorkerRequest) => WorkerResponse | null) {
-  const workers: FakeWorker[] = [];
-  const driver = new WorkerSqlDriver(() => {
-    const worker = new FakeWorker(reply);
-    workers.push(worker);
-    return worker as unknown as Worker;
-  });
-  return { driver, workers };
+/** Whether the promise has settled once the pending microtasks have run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
 }
 
-const answerAll = (request: WorkerRequest): WorkerResponse =>
-  request.op === "query"
-    ? { id: request.id, ok: true, result: [{ a: 1 }] }
-    : {
-        id: request.id,
-        ok: true,
-        result: request.op === "open" || request.op === "close" ? null : 1,
-      };
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("WorkerSqlDriver", () => {
-  it("gives up on a worker that never answers the open, and starts a new one next time", async () => {
-    vi.useFakeTimers();
-    let answering = false;
-    const { driver, workers } = driverWith((request) => (answering ? answerAll(request) : null));
-    const opening = driver.open("/vellumdata.db", SCHEMA);
-    const outcome = expect(opening).rejects.toThrow("did not answer");
-    await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+describe("deadlines", () => {
+  it.each<[string, FakeBehaviour, number]>([
+    ["takes no request (it is not running)", "ignore", receiptMs],
+    ["takes a request but never answers it", "take", answerMs],
+  ])("a worker that %s is given up at its deadline", async (_name, behaviour, deadline) => {
+    const { driver, losses } = driverWith((request) =>
+      request.op === "open" || request.op === "ping" ? "answer" : behaviour,
+    );
+    const handle = await driver.open(PATH, SCHEMA);
+    const waiting = handle.query("SELECT a FROM t", []);
+    const outcome = expect(waiting).rejects.toThrow(SqlEngineLostError);
+    await vi.advanceTimersByTimeAsync(deadline - 1);
+    expect(await settled(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await outcome;
-    expect(workers[0]?.terminated).toBe(true);
-    answering = true;
-    const handle = await driver.open("/vellumdata.db", SCHEMA);
-    expect(await handle.query("SELECT a FROM t", [])).toEqual([{ a: 1 }]);
-    expect(workers).toHaveLength(2);
+    expect(handle.isOpen()).toBe(false);
+    expect(losses).toHaveLength(1);
   });
 
-  it("passes a statement error on and keeps answering the next statement", async () => {
-    const { driver } = driverWith((request) =>
-      request.op === "update"
-        ? { id: request.id, ok: false, message: "SQLITE_ERROR" }
-        : answerAll(request),
+  it("is judged by the browser's own clock when the page's timers run ahead of it", async () => {
+    const timeline = { currentTime: 0 };
+    vi.stubGlobal("document", { timeline });
+    try {
+      const { driver, losses } = driverWith((request) =>
+        request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+      );
+      const handle = await driver.open(PATH, SCHEMA);
+      const waiting = handle.query("SELECT a FROM t", []);
+      const outcome = expect(waiting).rejects.toThrow(SqlEngineLostError);
+      // A fake clock moved ahead: the timer runs, but the browser's time has hardly moved.
+      timeline.currentTime = 10;
+      await vi.advanceTimersByTimeAsync(receiptMs);
+      expect(await settled(waiting)).toBe(false);
+      expect(losses).toEqual([]);
+      // The deadline is set again for what is left of it, and is then missed.
+      timeline.currentTime = receiptMs;
+      await vi.advanceTimersByTimeAsync(receiptMs - 10);
+      await outcome;
+      expect(losses).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("asks a new worker at once whether it runs, and gives up one that never says so", async () => {
+    const { driver, workers, losses } = driverWith(() => "ignore");
+    driver.warmUp();
+    expect(workers[0]?.received.map((request) => request.op)).toEqual(["ping"]);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(losses).toHaveLength(1);
+    // The open comes later, and is not kept waiting for a deadline of its own.
+    const opening = driver.open(PATH, SCHEMA);
+    expect(await settled(opening)).toBe(true);
+    await expect(opening).rejects.toThrow(SqlEngineLostError);
+  });
+
+  it("holds a request sent while the engine loads to the answer deadline only", async () => {
+    // The worker runs, but loading the engine keeps it from taking the open for a while.
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "ping" ? "answer" : "ignore",
     );
-    const handle = await driver.open("/vellumdata.db", SCHEMA);
-    await expect(handle.update("Update t SET a = ?", [2])).rejects.toThrow("SQLITE_ERROR");
+    const opening = driver.open(PATH, SCHEMA);
+    await vi.advanceTimersByTimeAsync(answerMs - 1);
+    expect(await settled(opening)).toBe(false);
+    workers[0]?.answerLate(workers[0].received[1]);
+    expect((await opening).isOpen()).toBe(true);
+    expect(losses).toEqual([]);
+    // Once it is up, a request it does not take within the receipt deadline gives it up.
+    const later = driver.open("/other.db", SCHEMA);
+    later.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(losses).toHaveLength(1);
+  });
+
+  it("lets a slow first open take its time once the worker has taken it", async () => {
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "ping" ? "answer" : "take",
+    );
+    const opening = driver.open(PATH, SCHEMA);
+    await vi.advanceTimersByTimeAsync(answerMs - 1);
+    expect(await settled(opening)).toBe(false);
+    workers[0]?.answerLate(workers[0].received[1]);
+    expect((await opening).isOpen()).toBe(true);
+    expect(losses).toEqual([]);
+  });
+
+  it("a statement that is answered in time keeps the worker", async () => {
+    const { driver, workers, losses } = driverWith(() => "answer");
+    const handle = await driver.open(PATH, SCHEMA);
+    for (let i = 0; i < 3; i++) {
+      expect(await handle.update("U", [i])).toBe(1);
+      await vi.advanceTimersByTimeAsync(answerMs);
+    }
+    expect(workers).toHaveLength(1);
+    expect(losses).toEqual([]);
+  });
+});
+
+describe("a worker given up", () => {
+  async function lostWorker() {
+    let answering = false;
+    const harness = driverWith((request) =>
+      answering || request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+    );
+    const answerFromNowOn = () => {
+      answering = true;
+    };
+    const handle = await harness.driver.open(PATH, SCHEMA);
+    const waiting = [
+      handle.update("U1", [1]),
+      handle.insert("I2", [2]),
+      handle.batch([{ sql: "U3", args: [3] }]),
+    ];
+    for (const call of waiting) call.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    return { ...harness, handle, waiting, answerFromNowOn };
+  }
+
+  it("fails everything that waited on it together, and says so once", async () => {
+    const { waiting, losses } = await lostWorker();
+    for (const call of waiting) await expect(call).rejects.toThrow(SqlEngineLostError);
+    expect(losses.map((error) => error.message)).toEqual([
+      "the database worker did not take a request",
+    ]);
+  });
+
+  it("fails every later call at once for a minute, without starting another worker", async () => {
+    const { driver, workers, losses } = await lostWorker();
+    for (const elapsed of [0, restartMs / 2, restartMs - 1]) {
+      vi.setSystemTime(Date.now() + (elapsed === 0 ? 0 : 1));
+      const opening = driver.open(PATH, SCHEMA);
+      expect(await settled(opening)).toBe(true);
+      await expect(opening).rejects.toThrow(SqlEngineLostError);
+    }
+    expect(workers).toHaveLength(1);
+    expect(losses).toHaveLength(1);
+  });
+
+  it("is ended and replaced by a new worker on the first call a minute later", async () => {
+    const { driver, workers } = await lostWorker();
+    expect(workers[0]?.terminated).toBe(false);
+    vi.setSystemTime(Date.now() + restartMs);
+    const handle = await driver.open(PATH, SCHEMA);
+    expect(workers[0]?.terminated).toBe(true);
+    expect(workers).toHaveLength(2);
+    expect(workers[1]?.received.map((request) => request.op)).toEqual(["ping", "open"]);
+    expect(handle.isOpen()).toBe(true);
+  });
+
+  it("is taken back at once when it speaks again: it was only slow", async () => {
+    const { driver, workers, losses, answerFromNowOn } = await lostWorker();
+    answerFromNowOn();
+    workers[0]?.answerLate(workers[0].received[2]);
+    await vi.advanceTimersByTimeAsync(0);
+    const handle = await driver.open(PATH, SCHEMA);
+    expect(await handle.query("SELECT a FROM t", [])).toEqual([{ a: 1 }]);
+    expect(workers).toHaveLength(1);
+    expect(losses).toHaveLength(1);
+  });
+
+  it.each(["error", "messageerror"])("on its %s event, at once, and ended", async (kind) => {
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "open" || request.op === "ping" ? "answer" : "take",
+    );
+    const handle = await driver.open(PATH, SCHEMA);
+    const waiting = handle.query("SELECT a FROM t", []);
+    workers[0]?.dispatchEvent(new Event(kind));
+    await expect(waiting).rejects.toThrow(SqlEngineLostError);
+    expect(handle.isOpen()).toBe(false);
+    expect(workers[0]?.terminated).toBe(true);
+    expect(losses).toHaveLength(1);
+  });
+});
+
+describe("requests", () => {
+  it("passes a statement error on, marks a damaged file, and keeps answering", async () => {
+    const { driver } = driverWith((request) => {
+      if (request.op === "update") {
+        return { id: request.id, kind: "failed", message: "SQLITE_ERROR", damaged: false };
+      }
+      if (request.op === "query") {
+        return { id: request.id, kind: "failed", message: "SQLITE_CORRUPT", damaged: true };
+      }
+      return "answer";
+    });
+    const handle = await driver.open(PATH, SCHEMA);
+    const failure = handle.update("Update t SET a = ?", [2]);
+    await expect(failure).rejects.toThrow("SQLITE_ERROR");
+    await expect(failure).rejects.not.toThrow(SqlFileDamagedError);
+    await expect(handle.query("SELECT a FROM t", [])).rejects.toThrow(SqlFileDamagedError);
     expect(await handle.insert("INSERT INTO t VALUES (?)", [3])).toBe(1);
   });
 
-  it("fails what is waiting when the worker breaks, and closes the handles it held", async () => {
-    const { driver, workers } = driverWith((request) =>
-      request.op === "query" ? null : answerAll(request),
-    );
-    const handle = await driver.open("/vellumdata.db", SCHEMA);
-    const waiting = handle.query("SELECT a FROM t", []);
-    workers[0]?.dispatchEvent(new Event("error"));
-    await expect(waiting).rejects.toThrow("failed");
-    expect(handle.isOpen()).toBe(false);
-  });
-
   it("shares one handle per path, sends statements in order and refuses them once closed", async () => {
-    const { driver, workers } = driverWith(answerAll);
-    const first = await driver.open("/vellumdata.db", SCHEMA);
-    expect(await driver.open("/vellumdata.db", SCHEMA)).toBe(first);
-    const results = [first.update("U1", ["x"]), first.insert("I2", [null]), first.query("Q3", [])];
+    const { driver, workers } = driverWith(() => "answer");
+    const first = await driver.open(PATH, SCHEMA);
+    expect(await driver.open(PATH, SCHEMA)).toBe(first);
+    const statements = [{ sql: "U4", args: [4] }];
+    const results = [
+      first.update("U1", ["x"]),
+      first.insert("I2", [null]),
+      first.query("Q3", []),
+      first.batch(statements),
+    ];
     await Promise.all(results);
+    await driver.setAside(PATH, "/aside.db");
     await first.close();
-    await expect(first.query("Q4", [])).rejects.toThrow("closed");
+    await expect(first.query("Q5", [])).rejects.toThrow("closed");
     expect(workers[0]?.received.map((request) => request.op)).toEqual([
+      "ping",
       "open",
       "update",
       "insert",
       "query",
+      "batch",
+      "setAside",
       "close",
     ]);
-    expect(workers[0]?.received[1]).toMatchObject({
-      sql: "U1",
-      args: ["x"],
-      path: "/vellumdata.db",
+    expect(workers[0]?.received[2]).toMatchObject({ sql: "U1", args: ["x"], path: PATH });
+    expect(workers[0]?.received[5]).toMatchObject({ statements, path: PATH });
+    expect(workers[0]?.received[6]).toMatchObject({ path: PATH, asidePath: "/aside.db" });
+  });
+
+  it("runs on the fallbacks where no worker can be made, and reports no loss", async () => {
+    const losses: Error[] = [];
+    const driver = new WorkerSqlDriver(() => {
+      throw new Error("no workers here");
     });
+    driver.onEngineLost((error) => losses.push(error));
+    driver.warmUp();
+    await expect(driver.open(PATH, SCHEMA)).rejects.toThrow("no workers here");
+    expect(losses).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 /**
- * The database worker of the web build: sqlite-wasm over the OPFS SAH-pool VFS, so the file
- * survives reloads and browser restarts. Requests are answered strictly in arrival order.
+ * The database worker of the web build. Its first step is to listen, so that it can say that a
+ * request arrived even while the engine is still loading; the engine itself loads next, from
+ * its own chunk. Requests are answered strictly in arrival order.
  */
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
-import { SqliteWasmFiles, type Sqlite3 } from "./sqliteWasm";
-import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+import type { WorkerRequest, WorkerResponse } from "./workerProtocol";
 
 interface WorkerScope {
   addEventListener(type: "message", listener: (event: MessageEvent<WorkerRequest>) => void): void;
@@ -14,63 +12,18 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-/*
- * The engine looks for "sqlite3.wasm" beside its own script, but the bundle renames the file;
- * the engine's start-up state, left on globalThis until the first start, takes the real address.
- */
-const startState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
-  .sqlite3InitModuleState;
-if (startState !== undefined) startState.wasmFilename = wasmUrl;
-const POOL_NAME = "vellum-sahpool";
-
-let files: SqliteWasmFiles | null = null;
-
-/** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
-let engine: Promise<Sqlite3> | null = sqlite3InitModule();
-void engine.catch(() => {
-  engine = null;
-});
-
-async function openFiles(): Promise<SqliteWasmFiles> {
-  if (files !== null) return files;
-  engine ??= sqlite3InitModule();
-  const sqlite3 = await engine.catch((error: unknown) => {
-    engine = null;
-    throw error;
-  });
-  // Another tab holding the pool makes this fail; a later open tries again, as the tab may be gone.
-  const poolOptions = { name: POOL_NAME, forceReinitIfPreviouslyFailed: true };
-  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-  files = new SqliteWasmFiles((path) => new pool.OpfsSAHPoolDb(path));
-  return files;
-}
-
-async function answer(request: WorkerRequest): Promise<WorkerResult> {
-  switch (request.op) {
-    case "open":
-      (await openFiles()).open(request.path, request.schema);
-      return null;
-    case "close":
-      files?.close(request.path);
-      return null;
-    case "query":
-      return (await openFiles()).query(request.path, request.sql, request.args);
-    case "update":
-      return (await openFiles()).update(request.path, request.sql, request.args);
-    case "insert":
-      return (await openFiles()).insert(request.path, request.sql, request.args);
-  }
-}
+const engine = import("./sqlWorkerRequests");
 
 let tail = Promise.resolve();
 
 scope.addEventListener("message", (event) => {
   const request = event.data;
+  scope.postMessage({ id: request.id, kind: "received" });
+  if (request.op === "ping") {
+    scope.postMessage({ id: request.id, kind: "done", result: null });
+    return;
+  }
   tail = tail.then(async () => {
-    try {
-      scope.postMessage({ id: request.id, ok: true, result: await answer(request) });
-    } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, message: String(error) });
-    }
+    scope.postMessage(await (await engine).answer(request));
   });
 });

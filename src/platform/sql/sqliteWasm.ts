@@ -1,5 +1,13 @@
 import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { sqlValueOf, type SqlRow, type SqlSchema, type SqlValue } from "./SqlDriver";
+import { debugLog } from "../../debugLog";
+import {
+  isDamagedFileError,
+  sqlValueOf,
+  type SqlRow,
+  type SqlSchema,
+  type SqlStatement,
+  type SqlValue,
+} from "./SqlDriver";
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type Oo1Database = InstanceType<Sqlite3["oo1"]["DB"]>;
@@ -19,6 +27,7 @@ export class SqliteWasmFiles {
     const db = this.openDatabase(path);
     try {
       prepareSchema(db, schema);
+      runOpenStatements(db, schema);
     } catch (error) {
       // A file that is not a database stays as it is: it may still hold the player's data.
       db.close();
@@ -50,6 +59,22 @@ export class SqliteWasmFiles {
     return Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
   }
 
+  get openCount(): number {
+    return this.databases.size;
+  }
+
+  batch(path: string, statements: readonly SqlStatement[]): number {
+    const db = this.database(path);
+    let changes = 0;
+    db.transaction(() => {
+      for (const { sql, args } of statements) {
+        db.exec({ sql, bind: bindingOf(args) });
+        changes += db.changes();
+      }
+    });
+    return changes;
+  }
+
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);
@@ -75,6 +100,18 @@ function prepareSchema(db: Oo1Database, schema: SqlSchema): void {
     // PRAGMA takes no bound arguments; the version is a checked integer of our own.
     db.exec(`PRAGMA user_version = ${String(schema.version)}`);
   });
+}
+
+/** A damaged file fails the open; any other failure only leaves that step undone. */
+function runOpenStatements(db: Oo1Database, schema: SqlSchema): void {
+  for (const statement of schema.openStatements) {
+    try {
+      db.exec(statement);
+    } catch (error) {
+      if (isDamagedFileError(error)) throw error;
+      debugLog("Database open step not done", String(error));
+    }
+  }
 }
 
 function bindingOf(args: readonly SqlValue[]): SqlValue[] | undefined {

@@ -1,8 +1,12 @@
 import { useState } from "react";
 import { Button, FieldError, Text, TextArea, TextField } from "react-aria-components";
-import type { DocumentDelivery } from "../../platform/cloud/CloudBackend";
 import { AppVersionInfo } from "../../services/AppVersionInfo";
-import { FeedbackStore, feedbackLength, maxFeedbackLength } from "../../services/FeedbackStore";
+import {
+  type DocumentDelivery,
+  FeedbackStore,
+  feedbackLength,
+  maxFeedbackLength,
+} from "../../services/FeedbackStore";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";

@@ -4,6 +4,7 @@ import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppDispatch } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
+import { RoundSummary } from "./RoundSummary";
 import "./dialogs.css";
 
 interface WinDialogProps {
@@ -22,6 +23,7 @@ export function WinDialog({ message, isOpen, onClose }: WinDialogProps) {
       <Modal>
         <Dialog className="win-panel" aria-label={message} style={{ background: appTheme.dark }}>
           <p className="win-message">{message}</p>
+          <RoundSummary />
           <Button
             className="text-button win-next"
             style={{ color: appTheme.bright }}

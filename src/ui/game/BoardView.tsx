@@ -1,7 +1,8 @@
 import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
-import { useAppSelector } from "../shell/storeHooks";
+import { SelectSquareAction } from "../../core/actions";
+import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { TileView } from "./TileView";
 
 const INDICES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -24,20 +25,28 @@ interface BoardViewProps {
 export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const messages = useMessages();
   const hasTiles = useAppSelector((state) => state.tiles.length > 0);
+  const store = useAppStore();
   const [tabStop, setTabStop] = useState(0);
   const gridRef = useRef<HTMLDivElement>(null);
 
   const onFocusSquare = useCallback((x: number, y: number) => {
     setTabStop(y * 9 + x);
   }, []);
-  const onKeyDown = useCallback((event: KeyboardEvent<HTMLDivElement>, x: number, y: number) => {
-    const step = ARROW_STEPS[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const nextX = Math.min(8, Math.max(0, x + step[0]));
-    const nextY = Math.min(8, Math.max(0, y + step[1]));
-    gridRef.current?.querySelector<HTMLElement>(`[data-square="${nextY * 9 + nextX}"]`)?.focus();
-  }, []);
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>, x: number, y: number) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const nextX = Math.min(8, Math.max(0, x + step[0]));
+      const nextY = Math.min(8, Math.max(0, y + step[1]));
+      const next = nextY * 9 + nextX;
+      gridRef.current?.querySelector<HTMLElement>(`[data-square="${next}"]`)?.focus();
+      // while squares are chosen first, the arrows move the choice along with the focus
+      const state = store.getState();
+      if (state.squareFirstOn && !state.isWin) store.dispatch(SelectSquareAction(next));
+    },
+    [store],
+  );
 
   const scale = width / BOARD_SIZE;
   return (

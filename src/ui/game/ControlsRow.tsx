@@ -5,6 +5,7 @@ import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
+import type { TourAnchor } from "../tour/tourSteps";
 import { PlayClock } from "./PlayClock";
 import type { ModeToggles } from "./useModeToggles";
 
@@ -16,7 +17,6 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
   const eraseMode = useAppSelector((state) => state.eraseMode);
   const numHints = useAppSelector((state) => state.numHints);
   const isWin = useAppSelector((state) => state.isWin);
-  const modeColor = (on: boolean) => (on ? appTheme.activeControl : appTheme.inactiveControl);
   return (
     <div className="game-controls">
       <Button
@@ -28,24 +28,20 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
       >
         <MaterialIcon name="undo" size={32} color={appTheme.inactiveControl} />
       </Button>
-      <ToggleButton
-        className="game-control"
-        aria-label={messages.guessModeTitle}
-        data-tour="guess"
-        isSelected={guessMode}
-        onChange={modes.toggleGuessMode}
-      >
-        <MaterialIcon name="edit" size={30} color={modeColor(guessMode)} />
-      </ToggleButton>
-      <ToggleButton
-        className="game-control"
-        aria-label={messages.eraserTitle}
-        data-tour="erase"
-        isSelected={eraseMode}
-        onChange={modes.toggleEraseMode}
-      >
-        <MaterialIcon name="backspace" size={30} color={modeColor(eraseMode)} />
-      </ToggleButton>
+      <ModeButton
+        label={messages.guessModeTitle}
+        tourAnchor="guess"
+        icon="edit"
+        isOn={guessMode}
+        onToggle={modes.toggleGuessMode}
+      />
+      <ModeButton
+        label={messages.eraserTitle}
+        tourAnchor="erase"
+        icon="backspace"
+        isOn={eraseMode}
+        onToggle={modes.toggleEraseMode}
+      />
       <Button
         className="game-control game-control-hint"
         aria-label={messages.hintTitle}
@@ -62,3 +58,30 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
     </div>
   );
 });
+
+interface ModeButtonProps {
+  readonly label: string;
+  readonly tourAnchor: TourAnchor;
+  readonly icon: string;
+  readonly isOn: boolean;
+  readonly onToggle: () => void;
+}
+
+/** A mode the player switches on and off; its icon lights up while the mode is on. */
+function ModeButton({ label, tourAnchor, icon, isOn, onToggle }: ModeButtonProps) {
+  return (
+    <ToggleButton
+      className="game-control"
+      aria-label={label}
+      data-tour={tourAnchor}
+      isSelected={isOn}
+      onChange={onToggle}
+    >
+      <MaterialIcon
+        name={icon}
+        size={30}
+        color={isOn ? appTheme.activeControl : appTheme.inactiveControl}
+      />
+    </ToggleButton>
+  );
+}

@@ -9,18 +9,22 @@ import { useAppSelector } from "../shell/storeHooks";
 
 const STARS = [1, 2, 3] as const;
 
-/** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
-export const GameHeader = memo(function GameHeader({
-  onOpenInfo,
-}: {
+interface GameHeaderProps {
   readonly onOpenInfo: () => void;
-}) {
+  /** The win dialog is up: the stars shown are the ones just won, not the best before. */
+  readonly showWonStars: boolean;
+}
+
+/** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
+export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const messages = useMessages();
   const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
   const numberText = useAppSelector((state) =>
     state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
   );
-  const bestNumStars = useAppSelector((state) => state.bestNumStars);
+  const shownStars = useAppSelector((state) =>
+    showWonStars ? state.numStars : state.bestNumStars,
+  );
   const { pressProps } = usePress({ onPress: onOpenInfo });
   const label = difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
@@ -37,7 +41,7 @@ export const GameHeader = memo(function GameHeader({
       </span>
       <span className="game-header-stars" aria-hidden>
         {STARS.map((k) =>
-          bestNumStars >= k ? (
+          shownStars >= k ? (
             <MaterialIcon key={k} name="star" size={18} color={starColor} />
           ) : (
             <MaterialIcon key={k} name="star_border" size={18} color={appTheme.bright} />

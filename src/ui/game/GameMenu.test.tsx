@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "../../core/store";
-import { startedRound } from "../../core/testing/fixtures";
+import { fakeRoundEffects, startedRound } from "../../../testing/core/fixtures";
 import { en } from "../l10n/sets/en";
 import { LocaleModel } from "../shell/LocaleModel";
 import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
@@ -11,10 +11,10 @@ import { GameMenu } from "./GameMenu";
 
 function renderMenu(localeModel: LocaleModel): void {
   render(
-    <Provider store={createAppStore(startedRound(), [])}>
+    <Provider store={createAppStore(startedRound(fakeRoundEffects()), [])}>
       <LocaleModelContext value={localeModel}>
         <MessagesContext value={en}>
-          <GameMenu onTakeTour={vi.fn()} onSendFeedback={vi.fn()} />
+          <GameMenu onResetRound={vi.fn()} onTakeTour={vi.fn()} onSendFeedback={vi.fn()} />
         </MessagesContext>
       </LocaleModelContext>
     </Provider>,
@@ -41,7 +41,7 @@ describe("the game menu's Use English", () => {
       localeModel.setForceEnglish(true);
     });
     act(() => {
-      fireEvent.click(screen.getByRole("button", { name: en.appTitle }));
+      fireEvent.click(screen.getByRole("button", { name: en.optionsMenu }));
     });
     expect(useEnglishChecked()).toBe("true");
   });

@@ -8,14 +8,9 @@ import {
   Popover,
   Separator,
 } from "react-aria-components";
-import {
-  RestartRoundAction,
-  SetAutoHintAction,
-  SetForceEnglishAction,
-  SetPausedAction,
-  SetShowTimerAction,
-  SetSoundAction,
-} from "../../core/actions";
+import { shallowEqual } from "react-redux";
+import { FillNotesAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
+import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
@@ -24,61 +19,51 @@ import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import "./gameMenu.css";
 
 interface GameMenuProps {
+  /** Asked for a reset of a round that is not won; it may first ask the player. */
+  readonly onResetRound: () => void;
   readonly onTakeTour: () => void;
   readonly onSendFeedback: () => void;
 }
 
 /** The options menu of the app bar; the round pauses while it is open. */
-export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
+export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
-  const soundOn = useAppSelector((state) => state.soundOn);
-  const autoHintOn = useAppSelector((state) => state.autoHintOn);
-  const showTimerOn = useAppSelector((state) => state.showTimerOn);
+  const togglesOn = useAppSelector(
+    (state) => MENU_SETTINGS.map((setting) => setting.kind === "toggle" && state[setting.field]),
+    shallowEqual,
+  );
   // the stored setting may force English after the menu was first drawn
   const forceEnglish = useSyncExternalStore(localeModel.subscribe, () => localeModel.forceEnglish);
-  const checks: readonly (readonly [RoundOptions, boolean])[] = [
-    [RoundOptions.soundOn, soundOn],
-    [RoundOptions.autoHintOn, autoHintOn],
-    [RoundOptions.showTimerOn, showTimerOn],
-    [RoundOptions.forceEnglish, forceEnglish],
-  ];
-  const checkedOptions = checks.filter(([, on]) => on).map(([option]) => option);
+  const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
+    setting.kind === "locale" ? forceEnglish : togglesOn[index],
+  ).map((setting) => setting.key);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
 
-  const choose = (option: RoundOptions) => {
+  /** A choice first unpauses the round, which the open menu paused, and then acts. */
+  const choice = (act: () => void) => () => {
     chosen.current = true;
     store.dispatch(SetPausedAction(false));
-    const state = store.getState();
-    switch (option) {
-      case RoundOptions.resetRound:
-        if (!state.isWin) store.dispatch(RestartRoundAction());
-        break;
-      case RoundOptions.takeTour:
-        onTakeTour();
-        break;
-      case RoundOptions.sendFeedback:
-        onSendFeedback();
-        break;
-      case RoundOptions.soundOn:
-        store.dispatch(SetSoundAction(!state.soundOn));
-        break;
-      case RoundOptions.autoHintOn:
-        store.dispatch(SetAutoHintAction(!state.autoHintOn));
-        break;
-      case RoundOptions.showTimerOn:
-        store.dispatch(SetShowTimerAction(!state.showTimerOn));
-        break;
-      case RoundOptions.forceEnglish: {
-        const forced = !localeModel.forceEnglish;
-        localeModel.setForceEnglish(forced);
-        store.dispatch(SetForceEnglishAction(forced));
-        break;
-      }
-    }
+    act();
   };
+  const resetRound = choice(() => {
+    if (!store.getState().isWin) onResetRound();
+  });
+  const fillInNotes = choice(() => {
+    store.dispatch(FillNotesAction());
+  });
+  const switchSetting = (setting: MenuSetting) =>
+    choice(() => {
+      if (setting.kind === "toggle") {
+        store.dispatch(toggleAction(setting, !store.getState()[setting.field]));
+        return;
+      }
+      const forceEnglish = !localeModel.forceEnglish;
+      localeModel.setForceEnglish(forceEnglish);
+      store.dispatch(SetForceEnglishAction(forceEnglish));
+    });
 
   return (
     <MenuTrigger
@@ -91,7 +76,7 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         }
       }}
     >
-      <Button className="app-bar-button" aria-label={messages.appTitle}>
+      <Button className="app-bar-button" aria-label={messages.optionsMenu}>
         <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
       </Button>
       <Popover
@@ -100,22 +85,28 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
         offset={4}
         style={{ background: appTheme.dark }}
       >
-        <Menu className="game-menu" aria-label={messages.appTitle}>
+        <Menu className="game-menu" aria-label={messages.optionsMenu}>
           <Entry
-            onChoose={choose}
+            onChoose={resetRound}
             id={RoundOptions.resetRound}
             icon="refresh"
             title={messages.resetRoundLabel}
           />
           <Entry
-            onChoose={choose}
+            onChoose={fillInNotes}
+            id={RoundOptions.fillInNotes}
+            icon="edit_note"
+            title={messages.fillInNotes}
+          />
+          <Entry
+            onChoose={choice(onTakeTour)}
             id={RoundOptions.takeTour}
             icon="help_outline"
             mirrored
             title={messages.gameplayTour}
           />
           <Entry
-            onChoose={choose}
+            onChoose={choice(onSendFeedback)}
             id={RoundOptions.sendFeedback}
             icon="feedback"
             title={messages.sendFeedbackLabel}
@@ -123,16 +114,18 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
           <Separator className="game-menu-divider" />
           {/* a selectable section makes the toggles checkbox items that announce their state;
               the store stays the one place that changes it, through each entry's action */}
-          <MenuSection selectionMode="multiple" selectedKeys={checkedOptions} shouldCloseOnSelect>
-            <Entry onChoose={choose} id={RoundOptions.soundOn} title={messages.soundLabel} />
-            <Entry onChoose={choose} id={RoundOptions.autoHintOn} title={messages.autoHints} />
-            <Entry onChoose={choose} id={RoundOptions.showTimerOn} title={messages.timerLabel} />
-            <Entry
-              onChoose={choose}
-              id={RoundOptions.forceEnglish}
-              title={messages.useEnglish}
-              subtitle={messages.overrideDeviceLanguage}
-            />
+          <MenuSection selectionMode="multiple" selectedKeys={checkedSettings} shouldCloseOnSelect>
+            {MENU_SETTINGS.map((setting) => (
+              <Entry
+                key={setting.key}
+                onChoose={switchSetting(setting)}
+                id={setting.key}
+                title={messages[setting.menu.title]}
+                subtitle={
+                  setting.menu.subtitle === undefined ? undefined : messages[setting.menu.subtitle]
+                }
+              />
+            ))}
           </MenuSection>
         </Menu>
       </Popover>
@@ -141,26 +134,20 @@ export function GameMenu({ onTakeTour, onSendFeedback }: GameMenuProps) {
 }
 
 interface EntryProps {
-  readonly id: RoundOptions;
+  /** The menu's key of the entry: a fixed option, or the key of the setting it switches. */
+  readonly id: RoundOptions | string;
   readonly title: string;
   readonly subtitle?: string;
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
-  readonly onChoose: (option: RoundOptions) => void;
+  readonly onChoose: () => void;
 }
 
 function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
   const color = appTheme.inactiveControl;
   return (
-    <MenuItem
-      id={id}
-      textValue={title}
-      onAction={() => {
-        onChoose(id);
-      }}
-      className={subtitle === undefined ? "game-menu-item" : "game-menu-item game-menu-item-tall"}
-    >
+    <MenuItem id={id} textValue={title} onAction={onChoose} className="game-menu-item">
       {({ isSelected }) => (
         <>
           {icon !== undefined ? (

@@ -7,14 +7,16 @@ import {
   useRef,
   useState,
 } from "react";
-import { SetPausedAction } from "../../core/actions";
-import { BottomMessageBar } from "../dialogs/BottomMessageBar";
+import type { AppState } from "../../core/AppState";
+import { RestartRoundAction } from "../../core/actions";
+import { hasEntries } from "../../core/roundProgress";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
+import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, useScreenMetrics } from "../shell/ScreenMetrics";
+import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -27,14 +29,22 @@ import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
+import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
+import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
 import { useWinSequence } from "./useWinSequence";
 import "./gameScreen.css";
 
 const PANEL_WIDTH = 400;
+const PANEL_BORDER = 1;
 const LARGE_SCREEN_SPACING = 25;
+/** Side by side: the column of header, controls and keypad right of the board, and the gap. */
+const SIDE_COLUMN_WIDTH = 190;
+const SIDE_GAP = 20;
+
+const hasLevel = (state: AppState) => state.level !== null;
 
 /** The screen that plays the current round: header, controls, board, keypad and the menu. */
 export function GameScreen() {
@@ -51,8 +61,9 @@ export function GameScreen() {
   const screenRef = useRef<HTMLDivElement>(null);
   const [toasts] = useState(() => new ToastController());
   const [celebration] = useState(() => new Celebration());
-  const [infoOpen, setInfoOpen] = useState(false);
-  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const info = usePausingDialog(hasLevel);
+  const feedback = usePausingDialog();
+  const resetQuestion = usePausingDialog();
 
   useEffect(
     () => () => {
@@ -67,10 +78,26 @@ export function GameScreen() {
     [celebration],
   );
   useRoundTimers(active, isWin);
-  useHintMessages(active, messages, toasts);
+  const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
+  const explanation = useHintExplanation(messages, boardSlot);
+  useHintMessages(active, messages, toasts, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
+
+  const openResetQuestion = resetQuestion.open;
+  const closeResetQuestion = resetQuestion.close;
+  // a round with nothing on the board has nothing to lose: only then does a reset skip the question
+  const resetRound = useCallback(() => {
+    const state = store.getState();
+    if (state.isWin) return;
+    if (hasEntries(state)) openResetQuestion();
+    else store.dispatch(RestartRoundAction());
+  }, [store, openResetQuestion]);
+  const confirmReset = useCallback(() => {
+    closeResetQuestion();
+    if (!store.getState().isWin) store.dispatch(RestartRoundAction());
+  }, [store, closeResetQuestion]);
 
   const startTour = useCallback(() => {
     const root = screenRef.current;
@@ -87,34 +114,23 @@ export function GameScreen() {
     };
   }, [active, store]);
 
-  const openInfo = useCallback(() => {
-    if (store.getState().level === null) return;
-    store.dispatch(SetPausedAction(true));
-    setInfoOpen(true);
-  }, [store]);
-  const closeInfo = useCallback(() => {
-    setInfoOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-  const openFeedback = useCallback(() => {
-    store.dispatch(SetPausedAction(true));
-    setFeedbackOpen(true);
-  }, [store]);
-  const closeFeedback = useCallback(() => {
-    setFeedbackOpen(false);
-    store.dispatch(SetPausedAction(false));
-  }, [store]);
-
+  const openFeedback = feedback.open;
   // one element for as long as its handlers stay, so a win or a tap leaves the bar undrawn
   const menu = useMemo(
-    () => <GameMenu onTakeTour={startTour} onSendFeedback={openFeedback} />,
-    [startTour, openFeedback],
+    () => (
+      <GameMenu onResetRound={resetRound} onTakeTour={startTour} onSendFeedback={openFeedback} />
+    ),
+    [resetRound, startTour, openFeedback],
   );
 
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
-  const panelWidth = PANEL_WIDTH + 2 * spacing + 2;
+  // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
+  const sideBySide = isWideLayout(metrics);
+  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
   const scale =
     panelHeight > 0
@@ -132,6 +148,7 @@ export function GameScreen() {
           <div
             className="game-panel"
             data-won={isWin || undefined}
+            data-side-by-side={sideBySide || undefined}
             style={{
               width: panelWidth,
               padding: spacing,
@@ -139,12 +156,40 @@ export function GameScreen() {
               transform: `scale(${String(scale)})`,
             }}
           >
-            <GameHeader onOpenInfo={openInfo} />
-            <ControlsRow modes={modes} />
-            <div className="game-block" data-won={isWin || undefined}>
-              <BoardView width={PANEL_WIDTH} />
-              <KeypadView width={PANEL_WIDTH} />
-            </div>
+            {/* the explanation covers the keypad and leaves the board in view */}
+            {sideBySide ? (
+              <>
+                <div className="game-block" data-won={isWin || undefined}>
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
+                </div>
+                <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
+                  <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
+                  <ControlsRow modes={modes} />
+                  <div className="game-block" data-won={isWin || undefined}>
+                    <div className="game-keypad-slot">
+                      <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                      {explanation.panel}
+                    </div>
+                  </div>
+                </div>
+              </>
+            ) : (
+              <>
+                <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
+                <ControlsRow modes={modes} />
+                <div className="game-block" data-won={isWin || undefined}>
+                  <div ref={setBoardSlot} className="game-board-slot">
+                    <BoardView width={boardWidth} />
+                  </div>
+                  <div className="game-keypad-slot">
+                    <KeypadView width={boardWidth} />
+                    {explanation.panel}
+                  </div>
+                </div>
+              </>
+            )}
           </div>
           {/* over the panel, not in it: the burst keeps its colours while the panel fades. It is
               out of the page until a win, as a canvas over the board makes every tap's frame
@@ -162,11 +207,17 @@ export function GameScreen() {
           />
         </div>
       </div>
-      {/* both draw over the whole window, so a covered page's would show over the page on top */}
+      {/* toasts draw over the whole window, so a covered page's would show over the page on top */}
       {active && <ToastLayer controller={toasts} />}
-      {active && <BottomMessageBar />}
-      {level !== null && <PuzzleInfoDialog level={level} isOpen={infoOpen} onClose={closeInfo} />}
-      <FeedbackDialog isOpen={feedbackOpen} onClose={closeFeedback} />
+      {level !== null && (
+        <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
+      )}
+      <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
+      <ResetRoundDialog
+        isOpen={resetQuestion.isOpen}
+        onCancel={closeResetQuestion}
+        onReset={confirmReset}
+      />
       <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
     </div>
   );

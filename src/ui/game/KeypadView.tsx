@@ -7,23 +7,30 @@ const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 /** Eight unselected slots of 46 and the selected one of 50. */
 const STRIP_WIDTH = 8 * 46 + 50;
 const STRIP_HEIGHT = 48;
+/** Three rows of three slots of 50, so a selected button never moves the others. */
+const SQUARE_SIDE = 3 * 50;
 
 interface KeypadViewProps {
   /** The width the game panel gives the keypad; the strip scales down to fit it. */
   readonly width: number;
+  /** Three rows of three instead of one strip, for a column beside the board. */
+  readonly square?: boolean;
 }
 
-/** The strip of the nine digit buttons under the board. */
-export const KeypadView = memo(function KeypadView({ width }: KeypadViewProps) {
+/** The nine digit buttons: a strip under the board, or a square beside it. */
+export const KeypadView = memo(function KeypadView({ width, square = false }: KeypadViewProps) {
   const hasButtons = useAppSelector((state) => state.numberButtons.length > 0);
   const available = width - 2;
-  const scale = Math.min(1, available / STRIP_WIDTH);
+  const [keypadWidth, keypadHeight] = square
+    ? [SQUARE_SIDE, SQUARE_SIDE]
+    : [STRIP_WIDTH, STRIP_HEIGHT];
+  const scale = Math.min(1, available / keypadWidth);
   return (
     <div
       data-tour="keypad"
       style={{
-        margin: "20px 1px 10px",
-        height: STRIP_HEIGHT * scale,
+        margin: square ? "8px 1px 0" : "20px 1px 10px",
+        height: keypadHeight * scale,
         display: "flex",
         justifyContent: "center",
       }}
@@ -32,10 +39,14 @@ export const KeypadView = memo(function KeypadView({ width }: KeypadViewProps) {
         <div
           role="group"
           style={{
-            width: STRIP_WIDTH,
-            height: STRIP_HEIGHT,
+            width: keypadWidth,
+            height: keypadHeight,
             flex: "none",
             display: "flex",
+            flexWrap: "wrap",
+            alignItems: "center",
+            alignContent: "center",
+            justifyContent: "center",
             background: appTheme.deep,
             transform: `scale(${scale})`,
             transformOrigin: "top center",

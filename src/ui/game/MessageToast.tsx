@@ -6,10 +6,17 @@ import "./messageToast.css";
 
 const TOAST_BACKGROUND = cssColor(darken(0xff3f51b5, 25));
 
+/** A button a toast may carry, such as the hint message's "Explain". */
+export interface ToastAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 interface ToastEntry {
   readonly id: number;
   readonly message: string;
   readonly milliseconds: number;
+  readonly action?: ToastAction;
 }
 
 type ToastListener = (entry: ToastEntry) => void;
@@ -20,8 +27,8 @@ export class ToastController {
   private readonly listeners = new Set<ToastListener>();
 
   /** Slides the message in, holds it and slides it out over the given time; toasts may overlap. */
-  showToast(message: string, milliseconds: number): void {
-    const entry = { id: this.nextId++, message, milliseconds };
+  showToast(message: string, milliseconds: number, action?: ToastAction): void {
+    const entry = { id: this.nextId++, message, milliseconds, ...(action && { action }) };
     for (const listener of this.listeners) listener(entry);
   }
 
@@ -55,6 +62,23 @@ export const ToastLayer = memo(function ToastLayer({
       for (const timer of timers) clearTimeout(timer);
     };
   }, [controller]);
+  const action = toasts.findLast((toast) => toast.action !== undefined)?.action;
+  // before the paint that shows the button, so an Enter pressed on seeing it is never missed
+  useLayoutEffect(() => {
+    if (action === undefined) return;
+    // Enter takes the shown toast's button, so the keyboard reaches it without leaving the board.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Enter" || event.defaultPrevented) return;
+      // ahead of the focused control, which Enter would press as well
+      event.preventDefault();
+      event.stopPropagation();
+      action.run();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => {
+      window.removeEventListener("keydown", onKey, true);
+    };
+  }, [action]);
   if (toasts.length === 0) return null;
   return createPortal(
     toasts.map((toast) => <MessageToast key={toast.id} {...toast} />),
@@ -62,7 +86,7 @@ export const ToastLayer = memo(function ToastLayer({
   );
 });
 
-function MessageToast({ message, milliseconds }: ToastEntry) {
+function MessageToast({ message, milliseconds, action }: ToastEntry) {
   const { width, heightUnit } = useScreenMetrics();
   return (
     <div
@@ -80,6 +104,11 @@ function MessageToast({ message, milliseconds }: ToastEntry) {
         style={{ borderColor: appTheme.dark, background: TOAST_BACKGROUND }}
       >
         <FittedText text={message} />
+        {action && (
+          <button type="button" className="message-toast-action" onClick={action.run}>
+            {action.label}
+          </button>
+        )}
       </div>
     </div>
   );
@@ -93,8 +122,14 @@ function FittedText({ text }: { readonly text: string }) {
     const box = element?.parentElement;
     if (!element || !box) return;
     const style = getComputedStyle(box);
+    // a button beside the text takes its width and its margin from the room
+    const button = element.nextElementSibling;
+    const buttonWidth = button instanceof HTMLElement ? button.offsetWidth + 12 : 0;
     const roomWide =
-      box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      box.clientWidth -
+      parseFloat(style.paddingLeft) -
+      parseFloat(style.paddingRight) -
+      buttonWidth;
     const roomHigh =
       box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
     const scale = Math.min(1, roomWide / element.offsetWidth, roomHigh / element.offsetHeight);

@@ -2,20 +2,28 @@ import { memo } from "react";
 import { usePress } from "react-aria/usePress";
 import { SelectNumberAction } from "../../core/actions";
 import { SoundEffects } from "../../services/SoundEffects";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { appTheme } from "../shell/AppTheme";
+import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
+import { digitsLeft } from "./digitsLeft";
 import "./numberButtonView.css";
 
 interface NumberButtonViewProps {
   readonly number: number;
 }
 
-/** One keypad digit: a coloured tile, or, while selected, a larger dark tile ringed in its colour. */
+/**
+ * One keypad digit: a coloured tile, or, while selected, a larger dark tile ringed in its colour.
+ * With the count shown, a corner says how many of the digit are still to place, and a digit on
+ * all nine squares is dimmed with a check, yet still chosen by a tap.
+ */
 export const NumberButtonView = memo(function NumberButtonView({ number }: NumberButtonViewProps) {
   const isSelected = useAppSelector(
     (state) => state.numberButtons.find((button) => button.number === number)?.isSelected ?? false,
   );
+  const left = useAppSelector((state) => digitsLeft(state, number));
   const store = useAppStore();
   const messages = useMessages();
   const { pressProps } = usePress({
@@ -28,22 +36,34 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
     },
   });
   const color = appTheme.digitPalette[number] ?? appTheme.bright;
+  const ink = isSelected ? color : appTheme.dark;
   return (
     <div
       {...pressProps}
       role="button"
       tabIndex={0}
-      aria-label={messages.digitButtonLabel(number)}
+      aria-label={buttonLabel(messages, number, left)}
       aria-pressed={isSelected}
       className="number-button"
       data-selected={isSelected || undefined}
+      data-done={left === 0 || undefined}
       style={
         isSelected
           ? { background: appTheme.deep, borderColor: color, color }
           : { background: color, borderColor: appTheme.deep, color: appTheme.dark }
       }
     >
-      {number}
+      <span className="number-button-digit">{number}</span>
+      {left !== null && (
+        <span className="number-button-left" aria-hidden>
+          {left === 0 ? <MaterialIcon name="check" size={13} color={ink} /> : left}
+        </span>
+      )}
     </div>
   );
 });
+
+function buttonLabel(messages: AppLocalizations, digit: number, left: number | null): string {
+  if (left === null) return messages.digitButtonLabel(digit);
+  return left === 0 ? messages.digitDoneLabel(digit) : messages.digitsLeftLabel(digit, left);
+}

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, memo, useCallback } from "react";
-import { TapTileAction } from "../../core/actions";
+import { SelectSquareAction, TapTileAction } from "../../core/actions";
 import { debugLog } from "../../debugLog";
 import { TILE_HIGHLIGHT } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
@@ -49,14 +49,19 @@ export const TileView = memo(function TileView({
     const state = store.getState();
     const tile = state.tiles[y]?.[x];
     if (state.isWin || tile === undefined) return;
-    store.dispatch(TapTileAction(tile));
+    store.dispatch(state.squareFirstOn ? SelectSquareAction(y * 9 + x) : TapTileAction(tile));
   }, [store, x, y]);
   const framed =
     look.highlight === TILE_HIGHLIGHT.HINT || look.highlight === TILE_HIGHLIGHT.CONFLICT;
   const frameColor =
     look.highlight === TILE_HIGHLIGHT.HINT ? appTheme.hintBorder : appTheme.conflictBorder;
   return (
-    <div role="gridcell" className="tile-cell">
+    <div
+      role="gridcell"
+      className="tile-cell"
+      aria-selected={look.selected ?? undefined}
+      data-selected={look.selected === true || undefined}
+    >
       <PressScale
         onTap={onTap}
         role="button"
@@ -70,9 +75,19 @@ export const TileView = memo(function TileView({
         onFocus={() => {
           onFocusSquare(x, y);
         }}
-        style={framed ? { background: frameColor, borderColor: frameColor } : undefined}
+        style={
+          framed
+            ? {
+                background: frameColor,
+                borderColor: frameColor,
+                ["--frame" as string]: frameColor,
+                ["--gap" as string]: appTheme.dark,
+              }
+            : undefined
+        }
         data-framed={framed || undefined}
         data-highlight={HIGHLIGHT_NAMES[look.highlight]}
+        data-same-digit={look.sameDigit || undefined}
       >
         <div className="tile-layers">
           <div
@@ -126,6 +141,7 @@ function TileContent({ look }: { readonly look: TileLook }) {
       {PENCIL_DIGITS.map((digit) => (
         <span
           key={digit}
+          className={digit === look.sameNote ? "tile-note-same" : undefined}
           style={{ visibility: (look.guesses & (1 << (digit - 1))) !== 0 ? "visible" : "hidden" }}
         >
           {digit}

@@ -10,6 +10,12 @@ export interface TileLook {
   readonly highlight: TILE_HIGHLIGHT;
   /** The digit a hint on the square reveals ("" without one). */
   readonly hintValue: string;
+  /** The square holds the keypad's digit, and the player asked to see where it stands. */
+  readonly sameDigit: boolean;
+  /** The keypad's digit when it is among the square's notes and marked there; 0 otherwise. */
+  readonly sameNote: number;
+  /** Squares are chosen before digits: whether this one is chosen, else null. */
+  readonly selected: boolean | null;
 }
 
 export const EMPTY_LOOK: TileLook = {
@@ -18,6 +24,9 @@ export const EMPTY_LOOK: TileLook = {
   fixed: false,
   highlight: TILE_HIGHLIGHT.NONE,
   hintValue: "",
+  sameDigit: false,
+  sameNote: 0,
+  selected: null,
 };
 
 export function tileLookOf(state: AppState, x: number, y: number): TileLook {
@@ -25,12 +34,17 @@ export function tileLookOf(state: AppState, x: number, y: number): TileLook {
   if (tile === undefined) return EMPTY_LOOK;
   const highlights = state.highlights?.items ?? [];
   const highlight = tileHighlight(highlights, x, y);
+  const marked = state.sameDigitHighlightOn ? state.selectedNumber : 0;
   return {
     value: tile.value,
     guesses: tile.guesses,
     fixed: tile.state === TILE_STATE.FIXED,
     highlight,
     hintValue: highlight === TILE_HIGHLIGHT.HINT ? hintValueAt(highlights, tile) : "",
+    sameDigit: marked !== 0 && tile.value === marked,
+    sameNote:
+      marked !== 0 && tile.value === 0 && (tile.guesses & (1 << (marked - 1))) !== 0 ? marked : 0,
+    selected: state.squareFirstOn ? state.selectedSquare === y * 9 + x : null,
   };
 }
 
@@ -40,7 +54,10 @@ export function sameLook(a: TileLook, b: TileLook): boolean {
     a.guesses === b.guesses &&
     a.fixed === b.fixed &&
     a.highlight === b.highlight &&
-    a.hintValue === b.hintValue
+    a.hintValue === b.hintValue &&
+    a.sameDigit === b.sameDigit &&
+    a.sameNote === b.sameNote &&
+    a.selected === b.selected
   );
 }
 

@@ -1,5 +1,11 @@
 import { type RefObject, useEffect } from "react";
-import { SelectNumberAction, UndoAction, UseHintAction } from "../../core/actions";
+import {
+  FillNotesAction,
+  SelectNumberAction,
+  SelectSquareAction,
+  UndoAction,
+  UseHintAction,
+} from "../../core/actions";
 import type { AppStore } from "../../core/store";
 import { SoundEffects } from "../../services/SoundEffects";
 
@@ -16,8 +22,9 @@ function belongsToControl(target: EventTarget | null): boolean {
 }
 
 /**
- * The game's keys: 1–9 choose the keypad digit, U undoes, G and E toggle the modes, H asks for a
- * hint, and an arrow key outside the board brings the focus onto it.
+ * The game's keys: 1–9 choose the keypad digit (and enter it into a square chosen first), U
+ * undoes, G and E toggle the modes, H asks for a hint, N fills in the notes, and an arrow key
+ * outside the board brings the focus onto it (onto the chosen square, choosing one if need be).
  */
 export function useGameKeyboard(
   active: boolean,
@@ -55,12 +62,23 @@ export function useGameKeyboard(
         case "h":
           if (state.numHints >= 1) store.dispatch(UseHintAction());
           return true;
+        case "n":
+          store.dispatch(FillNotesAction());
+          return true;
       }
       if (
         ARROWS.has(key) &&
         !screen.current?.querySelector("[role=grid]")?.contains(document.activeElement)
       ) {
-        screen.current?.querySelector<HTMLElement>('[role=grid] [tabindex="0"]')?.focus();
+        const chosen = state.squareFirstOn ? state.selectedSquare : null;
+        const target = screen.current?.querySelector<HTMLElement>(
+          chosen === null ? '[role=grid] [tabindex="0"]' : `[data-square="${String(chosen)}"]`,
+        );
+        target?.focus();
+        const square = Number(target?.dataset.square);
+        if (state.squareFirstOn && chosen === null && !state.isWin && Number.isInteger(square)) {
+          store.dispatch(SelectSquareAction(square));
+        }
         return true;
       }
       return false;

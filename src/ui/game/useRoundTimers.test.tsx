@@ -7,7 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SelectNumberAction, SetPausedAction, TapTileAction } from "../../core/actions";
 import type { AppState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
-import { recordSounds, startedRound, tileOf } from "../../core/testing/fixtures";
+import {
+  fakeRoundEffects,
+  recordSounds,
+  startedRound,
+  tileOf,
+} from "../../../testing/core/fixtures";
 import { HIGHLIGHT_TICK_MS, useRoundTimers } from "./useRoundTimers";
 
 const CONFLICT_SHOWN_MS = 1500;
@@ -38,7 +43,7 @@ function runTimers(clashAfter: number | null, paused: boolean, milliseconds: num
     if ((action as { type?: unknown }).type === "ExpireHighlightsAction") expiryDispatches++;
     return next(action);
   };
-  const store = createAppStore(startedRound(), [counter]);
+  const store = createAppStore(startedRound(fakeRoundEffects()), [counter]);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

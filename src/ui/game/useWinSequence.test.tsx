@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInitialState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
-import { recordSounds } from "../../core/testing/fixtures";
+import { recordSounds } from "../../../testing/core/fixtures";
 import { en } from "../l10n/sets/en";
 import { Celebration } from "./celebration";
 import { WIN_DELAY_MS, useWinSequence } from "./useWinSequence";

@@ -114,6 +114,26 @@ export interface MessageTexts {
   // Feedback kept on the device
   readonly savedUntilOnline: string;
   readonly savedOnDevice: string;
+  /** The bottom bar's one notice of a run whose saves fail. */
+  readonly progressNotSaved: string;
+  readonly otherTabPlaying: string;
+  readonly playHereButton: string;
+
+  // Board aids, the reset question and the level flow
+  /** The accessible name of the options-menu button. */
+  readonly optionsMenu: string;
+  readonly highlightSameDigit: string;
+  readonly showDigitsLeft: string;
+  readonly clearNotesAutomatically: string;
+  readonly tapSquareFirst: string;
+  readonly fillInNotes: string;
+  readonly resetRoundQuestion: string;
+  /** What a reset takes away, under its question. */
+  readonly resetRoundWarning: string;
+  readonly resetButton: string;
+  readonly mistakesLabel: string;
+  /** Said of the level whose round is under way. */
+  readonly levelInProgress: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -138,6 +158,16 @@ export interface AppLocalizations extends MessageTexts {
   readonly feedbackCount: (count: number, limit: number) => string;
   /** Says that the feedback text is longer than the limit, in characters, and cannot be sent. */
   readonly feedbackTooLong: (limit: number) => string;
+  /** Accessible name of a keypad button whose digit still has squares to fill; begins as digitButtonLabel. */
+  readonly digitsLeftLabel: (digit: number, left: number) => string;
+  /** Accessible name of a keypad button whose digit is on all nine squares; begins as digitButtonLabel. */
+  readonly digitDoneLabel: (digit: number) => string;
+  /** A won round's figures: its time as the clock writes it, its mistakes, the hints it used. */
+  readonly roundSummary: (time: string, mistakes: number, hints: number) => string;
+  /** Why a locked level cannot be played yet: the level before it (its number) is not won. */
+  readonly winToUnlock: (levelNum: number) => string;
+  /** The hint message's button that opens the steps to find the hint. */
+  readonly explainHintButton: string;
 }
 
 /**

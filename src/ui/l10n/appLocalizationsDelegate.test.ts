@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
-  SUPPORTED_LOCALES,
   canonicalLocale,
   isSupportedLocale,
   loadAppLocalizations,
   loadedAppLocalizations,
   resolveSupportedLocale,
 } from "./appLocalizationsDelegate";
+import { MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
+import { SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -50,6 +51,10 @@ describe("locale table", () => {
   it("supports every locale the frame offers", async () => {
     expect(SUPPORTED_LOCALES.filter((locale) => !isSupportedLocale(locale))).toEqual([]);
     await expect(loadAppLocalizations("es-ES")).resolves.toBe(es);
+  });
+
+  it.each(SUPPORTED_LOCALES)("%s, as the frame offers it, loads its own set", async (locale) => {
+    await expect(loadAppLocalizations(locale)).resolves.toBe(MESSAGE_SETS[locale]);
   });
 });
 

@@ -1,29 +1,13 @@
 import type { AppLocalizations } from "./AppLocalizations";
 import {
   ENGLISH,
-  type FetchedLanguage,
+  type FetchedLocale,
   MESSAGE_SET_LOADERS,
-  loadLatinAmericanSpanish,
+  SUPPORTED_LOCALES,
+  type SupportedLocale,
 } from "./messageSets";
 
-type SupportedLanguage = FetchedLanguage | "en";
-
-/** The locales the application frame offers, in its order; English first, so it is the fallback. */
-export const SUPPORTED_LOCALES = [
-  "en",
-  "es-ES",
-  "es-419",
-  "fr",
-  "de",
-  "id",
-  "it",
-  "ja",
-  "pt",
-  "th",
-  "zh",
-] as const;
-
-const FALLBACK_LOCALE = "en";
+const [FALLBACK_LOCALE] = SUPPORTED_LOCALES;
 
 export interface CanonicalLocale {
   readonly language: string | undefined;
@@ -47,28 +31,52 @@ export function canonicalLocale(locale: string): CanonicalLocale | null {
   return { language: parsed.language, region: parsed.region };
 }
 
-function isSupportedLanguage(language: string | undefined): language is SupportedLanguage {
-  return (
-    language === "en" || (language !== undefined && Object.hasOwn(MESSAGE_SET_LOADERS, language))
-  );
-}
+const OFFERED = SUPPORTED_LOCALES.map((tag) => {
+  const canonical = canonicalLocale(tag);
+  return { tag, language: canonical?.language, region: canonical?.region };
+});
 
-/** A locale is supported when its language has a set; the region plays no part. */
-export function isSupportedLocale(locale: string): boolean {
-  return isSupportedLanguage(canonicalLocale(locale)?.language);
-}
-
-/** Which set a locale shows: its language's, or the regional one; null when unsupported. */
-function setNameOf(locale: string): SupportedLanguage | "es419" | null {
+/**
+ * The offered locale whose set a locale shows: the one of its language and region, otherwise the
+ * first one of its language (so es-MX shows the es-ES set and es-419 its own), otherwise none.
+ */
+function offeredLocaleFor(locale: string): SupportedLocale | undefined {
   const canonical = canonicalLocale(locale);
-  if (canonical?.language === "es" && canonical.region === "419") return "es419";
-  const language = canonical?.language;
-  return isSupportedLanguage(language) ? language : null;
+  if (canonical === null) return undefined;
+  const sameLanguage = OFFERED.filter((offered) => offered.language === canonical.language);
+  const offered =
+    sameLanguage.find((entry) => entry.region === canonical.region) ?? sameLanguage[0];
+  return offered?.tag;
 }
 
-const loaded = new Map<string, AppLocalizations>([["en", ENGLISH]]);
-const loading = new Map<string, Promise<AppLocalizations>>();
+/** A locale is supported when an offered locale has its language; the region plays no part. */
+export function isSupportedLocale(locale: string): boolean {
+  return offeredLocaleFor(locale) !== undefined;
+}
+
+const loaded = new Map<FetchedLocale, AppLocalizations>();
+const loading = new Map<FetchedLocale, Promise<AppLocalizations>>();
 const loadListeners = new Set<() => void>();
+
+function fetchSet(offered: FetchedLocale): Promise<AppLocalizations> {
+  let pending = loading.get(offered);
+  if (pending === undefined) {
+    pending = MESSAGE_SET_LOADERS[offered]().then(
+      (fetched) => {
+        loading.delete(offered);
+        loaded.set(offered, fetched);
+        for (const listener of [...loadListeners]) listener();
+        return fetched;
+      },
+      (error: unknown) => {
+        loading.delete(offered);
+        throw error;
+      },
+    );
+    loading.set(offered, pending);
+  }
+  return pending;
+}
 
 /**
  * The message set of a supported locale, fetched on first use and kept. Rejects for an
@@ -76,8 +84,8 @@ const loadListeners = new Set<() => void>();
  * sets and the locale list disagree. A set that could not be fetched is tried again next time.
  */
 export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
-  const name = setNameOf(locale);
-  if (name === null) {
+  const offered = offeredLocaleFor(locale);
+  if (offered === undefined) {
     return Promise.reject(
       new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
@@ -85,33 +93,16 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
       ),
     );
   }
-  if (name === "en") return Promise.resolve(ENGLISH);
-  const set = loaded.get(name);
-  if (set !== undefined) return Promise.resolve(set);
-  let pending = loading.get(name);
-  if (pending === undefined) {
-    const load = name === "es419" ? loadLatinAmericanSpanish : MESSAGE_SET_LOADERS[name];
-    pending = load().then(
-      (fetched) => {
-        loading.delete(name);
-        loaded.set(name, fetched);
-        for (const listener of [...loadListeners]) listener();
-        return fetched;
-      },
-      (error: unknown) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
-    loading.set(name, pending);
-  }
-  return pending;
+  if (offered === FALLBACK_LOCALE) return Promise.resolve(ENGLISH);
+  const set = loaded.get(offered);
+  return set === undefined ? fetchSet(offered) : Promise.resolve(set);
 }
 
 /** The set of a locale once it has been loaded; undefined before, and for unsupported ones. */
 export function loadedAppLocalizations(locale: string): AppLocalizations | undefined {
-  const name = setNameOf(locale);
-  return name === null ? undefined : loaded.get(name);
+  const offered = offeredLocaleFor(locale);
+  if (offered === undefined) return undefined;
+  return offered === FALLBACK_LOCALE ? ENGLISH : loaded.get(offered);
 }
 
 /** Hears of every set that finishes loading; returns the removal. */

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./AppLocalizations";
-import { SUPPORTED_LOCALES, loadAppLocalizations } from "./appLocalizationsDelegate";
+import { loadAppLocalizations } from "./appLocalizationsDelegate";
+import { SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
 import { es419 } from "./sets/es419";
 import { fr } from "./sets/fr";
+import { it as italian } from "./sets/it";
 import { ja } from "./sets/ja";
 import { zh } from "./sets/zh";
 
@@ -29,12 +31,17 @@ function allTexts(set: AppLocalizations): [string, string][] {
     ["digitButtonLabel", set.digitButtonLabel(6)],
     ["feedbackCount", set.feedbackCount(9_500, 10_000)],
     ["feedbackTooLong", set.feedbackTooLong(10_000)],
+    ["digitsLeftLabel(1)", set.digitsLeftLabel(6, 1)],
+    ["digitsLeftLabel(2)", set.digitsLeftLabel(6, 2)],
+    ["digitDoneLabel", set.digitDoneLabel(6)],
+    ["roundSummary", set.roundSummary("4:12", 1, 0)],
+    ["winToUnlock", set.winToUnlock(11)],
   ];
 }
 
 describe("every message set", () => {
-  it("has eleven distinct locales", () => {
-    expect(new Set(sets.map(([name]) => name)).size).toBe(11);
+  it("has a distinct locale for each locale the frame offers", () => {
+    expect(new Set(sets.map(([name]) => name)).size).toBe(SUPPORTED_LOCALES.length);
   });
 
   it.each(sets)("%s has exactly the English keys", (_name, set) => {
@@ -71,7 +78,26 @@ describe("every message set", () => {
     expect(set.digitButtonLabel(6)).toContain("6");
     expect(set.feedbackCount(9_500, 10_000)).toMatch(/^\D*9\D?500\D+10\D?000\D*$/);
     expect(set.feedbackTooLong(10_000)).toMatch(/^\D*10\D?000\D*$/);
+    expect(set.winToUnlock(11)).toMatch(/^\D*11\D*$/);
   });
+
+  it.each(sets)(
+    "%s names a keypad button by its digit first, then what is left of it",
+    (_n, set) => {
+      const plain = set.digitButtonLabel(6);
+      expect(set.digitsLeftLabel(6, 2).startsWith(plain)).toBe(true);
+      expect(set.digitsLeftLabel(6, 2).slice(plain.length)).toMatch(/^\D+2\D*$/);
+      expect(set.digitDoneLabel(6).startsWith(plain)).toBe(true);
+      expect(set.digitDoneLabel(6)).not.toBe(plain);
+    },
+  );
+
+  it.each(sets)(
+    "%s gives the time, the mistakes and the hints of a won round in order",
+    (_n, set) => {
+      expect(set.roundSummary("4:12", 7, 3)).toMatch(/^\D*4:12\D+7\D+3\D*$/);
+    },
+  );
 });
 
 describe("the feedback count", () => {
@@ -116,6 +142,26 @@ describe("starsWon", () => {
     [zh, "你没有赢得任何星星", "您赢得了一颗星星！", "您赢得了 3 星！"],
   ])("%# uses the fixed wording", (set, zero, one, three) => {
     expect([set.starsWon(0), set.starsWon(1), set.starsWon(3)]).toEqual([zero, one, three]);
+  });
+});
+
+describe("the English texts that tests and players find by name", () => {
+  it("says what is left of a digit and sums up a won round", () => {
+    expect([en.digitsLeftLabel(4, 2), en.digitDoneLabel(4)]).toEqual([
+      "Digit 4, 2 left",
+      "Digit 4, done",
+    ]);
+    expect(en.roundSummary("4:12", 1, 0)).toBe("Time 4:12 · Mistakes 1 · Hints 0");
+    expect(en.winToUnlock(11)).toBe("Win level 11 to unlock");
+  });
+
+  it.each([
+    [es, 1, "Número 4, falta 1"],
+    [es, 2, "Número 4, faltan 2"],
+    [italian, 1, "Cifra 4, ne manca 1"],
+    [italian, 2, "Cifra 4, ne mancano 2"],
+  ] as const)("%# agrees the verb with the count", (set, left, expected) => {
+    expect(set.digitsLeftLabel(4, left)).toBe(expected);
   });
 });
 

@@ -48,7 +48,10 @@ describe("the level grid after a change of stars", () => {
         cells={levelCells(levels, stars(entries))}
         color="#fff"
         landscape={false}
+        inProgressId={null}
+        inProgressLabel="In progress"
         onChoose={onChoose}
+        onChooseLocked={onChoose}
       />
     );
     const view = render(grid({ b1: 3, b2: 2 }));

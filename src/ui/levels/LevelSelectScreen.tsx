@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { Button } from "react-aria-components";
 import { SetDifficultyAction, StartLevelAction, StartRandomRoundAction } from "../../core/actions";
 import type { DIFFICULTY } from "../../puzzle/enums";
@@ -6,19 +6,20 @@ import type { Level } from "../../puzzle/Level";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { Analytics } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
+import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
-import { DesignCanvas } from "../shell/DesignCanvas";
 import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
-import { useNavigation } from "../shell/navigation";
+import { useIsTopPage, useNavigation } from "../shell/navigation";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { DifficultyChooser } from "./DifficultyChooser";
 import { LevelGrid } from "./LevelGrid";
-import { allStarred, levelCells, starSummary } from "./levelCells";
+import { allStarred, firstUnwon, levelCells, starSummary } from "./levelCells";
+import { useScrollToLevel } from "./useScrollToLevel";
 import "../shell/screen.css";
 import "./levelSelectScreen.css";
 
@@ -31,6 +32,10 @@ export function LevelSelectScreen() {
   const difficulty = useAppSelector((state) => state.settingsDifficulty);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const stats = useAppSelector((state) => state.stats, sameEntries);
+  const inProgressId = useAppSelector((state) =>
+    state.level === null || state.level.isRandom || state.isWin ? null : state.level.levelId,
+  );
+  const scroller = useRef<HTMLDivElement>(null);
 
   const cells = useMemo(
     () => levelCells(levelsFor(difficulty), levelStars),
@@ -38,6 +43,8 @@ export function LevelSelectScreen() {
   );
   const summary = starSummary(difficulty, cells, stats);
   const color = difficultyColor(difficulty);
+  // shown again (back from a round, or another list chosen), the grid goes to where play goes on
+  useScrollToLevel(scroller, useIsTopPage(), firstUnwon(cells)?.level.levelId ?? null);
 
   const chooseLevel = useCallback(
     (level: Level) => {
@@ -46,6 +53,12 @@ export function LevelSelectScreen() {
       navigation.push("game");
     },
     [dispatch, navigation],
+  );
+  const chooseLocked = useCallback(
+    (level: Level) => {
+      showBottomMessage(messages.winToUnlock(level.levelNum - 1));
+    },
+    [messages],
   );
   const chooseRandom = () => {
     void Analytics.logSelectRandom(difficulty).catch(reportUncaughtError);
@@ -57,41 +70,36 @@ export function LevelSelectScreen() {
   };
 
   return (
-    <div className="screen" style={{ background: appTheme.dark }}>
-      <AppBar title={upperCase(messages, messages.levelSelectTitle)} />
-      <DesignCanvas
-        boxWidth={metrics.usableWidth}
-        boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
-        align="top"
-        fillHeight
-      >
-        <div className="level-header" style={{ borderColor: appTheme.deep }}>
-          <DifficultyChooser value={difficulty} onChange={chooseDifficulty} />
-          <StarTally
-            stars={summary.stars}
-            maxStars={summary.maxStars}
-            color={color}
-            separator=" / "
-          />
-        </div>
-        {allStarred(cells) && (
-          <Button
-            className="random-puzzle"
-            style={{ background: color, color: appTheme.dark }}
-            onPress={chooseRandom}
-          >
-            {upperCase(messages, messages.randomPuzzle)}
-          </Button>
-        )}
-        <div className="level-scroller">
-          <LevelGrid
-            cells={cells}
-            color={color}
-            landscape={isLandscape(metrics)}
-            onChoose={chooseLevel}
-          />
-        </div>
-      </DesignCanvas>
-    </div>
+    <AppBarPage title={upperCase(messages, messages.levelSelectTitle)}>
+      <div className="level-header" style={{ borderColor: appTheme.deep }}>
+        <DifficultyChooser value={difficulty} onChange={chooseDifficulty} />
+        <StarTally
+          stars={summary.stars}
+          maxStars={summary.maxStars}
+          color={color}
+          separator=" / "
+        />
+      </div>
+      {allStarred(cells) && (
+        <Button
+          className="random-puzzle"
+          style={{ background: color, color: appTheme.dark }}
+          onPress={chooseRandom}
+        >
+          {upperCase(messages, messages.randomPuzzle)}
+        </Button>
+      )}
+      <div className="level-scroller" ref={scroller}>
+        <LevelGrid
+          cells={cells}
+          color={color}
+          landscape={isLandscape(metrics)}
+          inProgressId={inProgressId}
+          inProgressLabel={messages.levelInProgress}
+          onChoose={chooseLevel}
+          onChooseLocked={chooseLocked}
+        />
+      </div>
+    </AppBarPage>
   );
 }

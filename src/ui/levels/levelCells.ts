@@ -44,3 +44,8 @@ export function starSummary(
 export function allStarred(cells: readonly LevelCell[]): boolean {
   return cells.every((cell) => cell.stars >= 1);
 }
+
+/** The first level of the list with no star yet, where the player's way through it goes on. */
+export function firstUnwon(cells: readonly LevelCell[]): LevelCell | undefined {
+  return cells.find((cell) => cell.stars === 0);
+}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SetLevelStarsAction } from "../../core/actions";
 import { createInitialState } from "../../core/AppState";
+import { saveFailureNotices } from "../../core/saveFailures";
 import { createAppStore } from "../../core/store";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { DifficultyStats } from "../../services/DifficultyStats";
@@ -12,6 +13,7 @@ import { loadFirstMessageSet } from "./useMessageSet";
 
 const database = vi.hoisted(() => ({
   settings: new Map<string, string>(),
+  initialize: vi.fn(() => Promise.resolve(true)),
   loadSettings: vi.fn(),
   loadLevelStars: vi.fn(() => Promise.resolve(new Map())),
   loadDifficultyStats: vi.fn(() => Promise.resolve(new Map())),
@@ -117,6 +119,17 @@ describe("AppRoot", () => {
     expect(store.getState().stats.get("2")?.winPercent).toBe("100");
   });
 
+  it("shows the notice that progress can't be saved in the bottom bar, on the home screen too", async () => {
+    await renderRoot();
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => {
+      saveFailureNotices.notify();
+    });
+    expect(screen.getByRole("status").textContent).toBe(
+      "Dein Fortschritt kann gerade nicht gespeichert werden",
+    );
+  });
+
   it("stops listening and closes the database on teardown", async () => {
     const { store, view } = await renderRoot();
     view.unmount();
@@ -145,16 +158,23 @@ describe("a page covered by another", () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
     // jsdom has no CSS object; the drawer's modal looks up a meta tag by an escaped name
     vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });
+    // jsdom lays nothing out: the list's scroll to the level played is a no-op here
+    Object.defineProperty(HTMLElement.prototype, "scrollTo", {
+      value: () => undefined,
+      configurable: true,
+    });
     const { store } = await renderRoot();
     press(screen.getByRole("button", { name: "LEVEL SELECT" }));
-    const menu = await topPage().findByRole("button", { name: "MAIN MENU" });
+    // the page's code and the level table are fetched first, slower while the whole suite runs
+    const fetched = { timeout: 10_000 };
+    const menu = await topPage().findByRole("button", { name: "MAIN MENU" }, fetched);
     act(() => {
       store.dispatch(starsOf(1));
     });
     const whileOnTop = cellBuilds.count;
     press(menu);
     press(within(screen.getByRole("dialog")).getByRole("button", { name: "STATS" }));
-    await topPage().findByRole("heading", { name: "STATS" });
+    await topPage().findByRole("heading", { name: "STATS" }, fetched);
     const covered = cellBuilds.count;
     act(() => {
       store.dispatch(starsOf(2));

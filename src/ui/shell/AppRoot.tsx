@@ -2,13 +2,17 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
-import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { BottomMessageBar } from "../dialogs/BottomMessageBar";
+import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
+import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { GamePage, LevelSelectPage, StatsPage, preloadPages } from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
+import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
+import { SaveFailureNotice } from "./SaveFailureNotice";
 import { StillWhileCovered } from "./StillWhileCovered";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
@@ -57,6 +61,10 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
           <PageStack root="home" renderPage={renderPage} />
+          {/* one bar for every page: a notice may come while any of them is shown */}
+          <BottomMessageBar />
+          <SaveFailureNotice />
+          <OtherTabOverlay handover={TabHandover.shared()} />
         </LocalizedFrame>
       </LocaleModelContext>
     </Provider>

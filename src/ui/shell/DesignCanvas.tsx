@@ -15,6 +15,8 @@ interface DesignCanvasProps {
    * the bottom of the screen instead of stopping short of it.
    */
   readonly fillHeight?: boolean;
+  /** Likewise lets the canvas grow wider than 393 to the sides of a wider box. */
+  readonly fillWidth?: boolean;
   readonly children: ReactNode;
 }
 
@@ -24,12 +26,14 @@ export function DesignCanvas({
   boxHeight,
   align,
   fillHeight = false,
+  fillWidth = false,
   children,
 }: DesignCanvasProps) {
   const scale = fitScale(boxWidth, boxHeight, CANVAS_WIDTH, CANVAS_HEIGHT);
   const height =
     fillHeight && scale > 0 ? Math.max(CANVAS_HEIGHT, boxHeight / scale) : CANVAS_HEIGHT;
-  const left = (boxWidth - CANVAS_WIDTH * scale) / 2;
+  const width = fillWidth && scale > 0 ? Math.max(CANVAS_WIDTH, boxWidth / scale) : CANVAS_WIDTH;
+  const left = (boxWidth - width * scale) / 2;
   const top = align === "center" ? (boxHeight - height * scale) / 2 : 0;
   return (
     <div style={{ position: "relative", width: boxWidth, height: boxHeight, overflow: "hidden" }}>
@@ -38,7 +42,7 @@ export function DesignCanvas({
           position: "absolute",
           left,
           top,
-          width: CANVAS_WIDTH,
+          width,
           height,
           transform: `scale(${scale})`,
           transformOrigin: "0 0",

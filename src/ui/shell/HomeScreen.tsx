@@ -49,7 +49,6 @@ export function HomeScreen() {
   return (
     <div className="home-screen" style={{ background: appTheme.dark }}>
       <DesignCanvas boxWidth={metrics.usableWidth} boxHeight={metrics.usableHeight} align="center">
-        <div className="home-glow" aria-hidden />
         <h1
           className="home-title"
           style={{ ...appTheme.titleStyle, marginTop: TITLE_TOP, marginBottom: TITLE_TO_BUTTONS }}

@@ -1,3 +1,6 @@
+import { storedFlag } from "../../core/settings";
+import { SETTINGS } from "../../core/settingsRegistry";
+
 /**
  * The interface language the player asked for: "en" while English is forced, otherwise none,
  * meaning the device's language. Listeners hear of every change.
@@ -28,8 +31,7 @@ export class LocaleModel {
   };
 }
 
-/** The stored "forceEnglish" setting, when the settings rows carry one: only "1" forces. */
+/** The stored forced-English setting, when the settings rows carry one: only "1" forces. */
 export function forcedEnglishSetting(settings: ReadonlyMap<string, string>): boolean | null {
-  const value = settings.get("forceEnglish");
-  return value === undefined ? null : value === "1";
+  return storedFlag(settings, SETTINGS.forceEnglish);
 }

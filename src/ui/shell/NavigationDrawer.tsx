@@ -42,7 +42,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
               <Button
                 key={kind}
                 className="drawer-entry"
-                style={{ ...appTheme.buttonStyle, fontSize: 18 }}
+                style={appTheme.buttonStyle}
                 onPress={() => {
                   go(kind);
                 }}

@@ -6,6 +6,7 @@ import {
   fitScale,
   isLandscape,
   isLargeScreen,
+  isWideLayout,
   useScreenMetrics,
 } from "./ScreenMetrics";
 
@@ -45,6 +46,16 @@ describe("ScreenMetrics", () => {
   it("calls a window landscape only when it is wider than high", () => {
     expect(isLandscape(computeScreenMetrics(800, 600))).toBe(true);
     expect(isLandscape(computeScreenMetrics(600, 600))).toBe(false);
+  });
+
+  it.each([
+    ["a phone turned sideways", 851, 393, false],
+    ["a tablet held upright", 820, 1180, false],
+    ["a tablet held sideways", 1180, 820, true],
+    ["a desktop window", 1280, 800, true],
+    ["a square tablet window", 800, 800, false],
+  ])("spreads the pages out only on a wide large window: %s", (_name, width, height, wide) => {
+    expect(isWideLayout(computeScreenMetrics(width, height))).toBe(wide);
   });
 
   it.each([

@@ -52,6 +52,11 @@ export function isLandscape(metrics: ScreenMetrics): boolean {
   return metrics.width > metrics.height;
 }
 
+/** A tablet or desktop window wider than high: pages spread out instead of a portrait column. */
+export function isWideLayout(metrics: ScreenMetrics): boolean {
+  return isLargeScreen(metrics) && isLandscape(metrics);
+}
+
 /** The uniform scale that fits a design canvas into a box. */
 export function fitScale(
   boxWidth: number,

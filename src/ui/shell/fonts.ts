@@ -2,5 +2,6 @@
 import "@fontsource/lato/300.css";
 import "@fontsource/lato/400.css";
 import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/700.css";
 import "@fontsource/material-icons/400.css";
 import "./thaiFace.css";

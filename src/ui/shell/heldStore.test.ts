@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SetSoundAction, TimerTickAction } from "../../core/actions";
 import { createAppStore } from "../../core/store";
-import { startedRound } from "../../core/testing/fixtures";
+import { fakeRoundEffects, startedRound } from "../../../testing/core/fixtures";
 import { heldStore } from "./heldStore";
 
 type Step = "hold" | "release" | "change" | "same";
@@ -9,7 +9,7 @@ type Step = "hold" | "release" | "change" | "same";
 /** Runs the steps on a held view of a store; how often its listener heard of a change. */
 function heard(steps: readonly Step[]): number {
   // a paused round: a clock tick leaves the very same state object
-  const store = createAppStore(startedRound().copyWith({ isPaused: true }), []);
+  const store = createAppStore(startedRound(fakeRoundEffects()).copyWith({ isPaused: true }), []);
   const held = heldStore(store);
   let calls = 0;
   held.store.subscribe(() => {
@@ -38,7 +38,7 @@ describe("a held view of the store", () => {
   });
 
   it("dispatches to the store and reads its state while held", () => {
-    const store = createAppStore(startedRound(), []);
+    const store = createAppStore(startedRound(fakeRoundEffects()), []);
     const held = heldStore(store);
     held.hold(true);
     held.store.dispatch(SetSoundAction(false));
@@ -48,7 +48,7 @@ describe("a held view of the store", () => {
 
   it("lets go of the store once its last listener leaves", () => {
     let listening = 0;
-    const store = createAppStore(startedRound(), []);
+    const store = createAppStore(startedRound(fakeRoundEffects()), []);
     const counted = {
       ...store,
       subscribe(listener: () => void) {

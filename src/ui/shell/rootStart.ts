@@ -6,6 +6,8 @@ import {
   SettingsLoadedAction,
 } from "../../core/actions";
 import type { AppStore } from "../../core/store";
+import { TabHandover } from "../../core/TabHandover";
+import { completeUnrecordedWin } from "../../core/unrecordedWin";
 import { afterNextPaint, markFirstScreenShown } from "../../platform/firstScreen";
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
@@ -16,12 +18,33 @@ import { type LocaleModel, forcedEnglishSetting } from "./LocaleModel";
 /**
  * The three start-up reads, issued one after another without waiting; each result is
  * dispatched as it arrives. A stored "forceEnglish" reaches the locale before the settings are
- * reconciled, so the first frame after the settings already speaks the chosen language.
+ * reconciled, so the first frame after the settings already speaks the chosen language. A win
+ * of the saved state that the database lacks is completed first, so that the reads find it.
  */
 export function issueDatabaseReads(
   database: GameDatabase,
   store: AppStore,
   localeModel: LocaleModel,
+): void {
+  void completeUnrecordedWin(database, store.getState())
+    .then(() => database.initialize())
+    .then((open) => {
+      issueReads(database, store, localeModel, open);
+    })
+    .catch(reportUncaughtError);
+}
+
+/**
+ * A database that cannot be opened reads as empty. Its settings still go through the usual
+ * reconciliation, which then changes nothing; but its empty best stars and statistics would
+ * wipe out the saved state's, lock every level the player has opened and hide the record, so
+ * the saved ones stay.
+ */
+function issueReads(
+  database: GameDatabase,
+  store: AppStore,
+  localeModel: LocaleModel,
+  open: boolean,
 ): void {
   void database
     .loadSettings()
@@ -31,6 +54,7 @@ export function issueDatabaseReads(
       store.dispatch(SettingsLoadedAction(settings));
     })
     .catch(reportUncaughtError);
+  if (!open) return;
   void database
     .loadLevelStars()
     .then((levelStars) => store.dispatch(SetLevelStarsAction(levelStars)))
@@ -63,7 +87,10 @@ export function useRootStart(store: AppStore, localeModel: LocaleModel): void {
     if (started.current) return;
     started.current = true;
     void startServicesAtRootStart(() => {
-      issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+      // A tab that has handed the game on reads nothing until it takes the game back.
+      TabHandover.shared().whilePlaying(() => {
+        issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+      });
     });
   }, [store, localeModel]);
 

@@ -1,10 +1,8 @@
 import { useMemo } from "react";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { difficultyName } from "../l10n/enumMessages";
-import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
+import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
-import { DesignCanvas } from "../shell/DesignCanvas";
-import { useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
 import { sameEntries } from "../shell/sameEntries";
@@ -18,7 +16,6 @@ import "./statsScreen.css";
 /** Rounds played and won, win rate, average winning time and stars, per difficulty. */
 export function StatsScreen() {
   const messages = useMessages();
-  const metrics = useScreenMetrics();
   const stats = useAppSelector((state) => state.stats, sameEntries);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const cards = useMemo(
@@ -29,21 +26,13 @@ export function StatsScreen() {
     [stats, levelStars],
   );
   return (
-    <div className="screen" style={{ background: appTheme.dark }}>
-      <AppBar title={upperCase(messages, messages.statsTitle)} />
-      <DesignCanvas
-        boxWidth={metrics.usableWidth}
-        boxHeight={metrics.usableHeight - APP_BAR_HEIGHT}
-        align="top"
-        fillHeight
-      >
-        <ul className="stats-list">
-          {cards.map((card) => (
-            <StatsCardView key={card.difficulty} card={card} />
-          ))}
-        </ul>
-      </DesignCanvas>
-    </div>
+    <AppBarPage title={upperCase(messages, messages.statsTitle)}>
+      <ul className="stats-list">
+        {cards.map((card) => (
+          <StatsCardView key={card.difficulty} card={card} />
+        ))}
+      </ul>
+    </AppBarPage>
   );
 }
 

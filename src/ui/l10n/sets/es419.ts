@@ -34,4 +34,5 @@ export const es419 = defineMessageSet({
   // the same wording as Spain's, with the region's digit grouping (10,000)
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
+  progressNotSaved: "En este momento no se puede guardar tu progreso",
 });

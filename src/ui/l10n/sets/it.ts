@@ -124,4 +124,26 @@ export const it = defineMessageSet({
   savedOnDevice: "Salvato su questo dispositivo",
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caratteri`,
   feedbackTooLong: (limit) => `Troppo lungo per essere inviato: massimo ${count(limit)} caratteri`,
+  progressNotSaved: "Al momento non è possibile salvare i tuoi progressi",
+  otherTabPlaying: "Il gioco è aperto in un’altra scheda",
+  playHereButton: "Gioca qui",
+  optionsMenu: "Opzioni",
+  highlightSameDigit: "Evidenzia la cifra scelta",
+  showDigitsLeft: "Mostra le cifre mancanti",
+  clearNotesAutomatically: "Cancella le note automaticamente",
+  tapSquareFirst: "Tocca prima la casella",
+  fillInNotes: "Compila le note",
+  resetRoundQuestion: "Ricominciare questa partita?",
+  resetRoundWarning:
+    "Le cifre e le note inserite verranno cancellate e il timer ripartirà da zero.",
+  resetButton: "Ricomincia",
+  mistakesLabel: "Errori",
+  levelInProgress: "In corso",
+  digitsLeftLabel: (digit, left) =>
+    `Cifra ${digit}, ${left === 1 ? "ne manca 1" : `ne mancano ${left}`}`,
+  digitDoneLabel: (digit) => `Cifra ${digit}, completata`,
+  roundSummary: (time, mistakes, hints) =>
+    `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
+  winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
+  explainHintButton: "Spiega",
 });

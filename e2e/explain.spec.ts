@@ -1,0 +1,101 @@
+import { type Page, expect, test } from "@playwright/test";
+import {
+  digitButton,
+  emptyIndices,
+  finishTour,
+  pauseClock,
+  solvedBoard,
+  square,
+  tap,
+} from "./playing";
+
+/** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
+async function openVeryHardLevel(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: "LEVEL SELECT" }).click();
+  const levels = page.locator('section.page[data-page="levelSelect"]');
+  await levels
+    .getByRole("button", { name: /EASY|MEDIUM|HARD/ })
+    .first()
+    .click();
+  await page.getByRole("option", { name: "VERY HARD", exact: true }).click();
+  await levels.locator('[data-level-id="e1"]').click();
+  await expect(page.getByText("Very Hard 1")).toBeVisible();
+  await finishTour(page);
+  await pauseClock(page);
+}
+
+/** Fills every other empty square with its solution digit: a round played half-way. */
+async function playHalfWay(page: Page): Promise<void> {
+  const { puzzle, solution } = await solvedBoard(page);
+  const half = emptyIndices(puzzle)
+    .filter((_, k) => k % 2 === 0)
+    .sort((a, b) => solution.charAt(a).localeCompare(solution.charAt(b)));
+  let selected = 0;
+  for (const index of half) {
+    const digit = Number(solution[index]);
+    if (digit !== selected) {
+      await digitButton(page, digit).click();
+      selected = digit;
+    }
+    await tap(page, square(page, index));
+  }
+}
+
+test("a hint on a Very Hard round half-way explains itself step by step, with the clock stopped", async ({
+  page,
+}) => {
+  await openVeryHardLevel(page);
+  await playHalfWay(page);
+  const clock = page.getByRole("timer");
+
+  await page.getByRole("button", { name: "Hint" }).click();
+  await expect(page.getByRole("button", { name: "Explain" })).toBeVisible();
+  await page.keyboard.press("Enter");
+
+  const panel = page.getByRole("dialog", { name: "How to find this hint" });
+  await expect(panel).toBeFocused();
+  await expect(panel.getByRole("heading")).not.toHaveText("");
+  const text = panel.locator("[aria-live]");
+  const first = (await text.textContent()) ?? "";
+  expect(first).not.toBe("");
+  // the step is drawn over the board: its units tinted or its squares framed
+  await expect(page.locator(".board-marks > *").first()).toBeAttached();
+
+  const before = (await clock.textContent()) ?? "";
+  await page.clock.runFor(5000);
+  await expect(clock).toHaveText(before);
+
+  await page.keyboard.press("ArrowRight");
+  await expect(text).not.toHaveText(first);
+  await panel.getByRole("button", { name: "Back" }).click();
+  await expect(text).toHaveText(first);
+  // the last screen names the hinted square's digit
+  const next = panel.getByRole("button", { name: "Next" });
+  while (await next.isEnabled()) await next.click();
+  await expect(text).toHaveText(/So R\dC\d must be \d\.$/);
+
+  await page.keyboard.press("Escape");
+  await expect(panel).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await expect(clock).not.toHaveText(before);
+});
+
+test("the puzzle information opens the hardest technique's description from its name", async ({
+  page,
+}) => {
+  await openVeryHardLevel(page);
+  await page.getByText("Very Hard 1").click();
+  const info = page.getByRole("alertdialog").or(page.getByRole("dialog"));
+  await expect(info.getByText(/^Hardest Technique: /)).toBeVisible();
+  const lines = info.locator(".alert-line");
+  // rating, technique and the round's mistakes
+  await expect(lines).toHaveCount(3);
+  const technique = info.locator("button[aria-expanded]");
+  await expect(technique).toHaveAttribute("aria-expanded", "false");
+  await technique.click();
+  await expect(lines).toHaveCount(4);
+  await expect(technique).toHaveAttribute("aria-expanded", "true");
+  await expect(lines.nth(2)).not.toHaveText("");
+});

@@ -1,0 +1,320 @@
+import { DIFFICULTY } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
+import type { DifficultyStats } from "../services/DifficultyStats";
+import type { LevelStars } from "../services/LevelStars";
+import { BoardHighlights } from "./BoardHighlights";
+import type { NumberButton } from "./NumberButton";
+import {
+  type JsonCodec,
+  boardJson,
+  booleanJson,
+  difficultyJson,
+  digitJson,
+  guessesJson,
+  hintsJson,
+  levelJson,
+  roundFigureJson,
+  roundIdJson,
+  starsJson,
+} from "./savedFields";
+import type { Tile } from "./Tile";
+
+export const EMPTY_BOARD = ".".repeat(81);
+
+/** A field kept out of the saved JSON. After a load it has `afterLoad`, else its initial value. */
+export interface NotSaved<T> {
+  readonly afterLoad?: () => T;
+}
+
+const NOT_SAVED: NotSaved<never> = {};
+
+/** Whether `copyWith` may replace a field, or always keeps the source's value. */
+export type CopyRule = "replaceable" | "kept";
+
+/** What the rest of the game needs to know about one field of the state. */
+export interface Field<T, Copy extends CopyRule = CopyRule, Row extends boolean = boolean> {
+  /** The value in a new state; called for each state, so no two states share a collection. */
+  readonly initial: () => T;
+  /** Saved under the field's own name, written and read by this codec; or not saved at all. */
+  readonly json: JsonCodec<T> | NotSaved<T>;
+  /** A new or restarted round takes the value over ("carried") or starts from the initial one. */
+  readonly newRound: "carried" | "reset";
+  /** "kept": the round's identity, which only the reducers that build a round anew change. */
+  readonly copyWith: Copy;
+  /** Also stored as a UserSettings row, which an entry of the settings registry describes. */
+  readonly settingsRow: Row;
+  /** How a new state gets its own copy of a collection; other values are immutable and shared. */
+  copy?(value: T): T;
+}
+
+/** One row of the table: the field's type is given, its rules are taken as written. */
+export function field<T>() {
+  return <Copy extends CopyRule, const Row extends boolean>(rules: Field<T, Copy, Row>) => rules;
+}
+
+const copiedMap = <K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> => new Map(map);
+
+/**
+ * Every field of the application state, each described once. The saved JSON holds the saved
+ * fields in this order; a field added at the end is saved last, and older saves without it load
+ * with its initial value.
+ */
+export const STATE_FIELDS = {
+  roundId: field<number>()({
+    initial: () => 0,
+    json: roundIdJson,
+    newRound: "reset",
+    copyWith: "kept",
+    settingsRow: false,
+  }),
+  level: field<Level | null>()({
+    initial: () => null,
+    json: levelJson,
+    newRound: "reset",
+    copyWith: "kept",
+    settingsRow: false,
+  }),
+  boardState: field<string>()({
+    initial: () => EMPTY_BOARD,
+    json: boardJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  markedTileMap: field<ReadonlyMap<string, string>>()({
+    initial: () => new Map(),
+    json: guessesJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: copiedMap,
+  }),
+  selectedNumber: field<number>()({
+    initial: () => 1,
+    json: digitJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  soundOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  autoHintOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  showTimerOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  seenProductTour: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  isWin: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  settingsDifficulty: field<DIFFICULTY>()({
+    initial: () => DIFFICULTY.VERY_EASY,
+    json: difficultyJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  secondsPlayed: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  numActions: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  lastInteraction: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  numMistakes: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  numStars: field<number>()({
+    initial: () => 0,
+    json: starsJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  bestNumStars: field<number>()({
+    initial: () => 0,
+    json: starsJson,
+    newRound: "reset",
+    copyWith: "kept",
+    settingsRow: false,
+  }),
+  numUndos: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "kept",
+    settingsRow: false,
+  }),
+  numHints: field<number>()({
+    initial: () => 3,
+    json: hintsJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  isPaused: field<boolean>()({
+    initial: () => false,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  guessMode: field<boolean>()({
+    initial: () => false,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  eraseMode: field<boolean>()({
+    initial: () => false,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  tiles: field<readonly (readonly Tile[])[]>()({
+    initial: () => [],
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: (tiles) => tiles.map((row) => row.map((tile) => tile.copy())),
+  }),
+  numberButtons: field<readonly NumberButton[]>()({
+    initial: () => [],
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: (buttons) => buttons.map((button) => ({ ...button })),
+  }),
+  // Shared by successive states and changed in place; a loaded round has none until it resumes.
+  highlights: field<BoardHighlights | null>()({
+    initial: () => new BoardHighlights(),
+    json: { afterLoad: () => null },
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  levelStars: field<ReadonlyMap<string, LevelStars>>()({
+    initial: () => new Map(),
+    json: NOT_SAVED,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: copiedMap,
+  }),
+  stats: field<ReadonlyMap<string, DifficultyStats>>()({
+    initial: () => new Map(),
+    json: NOT_SAVED,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: copiedMap,
+  }),
+  // The board aids: those that only draw are on at first, those that change what a tap does off.
+  sameDigitHighlightOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  digitsLeftOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  autoClearNotesOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  squareFirstOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** Hints spent in this round, for the win dialog's figures. */
+  numHintsUsed: field<number>()({
+    initial: () => 0,
+    json: roundFigureJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The square (y × 9 + x) a tap chose while squares are chosen before digits; null for none. */
+  selectedSquare: field<number | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+} satisfies Readonly<Record<string, Field<unknown>>>;
+
+type StateTable = typeof STATE_FIELDS;
+export type FieldName = keyof StateTable;
+type TypeOf<F> = F extends Field<infer T> ? T : never;
+
+/** Every field of the application state. */
+export type AppStateFields = { readonly [K in FieldName]: TypeOf<StateTable[K]> };
+
+type NamesWhere<Rule> = { [K in FieldName]: StateTable[K] extends Rule ? K : never }[FieldName];
+/** The round's identity: `copyWith` keeps it whatever it is given. */
+export type KeptField = NamesWhere<{ readonly copyWith: "kept" }>;
+/** The fields that the settings registry stores as UserSettings rows as well. */
+export type SettingsRowField = NamesWhere<{ readonly settingsRow: true }>;
+/** The fields of one type, such as the boolean ones a toggle in the options menu can switch. */
+export type FieldOfType<T> = {
+  [K in FieldName]: AppStateFields[K] extends T ? (T extends AppStateFields[K] ? K : never) : never;
+}[FieldName];

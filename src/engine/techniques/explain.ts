@@ -1,0 +1,132 @@
+/**
+ * Explanations of a hint: the steps a person would take from the board as it stands, found with
+ * the scale's techniques in the scale's order. The player's notes play no part: candidates are
+ * those plain peer elimination leaves, so every explanation starts from what anyone can see.
+ */
+import { SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { SQUARE_COUNT, UNIT_SQUARES } from "../boardTables";
+import { RandomSource } from "../randomSource";
+import { solveDigits } from "../solver";
+import { CandidateGrid } from "./CandidateGrid";
+import { applyStep, nextStep } from "./scaleOrder";
+import type { TechniqueStep } from "./TechniqueStep";
+
+/** A candidate as one number: square × 9 + digit − 1. */
+const keyOf = (square: number, digit: number): number => square * 9 + digit - 1;
+
+/** The solution is unique for a proper puzzle, so the order the solver tries digits in is moot. */
+const FIXED_ORDER = new RandomSource({ nextReal: () => 0, nextBoolean: () => false });
+
+/** The solution's digit of each square, or null when the puzzle has none. */
+function solutionOf(puzzle: string): Uint8Array | null {
+  if (puzzle.length !== SQUARE_COUNT) return null;
+  const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
+  const solved = solveDigits(digits, FIXED_ORDER);
+  if (solved === null) return null;
+  return Uint8Array.from(solved, (mask) => 32 - Math.clz32(mask));
+}
+
+/** The candidate grid of a board that agrees with its puzzle's solution; null where it does not. */
+function gridOfBoard(puzzle: string, board: string): CandidateGrid | null {
+  const solution = solutionOf(puzzle);
+  if (solution === null || board.length !== SQUARE_COUNT) return null;
+  for (let square = 0; square < SQUARE_COUNT; square++) {
+    const char = board[square] ?? ".";
+    if (char >= "1" && char <= "9" && Number(char) !== solution[square]) return null;
+  }
+  return CandidateGrid.fromText(board);
+}
+
+/** A step as it was taken: the candidates it removed, placements' side effects included. */
+interface TakenStep {
+  readonly step: TechniqueStep;
+  readonly removed: readonly number[];
+}
+
+function take(grid: CandidateGrid, step: TechniqueStep): TakenStep {
+  const before = grid.candidates.slice();
+  applyStep(grid, step);
+  const removed: number[] = [];
+  for (let square = 0; square < SQUARE_COUNT; square++) {
+    const gone = (before[square] ?? 0) & ~(grid.candidates[square] ?? 0);
+    for (let m = gone; m !== 0; m &= m - 1) removed.push(keyOf(square, 32 - Math.clz32(m & -m)));
+  }
+  return { step, removed };
+}
+
+/**
+ * The candidates whose presence or absence a step stands on: every candidate of its pattern's
+ * squares, and its digits (placed ones too) across its units. A BUG+1 stands on the whole grid.
+ * The set errs on the side of keeping a step: reading a candidate it does not need only costs an
+ * explanation a step.
+ */
+export function candidatesRead(step: TechniqueStep): number[] {
+  if (step.technique === SOLVING_TECHNIQUE.BUG_1) {
+    return Array.from({ length: SQUARE_COUNT * 9 }, (_, key) => key);
+  }
+  const read = new Set<number>();
+  const squares = [...step.squares, ...step.placements.map((p) => p.square)];
+  for (const square of squares)
+    for (let digit = 1; digit <= 9; digit++) read.add(keyOf(square, digit));
+  const digits = new Set([...step.digits, ...step.placements.map((p) => p.digit)]);
+  for (const unit of step.units) {
+    for (const square of UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9)) {
+      for (const digit of digits) read.add(keyOf(square, digit));
+    }
+  }
+  return [...read];
+}
+
+/**
+ * The steps the scale takes from the board up to and including its first placement. Null when a
+ * digit on the board differs from the solution, the board is full, or the next placement needs a
+ * technique beyond the scale.
+ */
+export function explainNextMove(puzzle: string, board: string): TechniqueStep[] | null {
+  const grid = gridOfBoard(puzzle, board);
+  if (grid === null) return null;
+  const steps: TechniqueStep[] = [];
+  while (grid.empties > 0) {
+    const step = nextStep(grid);
+    if (step === null) return null;
+    const empties = grid.empties;
+    applyStep(grid, step);
+    steps.push(step);
+    if (grid.empties < empties) return steps;
+  }
+  return null;
+}
+
+/**
+ * The steps that lead to one square's digit: the scale's steps until the square is placed, then
+ * only those the final placement depends on, each kept where a later kept step reads a candidate
+ * it removed. Null when the board disagrees with the solution, the square is filled already, or
+ * the square needs a technique beyond the scale.
+ */
+export function explainSquare(
+  puzzle: string,
+  board: string,
+  square: number,
+): TechniqueStep[] | null {
+  const grid = gridOfBoard(puzzle, board);
+  if (grid === null || !grid.isEmpty(square)) return null;
+  const taken: TakenStep[] = [];
+  while (grid.isEmpty(square)) {
+    const step = nextStep(grid);
+    if (step === null) return null;
+    taken.push(take(grid, step));
+  }
+  return neededSteps(taken);
+}
+
+/** The last step and, walking back, every earlier one that removed a candidate a kept step reads. */
+function neededSteps(taken: readonly TakenStep[]): TechniqueStep[] {
+  const needed = new Uint8Array(SQUARE_COUNT * 9);
+  const kept: TechniqueStep[] = [];
+  for (const [i, { step, removed }] of [...taken.entries()].reverse()) {
+    if (i < taken.length - 1 && !removed.some((key) => needed[key] === 1)) continue;
+    kept.push(step);
+    for (const key of candidatesRead(step)) needed[key] = 1;
+  }
+  return kept.reverse();
+}

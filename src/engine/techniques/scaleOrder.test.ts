@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
+import { nextStep } from "./scaleOrder";
+import { gridWith, lineBut } from "./testGrids";
+
+describe("the scale's order", () => {
+  it("takes a hidden pair found before a naked pair, though the naked pair rates lower", () => {
+    // Row A holds the naked pair {3,7} at A1 and A5; in row B, 4 and 8 lie only in B1 and B5.
+    const grid = gridWith({ A1: "37", A5: "37" }, [["48", lineBut("B", "B1 B5")]]);
+    expect(nextStep(grid)).toMatchObject({ technique: T.HIDDEN_PAIR, rating: 3.4 });
+  });
+
+  it("tries direct pointing before a naked single", () => {
+    // Pointing in box 1 leaves B5 the only 5 of box 2, and D7 is down to the single candidate 4.
+    const grid = gridWith({ D7: "4" }, [["5", "B1 B2 B3 C1 C2 C3 B4 B6 C4 C5 C6"]]);
+    expect(nextStep(grid)).toMatchObject({ technique: T.DIRECT_POINTING, rating: 1.7 });
+  });
+
+  it("returns null where no technique of the scale applies", () => {
+    expect(nextStep(gridWith({}))).toBeNull();
+  });
+});

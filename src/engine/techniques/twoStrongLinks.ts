@@ -1,0 +1,114 @@
+import type { CandidateGrid } from "./CandidateGrid";
+import { BOX_BASE, boxOf, columnOf, isRow, rowOf } from "./geometry";
+import {
+  GROUPED_SKYSCRAPER,
+  GROUPED_TWO_STRING_KITE,
+  GROUPED_TWO_STRONG_LINKS,
+  SKYSCRAPER,
+  TURBOT_FISH,
+  TWO_STRING_KITE,
+} from "./kinds";
+import {
+  NODE_PEERS,
+  NODE_WORDS,
+  linkGraph,
+  disjointNodes,
+  isGroup,
+  squaresOfNode,
+} from "./strongLinks";
+import { holdersOf, squaresOfWords } from "./squareSets";
+import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
+
+type Family =
+  "skyscraper" | "kite" | "turbot" | "groupedKite" | "groupedSkyscraper" | "groupedLinks";
+
+const holders = new Uint32Array(3);
+
+/**
+ * Which technique of the family a chain A=B-C=D is. Plain nodes: two parallel lines whose ends B
+ * and C share a crossing line make a skyscraper, a row and a column whose ends share a box a
+ * kite, anything else (a box link, or ends joined through a box) a turbot fish. With a group
+ * node the same shapes are the grouped forms.
+ */
+function familyOf(a: number, b: number, c: number, d: number, u1: number, u2: number): Family {
+  const grouped = isGroup(a) || isGroup(b) || isGroup(c) || isGroup(d);
+  const lines = u1 < BOX_BASE && u2 < BOX_BASE;
+  const parallel = lines && isRow(u1) === isRow(u2);
+  if (grouped) {
+    if (!lines) return "groupedLinks";
+    return parallel ? "groupedSkyscraper" : "groupedKite";
+  }
+  if (parallel && (isRow(u1) ? columnOf(b) === columnOf(c) : rowOf(b) === rowOf(c))) {
+    return "skyscraper";
+  }
+  return lines && !parallel && boxOf(b) === boxOf(c) ? "kite" : "turbot";
+}
+
+/** Word w of the squares holding the digit that see all of nodes a and d, outside the chain. */
+function victimWord(a: number, b: number, c: number, d: number, w: number): number {
+  const chain =
+    (NODE_WORDS[a * 3 + w] ?? 0) |
+    (NODE_WORDS[b * 3 + w] ?? 0) |
+    (NODE_WORDS[c * 3 + w] ?? 0) |
+    (NODE_WORDS[d * 3 + w] ?? 0);
+  return (holders[w] ?? 0) & (NODE_PEERS[a * 3 + w] ?? 0) & (NODE_PEERS[d * 3 + w] ?? 0) & ~chain;
+}
+
+/**
+ * Two strong links joined by a weak link (A=B-C=D): A or D holds the digit, so every square that
+ * sees all of both loses it. Finds the first chain of the family that removes something.
+ */
+function twoLinks(
+  grid: CandidateGrid,
+  grouped: boolean,
+  family: Family,
+  kind: TechniqueKind,
+): TechniqueStep | null {
+  for (let digit = 1; digit <= 9; digit++) {
+    const links = linkGraph(grid, digit, grouped);
+    if (links.count < 4) continue;
+    holdersOf(grid, digit, holders);
+    for (let i = 0; i < links.count; i++) {
+      const a = links.from[i] ?? 0;
+      const b = links.to[i] ?? 0;
+      const u1 = links.unit[i] ?? 0;
+      for (let p = links.nextStart[i] ?? 0; p < (links.nextStart[i + 1] ?? 0); p++) {
+        const j = links.next[p] ?? 0;
+        const u2 = links.unit[j] ?? 0;
+        const c = links.from[j] ?? 0;
+        const d = links.to[j] ?? 0;
+        if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
+        if (familyOf(a, b, c, d, u1, u2) !== family) continue;
+        const w0 = victimWord(a, b, c, d, 0);
+        const w1 = victimWord(a, b, c, d, 1);
+        const w2 = victimWord(a, b, c, d, 2);
+        if ((w0 | w1 | w2) === 0) continue;
+        return stepOf(kind, {
+          digits: [digit],
+          squares: [a, b, c, d].flatMap(squaresOfNode),
+          units: [u1, u2],
+          eliminations: squaresOfWords(w0, w1, w2).map((square) => ({ square, digit })),
+        });
+      }
+    }
+  }
+  return null;
+}
+
+export const findSkyscraper = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "skyscraper", SKYSCRAPER);
+
+export const findTwoStringKite = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "kite", TWO_STRING_KITE);
+
+export const findTurbotFish = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, false, "turbot", TURBOT_FISH);
+
+export const findGroupedTwoStringKite = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedKite", GROUPED_TWO_STRING_KITE);
+
+export const findGroupedSkyscraper = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedSkyscraper", GROUPED_SKYSCRAPER);
+
+export const findGroupedTwoStrongLinks = (grid: CandidateGrid): TechniqueStep | null =>
+  twoLinks(grid, true, "groupedLinks", GROUPED_TWO_STRONG_LINKS);

@@ -1,0 +1,164 @@
+/**
+ * What the database worker does with each request: sqlite-wasm over the OPFS SAH-pool VFS, so
+ * the file survives reloads and browser restarts. Loaded by the worker right after it starts.
+ */
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { debugLog } from "../../debugLog";
+import { ImageFiles } from "./ImageFiles";
+import { openIndexedDbImages } from "./indexedDbImages";
+import { isDamagedFileError } from "./SqlDriver";
+import { SqliteWasmFiles, type SahPool, type Sqlite3 } from "./sqliteWasm";
+import { missingSyncAccess } from "./syncAccessSupport";
+import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+
+const POOL_NAME = "vellum-sahpool";
+
+/*
+ * The engine installs every file system it knows unless told otherwise, and sets up, or warns
+ * about, each one the page cannot have (the plain OPFS ones need cross-origin isolation). Only
+ * the SAH pool is used here, so the others are left out.
+ */
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  disable: { vfs: { kvvfs: true, opfs: true, "opfs-vfs": true, "opfs-wl": true } },
+};
+
+/** The part of a file's synchronous access handle used here; the page's own typings lack it. */
+interface SyncAccessHandle {
+  write(bytes: Uint8Array, options: { readonly at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+}
+
+/**
+ * The open files: in the SAH pool, or, where the engine gives workers no synchronous file
+ * access, as whole images kept in IndexedDB (then there is no pool).
+ */
+type Storage =
+  | { readonly pool: SahPool; readonly files: SqliteWasmFiles }
+  | { readonly pool: null; readonly files: ImageFiles };
+
+let storage: Storage | null = null;
+
+/** The engine loads as soon as the worker starts, while the game's other start-up steps run. */
+let engine: Promise<Sqlite3> | null = sqlite3InitModule();
+void engine.catch(() => {
+  engine = null;
+});
+
+async function openStorage(): Promise<Storage> {
+  if (storage !== null) {
+    // Another tab may hold the handles now; then this fails, and a later open tries again.
+    if (storage.pool?.isPaused() === true) await storage.pool.unpauseVfs();
+    return storage;
+  }
+  engine ??= sqlite3InitModule();
+  const sqlite3 = await engine.catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  const options = {
+    name: POOL_NAME,
+    // Another tab holding the pool makes this fail; a later open tries again, as it may be gone.
+    forceReinitIfPreviouslyFailed: true,
+    // A failed start must leave the pool's files alone: by default the engine deletes them.
+    preserveOnInitFailure: true,
+  };
+  const installed = await sqlite3.installOpfsSAHPoolVfs(options).catch(async (error: unknown) => {
+    const missing = await missingSyncAccess();
+    if (missing === null) throw error;
+    return missing;
+  });
+  if (typeof installed === "string") {
+    // WebKitGTK, Safari's private windows, Firefox's private windows: files cannot be held here.
+    storage = { pool: null, files: new ImageFiles(sqlite3, await openIndexedDbImages()) };
+    debugLog(`Database kept in IndexedDB: ${installed}`);
+  } else {
+    storage = {
+      pool: installed,
+      files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path)),
+    };
+  }
+  return storage;
+}
+
+/**
+ * The pool holds an exclusive access handle on every file in it, open or not; once no database
+ * is open, they are let go, so that another tab of the game can open the file.
+ */
+function close(path: string): void {
+  if (storage === null) return;
+  storage.files.close(path);
+  if (storage.pool !== null && storage.files.openCount === 0) storage.pool.pauseVfs();
+}
+
+/** A statement needs its file open already: it must not take the pool back from another tab. */
+function opened(): Storage {
+  if (storage === null) throw new Error("no database is open");
+  return storage;
+}
+
+/**
+ * The SAH pool only holds files with a database header, so a damaged file is kept outside it,
+ * as a plain file of the origin's storage under the new name, before it leaves the pool.
+ */
+async function setAside(path: string, asidePath: string): Promise<void> {
+  const { pool, files } = await openStorage();
+  // Images kept in IndexedDB are not files of the origin's storage, so there is nowhere to set one
+  // aside: the caller then goes on without a database, as on a platform that cannot rename.
+  if (pool === null) throw new Error("a database kept as an image cannot be set aside");
+  files.close(path);
+  const bytes = pool.exportFile(path);
+  const root = await navigator.storage.getDirectory();
+  const name = asidePath.replace(/^\/+/, "");
+  const taken = await root.getFileHandle(name).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`${name} exists already`);
+  const file = (await root.getFileHandle(name, { create: true })) as unknown as WorkerFileHandle;
+  const access = await file.createSyncAccessHandle();
+  try {
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  pool.unlink(path);
+}
+
+async function resultOf(request: WorkerRequest): Promise<WorkerResult> {
+  switch (request.op) {
+    case "open":
+      await (await openStorage()).files.open(request.path, request.schema);
+      return null;
+    case "close":
+      close(request.path);
+      return null;
+    case "query":
+      return opened().files.query(request.path, request.sql, request.args);
+    case "update":
+      return opened().files.update(request.path, request.sql, request.args);
+    case "insert":
+      return opened().files.insert(request.path, request.sql, request.args);
+    case "batch":
+      return opened().files.batch(request.path, request.statements);
+    case "setAside":
+      await setAside(request.path, request.asidePath);
+      return null;
+    case "ping":
+      return null;
+  }
+}
+
+export async function answer(request: WorkerRequest): Promise<WorkerResponse> {
+  try {
+    return { id: request.id, kind: "done", result: await resultOf(request) };
+  } catch (error) {
+    const damaged = isDamagedFileError(error);
+    return { id: request.id, kind: "failed", message: String(error), damaged };
+  }
+}

@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Explanation, explainHint } from "../../../core/hintExplanation";
+import { Hint } from "../../../core/Hint";
+import { HINT_TYPE } from "../../../puzzle/enums";
+import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../../../testing/ui/messageSetTable";
+import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
+import { DESCRIPTION_LOCALES, familyOf } from "../../l10n/techniqueDescriptions";
+import { MessagesContext } from "../../shell/messagesContext";
+import { ExplanationPanel } from "./ExplanationPanel";
+import { phasesOf } from "./stepPhases";
+
+afterEach(cleanup);
+
+// A catalogue board with its singles used up: R1C8 (square 7) starts with an X-Wing on 1s.
+const PUZZLE = "...69.2..2......5..8.1...4...7.16.84......5..1....9..6.6.5.4.23..3.6....8.5..2...";
+const BOARD = "..469.2..2......5..8.12..4...7216984698...512142859..6.6.584.234237618958.593246.";
+function fixture(): Explanation {
+  const hint = new Hint(HINT_TYPE.RANDOM, { x: 7, y: 0 }, "", [], false);
+  const explanation = explainHint(PUZZLE, BOARD, hint);
+  if (explanation === null) throw new Error("the fixture has no explanation");
+  return explanation;
+}
+const EXPLANATION = fixture();
+const STEPS = EXPLANATION.steps;
+
+describe("the explanation's screens", () => {
+  it("say where to look, the pattern, then what it removes, in the step's own terms", () => {
+    const [look, pattern, result] = phasesOf(explanationTextsFor("en"), STEPS);
+    expect([look?.text, pattern?.text, result?.text]).toEqual([
+      "Look at row 1, row 9, column 2 and column 9.",
+      "The candidates 1 in R1C2, R1C9, R9C2 and R9C9 make the pattern.",
+      "So 1 can be removed from R2C2 and R2C9.",
+    ]);
+  });
+
+  it("end with the hinted square's digit", () => {
+    expect(phasesOf(explanationTextsFor("en"), STEPS).at(-1)?.text).toBe("So R1C8 must be 3.");
+  });
+
+  it("exist in the language of every message set", () => {
+    for (const set of ALL_MESSAGE_SETS) {
+      expect(EXPLANATION_LOCALES).toContain(set.localeName);
+      expect(DESCRIPTION_LOCALES).toContain(set.localeName);
+    }
+  });
+});
+
+describe("ExplanationPanel", () => {
+  function renderPanel(locale: keyof typeof MESSAGE_SETS = "en") {
+    const onClose = vi.fn();
+    render(
+      <MessagesContext value={MESSAGE_SETS[locale]}>
+        <ExplanationPanel explanation={EXPLANATION} board={null} onClose={onClose} />
+      </MessagesContext>,
+    );
+    return { panel: screen.getByRole("dialog"), onClose };
+  }
+
+  it("opens focused on its first screen, headed by the technique's name", () => {
+    const { panel } = renderPanel();
+    expect(document.activeElement).toBe(panel);
+    expect(screen.getByRole("heading").textContent).toBe("X-Wing");
+    const technique = screen.getByRole("button", { name: "X-Wing" });
+    fireEvent.click(technique);
+    expect(technique.getAttribute("aria-expanded")).toBe("true");
+    expect(screen.getByText(/^When a digit fits in only the same two/)).toBeTruthy();
+    expect(screen.getByText("Look at row 1, row 9, column 2 and column 9.")).toBeTruthy();
+  });
+
+  it("steps with the arrow keys and the buttons, and stops at either end", () => {
+    const { panel } = renderPanel();
+    const text = () => panel.querySelector("[aria-live]")?.textContent;
+    fireEvent.keyDown(panel, { key: "ArrowLeft" });
+    expect(text()).toMatch(/^Look at/);
+    fireEvent.keyDown(panel, { key: "ArrowRight" });
+    expect(text()).toMatch(/^The candidates 1/);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(text()).toMatch(/^Look at/);
+    const next = screen.getByRole("button", { name: "Next" });
+    for (let i = 0; i < 100; i++) fireEvent.click(next);
+    expect(text()).toBe("So R1C8 must be 3.");
+    expect(next).toHaveProperty("disabled", true);
+  });
+
+  it("closes on Escape and on its button", () => {
+    const { panel, onClose } = renderPanel();
+    fireEvent.keyDown(panel, { key: "Escape" });
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("speaks the player's language", () => {
+    renderPanel("de");
+    expect(screen.getByRole("button", { name: "Weiter" })).toBeTruthy();
+    expect(screen.getByText("Sieh dir Zeile 1, Zeile 9, Spalte 2 und Spalte 9 an.")).toBeTruthy();
+  });
+});
+
+describe("a technique's family", () => {
+  it.each([
+    ["Hidden Single", "singles"],
+    ["Disjoint Single", "singles"],
+    ["Direct Pointing", "intersections"],
+    ["Claiming", "intersections"],
+    ["Direct Hidden Pair", "subsets"],
+    ["Disjoint Quad", "subsets"],
+    ["X-Wing", "fish"],
+    ["Jellyfish", "fish"],
+    ["XY-Wing", "wings"],
+    ["WXYZ Wing", "wings"],
+    ["Grouped 2-String Kite", "strongLinks"],
+    ["Turbot Fish", "strongLinks"],
+    ["3 Strong Links X Loop", "strongLinks"],
+    ["Unique Loop Type 3", "uniqueness"],
+    ["BUG", "uniqueness"],
+  ])("of %s is %s", (name, family) => {
+    expect(familyOf(name)).toBe(family);
+  });
+});
+
+describe("ExplanationPanel for a wrong digit", () => {
+  it.each([
+    [{ square: 7, digit: 6, unit: 7 }, "Column 8 already holds a 6, so R1C8 cannot be 6."],
+    [
+      { square: 7, digit: 7, unit: null },
+      "Nothing clashes yet, but 7 is not the digit of R1C8 in the solution.",
+    ],
+  ])("says why %o is wrong, under the hint's own heading", (wrong, text) => {
+    render(
+      <MessagesContext value={MESSAGE_SETS.en}>
+        <ExplanationPanel
+          explanation={{ steps: [], candidates: [], wrong }}
+          board={null}
+          onClose={vi.fn()}
+        />
+      </MessagesContext>,
+    );
+    expect(screen.getByRole("heading").textContent).toBe("Wrong Digit");
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
+import { explanationTextsFor } from "../../l10n/explanationTexts";
+import { familyOf, techniqueDescriptionsFor } from "../../l10n/techniqueDescriptions";
+import { techniqueName } from "../../l10n/enumMessages";
+import { useMessages } from "../../shell/messagesContext";
+import { BoardMarks, type Marks } from "./BoardMarks";
+import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
+import "./explanationPanel.css";
+
+export interface ExplanationPanelProps {
+  readonly explanation: Explanation;
+  /** The board's element, for the marks drawn over it; null where there is none. */
+  readonly board: HTMLElement | null;
+  readonly onClose: () => void;
+}
+
+/**
+ * The steps that find a hint, one screen at a time over the keypad: where to look, the pattern,
+ * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
+ */
+export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
+  const { steps, candidates, wrong } = explanation;
+  const messages = useMessages();
+  const texts = explanationTextsFor(messages.localeName);
+  const phases = useMemo((): readonly StepPhase[] => {
+    if (wrong === null) return phasesOf(texts, steps);
+    const square = squareName(wrong.square);
+    const text =
+      wrong.unit === null
+        ? texts.differs(square, wrong.digit)
+        : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
+    return [{ kind: "result", step: 0, text: capitalized(text) }];
+  }, [texts, steps, wrong]);
+  const [at, setAt] = useState(0);
+  const [describing, setDescribing] = useState(false);
+  const panelRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panelRef.current?.focus();
+  }, []);
+
+  const last = phases.length - 1;
+  useEffect(() => {
+    // Taken on the window, ahead of the board's keys: the focus may rest on a button that has
+    // just been disabled, where the panel would not hear the keys.
+    const onKey = (event: KeyboardEvent) => {
+      const moves: Readonly<Record<string, number>> = {
+        ArrowLeft: -1,
+        ArrowUp: -1,
+        ArrowRight: 1,
+        ArrowDown: 1,
+      };
+      const move = moves[event.key];
+      if (event.key === "Escape") onClose();
+      else if (move !== undefined) setAt((shown) => Math.min(last, Math.max(0, shown + move)));
+      else return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => {
+      window.removeEventListener("keydown", onKey, true);
+    };
+  }, [last, onClose]);
+
+  const phase = phases[at];
+  if (phase === undefined) return null;
+  const step = steps[phase.step];
+  const heading =
+    step === undefined
+      ? messages.wrongDigit
+      : step.technique === null
+        ? step.name
+        : techniqueName(messages, step.technique);
+  const marks: Marks =
+    step === undefined ? wrongMarks(wrong) : { ...step, candidates: candidates[phase.step] ?? [] };
+  const back = () => {
+    setAt((shown) => Math.max(0, shown - 1));
+  };
+  const next = () => {
+    setAt((shown) => Math.min(last, shown + 1));
+  };
+
+  return (
+    <div
+      ref={panelRef}
+      role="dialog"
+      aria-label={texts.panelLabel}
+      className="explanation-panel"
+      tabIndex={-1}
+    >
+      <div className="explanation-heading">
+        <h2>
+          {step === undefined ? (
+            heading
+          ) : (
+            // the heading opens the technique's description
+            <button
+              type="button"
+              className="explanation-technique"
+              aria-expanded={describing}
+              onClick={() => {
+                setDescribing((shown) => !shown);
+              }}
+            >
+              {heading}
+            </button>
+          )}
+        </h2>
+        <span className="explanation-count">
+          {steps.length > 0 && texts.stepCount(phase.step + 1, steps.length)}
+        </span>
+      </div>
+      {describing && step !== undefined && (
+        <p className="explanation-description">
+          {techniqueDescriptionsFor(messages.localeName)[familyOf(step.name)]}
+        </p>
+      )}
+      <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>
+        {phase.text}
+      </p>
+      {board !== null &&
+        createPortal(
+          <BoardMarks board={board} marks={marks} kind={wrong === null ? phase.kind : "pattern"} />,
+          board,
+        )}
+      <div className="explanation-buttons">
+        <button type="button" onClick={back} disabled={at === 0}>
+          {texts.back}
+        </button>
+        <button type="button" onClick={next} disabled={at === last}>
+          {texts.next}
+        </button>
+        <button type="button" onClick={onClose}>
+          {texts.close}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A wrong digit's square framed, in the unit it clashes in. */
+function wrongMarks(wrong: WrongDigit | null): Marks {
+  return {
+    units: wrong === null || wrong.unit === null ? [] : [wrong.unit],
+    squares: wrong === null ? [] : [wrong.square],
+    candidates: [],
+    eliminations: [],
+    placements: [],
+  };
+}
+
+const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
