@@ -8,7 +8,7 @@ import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
-import { GamePage, LevelSelectPage, StatsPage, preloadPages } from "./lazyPages";
+import { DailyPage, GamePage, LevelSelectPage, StatsPage, preloadPages } from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
@@ -46,6 +46,12 @@ function renderPage(kind: PageKind): ReactNode {
       );
     case "game":
       return <GamePage />;
+    case "daily":
+      return (
+        <StillWhileCovered>
+          <DailyPage />
+        </StillWhileCovered>
+      );
   }
 }
 

@@ -60,15 +60,19 @@ const stats = lazyPage(() =>
   withTable(import("../stats/StatsScreen"), (module) => module.StatsScreen),
 );
 const game = lazyPage(() => withTable(import("../game/GameScreen"), (module) => module.GameScreen));
+const daily = lazyPage(() =>
+  withTable(import("../daily/DailyScreen"), (module) => module.DailyScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
 export const GamePage = game.Page;
+export const DailyPage = daily.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
  * left to the page, which fetches again when it is opened.
  */
 export function preloadPages(): void {
-  for (const { load } of [levelSelect, stats, game]) void load().catch(() => undefined);
+  for (const { load } of [levelSelect, stats, game, daily]) void load().catch(() => undefined);
 }
