@@ -51,7 +51,7 @@ let backend: LocalCloudBackend;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
-  loadCatalogue();
+  await loadCatalogue();
 });
 
 beforeEach(async () => {

@@ -121,6 +121,31 @@ describe("deadlines", () => {
     expect(losses).toEqual([]);
   });
 
+  it("waits for a request's receipt only once the requests sent before it are answered", async () => {
+    // The worker turns to one request at a time: each statement keeps it busy for a while, so a
+    // burst of them is taken one after another, the last well after the receipt deadline.
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+    );
+    const handle = await driver.open(PATH, SCHEMA);
+    const burst = [0, 1, 2, 3].map((i) => handle.insert("I", [i]));
+    const sent = workers[0]?.received.filter((request) => request.op === "insert") ?? [];
+    const workMs = receiptMs * 0.6;
+    for (const request of sent) {
+      workers[0]?.takeLate(request);
+      await vi.advanceTimersByTimeAsync(workMs);
+      workers[0]?.answerLate(request);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(await Promise.all(burst)).toEqual([1, 1, 1, 1]);
+    expect(losses).toEqual([]);
+    // The request at the head of the queue is still held to the deadline.
+    const untaken = handle.insert("I", [4]);
+    untaken.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(losses).toHaveLength(1);
+  });
+
   it("a statement that is answered in time keeps the worker", async () => {
     const { driver, workers, losses } = driverWith(() => "answer");
     const handle = await driver.open(PATH, SCHEMA);
