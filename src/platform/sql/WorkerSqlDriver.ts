@@ -18,7 +18,8 @@ export interface WorkerDeadlines {
    * work queued there, so only a worker that is not running misses it. A new worker is asked
    * at once, which bounds how long one that never starts can hold the game's start up. While
    * the engine loads, its long steps may keep the worker from saying so: until its first
-   * answer, requests are held to the answer deadline alone, counted from sending.
+   * answer, requests are held to the answer deadline alone, counted from sending; so is one
+   * sent while the worker has another in hand, which it reads only once that one is done.
    */
   readonly receiptMs: number;
   /** From that word to the answer; the engine's first load and opening the file included. */
@@ -41,8 +42,6 @@ type RequestBody = WorkerRequest extends infer R
 
 interface Pending {
   readonly op: WorkerRequest["op"];
-  /** Whether the worker's word that the request arrived is still due. */
-  awaitingReceipt: boolean;
   readonly resolve: (result: WorkerResult) => void;
   readonly reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
@@ -151,12 +150,14 @@ export class WorkerSqlDriver implements SqlDriver {
 
   private send(worker: Worker, body: RequestBody): Promise<WorkerResult> {
     const id = this.nextId++;
-    const awaitingReceipt = body.op === "ping" || this.engineUp;
+    // A worker running a statement reads no message until it ends, so a request sent behind
+    // one still in hand is taken late by a sound worker; the one in hand has deadlines enough.
+    const awaitingReceipt = body.op === "ping" || (this.engineUp && !this.hasWorkInHand());
     return new Promise<WorkerResult>((resolve, reject) => {
       const timer = awaitingReceipt
         ? this.deadline(worker, "did not take a request", this.deadlines.receiptMs)
         : this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
-      this.pending.set(id, { op: body.op, awaitingReceipt, resolve, reject, timer });
+      this.pending.set(id, { op: body.op, resolve, reject, timer });
       worker.postMessage({ ...body, id } satisfies WorkerRequest);
     });
   }
@@ -184,6 +185,12 @@ export class WorkerSqlDriver implements SqlDriver {
       });
     }, ms);
     return timer;
+  }
+
+  /** Whether a statement sent earlier is still unanswered. */
+  private hasWorkInHand(): boolean {
+    for (const pending of this.pending.values()) if (pending.op !== "ping") return true;
+    return false;
   }
 
   /** The running worker, or a new one unless the last was given up too recently. */
@@ -224,11 +231,9 @@ export class WorkerSqlDriver implements SqlDriver {
     const pending = this.pending.get(response.id);
     if (pending === undefined) return;
     if (response.kind === "received") {
-      if (pending.awaitingReceipt) {
-        clearTimeout(pending.timer);
-        pending.awaitingReceipt = false;
-        pending.timer = this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
-      }
+      // Whether it was due or came behind other work, the answer deadline runs from here.
+      clearTimeout(pending.timer);
+      pending.timer = this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
       return;
     }
     clearTimeout(pending.timer);

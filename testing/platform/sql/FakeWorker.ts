@@ -32,6 +32,11 @@ export class FakeWorker extends EventTarget {
     this.terminated = true;
   }
 
+  /** Says that a request it did not take at first has now arrived. */
+  takeLate(request: WorkerRequest | undefined): void {
+    if (request !== undefined) this.send({ id: request.id, kind: "received" });
+  }
+
   /** Answers a request taken earlier. */
   answerLate(request: WorkerRequest | undefined): void {
     if (request !== undefined) this.send(answerOf(request));
