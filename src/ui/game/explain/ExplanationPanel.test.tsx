@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Explanation, explainHint } from "../../../core/hintExplanation";
 import { Hint } from "../../../core/Hint";
 import { HINT_TYPE } from "../../../puzzle/enums";
-import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
+import { EXPLANATION_LOCALES } from "../../l10n/explanationTexts";
 import { DESCRIPTION_LOCALES, familyOf } from "../../l10n/techniqueDescriptions";
 import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../l10n/messageSets";
 import { MessagesContext } from "../../shell/messagesContext";
@@ -27,16 +27,16 @@ const STEPS = EXPLANATION.steps;
 
 describe("the explanation's screens", () => {
   it("say where to look, the pattern, then what it removes, in the step's own terms", () => {
-    const [look, pattern, result] = phasesOf(explanationTextsFor("en"), STEPS);
+    const [look, pattern, result] = phasesOf("en", STEPS);
     expect([look?.text, pattern?.text, result?.text]).toEqual([
       "Look at row 1, row 9, column 2 and column 9.",
-      "The candidates 1 in R1C2, R1C9, R9C2 and R9C9 make the pattern.",
+      "The 1s of rows 1 and 9 lie only in columns 2 and 9. Each of those rows needs its 1 in a different one of these columns, so no other square of columns 2 and 9 can be 1.",
       "So 1 can be removed from R2C2 and R2C9.",
     ]);
   });
 
   it("end with the hinted square's digit", () => {
-    expect(phasesOf(explanationTextsFor("en"), STEPS).at(-1)?.text).toBe("So R1C8 must be 3.");
+    expect(phasesOf("en", STEPS).at(-1)?.text).toBe("So R1C8 must be 3.");
   });
 
   it("exist in the language of every message set", () => {
@@ -75,7 +75,7 @@ describe("ExplanationPanel", () => {
     fireEvent.keyDown(panel, { key: "ArrowLeft" });
     expect(text()).toMatch(/^Look at/);
     fireEvent.keyDown(panel, { key: "ArrowRight" });
-    expect(text()).toMatch(/^The candidates 1/);
+    expect(text()).toMatch(/^The 1s of rows 1 and 9/);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(text()).toMatch(/^Look at/);
     const next = screen.getByRole("button", { name: "Next" });

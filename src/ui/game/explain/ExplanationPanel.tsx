@@ -25,14 +25,14 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo((): readonly StepPhase[] => {
-    if (wrong === null) return phasesOf(texts, steps);
+    if (wrong === null) return phasesOf(messages.localeName, steps);
     const square = squareName(wrong.square);
     const text =
       wrong.unit === null
         ? texts.differs(square, wrong.digit)
         : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
     return [{ kind: "result", step: 0, text: capitalized(text) }];
-  }, [texts, steps, wrong]);
+  }, [messages.localeName, texts, steps, wrong]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const panelRef = useRef<HTMLDivElement>(null);
