@@ -9,6 +9,15 @@ import {
   tap,
 } from "./playing";
 
+/** The explanation panel's files the page fetches from now on: its code and the CSS with it. */
+function panelFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/ExplanationPanel-")) files.push(request.url());
+  });
+  return files;
+}
+
 /** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
 async function openVeryHardLevel(page: Page): Promise<void> {
   await page.clock.install();
@@ -46,16 +55,21 @@ async function playHalfWay(page: Page): Promise<void> {
 test("a hint on a Very Hard round half-way explains itself step by step, with the clock stopped", async ({
   page,
 }) => {
+  const files = panelFiles(page);
   await openVeryHardLevel(page);
   await playHalfWay(page);
   const clock = page.getByRole("timer");
 
   await page.getByRole("button", { name: "Hint" }).click();
   await expect(page.getByRole("button", { name: "Explain" })).toBeVisible();
+  // deciding that there is an explanation needs the engine only: the panel waits for "Explain"
+  expect(files).toEqual([]);
   await page.keyboard.press("Enter");
 
   const panel = page.getByRole("dialog", { name: "How to find this hint" });
   await expect(panel).toBeFocused();
+  expect(files.some((name) => name.endsWith(".js"))).toBe(true);
+  expect(files.some((name) => name.endsWith(".css"))).toBe(true);
   await expect(panel.getByRole("heading")).not.toHaveText("");
   const text = panel.locator("[aria-live]");
   const first = (await text.textContent()) ?? "";
