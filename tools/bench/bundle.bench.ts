@@ -20,6 +20,7 @@ interface ManifestChunk {
   readonly file: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly css?: readonly string[];
 }
 
 type Loading = "initial" | "lazy" | "worker" | "service worker";
@@ -39,13 +40,17 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(outDir, join(entry.parentPath, entry.name)));
 }
 
-/** The entry chunk and everything it imports statically: what the page fetches before it runs. */
+/**
+ * The entry chunk, everything it imports statically and their style sheets: what the page fetches
+ * before it runs.
+ */
 function initialFiles(manifest: Record<string, ManifestChunk>): Set<string> {
   const initial = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
     if (chunk === undefined || initial.has(chunk.file)) return;
     initial.add(chunk.file);
+    for (const sheet of chunk.css ?? []) initial.add(sheet);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry === true) visit(key);
@@ -59,11 +64,12 @@ function loadingOf(file: string, initial: Set<string>): Loading {
   return "lazy";
 }
 
-function chunks(): Chunk[] {
+/** The built files of one kind (".js", ".css") with their gzip sizes and when they load. */
+function chunks(extension: string): Chunk[] {
   const manifestText = readFileSync(join(outDir, ".vite", "manifest.json"), "utf8");
   const initial = initialFiles(JSON.parse(manifestText) as Record<string, ManifestChunk>);
   return filesUnder(outDir)
-    .filter((file) => file.endsWith(".js"))
+    .filter((file) => file.endsWith(extension))
     .map((file) => ({
       file,
       gzip: gzipSync(readFileSync(join(outDir, file))).length,
@@ -139,7 +145,12 @@ try {
       chunkSizeWarningLimit: 4096,
     },
   });
-  printChunks(chunks());
+  printChunks(chunks(".js"));
+  // a lazy page or panel brings its own style sheet: its size belongs to what that first use costs
+  console.log("CSS files loaded later (gzip):");
+  for (const { file, gzip } of chunks(".css").filter((chunk) => chunk.loading === "lazy")) {
+    console.log(`  ${kb(gzip).padStart(7)} KB  ${file}`);
+  }
 
   const server = await preview({
     root,
