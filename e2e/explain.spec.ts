@@ -1,4 +1,4 @@
-import { type Page, expect, test } from "@playwright/test";
+import { type Locator, type Page, expect, test } from "@playwright/test";
 import {
   digitButton,
   emptyIndices,
@@ -16,6 +16,23 @@ function panelFiles(page: Page): string[] {
     if (request.url().includes("/ExplanationPanel-")) files.push(request.url());
   });
   return files;
+}
+
+/** Every button of the panel and its text lie on the screen, the text with room to be read. */
+async function expectOnScreen(page: Page, panel: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  const text = panel.locator("[aria-live]");
+  const buttons = ["Back", "Next", "Close"].map((name) => panel.getByRole("button", { name }));
+  for (const part of [text, ...buttons]) {
+    const box = await part.boundingBox();
+    expect(box === null ? Infinity : box.y + box.height).toBeLessThanOrEqual(height);
+  }
+  // all of a short step shows; a long one shows two lines at least, and scrolls
+  const { shown, needed } = await text.evaluate((element) => ({
+    shown: element.clientHeight,
+    needed: Math.min(element.scrollHeight, 2 * parseFloat(getComputedStyle(element).lineHeight)),
+  }));
+  expect(shown).toBeGreaterThanOrEqual(needed - 1);
 }
 
 /** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
@@ -55,6 +72,8 @@ async function playHalfWay(page: Page): Promise<void> {
 test("a hint on a Very Hard round half-way explains itself step by step, with the clock stopped", async ({
   page,
 }) => {
+  // a small phone, where the keypad's room under the board is all the panel has
+  await page.setViewportSize({ width: 375, height: 667 });
   const files = panelFiles(page);
   await openVeryHardLevel(page);
   await playHalfWay(page);
@@ -87,7 +106,11 @@ test("a hint on a Very Hard round half-way explains itself step by step, with th
   await expect(text).toHaveText(first);
   // the last screen names the hinted square's digit
   const next = panel.getByRole("button", { name: "Next" });
-  while (await next.isEnabled()) await next.click();
+  await expectOnScreen(page, panel);
+  while (await next.isEnabled()) {
+    await next.click();
+    await expectOnScreen(page, panel);
+  }
   await expect(text).toHaveText(/So R\dC\d must be \d\.$/);
 
   await page.keyboard.press("Escape");
