@@ -64,7 +64,8 @@ export const th: ReasonTexts = {
   chain: (r) => {
     const d = String(r.digit);
     const links = r.links.map(
-      (link) => `${d} ของ${unit(link.unit)} อยู่ที่ ${nodeName(link.from)} หรือ ${nodeName(link.to)}`,
+      (link) =>
+        `เลข ${d} ของ${unit(link.unit)} อยู่ที่ ${nodeName(link.from)} หรือ ${nodeName(link.to)}`,
     );
     const weak = weakPairs(r.links).map(([end, start]) => `${end} มองเห็น ${start}`);
     const both =
@@ -91,7 +92,7 @@ export const th: ReasonTexts = {
   deadlyLockedDigit: (r, step) => {
     const locked = String(r.locked);
     const other = removedDigits(step.eliminations).map(String).join("");
-    return `ใน${unit(r.unit)} ${locked} ลงได้เฉพาะที่ ${or(r.extras.map(squareName))} ดังนั้นช่องหนึ่งต้องเป็น ${locked} ถ้าอีกช่องเป็น ${other} ${could(r.loop, step.digits)} ดังนั้นทั้งสองช่องเป็น ${other} ไม่ได้`;
+    return `ใน${unit(r.unit)} เลข ${locked} ลงได้เฉพาะที่ ${or(r.extras.map(squareName))} ดังนั้นช่องหนึ่งต้องเป็น ${locked} ถ้าอีกช่องเป็น ${other} ${could(r.loop, step.digits)} ดังนั้นทั้งสองช่องเป็น ${other} ไม่ได้`;
   },
   bug: (_r, step) => {
     const p = placementOf(step);
