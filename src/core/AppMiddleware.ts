@@ -21,11 +21,12 @@ import {
   StartRoundAction,
   TapTileAction,
   type ToggleSettingAction,
+  type ChoiceSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
-import { SETTING_LIST, toggleAction } from "./settings";
+import { SETTING_LIST, choiceAction, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
 import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
@@ -91,6 +92,8 @@ function missingRow(setting: Setting, state: AppState, today: string): string {
       return settingText(false);
     case "loginDate":
       return today;
+    case "choice":
+      return state[setting.field];
   }
 }
 
@@ -121,6 +124,12 @@ function reconcileStored(api: Api, setting: Setting, stored: string, today: stri
       return;
     case "locale":
       // The locale model reads it when the root starts.
+      return;
+    case "choice":
+      // a name this version does not offer (a newer one may) leaves the state's choice alone
+      if (setting.options.includes(stored) && stored !== state[setting.field]) {
+        api.dispatch(choiceAction(setting, stored));
+      }
       return;
   }
 }
@@ -203,6 +212,15 @@ function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
     }
     case "loginDate":
       return [];
+    case "choice":
+      return [
+        [
+          setting.action,
+          before<ChoiceSettingAction["type"]>((_, action) => {
+            writeSetting(setting.key, action.value);
+          }),
+        ],
+      ];
   }
 }
 

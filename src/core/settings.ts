@@ -1,6 +1,7 @@
 import { settingIsOn } from "../services/settingsRows";
-import type { ToggleSettingAction } from "./actions";
+import type { ChoiceSettingAction, ToggleSettingAction } from "./actions";
 import {
+  type ChoiceSetting,
   type LocaleSetting,
   type MenuTextKey,
   SETTINGS,
@@ -21,6 +22,14 @@ export const MENU_SETTINGS = SETTING_LIST.filter(
   (setting) => setting.kind === "toggle" || setting.kind === "locale",
 ) as readonly MenuSetting[];
 
+/** An options-menu choice of the registry, with its title's key as the registry names it. */
+export type MenuChoice = ChoiceSetting & { readonly menu: { readonly title: MenuTextKey } };
+
+/** The choices listed in the options menu, in registry order, each opening its list of options. */
+export const MENU_CHOICES = SETTING_LIST.filter(
+  (setting) => setting.kind === "choice",
+) as readonly MenuChoice[];
+
 /** A boolean setting as the rows read at start hold it, or null when they lack its row. */
 export function storedFlag(
   settings: ReadonlyMap<string, string>,
@@ -33,4 +42,9 @@ export function storedFlag(
 /** The action a toggle's choice dispatches, asking for the given value. */
 export function toggleAction(setting: ToggleSetting, on: boolean): ToggleSettingAction {
   return { type: setting.action, on } as ToggleSettingAction;
+}
+
+/** The action a choice's option dispatches, asking for that option by its name. */
+export function choiceAction(setting: ChoiceSetting, value: string): ChoiceSettingAction {
+  return { type: setting.action, value } as ChoiceSettingAction;
 }

@@ -168,6 +168,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly winToUnlock: (levelNum: number) => string;
   /** The hint message's button that opens the steps to find the hint. */
   readonly explainHintButton: string;
+  /** The options-menu entry that lists the sizes of the game's text. */
+  readonly textSize: string;
 }
 
 /**

@@ -146,4 +146,5 @@ export const id = defineMessageSet({
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
   explainHintButton: "Jelaskan",
+  textSize: "Ukuran Teks",
 });

@@ -146,4 +146,5 @@ export const it = defineMessageSet({
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
   explainHintButton: "Spiega",
+  textSize: "Dimensione del testo",
 });

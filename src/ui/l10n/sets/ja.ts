@@ -143,4 +143,5 @@ export const ja = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `タイム ${time} · ミス ${mistakes} · ヒント ${hints}`,
   winToUnlock: (levelNum) => `レベル ${levelNum} をクリアすると解放されます`,
   explainHintButton: "解説",
+  textSize: "文字サイズ",
 });
