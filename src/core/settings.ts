@@ -1,6 +1,7 @@
 import { settingIsOn } from "../services/settingsRows";
 import type { ChoiceSettingAction, ToggleSettingAction } from "./actions";
 import {
+  type ChoiceId,
   type ChoiceSetting,
   type LocaleSetting,
   type MenuTextKey,
@@ -22,12 +23,15 @@ export const MENU_SETTINGS = SETTING_LIST.filter(
   (setting) => setting.kind === "toggle" || setting.kind === "locale",
 ) as readonly MenuSetting[];
 
-/** An options-menu choice of the registry, with its title's key as the registry names it. */
-export type MenuChoice = ChoiceSetting & { readonly menu: { readonly title: MenuTextKey } };
+/** An options-menu choice of the registry under its registry name, its title's key as named there. */
+export type MenuChoice = ChoiceSetting & {
+  readonly id: ChoiceId;
+  readonly menu: { readonly title: MenuTextKey };
+};
 
 /** The choices listed in the options menu, in registry order, each opening its list of options. */
-export const MENU_CHOICES = SETTING_LIST.filter(
-  (setting) => setting.kind === "choice",
+export const MENU_CHOICES = Object.entries(SETTINGS).flatMap(([id, setting]) =>
+  setting.kind === "choice" ? [{ ...setting, id }] : [],
 ) as readonly MenuChoice[];
 
 /** A boolean setting as the rows read at start hold it, or null when they lack its row. */

@@ -14,6 +14,7 @@ import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { SaveFailureNotice } from "./SaveFailureNotice";
+import { TextScale } from "./TextScale";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
@@ -42,6 +43,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   useRootStart(store, localeModel);
   return (
     <Provider store={store}>
+      <TextScale />
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
           <PageStack root="home" renderPage={renderPage} />
