@@ -1,8 +1,17 @@
-import { type Page, type TestInfo, expect, test } from "@playwright/test";
+import { type Locator, type Page, type TestInfo, expect, test } from "@playwright/test";
 import type { AppLocalizations } from "../src/ui/l10n/AppLocalizations";
 import { de } from "../src/ui/l10n/sets/de";
+import { en } from "../src/ui/l10n/sets/en";
+import { es } from "../src/ui/l10n/sets/es";
+import { es419 } from "../src/ui/l10n/sets/es419";
+import { fr } from "../src/ui/l10n/sets/fr";
+import { id } from "../src/ui/l10n/sets/id";
+import { it as itSet } from "../src/ui/l10n/sets/it";
+import { ja } from "../src/ui/l10n/sets/ja";
+import { pt } from "../src/ui/l10n/sets/pt";
 import { th } from "../src/ui/l10n/sets/th";
-import { emptyIndices, solvedBoard, square } from "./playing";
+import { zh } from "../src/ui/l10n/sets/zh";
+import { emptyIndices, solve, square } from "./playing";
 
 /**
  * Everything on screen that does not fit where it is drawn: content wider than its box (cut off
@@ -32,8 +41,11 @@ function overflowsOnScreen(page: Page): Promise<string[]> {
       const boxes = Array.from(range.getClientRects());
       return boxes.at(-1)?.top ?? 0;
     };
+    // Chinese and Japanese lines may break between any two characters, as their typesetting does
+    const breaksInWords = /^(ja|zh)/.test(document.documentElement.lang);
     const brokenWord = (node: Node): string | null => {
       const text = node.textContent ?? "";
+      if (breaksInWords) return null;
       for (const { segment, index, isWordLike } of words.segment(text)) {
         if (isWordLike !== true) continue;
         // a soft hyphen marks where the word may break, with a hyphen shown
@@ -112,14 +124,32 @@ async function expectAllFits(page: Page, testInfo: TestInfo, name: string): Prom
   expect(await overflowsOnScreen(page), name).toEqual([]);
 }
 
+/** The board as the squares name themselves, whichever colon the language writes. */
+async function boardIn(game: Locator): Promise<string> {
+  const labels = await game
+    .locator("[data-square]")
+    .evaluateAll((squares) => squares.map((each) => each.getAttribute("aria-label") ?? ""));
+  return labels.map((label) => /[:：]\s*(\d)$/.exec(label)?.[1] ?? ".").join("");
+}
+
 /** Lets the entrance animations of menus, dialogs and toasts finish on the page's own clock. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Every message set, by a device language that picks it; German and Thai first, the longest. */
 const LANGUAGES: readonly [string, AppLocalizations][] = [
   ["de-DE", de],
   ["th-TH", th],
+  ["en-US", en],
+  ["es-ES", es],
+  ["es-419", es419],
+  ["fr-FR", fr],
+  ["id-ID", id],
+  ["it-IT", itSet],
+  ["ja-JP", ja],
+  ["pt-BR", pt],
+  ["zh-CN", zh],
 ];
 
 for (const [locale, messages] of LANGUAGES) {
@@ -142,8 +172,9 @@ for (const [locale, messages] of LANGUAGES) {
       const optionsMenu = () => page.getByRole("button", { name: messages.optionsMenu }).click();
       await optionsMenu();
       await page.getByRole("menuitem", { name: messages.textSize }).click();
-      const larger = new Intl.NumberFormat(locale, { style: "percent" }).format(1.3);
-      await expect(page.getByRole("radio", { name: "100" + larger.slice(3) })).toBeChecked();
+      const percent = new Intl.NumberFormat(locale, { style: "percent" });
+      const larger = percent.format(1.3);
+      await expect(page.getByRole("radio", { name: percent.format(1) })).toBeChecked();
       await page.locator(".choice-option", { hasText: larger }).click();
       await expect(page.getByRole("radiogroup")).toHaveCount(0);
       await expect(page.locator(":root")).toHaveCSS("--text-scale", "1.3");
@@ -188,7 +219,8 @@ for (const [locale, messages] of LANGUAGES) {
       await expectAllFits(page, testInfo, "drawer");
       await page.keyboard.press("Escape");
 
-      const { puzzle, solution } = await solvedBoard(game);
+      const puzzle = await boardIn(game);
+      const solution = solve(puzzle) ?? "";
       const keypad = game.locator('[data-tour="keypad"] [role="button"]');
       for (const index of emptyIndices(puzzle)) {
         await keypad.nth(Number(solution[index]) - 1).click();
