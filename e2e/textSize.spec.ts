@@ -132,6 +132,15 @@ async function boardIn(game: Locator): Promise<string> {
   return labels.map((label) => /[:：]\s*(\d)$/.exec(label)?.[1] ?? ".").join("");
 }
 
+/** Goes through the product tour, one step per tap on its box. */
+async function passTour(page: Page): Promise<void> {
+  const tour = page.locator(".driver-popover");
+  while ((await tour.count()) > 0) {
+    await tour.click();
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Lets the entrance animations of menus, dialogs and toasts finish on the page's own clock. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
@@ -161,13 +170,9 @@ for (const [locale, messages] of LANGUAGES) {
       await page.goto("/");
       await page.getByRole("button", { name: messages.levelSelectTitle }).click();
       await page.getByRole("listitem").first().click();
-      // the tour, one step per tap on its box
       const tour = page.locator(".driver-popover");
       await expect(tour).toBeVisible();
-      while ((await tour.count()) > 0) {
-        await tour.click();
-        await page.waitForTimeout(50);
-      }
+      await passTour(page);
 
       const optionsMenu = () => page.getByRole("button", { name: messages.optionsMenu }).click();
       await optionsMenu();
@@ -205,6 +210,12 @@ for (const [locale, messages] of LANGUAGES) {
       await page.getByRole("button", { name: messages.hintTitle }).click();
       await settle(page);
       await expectAllFits(page, testInfo, "notes-and-hint");
+      await page.locator(".message-toast-action").click();
+      await expect(page.locator(".explanation-panel")).toBeVisible();
+      await settle(page);
+      await expectAllFits(page, testInfo, "hint-explanation");
+      await page.keyboard.press("Escape");
+      await expect(page.locator(".explanation-panel")).toHaveCount(0);
 
       await page.locator(".game-header").click();
       await settle(page);
@@ -218,6 +229,13 @@ for (const [locale, messages] of LANGUAGES) {
       await settle(page);
       await expectAllFits(page, testInfo, "drawer");
       await page.keyboard.press("Escape");
+
+      await optionsMenu();
+      await page.getByRole("menuitem", { name: messages.gameplayTour }).click();
+      await expect(tour).toBeVisible();
+      await settle(page);
+      await expectAllFits(page, testInfo, "tour");
+      await passTour(page);
 
       const puzzle = await boardIn(game);
       const solution = solve(puzzle) ?? "";
