@@ -159,4 +159,5 @@ export const de = defineMessageSet({
   dayMissed: "Verpasst",
   today: "Heute",
   streakReached: (n) => `Serie: ${count(n)}`,
+  textSize: "Textgröße",
 });

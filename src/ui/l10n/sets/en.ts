@@ -157,4 +157,5 @@ export const en = defineMessageSet({
   dayMissed: "Missed",
   today: "Today",
   streakReached: (n) => `Streak ${count(n)}`,
+  textSize: "Text Size",
 });

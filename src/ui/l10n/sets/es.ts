@@ -158,4 +158,5 @@ export const es = defineMessageSet({
   dayMissed: "Sin completar",
   today: "Hoy",
   streakReached: (n) => `Racha de ${count(n)}`,
+  textSize: "Tamaño del texto",
 });

@@ -161,4 +161,5 @@ export const fr = defineMessageSet({
   dayMissed: "Manqué",
   today: "Aujourd’hui",
   streakReached: (n) => `Série de ${count(n)}\u00a0!`,
+  textSize: "Taille du texte",
 });

@@ -160,4 +160,5 @@ export const id = defineMessageSet({
   dayMissed: "Terlewat",
   today: "Hari ini",
   streakReached: (n) => `${count(n)} kali beruntun`,
+  textSize: "Ukuran Teks",
 });

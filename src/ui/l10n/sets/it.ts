@@ -160,4 +160,5 @@ export const it = defineMessageSet({
   dayMissed: "Mancato",
   today: "Oggi",
   streakReached: (n) => `Serie di ${count(n)}`,
+  textSize: "Dimensione del testo",
 });

@@ -157,4 +157,5 @@ export const ja = defineMessageSet({
   dayMissed: "未クリア",
   today: "今日",
   streakReached: (n) => `${count(n)} 連続！`,
+  textSize: "文字サイズ",
 });

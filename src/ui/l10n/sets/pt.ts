@@ -158,4 +158,5 @@ export const pt = defineMessageSet({
   dayMissed: "Perdido",
   today: "Hoje",
   streakReached: (n) => `Sequência de ${count(n)}`,
+  textSize: "Tamanho do texto",
 });

@@ -153,4 +153,5 @@ export const th = defineMessageSet({
   dayMissed: "พลาด",
   today: "วันนี้",
   streakReached: (n) => `ต่อเนื่อง ${count(n)} ครั้ง`,
+  textSize: "ขนาดตัวอักษร",
 });
