@@ -1,8 +1,11 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
+import { entropyRandomSource } from "../engine/randomSource";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
+import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
+import { reportUncaughtError } from "../services/cloudServices";
 import { Analytics } from "../services/Analytics";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
@@ -16,6 +19,7 @@ import {
   DailyLoginAction,
   RoundWonAction,
   SetNumHintsAction,
+  SetPracticeWinsAction,
   SetSeenProductTourAction,
   SetStatsAction,
   StartRoundAction,
@@ -72,6 +76,25 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   const level = new SudokuEngine().makeRandomLevel(difficulty);
   if (level === null) return;
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
+}
+
+/**
+ * The practice picker and the technique engine are off the first download: they come with the
+ * first practice round.
+ */
+function startPracticeLevel(api: Api, technique: string): void {
+  void import("../engine/practicePicker")
+    .then(({ pickPracticeLevel }) => {
+      const level = pickPracticeLevel(technique, entropyRandomSource());
+      if (level !== null) startLevel(api, level);
+    })
+    .catch(reportUncaughtError);
+}
+
+function reloadPracticeWins(api: Api): void {
+  void database()
+    .loadPracticeWins()
+    .then((wins) => api.dispatch(SetPracticeWinsAction(wins)));
 }
 
 /** A stored hint count: a NULL column reads as the empty text and means the first stock. */
@@ -244,6 +267,7 @@ function recordWin(api: Api): void {
   void database()
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
+  if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
   void Analytics.logLevelEnd(level.levelId);
 }
 
@@ -257,6 +281,12 @@ function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">):
 
 function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
+  // After a practice round comes another puzzle of the same technique.
+  const technique = level === null ? null : practiceTechniqueOf(level.levelId);
+  if (technique !== null) {
+    startPracticeLevel(api, technique);
+    return;
+  }
   if (level === null || level.isRandom) {
     startRandomLevel(api, settingsDifficulty);
     return;
@@ -294,6 +324,11 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   StateLoadedAction: passedOn,
   SelectSquareAction: passedOn,
   FillNotesAction: passedOn,
+  StartPracticeRoundAction: instead((api, action) => {
+    startPracticeLevel(api, action.technique);
+  }),
+  LoadPracticeWinsAction: instead(reloadPracticeWins),
+  SetPracticeWinsAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

@@ -56,6 +56,14 @@ export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
 
+/** Starts a round on a new puzzle whose hardest step is the technique of that English name. */
+export const StartPracticeRoundAction = (technique: string) =>
+  ({ type: "StartPracticeRoundAction", technique }) as const;
+/** Asks the database for the practice wins per technique. */
+export const LoadPracticeWinsAction = () => ({ type: "LoadPracticeWinsAction" }) as const;
+export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
+  ({ type: "SetPracticeWinsAction", wins }) as const;
+
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
   | ReturnType<typeof ExpireHighlightsAction>
@@ -88,6 +96,9 @@ export type AppAction =
   | ReturnType<typeof StateLoadedAction>
   | ReturnType<typeof SelectSquareAction>
   | ReturnType<typeof FillNotesAction>
+  | ReturnType<typeof StartPracticeRoundAction>
+  | ReturnType<typeof LoadPracticeWinsAction>
+  | ReturnType<typeof SetPracticeWinsAction>
   | ToggleSettingAction;
 
 /** The action of each switch in the settings registry; its payload is the value asked for. */

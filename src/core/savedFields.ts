@@ -1,6 +1,7 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
+import { isPracticeLevelId } from "../puzzle/practiceLevelId";
 import {
   HINTS,
   type IntegerRange,
@@ -102,10 +103,20 @@ function idOf(level: Level): string {
   return level.isRandom ? `r${letter}` : letter + String(level.levelNum);
 }
 
+/** Practice and random levels are numbered 0; catalogue levels from 1. */
+function levelNumbersOf(level: Level, isPractice: boolean): IntegerRange {
+  return level.isRandom || isPractice ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
+}
+
 function checkLevelRange(level: Level, key: string): void {
-  const numbers = level.isRandom ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
-  if (!isWithin(level.levelNum, numbers)) outOfRange(key, "has a level number out of range");
-  if (level.levelId !== idOf(level)) outOfRange(key, "has an id that is not its own");
+  // A practice level's id names its technique, whatever its difficulty; it is not a random level.
+  const isPractice = !level.isRandom && isPracticeLevelId(level.levelId);
+  if (!isWithin(level.levelNum, levelNumbersOf(level, isPractice))) {
+    outOfRange(key, "has a level number out of range");
+  }
+  if (!isPractice && level.levelId !== idOf(level)) {
+    outOfRange(key, "has an id that is not its own");
+  }
   if (!(level.rating >= RATING.min && level.rating <= RATING.max)) {
     outOfRange(key, "has a rating off the scale");
   }

@@ -21,4 +21,5 @@ export const settingsReducers: ReducerTable = {
   SetPausedAction: (state, action) => state.copyWith({ isPaused: action.paused }),
   SetStatsAction: (state, action) => state.copyWith({ stats: action.stats }),
   SetLevelStarsAction: (state, action) => state.copyWith({ levelStars: action.levelStars }),
+  SetPracticeWinsAction: (state, action) => state.copyWith({ practiceWins: action.wins }),
 };
