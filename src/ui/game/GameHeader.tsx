@@ -1,6 +1,7 @@
 import { usePress } from "react-aria/usePress";
 import { DIFFICULTY } from "../../puzzle/enums";
-import { difficultyName } from "../l10n/enumMessages";
+import { practiceTechniqueOf } from "../../puzzle/practiceLevelId";
+import { difficultyName, techniqueName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
@@ -21,11 +22,20 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const numberText = useAppSelector((state) =>
     state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
   );
+  // A practice round is named by its technique, which its level carries as its hardest.
+  const practised = useAppSelector((state) =>
+    state.level !== null && practiceTechniqueOf(state.level.levelId) !== null
+      ? state.level.technique
+      : null,
+  );
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
-  const label = difficultyName(messages, difficulty) + numberText;
+  const label =
+    practised === null
+      ? difficultyName(messages, difficulty) + numberText
+      : messages.practiceRoundTitle(techniqueName(messages, practised));
   const starColor = difficultyColor(difficulty);
   return (
     <div

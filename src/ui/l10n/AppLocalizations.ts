@@ -168,6 +168,10 @@ export interface AppLocalizations extends MessageTexts {
   readonly winToUnlock: (levelNum: number) => string;
   /** The hint message's button that opens the steps to find the hint. */
   readonly explainHintButton: string;
+  /** The practice page's title and its entry on the home screen and in the drawer. */
+  readonly practiceTitle: string;
+  /** The game screen's header in a practice round: the technique's name in the player's language. */
+  readonly practiceRoundTitle: (technique: string) => string;
 }
 
 /**

@@ -1,4 +1,11 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
@@ -23,6 +30,11 @@ import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
+// Off the home screen's first download, with the technique texts: fetched when first opened.
+const PracticeScreen = lazy(() =>
+  import("../practice/PracticeScreen").then(({ PracticeScreen }) => ({ default: PracticeScreen })),
+);
+
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
@@ -33,6 +45,12 @@ function renderPage(kind: PageKind): ReactNode {
       return <StatsScreen />;
     case "game":
       return <GameScreen />;
+    case "practice":
+      return (
+        <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
+          <PracticeScreen />
+        </Suspense>
+      );
   }
 }
 

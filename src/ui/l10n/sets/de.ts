@@ -145,4 +145,6 @@ export const de = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
   explainHintButton: "Erklären",
+  practiceTitle: "TRAINING",
+  practiceRoundTitle: (t) => `Training: ${t}`,
 });

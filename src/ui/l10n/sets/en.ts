@@ -143,4 +143,6 @@ export const en = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
   explainHintButton: "Explain",
+  practiceTitle: "PRACTICE",
+  practiceRoundTitle: (t) => `Practice: ${t}`,
 });

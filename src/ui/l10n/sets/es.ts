@@ -144,4 +144,6 @@ export const es = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
   explainHintButton: "Explicar",
+  practiceTitle: "PRÁCTICA",
+  practiceRoundTitle: (t) => `Práctica: ${t}`,
 });

@@ -147,4 +147,6 @@ export const fr = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
   explainHintButton: "Expliquer",
+  practiceTitle: "ENTRAÎNEMENT",
+  practiceRoundTitle: (t) => `Entraînement\u202f: ${t}`,
 });

@@ -146,4 +146,6 @@ export const id = defineMessageSet({
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
   explainHintButton: "Jelaskan",
+  practiceTitle: "LATIHAN",
+  practiceRoundTitle: (t) => `Latihan: ${t}`,
 });

@@ -146,4 +146,6 @@ export const it = defineMessageSet({
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
   explainHintButton: "Spiega",
+  practiceTitle: "ALLENAMENTO",
+  practiceRoundTitle: (t) => `Allenamento: ${t}`,
 });

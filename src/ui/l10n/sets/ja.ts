@@ -143,4 +143,6 @@ export const ja = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `タイム ${time} · ミス ${mistakes} · ヒント ${hints}`,
   winToUnlock: (levelNum) => `レベル ${levelNum} をクリアすると解放されます`,
   explainHintButton: "解説",
+  practiceTitle: "練習",
+  practiceRoundTitle: (t) => `練習：${t}`,
 });

@@ -144,4 +144,6 @@ export const pt = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
   explainHintButton: "Explicar",
+  practiceTitle: "PRÁTICA",
+  practiceRoundTitle: (t) => `Prática: ${t}`,
 });

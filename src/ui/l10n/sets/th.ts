@@ -139,4 +139,6 @@ export const th = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
   explainHintButton: "อธิบาย",
+  practiceTitle: "ฝึกฝน",
+  practiceRoundTitle: (t) => `ฝึก: ${t}`,
 });

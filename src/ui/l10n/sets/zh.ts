@@ -140,4 +140,6 @@ export const zh = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
   explainHintButton: "讲解",
+  practiceTitle: "练习",
+  practiceRoundTitle: (t) => `练习：${t}`,
 });
