@@ -5,7 +5,7 @@ import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";
 import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
-import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
@@ -447,7 +447,7 @@ describe("rounds", () => {
 
 describe("practice rounds", () => {
   /** Starts a practice round of the technique and waits for its row and its StartRoundAction. */
-  async function practising(technique: string, state?: AppState) {
+  async function practising(technique: SOLVING_TECHNIQUE, state?: AppState) {
     const harness = storeWith(state);
     harness.store.dispatch(StartPracticeRoundAction(technique));
     await vi.waitFor(() => {
@@ -457,20 +457,20 @@ describe("practice rounds", () => {
   }
 
   it("starts a round under the technique's id on a puzzle that needs it", async () => {
-    const { store, kinds } = await practising("X-Wing");
+    const { store, kinds } = await practising(SOLVING_TECHNIQUE.X_WING);
     expect(kinds()).toEqual(["StartPracticeRoundAction", "StartRoundAction"]);
     const level = store.getState().level;
     expect(level).toMatchObject({ levelId: "xxw", levelNum: 0, isRandom: false });
     const { ratePuzzle } = await import("../engine/techniques/ratePuzzle");
-    expect(ratePuzzle(level?.puzzle ?? "")?.hardest.name).toBe("X-Wing");
+    expect(ratePuzzle(level?.puzzle ?? "")?.hardest.technique).toBe(SOLVING_TECHNIQUE.X_WING);
     const [row] = await roundRows();
     expect(row).toMatchObject({ levelId: "xxw", status: 0, difficulty: level?.difficulty });
     expect(store.getState().roundId).toBe(row?.id);
   });
 
   it("goes on with another puzzle of the same technique", async () => {
-    const first = await practising("Skyscraper");
-    const { store } = await practising("Skyscraper", first.store.getState());
+    const first = await practising(SOLVING_TECHNIQUE.SKYSCRAPER);
+    const { store } = await practising(SOLVING_TECHNIQUE.SKYSCRAPER, first.store.getState());
     const before = store.getState().level;
     store.dispatch(NextRoundAction());
     await vi.waitFor(() => {
@@ -478,16 +478,6 @@ describe("practice rounds", () => {
     });
     expect(store.getState().level?.levelId).toBe("xsky");
     expect((await roundRows()).map((row) => row.levelId)).toEqual(["xsky", "xsky", "xsky"]);
-  });
-
-  it.each([["Swordfish"], ["no technique"]])("starts nothing for %s", async (technique) => {
-    const { store, kinds } = storeWith();
-    store.dispatch(StartPracticeRoundAction(technique));
-    await import("../engine/practicePicker");
-    await settle();
-    expect(kinds()).toEqual(["StartPracticeRoundAction"]);
-    expect(store.getState().level).toBeNull();
-    expect(await roundRows()).toEqual([]);
   });
 
   it("counts wins per technique, leaving the catalogue's stars and unlocks alone", async () => {
@@ -517,7 +507,7 @@ describe("practice rounds", () => {
 
   it("reloads the wins after a practice win", async () => {
     await new GameDatabase().insertSetting("numHints", "3");
-    const { store } = await practising("X-Wing");
+    const { store } = await practising(SOLVING_TECHNIQUE.X_WING);
     const level = store.getState().level;
     if (level === null) throw new Error("no level");
     const { finishing, tile } = await oneGapLeft(store.getState(), level);

@@ -1,7 +1,7 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
 import { entropyRandomSource } from "../engine/randomSource";
 import { SudokuEngine } from "../engine/SudokuEngine";
-import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import { type DIFFICULTY, ROUND_STATUS, type SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
@@ -82,7 +82,7 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
  * The practice picker and the technique engine are off the first download: they come with the
  * first practice round.
  */
-function startPracticeLevel(api: Api, technique: string): void {
+function startPracticeLevel(api: Api, technique: SOLVING_TECHNIQUE): void {
   void import("../engine/practicePicker")
     .then(({ pickPracticeLevel }) => {
       const level = pickPracticeLevel(technique, entropyRandomSource());

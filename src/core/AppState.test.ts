@@ -234,6 +234,10 @@ describe("AppState JSON with values out of range", () => {
     ["a practice level with a number", { level: levelText({ levelId: '"xxw"', levelNum: "3" }) }],
     ["a practice id of no technique", { level: levelText({ levelId: '"xzz"', levelNum: "0" }) }],
     [
+      "a practice id of another technique",
+      { level: levelText({ levelId: '"xsky"', levelNum: "0", technique: "7" }) },
+    ],
+    [
       "a random level under a practice id",
       { level: levelText({ levelId: '"xxw"', levelNum: "0", isRandom: "true" }) },
     ],

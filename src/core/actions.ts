@@ -1,4 +1,4 @@
-import type { DIFFICULTY } from "../puzzle/enums";
+import type { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
@@ -56,8 +56,8 @@ export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
 
-/** Starts a round on a new puzzle whose hardest step is the technique of that English name. */
-export const StartPracticeRoundAction = (technique: string) =>
+/** Starts a round on a new puzzle whose hardest step is the technique. */
+export const StartPracticeRoundAction = (technique: SOLVING_TECHNIQUE) =>
   ({ type: "StartPracticeRoundAction", technique }) as const;
 /** Asks the database for the practice wins per technique. */
 export const LoadPracticeWinsAction = () => ({ type: "LoadPracticeWinsAction" }) as const;

@@ -1,7 +1,7 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
-import { isPracticeLevelId } from "../puzzle/practiceLevelId";
+import { practiceLevelId } from "../puzzle/practiceLevelId";
 import {
   HINTS,
   type IntegerRange,
@@ -110,7 +110,7 @@ function levelNumbersOf(level: Level, isPractice: boolean): IntegerRange {
 
 function checkLevelRange(level: Level, key: string): void {
   // A practice level's id names its technique, whatever its difficulty; it is not a random level.
-  const isPractice = !level.isRandom && isPracticeLevelId(level.levelId);
+  const isPractice = !level.isRandom && level.levelId === practiceLevelId(level.technique);
   if (!isWithin(level.levelNum, levelNumbersOf(level, isPractice))) {
     outOfRange(key, "has a level number out of range");
   }

@@ -1,4 +1,9 @@
-import { DIFFICULTIES, DIFFICULTY, difficultyLetter } from "../puzzle/enums";
+import {
+  DIFFICULTIES,
+  DIFFICULTY,
+  type SOLVING_TECHNIQUE,
+  difficultyLetter,
+} from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { practiceLevelId } from "../puzzle/practiceLevelId";
@@ -27,19 +32,18 @@ function catalogueLevel(levelId: string): Level | null {
 
 /** The level to play, when the scale's hardest step in the puzzle is the technique. */
 function checkedLevel(
-  id: string,
-  name: string,
+  technique: SOLVING_TECHNIQUE,
   puzzle: string,
   difficulty: DIFFICULTY,
 ): Level | null {
   const rated = ratePuzzle(puzzle);
-  if (rated?.hardest.name !== name || rated.hardest.technique === null) return null;
-  return new Level(id, 0, rated.rating, puzzle, rated.hardest.technique, difficulty, false);
+  if (rated?.hardest.technique !== technique) return null;
+  const id = practiceLevelId(technique);
+  return new Level(id, 0, rated.rating, puzzle, technique, difficulty, false);
 }
 
 function disguisedLevel(
-  id: string,
-  name: string,
+  technique: SOLVING_TECHNIQUE,
   bases: readonly Level[],
   random: RandomSource,
 ): Level | null {
@@ -47,36 +51,38 @@ function disguisedLevel(
   if (base === undefined) return null;
   for (let attempt = 0; attempt < DISGUISES; attempt++) {
     const disguised = disguisePuzzle(base.puzzle, random);
-    const level = checkedLevel(id, name, disguised, base.difficulty);
+    const level = checkedLevel(technique, disguised, base.difficulty);
     if (level !== null) return level;
   }
-  return checkedLevel(id, name, base.puzzle, base.difficulty);
+  return checkedLevel(technique, base.puzzle, base.difficulty);
 }
 
-function freshLevel(id: string, name: string, random: RandomSource): Level | null {
-  const kind = Object.values(kinds).find((k) => k.name === name);
-  if (kind?.technique === null || kind === undefined) return null;
+function freshLevel(technique: SOLVING_TECHNIQUE, random: RandomSource): Level | null {
+  const kind = Object.values(kinds).find((k) => k.technique === technique);
+  if (kind === undefined) return null;
   const difficulty = kind.rating < VERY_HARD_RATING ? DIFFICULTY.HARD : DIFFICULTY.VERY_HARD;
   for (let attempt = 0; attempt < FRESH_TRIES; attempt++) {
     const givens = FRESH_GIVENS.min + random.index(FRESH_GIVENS.spread);
     const puzzle = uniquePuzzleFrom(randomSolvedGrid(random), random, givens);
-    const level = checkedLevel(id, name, puzzle, difficulty);
+    const level = checkedLevel(technique, puzzle, difficulty);
     if (level !== null) return level;
   }
   return null;
 }
 
 /**
- * A practice puzzle whose hardest step on the scale is the named technique, checked by rating it
- * before it is offered: one of the catalogue's levels of that technique in a new disguise, or,
- * for a technique no catalogue level needs at its hardest, a freshly made puzzle. Null for a name
- * the scale does not know, a technique the enumeration has no code for (a level must carry one),
- * and when no fresh puzzle turned out to need the technique.
+ * A practice puzzle whose hardest step on the scale is the technique, checked by rating it before
+ * it is offered: one of the catalogue's levels of that technique in a new disguise, or, for a
+ * technique no catalogue level needs at its hardest, a freshly made puzzle. Null for a code the
+ * scale has no technique of, and when no fresh puzzle turned out to need the technique.
  */
-export function pickPracticeLevel(name: string, random: RandomSource): Level | null {
-  const id = practiceLevelId(name);
-  if (id === null) return null;
-  const technique = PRACTICE_TECHNIQUES.find((t) => t.name === name);
-  const bases = (technique?.levelIds ?? []).flatMap((levelId) => catalogueLevel(levelId) ?? []);
-  return bases.length > 0 ? disguisedLevel(id, name, bases, random) : freshLevel(id, name, random);
+export function pickPracticeLevel(
+  technique: SOLVING_TECHNIQUE,
+  random: RandomSource,
+): Level | null {
+  const listed = PRACTICE_TECHNIQUES.find((t) => t.technique === technique);
+  const bases = (listed?.levelIds ?? []).flatMap((levelId) => catalogueLevel(levelId) ?? []);
+  return bases.length > 0
+    ? disguisedLevel(technique, bases, random)
+    : freshLevel(technique, random);
 }

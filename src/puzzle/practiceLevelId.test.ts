@@ -1,40 +1,30 @@
 import { describe, expect, it } from "vitest";
-import * as kinds from "../engine/techniques/kinds";
-import {
-  PRACTICE_KEYS,
-  isPracticeLevelId,
-  practiceLevelId,
-  practiceTechniqueOf,
-} from "./practiceLevelId";
+import { SOLVING_TECHNIQUE as T } from "./enums";
+import { practiceLevelId, practiceTechniqueOf } from "./practiceLevelId";
+
+const CODES = Object.values(T).filter((member): member is T => typeof member === "number");
 
 describe("practice level ids", () => {
-  const names = [...new Set(Object.values(kinds).map((kind) => kind.name))];
-
-  it("gives every technique of the scale its own short key", () => {
-    expect([...PRACTICE_KEYS.keys()].sort()).toEqual([...names].sort());
-    const keys = [...PRACTICE_KEYS.values()];
-    expect(new Set(keys).size).toBe(keys.length);
-    for (const key of keys) expect(key).toMatch(/^[a-z0-9]{2,5}$/);
+  it("gives every technique code its own short id, read back as that code", () => {
+    const ids = CODES.map(practiceLevelId);
+    expect(new Set(ids).size).toBe(CODES.length);
+    for (const id of ids) expect(id).toMatch(/^x[a-z0-9]{2,5}$/);
+    expect(ids.map(practiceTechniqueOf)).toEqual(CODES);
   });
 
   it.each([
-    ["X-Wing", "xxw"],
-    ["Hidden Single", "xhs"],
-    ["3 Strong Links X Loop", "x3slx"],
-    ["BUG", "xbug"],
-  ])("%s practises under %s and back", (name, levelId) => {
-    expect(practiceLevelId(name)).toBe(levelId);
-    expect(practiceTechniqueOf(levelId)).toBe(name);
+    [T.X_WING, "xxw"],
+    [T.HIDDEN_SINGLE, "xhs"],
+    [T.THREE_STRONG_LINKS_X_LOOP, "x3slx"],
+    [T.BUG_1, "xbug"],
+  ])("technique %i practises under %s", (technique, levelId) => {
+    expect(practiceLevelId(technique)).toBe(levelId);
   });
 
   it.each(["xxx", "x", "Xxw", "xw", "rc", "e12", "y20261220", "xconstructor", "xxw "])(
     "%s is no practice id",
     (levelId) => {
-      expect(isPracticeLevelId(levelId)).toBe(false);
+      expect(practiceTechniqueOf(levelId)).toBeNull();
     },
   );
-
-  it.each(["constructor", "toString", "Naked Single"])("%s has no key", (name) => {
-    expect(practiceLevelId(name)).toBeNull();
-  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SOLVING_TECHNIQUE as T } from "../../src/puzzle/enums";
 import { PRACTICE_TECHNIQUES } from "../../src/puzzle/practiceTable";
 import { practiceTechniques } from "./practiceTable";
 
@@ -9,6 +10,6 @@ describe("the practice table", () => {
   });
 
   it("lists X-Wing among the techniques, at its rating", () => {
-    expect(PRACTICE_TECHNIQUES.find((t) => t.name === "X-Wing")?.rating).toBe(3.2);
+    expect(PRACTICE_TECHNIQUES.find((t) => t.technique === T.X_WING)?.rating).toBe(3.2);
   });
 });

@@ -22,11 +22,9 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const numberText = useAppSelector((state) =>
     state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
   );
-  // A practice round is named by its technique, which its level carries as its hardest.
+  // A practice round is named by its technique.
   const practised = useAppSelector((state) =>
-    state.level !== null && practiceTechniqueOf(state.level.levelId) !== null
-      ? state.level.technique
-      : null,
+    state.level === null ? null : practiceTechniqueOf(state.level.levelId),
   );
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,

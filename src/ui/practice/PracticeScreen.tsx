@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Button } from "react-aria-components";
 import { LoadPracticeWinsAction, StartPracticeRoundAction } from "../../core/actions";
+import { techniqueDisplayText } from "../../puzzle/enums";
 import { practiceLevelId } from "../../puzzle/practiceLevelId";
 import { PRACTICE_TECHNIQUES, type PracticeTechnique } from "../../puzzle/practiceTable";
 import { techniqueName, techniqueSummary } from "../l10n/techniqueTexts";
@@ -15,6 +16,9 @@ import { upperCase } from "../shell/upperCase";
 import "../shell/screen.css";
 import "./practiceScreen.css";
 
+/** The technique texts know a technique by its English name. */
+const kindOf = ({ technique }: PracticeTechnique) => ({ name: techniqueDisplayText(technique) });
+
 /** The techniques of the catalogue in order of rating; choosing one starts a round that needs it. */
 export function PracticeScreen() {
   const messages = useMessages();
@@ -28,7 +32,7 @@ export function PracticeScreen() {
   }, [dispatch]);
 
   const practise = (technique: PracticeTechnique) => {
-    dispatch(StartPracticeRoundAction(technique.name));
+    dispatch(StartPracticeRoundAction(technique.technique));
     navigation.push("game");
   };
 
@@ -38,28 +42,28 @@ export function PracticeScreen() {
         <p className="practice-intro">{texts.intro}</p>
         <ul className="practice-techniques">
           {PRACTICE_TECHNIQUES.map((technique) => (
-            <li key={technique.name}>
+            <li key={technique.technique}>
               <Button
                 className="practice-technique"
                 style={{ borderColor: appTheme.deep }}
-                data-technique={technique.name}
+                data-technique={techniqueDisplayText(technique.technique)}
                 onPress={() => {
                   practise(technique);
                 }}
               >
                 <span className="practice-technique-head">
                   <span className="practice-technique-name">
-                    {techniqueName(messages.localeName, technique)}
+                    {techniqueName(messages.localeName, kindOf(technique))}
                   </span>
                   <span className="practice-technique-rating">
                     {texts.rating(technique.rating)}
                   </span>
                 </span>
                 <span className="practice-technique-summary">
-                  {techniqueSummary(messages.localeName, technique)}
+                  {techniqueSummary(messages.localeName, kindOf(technique))}
                 </span>
                 <span className="practice-technique-wins">
-                  {texts.wins(wins.get(practiceLevelId(technique.name) ?? "") ?? 0)}
+                  {texts.wins(wins.get(practiceLevelId(technique.technique)) ?? 0)}
                 </span>
               </Button>
             </li>
