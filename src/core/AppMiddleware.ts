@@ -1,12 +1,14 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
 import { entropyRandomSource } from "../engine/randomSource";
 import { SudokuEngine } from "../engine/SudokuEngine";
+import type { CalendarDay } from "../puzzle/calendarDays";
+import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, type SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
-import { reportUncaughtError } from "../services/cloudServices";
 import { Analytics } from "../services/Analytics";
+import { reportUncaughtError } from "../services/cloudServices";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
 import { hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
@@ -19,6 +21,7 @@ import {
   DailyLoginAction,
   RoundWonAction,
   SetNumHintsAction,
+  SetRecordsAction,
   SetPracticeWinsAction,
   SetSeenProductTourAction,
   SetStatsAction,
@@ -27,7 +30,7 @@ import {
   type ToggleSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
-import { nextLevelIn } from "./nextLevel";
+import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
@@ -78,6 +81,16 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
 }
 
+/** The daily puzzle maker is off the first download: it comes with the first daily round. */
+function startDailyLevel(api: Api, day: CalendarDay): void {
+  void import("../engine/dailyLevelMaker")
+    .then(({ makeDailyLevel }) => {
+      const level = makeDailyLevel(day);
+      if (level !== null) startLevel(api, level);
+    })
+    .catch(reportUncaughtError);
+}
+
 /**
  * The practice picker and the technique engine are off the first download: they come with the
  * first practice round.
@@ -89,6 +102,20 @@ function startPracticeLevel(api: Api, technique: SOLVING_TECHNIQUE): void {
       if (level !== null) startLevel(api, level);
     })
     .catch(reportUncaughtError);
+}
+
+/** After a daily, the player goes on with the list of the chosen difficulty where they left it. */
+function startAfterDaily(api: Api): void {
+  const { settingsDifficulty, levelStars } = api.getState();
+  const next = firstUnstarredLevel(levelsFor(settingsDifficulty), levelStars);
+  if (next === undefined) startRandomLevel(api, settingsDifficulty);
+  else startLevel(api, next);
+}
+
+function reloadRecords(api: Api): void {
+  void database()
+    .loadPlayRecords()
+    .then((records) => api.dispatch(SetRecordsAction(records)));
 }
 
 function reloadPracticeWins(api: Api): void {
@@ -267,6 +294,7 @@ function recordWin(api: Api): void {
   void database()
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
+  reloadRecords(api);
   if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
   void Analytics.logLevelEnd(level.levelId);
 }
@@ -281,6 +309,10 @@ function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">):
 
 function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
+  if (level !== null && isDailyLevelId(level.levelId)) {
+    startAfterDaily(api);
+    return;
+  }
   // After a practice round comes another puzzle of the same technique.
   const technique = level === null ? null : practiceTechniqueOf(level.levelId);
   if (technique !== null) {
@@ -293,6 +325,10 @@ function startNextRound(api: Api): void {
   }
   const next = nextLevelIn(levelsFor(settingsDifficulty), level.levelNum);
   if (next !== undefined) startLevel(api, next);
+}
+
+function startDailyRound(api: Api, action: ActionOf<"StartDailyRoundAction">): void {
+  startDailyLevel(api, action.day);
 }
 
 /**
@@ -324,6 +360,8 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   StateLoadedAction: passedOn,
   SelectSquareAction: passedOn,
   FillNotesAction: passedOn,
+  StartDailyRoundAction: instead(startDailyRound),
+  SetRecordsAction: passedOn,
   StartPracticeRoundAction: instead((api, action) => {
     startPracticeLevel(api, action.technique);
   }),

@@ -10,9 +10,11 @@ import {
 } from "../platform/sql/SqlDriver";
 import { setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
+import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
-export const DATABASE_VERSION = 1;
+/** 1: rounds and settings; 2: the tallies of the personal records. */
+export const DATABASE_VERSION = 2;
 
 export const CREATE_ROUNDS_PLAYED =
   "CREATE TABLE RoundsPlayed (id INTEGER PRIMARY KEY, levelId TEXT, difficulty INTEGER, startSquares INTEGER, numSeconds INTEGER, status INTEGER, numHints INTEGER, numStars INTEGER, numMistakes INTEGER, numActions INTEGER, dateCreated TEXT, dateSolved TEXT)";
@@ -26,10 +28,20 @@ export const CREATE_USER_SETTINGS =
 export const STATISTICS_INDEX =
   "CREATE INDEX IF NOT EXISTS RoundsPlayedByDifficulty ON RoundsPlayed (difficulty, status, numActions, numStars, numSeconds)";
 
-/** The create step of a new file: RoundsPlayed first. There are no upgrade or downgrade steps. */
+/**
+ * The create step of a new file (RoundsPlayed first), and the upgrade of a version-1 file, which
+ * adds the tallies and keeps every row. There are no downgrade steps: an older release opens a
+ * newer file as it is and never reads the tallies.
+ */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
-  createStatements: [CREATE_ROUNDS_PLAYED, CREATE_USER_SETTINGS],
+  createStatements: [
+    CREATE_ROUNDS_PLAYED,
+    CREATE_USER_SETTINGS,
+    CREATE_ROUND_TALLIES,
+    CREATE_DAILY_TALLIES,
+  ],
+  upgradeStatements: { 2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES] },
   openStatements: [STATISTICS_INDEX],
 };
 

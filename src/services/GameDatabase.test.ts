@@ -116,14 +116,19 @@ async function roundRow(db: GameDatabase, id: number): Promise<ReadonlyMap<strin
 }
 
 describe("opening", () => {
-  it("creates RoundsPlayed then UserSettings in a new file, at schema version 1", async () => {
+  it("creates RoundsPlayed, UserSettings, then the tallies in a new file, at schema version 2", async () => {
     const db = new GameDatabase();
     expect(await db.insertSetting("soundOn", "1")).toBe(1);
     const tables = await db.rawQuery(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
-    expect(tables.map((row) => row.get("name"))).toEqual(["RoundsPlayed", "UserSettings"]);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(1);
+    expect(tables.map((row) => row.get("name"))).toEqual([
+      "RoundsPlayed",
+      "UserSettings",
+      "RoundTallies",
+      "DailyTallies",
+    ]);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(2);
     expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
   });
 

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/enums";
@@ -24,15 +24,16 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
   const [description, setDescription] = useState<string | null>(null);
+  const descriptionId = useId();
   const toggleDescription = () => {
     if (description !== null) {
       setDescription(null);
       return;
     }
     // the descriptions load with the hint explanation, not with the game screen
-    void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
-      const family = familyOf(techniqueDisplayText(level.technique));
-      setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
+    void import("../l10n/techniqueTexts").then(({ techniqueDescription }) => {
+      const kind = { name: techniqueDisplayText(level.technique) };
+      setDescription(techniqueDescription(messages.localeName, kind));
     });
   };
   return (
@@ -53,13 +54,18 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
           className="text-button"
           style={{ color: appTheme.bright, padding: 0, textDecoration: "underline dotted" }}
           aria-expanded={description !== null}
+          aria-controls={description === null ? undefined : descriptionId}
           onPress={toggleDescription}
         >
           {techniqueName(messages, level.technique)}
         </Button>
       </p>
       {/* the description reads as part of the technique's line, above the round's figures */}
-      {description !== null && <p className="alert-line">{description}</p>}
+      {description !== null && (
+        <p id={descriptionId} className="alert-line">
+          {description}
+        </p>
+      )}
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );

@@ -1,5 +1,7 @@
 import { usePress } from "react-aria/usePress";
+import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
+import { dailyTitle } from "../l10n/calendarFormat";
 import { practiceTechniqueOf } from "../../puzzle/practiceLevelId";
 import { difficultyName, techniqueName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
@@ -22,6 +24,8 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const numberText = useAppSelector((state) =>
     state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
   );
+  const levelId = useAppSelector((state) => state.level?.levelId ?? "");
+  const dailyDay = dayOfDailyLevelId(levelId);
   // A practice round is named by its technique.
   const practised = useAppSelector((state) =>
     state.level === null ? null : practiceTechniqueOf(state.level.levelId),
@@ -31,9 +35,11 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
   const label =
-    practised === null
-      ? difficultyName(messages, difficulty) + numberText
-      : messages.practiceRoundTitle(techniqueName(messages, practised));
+    dailyDay !== null
+      ? dailyTitle(messages, dailyDay)
+      : practised !== null
+        ? messages.practiceRoundTitle(techniqueName(messages, practised))
+        : difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
   return (
     <div

@@ -60,6 +60,26 @@ describe("technique names", () => {
   });
 });
 
-it("exist for the language of every message set", () => {
-  expect(TECHNIQUE_TEXT_LOCALES).toContain("en");
+describe("technique texts in every language", () => {
+  const LOCALES = ALL_MESSAGE_SETS.map((set) => set.localeName).filter((locale) => locale !== "en");
+
+  it("exist for the language of every message set", () => {
+    for (const set of ALL_MESSAGE_SETS) expect(TECHNIQUE_TEXT_LOCALES).toContain(set.localeName);
+  });
+
+  it.each(LOCALES)("%s names and describes every technique in its own words", (locale) => {
+    const paragraphs = NAMES.map((name) => {
+      const kind = { name };
+      const description = techniqueDescription(locale, kind);
+      const summary = techniqueSummary(locale, kind);
+      expect(techniqueName(locale, kind), name).not.toBe("");
+      expect(summary.length, name).toBeGreaterThan(20);
+      expect(description.startsWith(summary), name).toBe(true);
+      expect(description.length, name).toBeGreaterThan(summary.length + 4);
+      expect(description, name).not.toBe(techniqueDescription("en", kind));
+      expect(description, name).not.toMatch(/undefined|\$\{| {2}/);
+      return description;
+    });
+    expect(new Set(paragraphs).size).toBe(NAMES.length);
+  });
 });

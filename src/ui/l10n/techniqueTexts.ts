@@ -9,6 +9,15 @@ import type { AppLocalizations } from "./AppLocalizations";
 import { techniqueName as codedTechniqueName } from "./enumMessages";
 import { ALL_MESSAGE_SETS } from "./messageSets";
 import { en } from "./sets/en";
+import { de } from "./techniques/de";
+import { es } from "./techniques/es";
+import { fr } from "./techniques/fr";
+import { id } from "./techniques/id";
+import { it } from "./techniques/it";
+import { ja } from "./techniques/ja";
+import { pt } from "./techniques/pt";
+import { th } from "./techniques/th";
+import { zh } from "./techniques/zh";
 
 /** A description as its sentences; the first says what the technique is in one line. */
 export type Paragraph = readonly [string, ...string[]];
@@ -54,11 +63,11 @@ const fish = (size: Size): Paragraph => [
 ];
 
 const rectangle = "four squares in two rows, two columns and two boxes";
-const loop = "a loop of six or more squares, two in each unit it passes through,";
+const loop = "the squares of a loop of six or more, two in each unit it passes through,";
 
 const uniqueness = (shape: string, type: 1 | 2 | 3 | 4): Paragraph => {
   const extras = [
-    "only one square has other candidates too, so it cannot be either of the two",
+    "only one square has other candidates too, so it cannot hold either of the two digits",
     "two squares have the same single extra candidate, so one of them holds it and no square that sees both can",
     "two squares have extra candidates that make a naked set with other squares of their unit, so the unit's other squares lose the set's digits",
     "two squares have extras and one of the two digits fits in their unit only in these two, so the other digit can be removed from both",
@@ -151,7 +160,7 @@ const EN: TechniqueTextSet = {
       "Look for three squares with two candidates each that share their digits round the triangle.",
     ],
     "XYZ-Wing": [
-      "A pivot with candidates x, y and z sees two pincers holding x and z and y and z: z ends up in the pivot or in a pincer, so no square that sees all three can be z.",
+      "A pivot with candidates x, y and z sees two pincers, one holding x and z, the other y and z: z ends up in the pivot or in a pincer, so no square that sees all three can be z.",
       "It is the XY-Wing with the third digit also in the pivot, which leaves fewer squares to clear.",
     ],
     "WXYZ Wing": [
@@ -182,7 +191,20 @@ const EN: TechniqueTextSet = {
   sentenceGap: " ",
 };
 
-const SETS: Readonly<Record<string, TechniqueTextSet>> = { en: EN };
+// Latin-American Spanish reads the Spanish texts, worded for both.
+const SETS: Readonly<Record<string, TechniqueTextSet>> = {
+  en: EN,
+  de,
+  es,
+  es_419: es,
+  fr,
+  id,
+  it,
+  ja,
+  pt,
+  th,
+  zh,
+};
 
 /** The locale names that have technique texts, for the test that every message set is covered. */
 export const TECHNIQUE_TEXT_LOCALES: readonly string[] = Object.keys(SETS);

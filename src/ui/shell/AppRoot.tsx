@@ -30,7 +30,12 @@ import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
-// Off the home screen's first download, with the technique texts: fetched when first opened.
+// Off the home screen's first download: fetched when the page is first opened.
+const DailyScreen = lazy(() =>
+  import("../daily/DailyScreen").then(({ DailyScreen }) => ({ default: DailyScreen })),
+);
+
+// The same, with the technique texts.
 const PracticeScreen = lazy(() =>
   import("../practice/PracticeScreen").then(({ PracticeScreen }) => ({ default: PracticeScreen })),
 );
@@ -45,6 +50,12 @@ function renderPage(kind: PageKind): ReactNode {
       return <StatsScreen />;
     case "game":
       return <GameScreen />;
+    case "daily":
+      return (
+        <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
+          <DailyScreen />
+        </Suspense>
+      );
     case "practice":
       return (
         <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
