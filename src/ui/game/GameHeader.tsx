@@ -27,9 +27,7 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const levelId = useAppSelector((state) => state.level?.levelId ?? "");
   const dailyDay = dayOfDailyLevelId(levelId);
   // A practice round is named by its technique.
-  const practised = useAppSelector((state) =>
-    state.level === null ? null : practiceTechniqueOf(state.level.levelId),
-  );
+  const practised = practiceTechniqueOf(levelId);
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,
   );
