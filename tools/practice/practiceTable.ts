@@ -1,6 +1,11 @@
 import * as kinds from "../../src/engine/techniques/kinds";
 import { ratePuzzle } from "../../src/engine/techniques/ratePuzzle";
-import { DIFFICULTIES, SOLVING_TECHNIQUE, techniqueDisplayText } from "../../src/puzzle/enums";
+import {
+  DIFFICULTIES,
+  DIFFICULTY,
+  SOLVING_TECHNIQUE,
+  techniqueDisplayText,
+} from "../../src/puzzle/enums";
 import { levelsFor, loadCatalogue } from "../../src/puzzle/LevelCatalog";
 import type { PracticeTechnique } from "../../src/puzzle/practiceTable";
 
@@ -13,13 +18,14 @@ function baseRating(technique: SOLVING_TECHNIQUE): number {
 }
 
 /**
- * The techniques of the catalogue: each that is the hardest step of some catalogue level as the
- * scale rates it, with those levels in catalogue order, by rating and then by name.
+ * The techniques of the catalogue: each that is the hardest step of some level of the five lists
+ * as the scale rates it, with those levels in catalogue order, by rating and then by name.
  */
 export function practiceTechniques(): PracticeTechnique[] {
   loadCatalogue();
   const levelIds = new Map<SOLVING_TECHNIQUE, string[]>();
-  for (const difficulty of DIFFICULTIES) {
+  // The starters, one blank square each, have nothing to practise.
+  for (const difficulty of DIFFICULTIES.filter((d) => d !== DIFFICULTY.VERY_VERY_EASY)) {
     for (const level of levelsFor(difficulty)) {
       const technique = ratePuzzle(level.puzzle)?.hardest.technique ?? null;
       if (technique === null) continue;
