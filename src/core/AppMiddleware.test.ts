@@ -53,7 +53,7 @@ let backend: LocalCloudBackend;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
-  loadCatalogue();
+  await loadCatalogue();
 });
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import type { CalendarDay } from "../puzzle/calendarDays";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, type SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
-import { levelsFor } from "../puzzle/LevelCatalog";
+import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
@@ -96,8 +96,9 @@ function startDailyLevel(api: Api, day: CalendarDay): void {
  * first practice round.
  */
 function startPracticeLevel(api: Api, technique: SOLVING_TECHNIQUE): void {
-  void import("../engine/practicePicker")
-    .then(({ pickPracticeLevel }) => {
+  // The picker draws from the catalogue's lists; waiting for them costs nothing once they are full.
+  void Promise.all([import("../engine/practicePicker"), loadCatalogue()])
+    .then(([{ pickPracticeLevel }]) => {
       const level = pickPracticeLevel(technique, entropyRandomSource());
       if (level !== null) startLevel(api, level);
     })

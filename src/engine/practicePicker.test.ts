@@ -10,9 +10,7 @@ import { ratePuzzle } from "./techniques/ratePuzzle";
 const SEEDS = [1, 2, 3];
 
 describe("pickPracticeLevel", () => {
-  beforeAll(() => {
-    loadCatalogue();
-  });
+  beforeAll(() => loadCatalogue());
 
   const cases = PRACTICE_TECHNIQUES.flatMap(({ technique }) =>
     SEEDS.map((seed) => [techniqueDisplayText(technique), technique, seed] as const),

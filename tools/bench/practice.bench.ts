@@ -11,7 +11,7 @@ import { median } from "./median";
 const PICKS = 15;
 const GOAL_MS = 100;
 
-loadCatalogue();
+await loadCatalogue();
 let slowest = 0;
 for (const { technique } of PRACTICE_TECHNIQUES) {
   pickPracticeLevel(technique, entropyRandomSource());

@@ -5,8 +5,8 @@ import { practiceTechniques } from "./practiceTable";
 
 describe("the practice table", () => {
   // Rating the whole catalogue takes about half a second, so the table is checked in full.
-  it("holds what the technique engine finds in the catalogue today", () => {
-    expect(PRACTICE_TECHNIQUES).toEqual(practiceTechniques());
+  it("holds what the technique engine finds in the catalogue today", async () => {
+    expect(PRACTICE_TECHNIQUES).toEqual(await practiceTechniques());
   });
 
   it("lists X-Wing among the techniques, at its rating", () => {

@@ -21,8 +21,8 @@ function baseRating(technique: SOLVING_TECHNIQUE): number {
  * The techniques of the catalogue: each that is the hardest step of some level of the five lists
  * as the scale rates it, with those levels in catalogue order, by rating and then by name.
  */
-export function practiceTechniques(): PracticeTechnique[] {
-  loadCatalogue();
+export async function practiceTechniques(): Promise<PracticeTechnique[]> {
+  await loadCatalogue();
   const levelIds = new Map<SOLVING_TECHNIQUE, string[]>();
   // The starters, one blank square each, have nothing to practise.
   for (const difficulty of DIFFICULTIES.filter((d) => d !== DIFFICULTY.VERY_VERY_EASY)) {

@@ -3,4 +3,4 @@ import { fileURLToPath } from "node:url";
 import { practiceTableSource, practiceTechniques } from "./practiceTable";
 
 const target = fileURLToPath(new URL("../../src/puzzle/practiceTable.ts", import.meta.url));
-writeFileSync(target, practiceTableSource(practiceTechniques()));
+writeFileSync(target, practiceTableSource(await practiceTechniques()));

@@ -7,7 +7,7 @@ import { createAppStore } from "../../core/store";
 import { Level } from "../../puzzle/Level";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../../puzzle/enums";
 import { LEVEL } from "../../../testing/core/fixtures";
-import { MESSAGE_SETS } from "../l10n/messageSets";
+import { MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
 import { MessagesContext } from "../shell/messagesContext";
 import { PuzzleInfoDialog, ratingText } from "./PuzzleInfoDialog";
 

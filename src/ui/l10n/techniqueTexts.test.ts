@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as kinds from "../../engine/techniques/kinds";
 import { SOLVING_TECHNIQUE, techniqueDisplayText } from "../../puzzle/enums";
-import { ALL_MESSAGE_SETS } from "./messageSets";
+import { ALL_MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import {
@@ -19,7 +19,7 @@ const CODES = Object.values(SOLVING_TECHNIQUE).filter(
 
 describe("technique texts in English", () => {
   it.each(NAMES)("name, describe and summarise %s", (name) => {
-    expect(techniqueName("en", { name })).toBe(name);
+    expect(techniqueName(en, { name })).toBe(name);
     const description = techniqueDescription("en", { name });
     const summary = techniqueSummary("en", { name });
     expect(summary).toMatch(/^[A-Z0-9].{40,}\.$/);
@@ -40,18 +40,23 @@ describe("technique texts in English", () => {
 
 describe("technique names", () => {
   it("of the coded techniques are the message sets' own texts", () => {
-    expect(techniqueName("de", kinds.SKYSCRAPER)).toBe(de.skyscraper);
-    expect(techniqueName("en", kinds.BUG_1)).toBe(en.bugTechnique);
+    expect(techniqueName(de, kinds.SKYSCRAPER)).toBe(de.skyscraper);
+    expect(techniqueName(en, kinds.BUG_1)).toBe(en.bugTechnique);
     for (const set of ALL_MESSAGE_SETS) {
-      expect(techniqueName(set.localeName, kinds.X_WING)).toBe(set.xWing);
+      expect(techniqueName(set, kinds.X_WING)).toBe(set.xWing);
     }
   });
 
   it.each([
-    ["a language without texts of its own", "xx", kinds.SWORDFISH, "Swordfish"],
-    ["a name outside the scale", "en", { name: "Nishio" }, "Nishio"],
-  ])("fall back to English for %s", (_case, locale, kind, name) => {
-    expect(techniqueName(locale, kind)).toBe(name);
+    [
+      "a language without texts of its own",
+      { ...en, localeName: "xx" },
+      kinds.SWORDFISH,
+      "Swordfish",
+    ],
+    ["a name outside the scale", en, { name: "Nishio" }, "Nishio"],
+  ])("fall back to English for %s", (_case, messages, kind, name) => {
+    expect(techniqueName(messages, kind)).toBe(name);
   });
 
   it("leave an unknown technique without a description", () => {
@@ -62,6 +67,7 @@ describe("technique names", () => {
 
 describe("technique texts in every language", () => {
   const LOCALES = ALL_MESSAGE_SETS.map((set) => set.localeName).filter((locale) => locale !== "en");
+  const setOf = (locale: string) => ALL_MESSAGE_SETS.find((set) => set.localeName === locale) ?? en;
 
   it("exist for the language of every message set", () => {
     for (const set of ALL_MESSAGE_SETS) expect(TECHNIQUE_TEXT_LOCALES).toContain(set.localeName);
@@ -72,7 +78,7 @@ describe("technique texts in every language", () => {
       const kind = { name };
       const description = techniqueDescription(locale, kind);
       const summary = techniqueSummary(locale, kind);
-      expect(techniqueName(locale, kind), name).not.toBe("");
+      expect(techniqueName(setOf(locale), kind), name).not.toBe("");
       expect(summary.length, name).toBeGreaterThan(20);
       expect(description.startsWith(summary), name).toBe(true);
       expect(description.length, name).toBeGreaterThan(summary.length + 4);

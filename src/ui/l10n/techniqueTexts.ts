@@ -7,8 +7,6 @@ import { SOLVING_TECHNIQUE, techniqueDisplayText } from "../../puzzle/enums";
 import type { TechniqueName, UncodedTechnique } from "../../puzzle/techniqueNames";
 import type { AppLocalizations } from "./AppLocalizations";
 import { techniqueName as codedTechniqueName } from "./enumMessages";
-import { ALL_MESSAGE_SETS } from "./messageSets";
-import { en } from "./sets/en";
 import { de } from "./techniques/de";
 import { es } from "./techniques/es";
 import { fr } from "./techniques/fr";
@@ -209,10 +207,6 @@ const SETS: Readonly<Record<string, TechniqueTextSet>> = {
 /** The locale names that have technique texts, for the test that every message set is covered. */
 export const TECHNIQUE_TEXT_LOCALES: readonly string[] = Object.keys(SETS);
 
-const MESSAGES = new Map<string, AppLocalizations>(
-  ALL_MESSAGE_SETS.map((set) => [set.localeName, set]),
-);
-
 const CODES: ReadonlyMap<string, SOLVING_TECHNIQUE> = new Map(
   Object.values(SOLVING_TECHNIQUE)
     .filter((member): member is SOLVING_TECHNIQUE => typeof member === "number")
@@ -226,11 +220,15 @@ function paragraphOf(localeName: string, kind: { readonly name: string }): reado
   return isName(kind.name) ? (SETS[localeName] ?? EN).descriptions[kind.name] : [];
 }
 
-/** A technique's name as the players of the language say it; the English name where unknown. */
-export function techniqueName(localeName: string, kind: { readonly name: string }): string {
+/**
+ * A technique's name as the players of the language say it; the English name where unknown. The
+ * shown message set is asked rather than a locale name, since it already holds the names of the
+ * coded techniques and the other sets are fetched only when shown.
+ */
+export function techniqueName(messages: AppLocalizations, kind: { readonly name: string }): string {
   const code = CODES.get(kind.name);
-  if (code !== undefined) return codedTechniqueName(MESSAGES.get(localeName) ?? en, code);
-  if (isUncoded(kind.name)) return (SETS[localeName] ?? EN).names[kind.name];
+  if (code !== undefined) return codedTechniqueName(messages, code);
+  if (isUncoded(kind.name)) return (SETS[messages.localeName] ?? EN).names[kind.name];
   return kind.name;
 }
 

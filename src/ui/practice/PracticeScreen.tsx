@@ -53,7 +53,7 @@ export function PracticeScreen() {
               >
                 <span className="practice-technique-head">
                   <span className="practice-technique-name">
-                    {techniqueName(messages.localeName, kindOf(technique))}
+                    {techniqueName(messages, kindOf(technique))}
                   </span>
                   <span className="practice-technique-rating">
                     {texts.rating(technique.rating)}

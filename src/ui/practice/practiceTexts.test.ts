@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ALL_MESSAGE_SETS } from "../l10n/messageSets";
+import { loadAppLocalizations } from "../l10n/appLocalizationsDelegate";
+import { SUPPORTED_LOCALES } from "../l10n/messageSets";
 import { PRACTICE_LOCALES, practiceTextsFor } from "./practiceTexts";
 
-const locales = ALL_MESSAGE_SETS.map((set) => set.localeName);
+const locales = (await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations))).map(
+  (set) => set.localeName,
+);
 
 describe("the practice page's texts", () => {
   it("exist for every message set's locale", () => {

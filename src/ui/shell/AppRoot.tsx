@@ -1,66 +1,69 @@
-import {
-  type ReactNode,
-  Suspense,
-  lazy,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { TabHandover } from "../../core/TabHandover";
-import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
-import { GameScreen } from "../game/GameScreen";
-import { LevelSelectScreen } from "../levels/LevelSelectScreen";
-import { StatsScreen } from "../stats/StatsScreen";
+import { firstScreenShown } from "../../platform/firstScreen";
+import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
+import {
+  DailyPage,
+  GamePage,
+  LevelSelectPage,
+  PracticePage,
+  StatsPage,
+  preloadPages,
+} from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { SaveFailureNotice } from "./SaveFailureNotice";
+import { StillWhileCovered } from "./StillWhileCovered";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
 import { useRootStart } from "./rootStart";
+import { useMessageSet } from "./useMessageSet";
 import "./fonts";
 import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
-// Off the home screen's first download: fetched when the page is first opened.
-const DailyScreen = lazy(() =>
-  import("../daily/DailyScreen").then(({ DailyScreen }) => ({ default: DailyScreen })),
-);
-
-// The same, with the technique texts.
-const PracticeScreen = lazy(() =>
-  import("../practice/PracticeScreen").then(({ PracticeScreen }) => ({ default: PracticeScreen })),
-);
-
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
-      return <HomeScreen />;
+      return (
+        <StillWhileCovered>
+          <HomeScreen />
+        </StillWhileCovered>
+      );
     case "levelSelect":
-      return <LevelSelectScreen />;
+      return (
+        <StillWhileCovered>
+          <LevelSelectPage />
+        </StillWhileCovered>
+      );
     case "stats":
-      return <StatsScreen />;
+      return (
+        <StillWhileCovered>
+          <StatsPage />
+        </StillWhileCovered>
+      );
     case "game":
-      return <GameScreen />;
+      return <GamePage />;
     case "daily":
       return (
-        <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
-          <DailyScreen />
-        </Suspense>
+        <StillWhileCovered>
+          <DailyPage />
+        </StillWhileCovered>
       );
     case "practice":
       return (
-        <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
-          <PracticeScreen />
-        </Suspense>
+        <StillWhileCovered>
+          <PracticePage />
+        </StillWhileCovered>
       );
   }
 }
@@ -69,6 +72,9 @@ function renderPage(kind: PageKind): ReactNode {
 export function AppRoot({ store }: { readonly store: AppStore }) {
   const [localeModel] = useState(() => new LocaleModel());
   useRootStart(store, localeModel);
+  useEffect(() => {
+    void firstScreenShown().then(preloadPages);
+  }, []);
   return (
     <Provider store={store}>
       <LocaleModelContext value={localeModel}>
@@ -94,7 +100,7 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const forcedLocale = useSyncExternalStore(localeModel.subscribe, () => localeModel.locale);
   const deviceLocales = useDeviceLocales();
   const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
-  const messages = loadAppLocalizations(locale);
+  const messages = useMessageSet(locale);
 
   // Before the first paint, so no frame shows without the theme.
   useLayoutEffect(() => {

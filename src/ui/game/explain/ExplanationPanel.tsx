@@ -67,8 +67,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const phase = phases[at];
   if (phase === undefined) return null;
   const step = steps[phase.step];
-  const heading =
-    step === undefined ? messages.wrongDigit : techniqueName(messages.localeName, step);
+  const heading = step === undefined ? messages.wrongDigit : techniqueName(messages, step);
   const marks: Marks =
     step === undefined ? wrongMarks(wrong) : { ...step, candidates: candidates[phase.step] ?? [] };
   const back = () => {
