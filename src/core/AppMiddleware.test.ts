@@ -5,7 +5,7 @@ import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";
 import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
-import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
@@ -33,8 +33,10 @@ import {
   SetSoundAction,
   SetTextSizeAction,
   SettingsLoadedAction,
+  LoadPracticeWinsAction,
   StartLevelAction,
   StartDailyRoundAction,
+  StartPracticeRoundAction,
   StartRandomRoundAction,
   TapTileAction,
   TimerTickAction,
@@ -348,6 +350,26 @@ describe("the order of settings writes", () => {
   });
 });
 
+/** A store on the round with every square right but one, and the tap that wins it. */
+async function oneGapLeft(state: AppState, level: Level) {
+  const gap = level.puzzle.indexOf(".");
+  const { SudokuEngine } = await import("../engine/SudokuEngine");
+  const engine = new SudokuEngine();
+  const solved = engine.solve(engine.gridFromText(level.puzzle));
+  const solution = engine.squares.map((square) => solved?.get(square) ?? "").join("");
+  const board = Array.from(level.puzzle, (c, i) =>
+    c === "." && i !== gap ? solution.charAt(i) : ".",
+  ).join("");
+  const nearlyDone = buildState(state, {
+    boardState: board,
+    tiles: gridFromRound(level.puzzle, board, new Map()),
+    selectedNumber: Number(solution.charAt(gap)),
+  });
+  const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
+  if (tile === undefined) throw new Error("no gap");
+  return { finishing: storeWith(nearlyDone), tile };
+}
+
 describe("rounds", () => {
   async function startedLevel(levelIndex = 0) {
     const level = levelsFor(DIFFICULTY.VERY_EASY)[levelIndex];
@@ -420,26 +442,6 @@ describe("rounds", () => {
     expect(kinds().at(-1)).toBe("TapTileAction");
   });
 
-  /** A store on the round with every square right but one, and the tap that wins it. */
-  async function oneGapLeft(state: AppState, level: Level) {
-    const gap = level.puzzle.indexOf(".");
-    const { SudokuEngine } = await import("../engine/SudokuEngine");
-    const engine = new SudokuEngine();
-    const solved = engine.solve(engine.gridFromText(level.puzzle));
-    const solution = engine.squares.map((square) => solved?.get(square) ?? "").join("");
-    const board = Array.from(level.puzzle, (c, i) =>
-      c === "." && i !== gap ? solution.charAt(i) : ".",
-    ).join("");
-    const nearlyDone = buildState(state, {
-      boardState: board,
-      tiles: gridFromRound(level.puzzle, board, new Map()),
-      selectedNumber: Number(solution.charAt(gap)),
-    });
-    const tile = nearlyDone.tiles[Math.floor(gap / 9)]?.[gap % 9];
-    if (tile === undefined) throw new Error("no gap");
-    return { finishing: storeWith(nearlyDone), tile };
-  }
-
   it("records a win: solved row, hint count, statistics that count it, and level_end", async () => {
     await new GameDatabase().insertSetting("numHints", "3");
     const { store, kinds, level } = await startedLevel();
@@ -498,6 +500,81 @@ describe("rounds", () => {
     ]);
     await settle();
     await settle();
+  });
+});
+
+describe("practice rounds", () => {
+  /** Starts a practice round of the technique and waits for its row and its StartRoundAction. */
+  async function practising(technique: SOLVING_TECHNIQUE, state?: AppState) {
+    const harness = storeWith(state);
+    harness.store.dispatch(StartPracticeRoundAction(technique));
+    await vi.waitFor(() => {
+      expect(harness.kinds()).toContain("StartRoundAction");
+    });
+    return harness;
+  }
+
+  it("starts a round under the technique's id on a puzzle that needs it", async () => {
+    const { store, kinds } = await practising(SOLVING_TECHNIQUE.X_WING);
+    expect(kinds()).toEqual(["StartPracticeRoundAction", "StartRoundAction"]);
+    const level = store.getState().level;
+    expect(level).toMatchObject({ levelId: "xxw", levelNum: 0, isRandom: false });
+    const { ratePuzzle } = await import("../engine/techniques/ratePuzzle");
+    expect(ratePuzzle(level?.puzzle ?? "")?.hardest.technique).toBe(SOLVING_TECHNIQUE.X_WING);
+    const [row] = await roundRows();
+    expect(row).toMatchObject({ levelId: "xxw", status: 0, difficulty: level?.difficulty });
+    expect(store.getState().roundId).toBe(row?.id);
+  });
+
+  it("goes on with another puzzle of the same technique", async () => {
+    const first = await practising(SOLVING_TECHNIQUE.SKYSCRAPER);
+    const { store } = await practising(SOLVING_TECHNIQUE.SKYSCRAPER, first.store.getState());
+    const before = store.getState().level;
+    store.dispatch(NextRoundAction());
+    await vi.waitFor(() => {
+      expect(store.getState().level).not.toBe(before);
+    });
+    expect(store.getState().level?.levelId).toBe("xsky");
+    expect((await roundRows()).map((row) => row.levelId)).toEqual(["xsky", "xsky", "xsky"]);
+  });
+
+  it("counts wins per technique, leaving the catalogue's stars and unlocks alone", async () => {
+    const database = new GameDatabase();
+    for (const levelId of ["xxw", "xxw", "xsky", "xxw", "e1", "rx"]) {
+      const id = await database.rawInsert(
+        "INSERT INTO RoundsPlayed (levelId, difficulty, status, numStars) VALUES (?, 5, 2, 3)",
+        [levelId],
+      );
+      expect(id).toBeGreaterThan(0);
+    }
+    await database.rawInsert(
+      "INSERT INTO RoundsPlayed (levelId, difficulty, status, numStars) VALUES ('xxw', 5, 0, 0)",
+      [],
+    );
+    const { store, kinds } = storeWith();
+    store.dispatch(LoadPracticeWinsAction());
+    await settle();
+    expect(kinds()).toEqual(["LoadPracticeWinsAction", "SetPracticeWinsAction"]);
+    expect([...store.getState().practiceWins]).toEqual([
+      ["xsky", 1],
+      ["xxw", 3],
+    ]);
+    const stars = await database.loadLevelStars();
+    expect([...stars.keys()].filter((id) => /^[a-ez]\d/.test(id))).toEqual(["e1"]);
+  });
+
+  it("reloads the wins after a practice win", async () => {
+    await new GameDatabase().insertSetting("numHints", "3");
+    const { store } = await practising(SOLVING_TECHNIQUE.X_WING);
+    const level = store.getState().level;
+    if (level === null) throw new Error("no level");
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
+    finishing.store.dispatch(TapTileAction(tile));
+    await vi.waitFor(() => {
+      expect(finishing.kinds()).toContain("SetPracticeWinsAction");
+    });
+    expect(finishing.store.getState().practiceWins.get("xxw")).toBe(1);
+    expect(finishing.store.getState().levelStars.get("e1")).toBeUndefined();
   });
 });
 

@@ -1,10 +1,12 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
+import { entropyRandomSource } from "../engine/randomSource";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import type { CalendarDay } from "../puzzle/calendarDays";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
-import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
+import { type DIFFICULTY, ROUND_STATUS, type SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
-import { levelsFor } from "../puzzle/LevelCatalog";
+import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
+import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
 import { GameDatabase } from "../services/GameDatabase";
@@ -20,6 +22,7 @@ import {
   RoundWonAction,
   SetNumHintsAction,
   SetRecordsAction,
+  SetPracticeWinsAction,
   SetSeenProductTourAction,
   SetStatsAction,
   StartRoundAction,
@@ -89,6 +92,20 @@ function startDailyLevel(api: Api, day: CalendarDay): void {
     .catch(reportUncaughtError);
 }
 
+/**
+ * The practice picker and the technique engine are off the first download: they come with the
+ * first practice round.
+ */
+function startPracticeLevel(api: Api, technique: SOLVING_TECHNIQUE): void {
+  // The picker draws from the catalogue's lists; waiting for them costs nothing once they are full.
+  void Promise.all([import("../engine/practicePicker"), loadCatalogue()])
+    .then(([{ pickPracticeLevel }]) => {
+      const level = pickPracticeLevel(technique, entropyRandomSource());
+      if (level !== null) startLevel(api, level);
+    })
+    .catch(reportUncaughtError);
+}
+
 /** After a daily, the player goes on with the list of the chosen difficulty where they left it. */
 function startAfterDaily(api: Api): void {
   const { settingsDifficulty, levelStars } = api.getState();
@@ -101,6 +118,12 @@ function reloadRecords(api: Api): void {
   void database()
     .loadPlayRecords()
     .then((records) => api.dispatch(SetRecordsAction(records)));
+}
+
+function reloadPracticeWins(api: Api): void {
+  void database()
+    .loadPracticeWins()
+    .then((wins) => api.dispatch(SetPracticeWinsAction(wins)));
 }
 
 /** A stored hint count: a NULL column reads as the empty text and means the first stock. */
@@ -291,6 +314,7 @@ function recordWin(api: Api): void {
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
   reloadRecords(api);
+  if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
   void Analytics.logLevelEnd(level.levelId);
 }
 
@@ -306,6 +330,12 @@ function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
   if (level !== null && isDailyLevelId(level.levelId)) {
     startAfterDaily(api);
+    return;
+  }
+  // After a practice round comes another puzzle of the same technique.
+  const technique = level === null ? null : practiceTechniqueOf(level.levelId);
+  if (technique !== null) {
+    startPracticeLevel(api, technique);
     return;
   }
   if (level === null || level.isRandom) {
@@ -351,6 +381,11 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   FillNotesAction: passedOn,
   StartDailyRoundAction: instead(startDailyRound),
   SetRecordsAction: passedOn,
+  StartPracticeRoundAction: instead((api, action) => {
+    startPracticeLevel(api, action.technique);
+  }),
+  LoadPracticeWinsAction: instead(reloadPracticeWins),
+  SetPracticeWinsAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

@@ -245,6 +245,16 @@ describe("AppState JSON with values out of range", () => {
       "a random daily",
       { level: levelText({ levelId: '"y20261220"', levelNum: "0", isRandom: "true" }) },
     ],
+    ["a practice level with a number", { level: levelText({ levelId: '"xxw"', levelNum: "3" }) }],
+    ["a practice id of no technique", { level: levelText({ levelId: '"xzz"', levelNum: "0" }) }],
+    [
+      "a practice id of another technique",
+      { level: levelText({ levelId: '"xsky"', levelNum: "0", technique: "7" }) },
+    ],
+    [
+      "a random level under a practice id",
+      { level: levelText({ levelId: '"xxw"', levelNum: "0", isRandom: "true" }) },
+    ],
     ["a rating of 10^999", { level: levelText({ rating: "1e999" }) }],
     ["a negative rating", { level: levelText({ rating: "-1.0" }) }],
   ])("rejects the whole state for %s", (_, overrides) => {
@@ -275,6 +285,10 @@ describe("AppState JSON with values out of range", () => {
     [
       "a daily level",
       new Level("y20261220", 0, 3.4, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.MEDIUM, false),
+    ],
+    [
+      "a practice level",
+      new Level("xxw", 0, 3.2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.VERY_HARD, false),
     ],
   ])("loads %s with every digit, guess and count at its limit", (_, level) => {
     const json = {

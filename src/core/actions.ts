@@ -1,5 +1,5 @@
 import type { CalendarDay } from "../puzzle/calendarDays";
-import type { DIFFICULTY } from "../puzzle/enums";
+import type { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
@@ -65,6 +65,14 @@ export const StateLoadedAction = (state: AppState) =>
 /** Sets the size of every text, by the name of one of the sizes offered. */
 export const SetTextSizeAction = (value: string) => ({ type: "SetTextSizeAction", value }) as const;
 
+/** Starts a round on a new puzzle whose hardest step is the technique. */
+export const StartPracticeRoundAction = (technique: SOLVING_TECHNIQUE) =>
+  ({ type: "StartPracticeRoundAction", technique }) as const;
+/** Asks the database for the practice wins per technique. */
+export const LoadPracticeWinsAction = () => ({ type: "LoadPracticeWinsAction" }) as const;
+export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
+  ({ type: "SetPracticeWinsAction", wins }) as const;
+
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
   | ReturnType<typeof ExpireHighlightsAction>
@@ -99,6 +107,9 @@ export type AppAction =
   | ReturnType<typeof StateLoadedAction>
   | ReturnType<typeof SelectSquareAction>
   | ReturnType<typeof FillNotesAction>
+  | ReturnType<typeof StartPracticeRoundAction>
+  | ReturnType<typeof LoadPracticeWinsAction>
+  | ReturnType<typeof SetPracticeWinsAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

@@ -7,6 +7,7 @@ import { createInitialState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
   SetLevelStarsAction,
+  SetPracticeWinsAction,
   SetRecordsAction,
   SetStatsAction,
   StateLoadedAction,
@@ -76,6 +77,13 @@ describe("StateLoadedAction", () => {
     const here = appReducer(createInitialState(), SetRecordsAction(records), effects);
     const state = appReducer(here, StateLoadedAction(storedRound(LEVEL.puzzle)), effects);
     expect(state.records).toBe(records);
+  });
+
+  it("keeps this tab's practice wins until the database's arrive", () => {
+    const wins = new Map([["xxw", 4]]);
+    const here = appReducer(createInitialState(), SetPracticeWinsAction(wins), effects);
+    const state = appReducer(here, StateLoadedAction(storedRound(LEVEL.puzzle)), effects);
+    expect(state.practiceWins.get("xxw")).toBe(4);
   });
 
   it("loads a state without a level as it is", () => {

@@ -2,6 +2,7 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
+import { practiceLevelId } from "../puzzle/practiceLevelId";
 import {
   HINTS,
   type IntegerRange,
@@ -103,18 +104,23 @@ function idOf(level: Level): string {
   return level.isRandom ? `r${letter}` : letter + String(level.levelNum);
 }
 
-/** Daily and random levels are numbered 0; catalogue levels from 1. */
-function levelNumbersOf(level: Level, isDaily: boolean): IntegerRange {
-  return level.isRandom || isDaily ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
+/** Daily, practice and random levels are numbered 0; catalogue levels from 1. */
+function levelNumbersOf(level: Level, isSpecial: boolean): IntegerRange {
+  return level.isRandom || isSpecial ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
 }
 
 function checkLevelRange(level: Level, key: string): void {
-  // A daily's id is its date, of any difficulty; it is not a random level.
+  // A daily's id is its date and a practice level's names its technique, of any difficulty;
+  // neither is a random level.
   const isDaily = !level.isRandom && isDailyLevelId(level.levelId);
-  if (!isWithin(level.levelNum, levelNumbersOf(level, isDaily))) {
+  const isPractice = !level.isRandom && level.levelId === practiceLevelId(level.technique);
+  const isSpecial = isDaily || isPractice;
+  if (!isWithin(level.levelNum, levelNumbersOf(level, isSpecial))) {
     outOfRange(key, "has a level number out of range");
   }
-  if (!isDaily && level.levelId !== idOf(level)) outOfRange(key, "has an id that is not its own");
+  if (!isSpecial && level.levelId !== idOf(level)) {
+    outOfRange(key, "has an id that is not its own");
+  }
   if (!(level.rating >= RATING.min && level.rating <= RATING.max)) {
     outOfRange(key, "has a rating off the scale");
   }

@@ -35,4 +35,5 @@ export const settingsReducers: ReducerTable = {
   SetStatsAction: (state, action) => state.copyWith({ stats: action.stats }),
   SetLevelStarsAction: (state, action) => state.copyWith({ levelStars: action.levelStars }),
   SetRecordsAction: (state, action) => state.copyWith({ records: action.records }),
+  SetPracticeWinsAction: (state, action) => state.copyWith({ practiceWins: action.wins }),
 };

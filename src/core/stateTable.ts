@@ -319,6 +319,15 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: true,
   }),
+  /** Practice wins by practice level id, as the database last counted them. */
+  practiceWins: field<ReadonlyMap<string, number>>()({
+    initial: () => new Map(),
+    json: NOT_SAVED,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: false,
+    copy: copiedMap,
+  }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 
 type StateTable = typeof STATE_FIELDS;

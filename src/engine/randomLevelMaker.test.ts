@@ -4,8 +4,11 @@ import { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { SudokuEngine } from "./SudokuEngine";
 import { countSolutions, seededRandomSource } from "../../testing/engine/engineTestSupport";
-import { makeRandomLevelFrom } from "./randomLevelMaker";
+import { disguisePuzzle, makeRandomLevelFrom } from "./randomLevelMaker";
 import { RandomSource } from "./randomSource";
+import { digitOfBit } from "./candidateMasks";
+import { solveDigits } from "./solver";
+import { digitsOfText } from "./textMaps";
 
 /** Draws for: base index, eight shuffle swaps, two booleans, the number of turns. */
 function draws(
@@ -152,5 +155,49 @@ describe("makeRandomLevel", () => {
 
   it("gives null when the difficulty has no levels", () => {
     expect(makeRandomLevelFrom([], DIFFICULTY.EASY, seededRandomSource(1))).toBeNull();
+  });
+});
+
+/** Every row, column and box of a full board holds each digit once. */
+function isValidFullBoard(text: string): boolean {
+  const units = Array.from({ length: 9 }, (_, u) => [
+    Array.from({ length: 9 }, (_, k) => u * 9 + k),
+    Array.from({ length: 9 }, (_, k) => k * 9 + u),
+    Array.from(
+      { length: 9 },
+      (_, k) => (Math.floor(u / 3) * 3 + Math.floor(k / 3)) * 9 + (u % 3) * 3 + (k % 3),
+    ),
+  ]).flat();
+  return units.every(
+    (unit) => new Set(unit.map((square) => text[square])).size === 9 && !text.includes("."),
+  );
+}
+
+describe("disguisePuzzle", () => {
+  // The Very Hard list's first level and its solution.
+  const puzzle =
+    ".6...5..48..7..51...5.1.87..7...4..3..2.6.1..4..3...6..24.7.3...37..8..16..2...5.";
+  const solved = solveDigits(digitsOfText(puzzle), seededRandomSource(1));
+  const solution = Array.from(solved ?? [], (mask) => String(digitOfBit(mask))).join("");
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "maps units onto units and keeps the one solution (seed %i)",
+    (seed) => {
+      const disguised = disguisePuzzle(puzzle, seededRandomSource(seed));
+      const disguisedSolution = disguisePuzzle(solution, seededRandomSource(seed));
+      expect(isValidFullBoard(disguisedSolution)).toBe(true);
+      expect(
+        Array.from(disguised).every((ch, i) => ch === "." || ch === disguisedSolution[i]),
+      ).toBe(true);
+      expect(disguised.replace(/\./g, "")).toHaveLength(puzzle.replace(/\./g, "").length);
+      expect(countSolutions(disguised)).toBe(1);
+    },
+  );
+
+  it("gives other texts for other draws", () => {
+    const texts = new Set(
+      [1, 2, 3, 4].map((seed) => disguisePuzzle(puzzle, seededRandomSource(seed))),
+    );
+    expect(texts.size).toBe(4);
   });
 });

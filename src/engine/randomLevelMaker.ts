@@ -75,3 +75,33 @@ export function makeRandomLevelFrom(
     true,
   );
 }
+
+/** 0..8 reordered so that each group of three stays together: the groups shuffled, then each one's members. */
+function groupedOrder(random: RandomSource): number[] {
+  const groups = [0, 1, 2];
+  random.shuffle(groups);
+  return groups.flatMap((group) => {
+    const members = [0, 1, 2];
+    random.shuffle(members);
+    return members.map((member) => group * 3 + member);
+  });
+}
+
+/**
+ * A puzzle in another guise: its digits relabelled, its bands and the rows within each band
+ * reordered, the same for stacks and columns, and perhaps turned over its main diagonal. Each of
+ * these maps rows, columns and boxes onto rows, columns and boxes, so the puzzle keeps its single
+ * solution and the logic it takes, though the order squares are scanned in may differ.
+ */
+export function disguisePuzzle(puzzle: string, random: RandomSource): string {
+  const permutation = ["1", "2", "3", "4", "5", "6", "7", "8", "9"];
+  random.shuffle(permutation);
+  const rows = groupedOrder(random);
+  const columns = groupedOrder(random);
+  let squares = transformed(relabel(squaresOf(puzzle), permutation), (row, column) => [
+    rows[row] ?? row,
+    columns[column] ?? column,
+  ]);
+  if (random.boolean()) squares = transformed(squares, (row, column) => [column, row]);
+  return squares.join("");
+}

@@ -7,13 +7,16 @@ import type { LevelStars } from "./LevelStars";
 import type { PlayRecords } from "./PlayRecords";
 import type { RoundRecord } from "./RoundRecord";
 import { settingsFromRows } from "./settingsRows";
-import { difficultyStatsFromRows, levelStarsFromRows } from "./statistics";
+import { difficultyStatsFromRows, levelStarsFromRows, winsFromRows } from "./statistics";
 
 export const SELECT_SETTINGS = "SELECT id, value FROM UserSettings";
 export const SELECT_LEVEL_STARS =
   "Select levelId, max(numStars) as numStars from RoundsPlayed where status = 2 and levelId is not null group by levelId";
 export const SELECT_DIFFICULTY_STATS =
   "Select stats1.difficulty, allGames, ifnull(gamesWon, 0) as gamesWon, ifnull(gamesWonStars, 0) as gamesWonStars, ifnull(gamesWonSeconds, 0) as gamesWonSeconds from    (Select count(*) as allGames, difficulty from RoundsPlayed WHERE numActions > 0 group by difficulty) as stats1    left join (Select count(*) as gamesWon, sum(numStars) as gamesWonStars, sum(numSeconds) as gamesWonSeconds, difficulty from RoundsPlayed where status = 2  group by difficulty) as stats2 on stats1.difficulty = stats2.difficulty";
+/** Wins per level id among the ids that begin with the bound letter: the practice rounds' "x". */
+export const SELECT_WINS_BY_PREFIX =
+  "Select levelId, count(*) as wins from RoundsPlayed where status = 2 and substr(levelId, 1, 1) = ? group by levelId";
 export const UPDATE_SETTING =
   "Update UserSettings SET value = ?, lastModified = datetime('now') where id = ?";
 export const INSERT_SETTING =
@@ -152,6 +155,11 @@ export class GameDatabase {
   async loadPlayRecords(): Promise<PlayRecords> {
     const queries = await recordQueries();
     return queries.playRecordsFromRows(await this.rawQuery(queries.SELECT_PLAY_RECORDS));
+  }
+
+  /** Practice level id to the number of rounds won under it. */
+  async loadPracticeWins(): Promise<Map<string, number>> {
+    return winsFromRows(await this.rawQuery(SELECT_WINS_BY_PREFIX, ["x"]));
   }
 
   updateSetting(id: string, value: string): Promise<number> {

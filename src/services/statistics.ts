@@ -19,6 +19,17 @@ export function levelStarsFromRows(rows: readonly DatabaseRow[]): Map<string, Le
   return stars;
 }
 
+/** Level id to its count of wins; rows without columns or without a level are skipped. */
+export function winsFromRows(rows: readonly DatabaseRow[]): Map<string, number> {
+  const wins = new Map<string, number>();
+  for (const row of rows) {
+    const levelId = row.get("levelId");
+    if (row.size === 0 || levelId === null || levelId === undefined) continue;
+    wins.set(columnText(row, "levelId"), clampedTo(columnInteger(row, "wins"), TOTAL));
+  }
+  return wins;
+}
+
 /**
  * Difficulty index as decimal text to its statistics. Rows without columns (no database) are
  * skipped, and so is a row whose difficulty is outside the enumeration; figures out of range are

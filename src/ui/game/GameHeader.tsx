@@ -3,7 +3,8 @@ import { usePress } from "react-aria/usePress";
 import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { dailyTitle } from "../l10n/calendarFormat";
-import { difficultyName } from "../l10n/enumMessages";
+import { practiceTechniqueOf } from "../../puzzle/practiceLevelId";
+import { difficultyName, techniqueName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
@@ -26,14 +27,18 @@ export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }:
   );
   const levelId = useAppSelector((state) => state.level?.levelId ?? "");
   const dailyDay = dayOfDailyLevelId(levelId);
+  // A practice round is named by its technique.
+  const practised = practiceTechniqueOf(levelId);
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
   const label =
-    dailyDay === null
-      ? difficultyName(messages, difficulty) + numberText
-      : dailyTitle(messages, dailyDay);
+    dailyDay !== null
+      ? dailyTitle(messages, dailyDay)
+      : practised !== null
+        ? messages.practiceRoundTitle(techniqueName(messages, practised))
+        : difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
   return (
     <div

@@ -188,6 +188,10 @@ export interface AppLocalizations extends MessageTexts {
   readonly streakReached: (count: number) => string;
   /** The options-menu entry that lists the sizes of the game's text. */
   readonly textSize: string;
+  /** The practice page's title and its entry on the home screen and in the drawer. */
+  readonly practiceTitle: string;
+  /** The game screen's header in a practice round: the technique's name in the player's language. */
+  readonly practiceRoundTitle: (technique: string) => string;
 }
 
 /**

@@ -37,6 +37,7 @@ function allTexts(set: AppLocalizations): [string, string][] {
     ["roundSummary", set.roundSummary("4:12", 1, 0)],
     ["winToUnlock", set.winToUnlock(11)],
     ["streakReached", set.streakReached(5)],
+    ["practiceRoundTitle", set.practiceRoundTitle("X-Wing")],
   ];
 }
 
@@ -93,6 +94,10 @@ describe("every message set", () => {
       expect(set.digitDoneLabel(6)).not.toBe(plain);
     },
   );
+
+  it.each(sets)("%s names a practice round by its technique", (_n, set) => {
+    expect(set.practiceRoundTitle("X-Wing")).toContain("X-Wing");
+  });
 
   it.each(sets)(
     "%s gives the time, the mistakes and the hints of a won round in order",

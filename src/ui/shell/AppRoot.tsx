@@ -8,7 +8,14 @@ import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
-import { DailyPage, GamePage, LevelSelectPage, StatsPage, preloadPages } from "./lazyPages";
+import {
+  DailyPage,
+  GamePage,
+  LevelSelectPage,
+  PracticePage,
+  StatsPage,
+  preloadPages,
+} from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
@@ -51,6 +58,12 @@ function renderPage(kind: PageKind): ReactNode {
       return (
         <StillWhileCovered>
           <DailyPage />
+        </StillWhileCovered>
+      );
+    case "practice":
+      return (
+        <StillWhileCovered>
+          <PracticePage />
         </StillWhileCovered>
       );
   }

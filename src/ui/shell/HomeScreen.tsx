@@ -46,6 +46,7 @@ export function HomeScreen() {
     { label: messages.levelSelectTitle, onPress: open("levelSelect", "levelSelect") },
     { label: messages.statsTitle, onPress: open("stats", "stats") },
     { label: messages.dailyPuzzle, onPress: open("daily", "daily") },
+    { label: messages.practiceTitle, onPress: open("practice", "practice") },
   ];
   return (
     <div className="home-screen" style={{ background: appTheme.dark }}>

@@ -10,7 +10,7 @@ interface NavigationDrawerProps {
   readonly onOpenChange: (isOpen: boolean) => void;
 }
 
-/** The side sheet that moves between the main menu, the level list, the statistics and the daily. */
+/** The side sheet that moves between the main menu, the level list, the statistics, the daily and practice. */
 export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps) {
   const messages = useMessages();
   const navigation = useNavigation();
@@ -23,6 +23,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
     { kind: "levelSelect", title: messages.levelSelectTitle },
     { kind: "stats", title: messages.statsTitle },
     { kind: "daily", title: messages.dailyPuzzle },
+    { kind: "practice", title: messages.practiceTitle },
   ];
   return (
     <ModalOverlay

@@ -63,16 +63,23 @@ const game = lazyPage(() => withTable(import("../game/GameScreen"), (module) => 
 const daily = lazyPage(() =>
   withTable(import("../daily/DailyScreen"), (module) => module.DailyScreen),
 );
+// With the technique texts, which only it and the hint explanation use.
+const practice = lazyPage(() =>
+  withTable(import("../practice/PracticeScreen"), (module) => module.PracticeScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
 export const GamePage = game.Page;
 export const DailyPage = daily.Page;
+export const PracticePage = practice.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
  * left to the page, which fetches again when it is opened.
  */
 export function preloadPages(): void {
-  for (const { load } of [levelSelect, stats, game, daily]) void load().catch(() => undefined);
+  for (const { load } of [levelSelect, stats, game, daily, practice]) {
+    void load().catch(() => undefined);
+  }
 }

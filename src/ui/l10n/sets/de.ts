@@ -160,4 +160,6 @@ export const de = defineMessageSet({
   today: "Heute",
   streakReached: (n) => `Serie: ${count(n)}`,
   textSize: "Textgröße",
+  practiceTitle: "TRAINING",
+  practiceRoundTitle: (t) => `Training: ${t}`,
 });

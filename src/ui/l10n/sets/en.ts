@@ -158,4 +158,6 @@ export const en = defineMessageSet({
   today: "Today",
   streakReached: (n) => `Streak ${count(n)}`,
   textSize: "Text Size",
+  practiceTitle: "PRACTICE",
+  practiceRoundTitle: (t) => `Practice: ${t}`,
 });

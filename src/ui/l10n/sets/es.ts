@@ -159,4 +159,6 @@ export const es = defineMessageSet({
   today: "Hoy",
   streakReached: (n) => `Racha de ${count(n)}`,
   textSize: "Tamaño del texto",
+  practiceTitle: "PRÁCTICA",
+  practiceRoundTitle: (t) => `Práctica: ${t}`,
 });

@@ -162,4 +162,6 @@ export const fr = defineMessageSet({
   today: "Aujourd’hui",
   streakReached: (n) => `Série de ${count(n)}\u00a0!`,
   textSize: "Taille du texte",
+  practiceTitle: "ENTRAÎNEMENT",
+  practiceRoundTitle: (t) => `Entraînement\u202f: ${t}`,
 });

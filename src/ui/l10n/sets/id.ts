@@ -161,4 +161,6 @@ export const id = defineMessageSet({
   today: "Hari ini",
   streakReached: (n) => `${count(n)} kali beruntun`,
   textSize: "Ukuran Teks",
+  practiceTitle: "LATIHAN",
+  practiceRoundTitle: (t) => `Latihan: ${t}`,
 });

@@ -161,4 +161,6 @@ export const it = defineMessageSet({
   today: "Oggi",
   streakReached: (n) => `Serie di ${count(n)}`,
   textSize: "Dimensione del testo",
+  practiceTitle: "ALLENAMENTO",
+  practiceRoundTitle: (t) => `Allenamento: ${t}`,
 });

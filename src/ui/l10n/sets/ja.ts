@@ -158,4 +158,6 @@ export const ja = defineMessageSet({
   today: "今日",
   streakReached: (n) => `${count(n)} 連続！`,
   textSize: "文字サイズ",
+  practiceTitle: "練習",
+  practiceRoundTitle: (t) => `練習：${t}`,
 });

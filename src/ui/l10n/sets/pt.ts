@@ -159,4 +159,6 @@ export const pt = defineMessageSet({
   today: "Hoje",
   streakReached: (n) => `Sequência de ${count(n)}`,
   textSize: "Tamanho do texto",
+  practiceTitle: "PRÁTICA",
+  practiceRoundTitle: (t) => `Prática: ${t}`,
 });

@@ -154,4 +154,6 @@ export const th = defineMessageSet({
   today: "วันนี้",
   streakReached: (n) => `ต่อเนื่อง ${count(n)} ครั้ง`,
   textSize: "ขนาดตัวอักษร",
+  practiceTitle: "ฝึกฝน",
+  practiceRoundTitle: (t) => `ฝึก: ${t}`,
 });

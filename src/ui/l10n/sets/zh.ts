@@ -155,4 +155,6 @@ export const zh = defineMessageSet({
   today: "今天",
   streakReached: (n) => `连续 ${count(n)} 次！`,
   textSize: "文字大小",
+  practiceTitle: "练习",
+  practiceRoundTitle: (t) => `练习：${t}`,
 });
