@@ -273,7 +273,11 @@ function recordWin(api: Api): void {
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
   reloadRecords(api);
-  void Analytics.logLevelEnd(level.levelId);
+  // Bookkeeping the player does not see waits for the next task, so the winning tap's frame does
+  // not wait on it.
+  setTimeout(() => {
+    void Analytics.logLevelEnd(level.levelId);
+  }, 0);
 }
 
 function startChosenLevel(api: Api, action: ActionOf<"StartLevelAction">): void {
