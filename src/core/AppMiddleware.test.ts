@@ -479,6 +479,18 @@ describe("rounds", () => {
     expect(kinds()).not.toContain("RoundWonAction");
   });
 
+  it("logs a win's level_end once the winning tap's turn is over, off the way to its frame", async () => {
+    const { store, level } = await startedLevel();
+    const { finishing, tile } = await oneGapLeft(store.getState(), level);
+    const ends = () => backend.analyticsEvents().filter((event) => event.name === "level_end");
+    const before = ends().length;
+    finishing.store.dispatch(TapTileAction(tile));
+    expect(finishing.store.getState().isWin).toBe(true);
+    expect(ends()).toHaveLength(before);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ends()).toHaveLength(before + 1);
+  });
+
   it("sends a win's row and hint count as one transaction, ahead of the statistics", async () => {
     await new GameDatabase().insertSetting("numHints", "3");
     const { store, level } = await startedLevel();

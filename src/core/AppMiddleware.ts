@@ -315,7 +315,11 @@ function recordWin(api: Api): void {
     .then((stats) => api.dispatch(SetStatsAction(stats)));
   reloadRecords(api);
   if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
-  void Analytics.logLevelEnd(level.levelId);
+  // Bookkeeping the player does not see waits for the next task, so the winning tap's frame does
+  // not wait on it.
+  setTimeout(() => {
+    void Analytics.logLevelEnd(level.levelId);
+  }, 0);
 }
 
 function startChosenLevel(api: Api, action: ActionOf<"StartLevelAction">): void {
