@@ -10,6 +10,7 @@ import {
 } from "../platform/sql/SqlDriver";
 import { setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
+import { CREATE_OWN_PUZZLES } from "./ownPuzzleRows";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
 export const DATABASE_VERSION = 1;
@@ -29,7 +30,7 @@ export const STATISTICS_INDEX =
 /** The create step of a new file: RoundsPlayed first. There are no upgrade or downgrade steps. */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
-  createStatements: [CREATE_ROUNDS_PLAYED, CREATE_USER_SETTINGS],
+  createStatements: [CREATE_ROUNDS_PLAYED, CREATE_USER_SETTINGS, CREATE_OWN_PUZZLES],
   openStatements: [STATISTICS_INDEX],
 };
 
