@@ -3,8 +3,10 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
+import { ownLevelOf, ownPuzzleIdOf } from "../puzzle/ownPuzzles";
 import { Analytics } from "../services/Analytics";
 import { GameDatabase } from "../services/GameDatabase";
+import { ownPuzzleAfter } from "../services/ownPuzzleRows";
 import { RoundRecord } from "../services/RoundRecord";
 import { hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
 import type { AppState } from "./AppState";
@@ -255,8 +257,20 @@ function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">):
   startRandomLevel(api, action.difficulty);
 }
 
+/** Own puzzles go on with the player's next one, never into the catalogue's lists. */
+function startNextOwnPuzzle(api: Api, id: number): void {
+  void ownPuzzleAfter(database(), id).then((next) => {
+    if (next !== null) startLevel(api, ownLevelOf(next));
+  });
+}
+
 function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
+  const ownId = level === null ? null : ownPuzzleIdOf(level.levelId);
+  if (ownId !== null) {
+    startNextOwnPuzzle(api, ownId);
+    return;
+  }
   if (level === null || level.isRandom) {
     startRandomLevel(api, settingsDifficulty);
     return;

@@ -168,6 +168,14 @@ export interface AppLocalizations extends MessageTexts {
   readonly winToUnlock: (levelNum: number) => string;
   /** The hint message's button that opens the steps to find the hint. */
   readonly explainHintButton: string;
+  /** The page of the player's own puzzles, in the home screen and the drawer. */
+  readonly myPuzzles: string;
+  /** The game menu's entry that shares the round's puzzle as text and link. */
+  readonly sharePuzzle: string;
+  /** Said where there is no share sheet and the puzzle went to the clipboard instead. */
+  readonly copiedToClipboard: string;
+  /** Said when a share could be neither handed to a sheet nor copied. */
+  readonly shareFailed: string;
 }
 
 /**

@@ -145,4 +145,8 @@ export const de = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
   explainHintButton: "Erklären",
+  myPuzzles: "Meine Rätsel",
+  sharePuzzle: "Rätsel teilen",
+  copiedToClipboard: "Rätsel und Link in die Zwischenablage kopiert",
+  shareFailed: "Das Rätsel konnte nicht geteilt werden",
 });

@@ -143,4 +143,8 @@ export const en = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
   explainHintButton: "Explain",
+  myPuzzles: "My Puzzles",
+  sharePuzzle: "Share Puzzle",
+  copiedToClipboard: "Puzzle and link copied to the clipboard",
+  shareFailed: "The puzzle could not be shared",
 });

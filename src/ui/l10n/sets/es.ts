@@ -144,4 +144,8 @@ export const es = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
   explainHintButton: "Explicar",
+  myPuzzles: "Mis sudokus",
+  sharePuzzle: "Compartir sudoku",
+  copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
+  shareFailed: "No se ha podido compartir el sudoku",
 });

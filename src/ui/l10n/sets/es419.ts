@@ -35,4 +35,8 @@ export const es419 = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
   progressNotSaved: "En este momento no se puede guardar tu progreso",
+  myPuzzles: "Mis sudokus",
+  sharePuzzle: "Compartir sudoku",
+  copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
+  shareFailed: "No se pudo compartir el sudoku",
 });

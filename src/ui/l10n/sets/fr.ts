@@ -147,4 +147,8 @@ export const fr = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
   explainHintButton: "Expliquer",
+  myPuzzles: "Mes grilles",
+  sharePuzzle: "Partager la grille",
+  copiedToClipboard: "Grille et lien copiés dans le presse-papiers",
+  shareFailed: "La grille n’a pas pu être partagée",
 });

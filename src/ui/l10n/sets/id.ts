@@ -146,4 +146,8 @@ export const id = defineMessageSet({
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
   explainHintButton: "Jelaskan",
+  myPuzzles: "Teka-teki Saya",
+  sharePuzzle: "Bagikan Teka-teki",
+  copiedToClipboard: "Teka-teki dan tautan disalin ke papan klip",
+  shareFailed: "Teka-teki tidak dapat dibagikan",
 });

@@ -146,4 +146,8 @@ export const it = defineMessageSet({
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
   explainHintButton: "Spiega",
+  myPuzzles: "I miei schemi",
+  sharePuzzle: "Condividi schema",
+  copiedToClipboard: "Schema e link copiati negli appunti",
+  shareFailed: "Non è stato possibile condividere lo schema",
 });

@@ -144,4 +144,8 @@ export const pt = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
   explainHintButton: "Explicar",
+  myPuzzles: "Os meus sudokus",
+  sharePuzzle: "Partilhar sudoku",
+  copiedToClipboard: "Sudoku e ligação copiados para a área de transferência",
+  shareFailed: "Não foi possível partilhar o sudoku",
 });

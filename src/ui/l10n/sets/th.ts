@@ -139,4 +139,8 @@ export const th = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
   explainHintButton: "อธิบาย",
+  myPuzzles: "โจทย์ของฉัน",
+  sharePuzzle: "แชร์โจทย์",
+  copiedToClipboard: "คัดลอกโจทย์และลิงก์ไปยังคลิปบอร์ดแล้ว",
+  shareFailed: "แชร์โจทย์ไม่ได้",
 });

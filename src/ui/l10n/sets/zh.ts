@@ -140,4 +140,8 @@ export const zh = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
   explainHintButton: "讲解",
+  myPuzzles: "我的题目",
+  sharePuzzle: "分享题目",
+  copiedToClipboard: "题目和链接已复制到剪贴板",
+  shareFailed: "无法分享这道题",
 });
