@@ -4,7 +4,7 @@ import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 export type ParameterValue = string | null | undefined;
 
 /** The three buttons of the home screen, as "select_content" names them. */
-export type NavItem = "play" | "levelSelect" | "stats";
+export type NavItem = "play" | "levelSelect" | "stats" | "ownPuzzles";
 
 function presentParameters(
   parameters: Readonly<Record<string, ParameterValue>>,

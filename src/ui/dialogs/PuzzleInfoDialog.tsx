@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/enums";
+import { ownPuzzleIdOf, techniqueNamed } from "../../puzzle/ownPuzzles";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -19,11 +20,44 @@ interface PuzzleInfoDialogProps {
   readonly onClose: () => void;
 }
 
+/** An own puzzle's hardest technique by name, or the words for one beyond the scale. */
+interface OwnGrade {
+  readonly puzzle: string;
+  readonly technique: string | null;
+  readonly beyondScale: string;
+}
+
+/**
+ * The grade of an own puzzle, which only the technique engine can name fully (the enumeration
+ * lacks some of its techniques); the engine loads with the first dialog that needs it.
+ */
+function useOwnGrade(level: Level, isOpen: boolean, localeName: string): OwnGrade | null {
+  const [grade, setGrade] = useState<OwnGrade | null>(null);
+  const isOwn = ownPuzzleIdOf(level.levelId) !== null;
+  const known = grade?.puzzle === level.puzzle;
+  useEffect(() => {
+    if (!isOpen || !isOwn || known) return;
+    void Promise.all([import("../../core/puzzleIntake"), import("../l10n/ownPuzzleTexts")]).then(
+      ([{ hardestTechniqueOf }, { ownPuzzleTextsFor }]) => {
+        setGrade({
+          puzzle: level.puzzle,
+          technique: hardestTechniqueOf(level.puzzle),
+          beyondScale: ownPuzzleTextsFor(localeName).beyondScale,
+        });
+      },
+    );
+  }, [isOpen, isOwn, known, level.puzzle, localeName]);
+  return isOwn && known ? grade : null;
+}
+
 /** The puzzle's rating, the hardest technique it needs and the round's mistakes so far. */
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
   const [description, setDescription] = useState<string | null>(null);
+  const ownGrade = useOwnGrade(level, isOpen, messages.localeName);
+  const isOwn = ownPuzzleIdOf(level.levelId) !== null;
+  const techniqueText = techniqueLine(messages, level, isOwn, ownGrade);
   const toggleDescription = () => {
     if (description !== null) {
       setDescription(null);
@@ -31,7 +65,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
     }
     // the descriptions load with the hint explanation, not with the game screen
     void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
-      const family = familyOf(techniqueDisplayText(level.technique));
+      const family = familyOf(ownGrade?.technique ?? techniqueDisplayText(level.technique));
       setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
     });
   };
@@ -46,7 +80,9 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
         </Button>
       }
     >
-      <p className="alert-line">{`${messages.sePuzzleRating}: ${ratingText(level.rating)}`}</p>
+      <p className="alert-line">
+        {`${messages.sePuzzleRating}: ${level.rating > 0 ? ratingText(level.rating) : "—"}`}
+      </p>
       <p className="alert-line">
         {`${messages.hardestTechnique}: `}
         <Button
@@ -55,7 +91,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
           aria-expanded={description !== null}
           onPress={toggleDescription}
         >
-          {techniqueName(messages, level.technique)}
+          {techniqueText}
         </Button>
       </p>
       {/* the description reads as part of the technique's line, above the round's figures */}
@@ -63,4 +99,18 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );
+}
+
+/** The technique as the dialog names it: an own puzzle's once graded (nothing until then). */
+function techniqueLine(
+  messages: ReturnType<typeof useMessages>,
+  level: Level,
+  isOwn: boolean,
+  ownGrade: OwnGrade | null,
+): string {
+  if (!isOwn) return techniqueName(messages, level.technique);
+  if (ownGrade === null) return "…";
+  if (ownGrade.technique === null) return ownGrade.beyondScale;
+  const code = techniqueNamed(ownGrade.technique);
+  return code === null ? ownGrade.technique : techniqueName(messages, code);
 }

@@ -1,4 +1,11 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
@@ -7,6 +14,7 @@ import { TabHandover } from "../../core/TabHandover";
 import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
+import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
 import { StatsScreen } from "../stats/StatsScreen";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
@@ -23,6 +31,25 @@ import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
+// Off the home screen's first download: each is fetched when its page is first opened.
+const OwnPuzzlesScreen = lazy(() =>
+  import("../own/OwnPuzzlesScreen").then(({ OwnPuzzlesScreen }) => ({ default: OwnPuzzlesScreen })),
+);
+const EnterPuzzleScreen = lazy(() =>
+  import("../own/EnterPuzzleScreen").then(({ EnterPuzzleScreen }) => ({
+    default: EnterPuzzleScreen,
+  })),
+);
+
+/** A lazily loaded page: the theme's background until its code is there. */
+function Loaded({ children }: { readonly children: ReactNode }) {
+  return (
+    <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
+      {children}
+    </Suspense>
+  );
+}
+
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
@@ -33,6 +60,18 @@ function renderPage(kind: PageKind): ReactNode {
       return <StatsScreen />;
     case "game":
       return <GameScreen />;
+    case "ownPuzzles":
+      return (
+        <Loaded>
+          <OwnPuzzlesScreen />
+        </Loaded>
+      );
+    case "enterPuzzle":
+      return (
+        <Loaded>
+          <EnterPuzzleScreen />
+        </Loaded>
+      );
   }
 }
 
@@ -47,6 +86,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
           <PageStack root="home" renderPage={renderPage} />
           {/* one bar for every page: a notice may come while any of them is shown */}
           <BottomMessageBar />
+          <SharedLinkWatcher />
           <SaveFailureNotice />
           <OtherTabOverlay handover={TabHandover.shared()} />
         </LocalizedFrame>

@@ -45,6 +45,7 @@ export function HomeScreen() {
     { label: messages.playButton, onPress: play },
     { label: messages.levelSelectTitle, onPress: open("levelSelect", "levelSelect") },
     { label: messages.statsTitle, onPress: open("stats", "stats") },
+    { label: messages.myPuzzles, onPress: open("ownPuzzles", "ownPuzzles") },
   ];
   return (
     <div className="home-screen" style={{ background: appTheme.dark }}>

@@ -22,6 +22,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
     { kind: "home", title: messages.mainMenu },
     { kind: "levelSelect", title: messages.levelSelectTitle },
     { kind: "stats", title: messages.statsTitle },
+    { kind: "ownPuzzles", title: messages.myPuzzles },
   ];
   return (
     <ModalOverlay

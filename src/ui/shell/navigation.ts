@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
 /** The full-screen pages of the game. */
-export type PageKind = "home" | "levelSelect" | "stats" | "game";
+export type PageKind = "home" | "levelSelect" | "stats" | "game" | "ownPuzzles" | "enterPuzzle";
 
 export interface Navigation {
   /** Pushes a new page of the kind over the current one, which stays mounted beneath. */
