@@ -163,7 +163,7 @@ test.describe("a wide tablet or desktop window", () => {
     await page.screenshot({ path: testInfo.outputPath("levels.png"), animations: "disabled" });
     expect(grid.width).toBeGreaterThan(0.8 * size.width);
     await page.locator(".app-bar-button").first().click();
-    await page.locator(".drawer-entry").last().click();
+    await page.locator(".drawer-entry").filter({ hasText: "STATS" }).click();
     const card = await boxOf(page.locator(".stats-card").first());
     await page.screenshot({ path: testInfo.outputPath("stats.png"), animations: "disabled" });
     expect(card.width).toBeGreaterThan(0.8 * size.width);

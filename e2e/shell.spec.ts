@@ -52,7 +52,7 @@ test.describe("in a German browser", () => {
   test("the home screen speaks German", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "VELLUM SUDOKU" })).toBeVisible();
-    for (const label of ["SPIELEN", "LEVELAUSWAHL", "STATISTIK"]) {
+    for (const label of ["SPIELEN", "LEVELAUSWAHL", "STATISTIK", "TAGESRÄTSEL"]) {
       await expect(page.getByRole("button", { name: label })).toBeVisible();
     }
     await expect(page).toHaveTitle("Vellum Sudoku");
@@ -62,7 +62,7 @@ test.describe("in a German browser", () => {
     await serveSeedPage(context, SEED_OUT_DIR);
     await seedDatabase(page, { settings: { forceEnglish: "1" } });
     await page.goto("/");
-    for (const label of ["PLAY", "LEVEL SELECT", "STATS"]) {
+    for (const label of ["PLAY", "LEVEL SELECT", "STATS", "DAILY PUZZLE"]) {
       await expect(page.getByRole("button", { name: label })).toBeVisible();
     }
   });

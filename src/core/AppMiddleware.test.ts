@@ -9,6 +9,8 @@ import { DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { Analytics } from "../services/Analytics";
+import { makeDailyLevel } from "../engine/dailyLevelMaker";
+import { LevelStars } from "../services/LevelStars";
 import { watchStatements } from "../../testing/platform/sql/sentStatements";
 import {
   GameDatabase,
@@ -31,6 +33,7 @@ import {
   SetSoundAction,
   SettingsLoadedAction,
   StartLevelAction,
+  StartDailyRoundAction,
   StartRandomRoundAction,
   TapTileAction,
   TimerTickAction,
@@ -365,6 +368,29 @@ describe("rounds", () => {
     expect((await roundRows())[0]?.numSeconds).toBe(40);
   });
 
+  it("writes the hints used in the round with its checkpoints", async () => {
+    const { store } = await startedLevel();
+    const helped = storeWith(buildState(store.getState(), { numHintsUsed: 2, numActions: 4 }));
+    helped.store.dispatch(TimerTickAction());
+    await settle();
+    const rows = await new GameDatabase().rawQuery("SELECT numHints FROM RoundsPlayed");
+    expect(rows.map((row) => row.get("numHints"))).toEqual([2]);
+  });
+
+  it("starts the daily puzzle of a date under its own id", async () => {
+    const day = { year: 2026, month: 12, day: 20 };
+    const { store, kinds } = storeWith();
+    store.dispatch(StartDailyRoundAction(day));
+    await vi.waitFor(() => {
+      expect(kinds()).toEqual(["StartDailyRoundAction", "StartRoundAction"]);
+    });
+    const daily = makeDailyLevel(day);
+    expect(store.getState().level?.toJsonText()).toBe(daily?.toJsonText());
+    const [row] = await roundRows();
+    expect(row).toMatchObject({ levelId: "y20261220", difficulty: daily?.difficulty, status: 0 });
+    expect(store.getState().roundId).toBe(row?.id);
+  });
+
   it("asks for no win check after a tap on a given", async () => {
     const { store, kinds } = await startedLevel();
     const given = store
@@ -402,16 +428,26 @@ describe("rounds", () => {
     finishing.store.dispatch(TapTileAction(tile));
     await settle();
     await settle();
+    // The records' statements load on their first use, so their reload may come a little later.
+    await vi.waitFor(() => {
+      expect(finishing.kinds()).toContain("SetRecordsAction");
+    });
     expect(finishing.kinds()).toEqual([
       "TapTileAction",
       "CheckWinAction",
       "RoundWonAction",
       "SetStatsAction",
+      "SetRecordsAction",
     ]);
     const [row] = await roundRows();
     expect(row).toMatchObject({ status: ROUND_STATUS.SOLVED, numStars: 3 });
     expect((await settingsRows()).numHints).toBe("6");
     expect(finishing.store.getState().stats.get("1")).toMatchObject({ allGames: 1, gamesWon: 1 });
+    expect(finishing.store.getState().records.difficulties.get("1")).toMatchObject({
+      gamesWon: 1,
+      currentStreak: 1,
+      bestRoundId: row?.id,
+    });
     const end = backend.analyticsEvents().at(-1);
     expect(end).toEqual(
       expect.objectContaining({
@@ -463,6 +499,28 @@ describe("choosing the next level", () => {
     store.dispatch(NextRoundAction());
     await settle();
     expect(store.getState().level?.levelNum).toBe(expected);
+  });
+
+  it.each([
+    ["the first level of the chosen list without a star", 3, "a4"],
+    ["a random level once every level there has one", 100, "ra"],
+  ])("after a daily starts %s", async (_case, starred, expected) => {
+    const daily = makeDailyLevel({ year: 2026, month: 12, day: 20 });
+    const levelStars = new Map(
+      levelsFor(DIFFICULTY.VERY_EASY)
+        .slice(0, starred)
+        .map((level) => [level.levelId, new LevelStars(level.levelId, 1)] as const),
+    );
+    const { store } = storeWith(
+      buildState(createInitialState(), {
+        level: daily,
+        levelStars,
+        settingsDifficulty: DIFFICULTY.VERY_EASY,
+      }),
+    );
+    store.dispatch(NextRoundAction());
+    await settle();
+    expect(store.getState().level?.levelId).toBe(expected);
   });
 
   it("after an own puzzle starts the next own puzzle, and after the last the first", async () => {

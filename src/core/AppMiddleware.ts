@@ -1,10 +1,13 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
 import { SudokuEngine } from "../engine/SudokuEngine";
+import type { CalendarDay } from "../puzzle/calendarDays";
+import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { ownLevelOf, ownPuzzleIdOf } from "../puzzle/ownPuzzles";
 import { Analytics } from "../services/Analytics";
+import { reportUncaughtError } from "../services/cloudServices";
 import { GameDatabase } from "../services/GameDatabase";
 import { ownPuzzleAfter } from "../services/ownPuzzleRows";
 import { RoundRecord } from "../services/RoundRecord";
@@ -18,6 +21,7 @@ import {
   DailyLoginAction,
   RoundWonAction,
   SetNumHintsAction,
+  SetRecordsAction,
   SetSeenProductTourAction,
   SetStatsAction,
   StartRoundAction,
@@ -25,7 +29,7 @@ import {
   type ToggleSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
-import { nextLevelIn } from "./nextLevel";
+import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
@@ -74,6 +78,30 @@ function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
   const level = new SudokuEngine().makeRandomLevel(difficulty);
   if (level === null) return;
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
+}
+
+/** The daily puzzle maker is off the first download: it comes with the first daily round. */
+function startDailyLevel(api: Api, day: CalendarDay): void {
+  void import("../engine/dailyLevelMaker")
+    .then(({ makeDailyLevel }) => {
+      const level = makeDailyLevel(day);
+      if (level !== null) startLevel(api, level);
+    })
+    .catch(reportUncaughtError);
+}
+
+/** After a daily, the player goes on with the list of the chosen difficulty where they left it. */
+function startAfterDaily(api: Api): void {
+  const { settingsDifficulty, levelStars } = api.getState();
+  const next = firstUnstarredLevel(levelsFor(settingsDifficulty), levelStars);
+  if (next === undefined) startRandomLevel(api, settingsDifficulty);
+  else startLevel(api, next);
+}
+
+function reloadRecords(api: Api): void {
+  void database()
+    .loadPlayRecords()
+    .then((records) => api.dispatch(SetRecordsAction(records)));
 }
 
 /** A stored hint count: a NULL column reads as the empty text and means the first stock. */
@@ -246,6 +274,7 @@ function recordWin(api: Api): void {
   void database()
     .loadDifficultyStats()
     .then((stats) => api.dispatch(SetStatsAction(stats)));
+  reloadRecords(api);
   void Analytics.logLevelEnd(level.levelId);
 }
 
@@ -266,6 +295,10 @@ function startNextOwnPuzzle(api: Api, id: number): void {
 
 function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
+  if (level !== null && isDailyLevelId(level.levelId)) {
+    startAfterDaily(api);
+    return;
+  }
   const ownId = level === null ? null : ownPuzzleIdOf(level.levelId);
   if (ownId !== null) {
     startNextOwnPuzzle(api, ownId);
@@ -277,6 +310,10 @@ function startNextRound(api: Api): void {
   }
   const next = nextLevelIn(levelsFor(settingsDifficulty), level.levelNum);
   if (next !== undefined) startLevel(api, next);
+}
+
+function startDailyRound(api: Api, action: ActionOf<"StartDailyRoundAction">): void {
+  startDailyLevel(api, action.day);
 }
 
 /**
@@ -308,6 +345,8 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   StateLoadedAction: passedOn,
   SelectSquareAction: passedOn,
   FillNotesAction: passedOn,
+  StartDailyRoundAction: instead(startDailyRound),
+  SetRecordsAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

@@ -218,6 +218,7 @@ describe("AppState JSON with values out of range", () => {
     ["bestNumStars 7", { bestNumStars: 7 }],
     ["numHints -5", { numHints: -5 }],
     ["numHints 100", { numHints: 100 }],
+    ["numHintsUsed -1", { numHintsUsed: -1 }],
     ["roundId -2", { roundId: -2 }],
     ["roundId 2^53", { roundId: 2 ** 53 }],
     ["a puzzle of 80 squares", { level: levelText({ puzzle: `"${PUZZLE.slice(1)}"` }) }],
@@ -230,6 +231,15 @@ describe("AppState JSON with values out of range", () => {
     [
       "a random level with a number",
       { level: levelText({ levelId: '"ra"', levelNum: "3", isRandom: "true" }) },
+    ],
+    [
+      "a daily of a date no calendar has",
+      { level: levelText({ levelId: '"y20260230"', levelNum: "0" }) },
+    ],
+    ["a daily with a number", { level: levelText({ levelId: '"y20261220"', levelNum: "3" }) }],
+    [
+      "a random daily",
+      { level: levelText({ levelId: '"y20261220"', levelNum: "0", isRandom: "true" }) },
     ],
     ["a rating of 10^999", { level: levelText({ rating: "1e999" }) }],
     ["a negative rating", { level: levelText({ rating: "-1.0" }) }],
@@ -266,6 +276,10 @@ describe("AppState JSON with values out of range", () => {
         DIFFICULTY.VERY_VERY_EASY,
         false,
       ),
+    ],
+    [
+      "a daily level",
+      new Level("y20261220", 0, 3.4, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.MEDIUM, false),
     ],
     [
       "an own puzzle",

@@ -1,7 +1,9 @@
+import type { CalendarDay } from "../puzzle/calendarDays";
 import type { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
 import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
@@ -52,6 +54,11 @@ export const SelectSquareAction = (square: number) =>
   ({ type: "SelectSquareAction", square }) as const;
 /** Notes on every empty square: the digits that none of its peers holds. */
 export const FillNotesAction = () => ({ type: "FillNotesAction" }) as const;
+/** Starts a round of the daily puzzle of a date: today's, or a past day's from the calendar. */
+export const StartDailyRoundAction = (day: CalendarDay) =>
+  ({ type: "StartDailyRoundAction", day }) as const;
+export const SetRecordsAction = (records: PlayRecords) =>
+  ({ type: "SetRecordsAction", records }) as const;
 /** The state saved by the tab that played until now, read back when this tab takes the game. */
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
@@ -85,6 +92,8 @@ export type AppAction =
   | ReturnType<typeof SettingsLoadedAction>
   | ReturnType<typeof SetStatsAction>
   | ReturnType<typeof SetLevelStarsAction>
+  | ReturnType<typeof StartDailyRoundAction>
+  | ReturnType<typeof SetRecordsAction>
   | ReturnType<typeof StateLoadedAction>
   | ReturnType<typeof SelectSquareAction>
   | ReturnType<typeof FillNotesAction>

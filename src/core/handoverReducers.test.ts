@@ -2,9 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTY } from "../puzzle/enums";
 import { DifficultyStats } from "../services/DifficultyStats";
 import { LevelStars } from "../services/LevelStars";
+import { DailyRecords, PlayRecords } from "../services/PlayRecords";
 import { createInitialState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
-import { SetLevelStarsAction, SetStatsAction, StateLoadedAction } from "./actions";
+import {
+  SetLevelStarsAction,
+  SetRecordsAction,
+  SetStatsAction,
+  StateLoadedAction,
+} from "./actions";
 import {
   type FakeRoundEffects,
   LEVEL,
@@ -63,6 +69,13 @@ describe("StateLoadedAction", () => {
     const state = appReducer(here, StateLoadedAction(storedRound(LEVEL.puzzle)), effects);
     expect(state.levelStars.get("a7")?.numStars).toBe(3);
     expect(state.stats.get("1")?.gamesWon).toBe(1);
+  });
+
+  it("keeps this tab's records until the database's arrive", () => {
+    const records = new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9));
+    const here = appReducer(createInitialState(), SetRecordsAction(records), effects);
+    const state = appReducer(here, StateLoadedAction(storedRound(LEVEL.puzzle)), effects);
+    expect(state.records).toBe(records);
   });
 
   it("loads a state without a level as it is", () => {

@@ -8,7 +8,7 @@ export const handoverReducers: ReducerTable = {
   /**
    * The loaded state replaces this tab's, which is older, with the grid rebuilt from it, since
    * the game screen may be showing. This tab's undo history belongs to the round as it was here.
-   * The stars and statistics stay until the database's fresh ones arrive.
+   * The stars, statistics and records stay until the database's fresh ones arrive.
    */
   StateLoadedAction(current, { state }, { undoHistory }) {
     undoHistory.clear();
@@ -20,6 +20,7 @@ export const handoverReducers: ReducerTable = {
       highlights: new BoardHighlights(),
       levelStars: current.levelStars,
       stats: current.stats,
+      records: current.records,
     });
   },
 };

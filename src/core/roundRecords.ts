@@ -11,6 +11,7 @@ export function roundRecordOf(state: AppState, level: Level, status: ROUND_STATU
     numActions: state.numActions,
     numMistakes: state.numMistakes,
     numStars: state.numStars,
+    numHints: state.numHintsUsed,
     status,
   });
 }

@@ -1,4 +1,5 @@
 import { LevelStars } from "../services/LevelStars";
+import { DailyRecords, PlayRecords } from "../services/PlayRecords";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
@@ -14,6 +15,7 @@ import {
   SetPausedAction,
   TapTileAction,
   TimerTickAction,
+  UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import { ConflictHighlight } from "./ConflictHighlight";
@@ -122,6 +124,20 @@ describe("starting, restarting and resuming", () => {
     expect([state.numActions, state.secondsPlayed]).toEqual([0, 70]);
     expect(state.numberButtons[5]).toEqual({ number: 6, isSelected: true });
     expect(state.highlights?.items).toEqual([]);
+  });
+
+  it("counts the round's hints from its start, through a restart and a resume", () => {
+    const records = new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9));
+    const before = createInitialState().copyWith({ numHintsUsed: 5, records });
+    let state = startedRound(effects, LEVEL, before);
+    expect([state.numHintsUsed, state.records]).toEqual([0, records]);
+    state = appReducer(state, UseHintAction(), effects);
+    state = appReducer(state, UseHintAction(), effects);
+    state = appReducer(state, RestartRoundAction(), effects);
+    expect([state.numHintsUsed, state.records]).toEqual([2, records]);
+    state = appReducer(state, ResumeRoundAction(), effects);
+    expect(state.numHintsUsed).toBe(2);
+    expect(startedRound(effects, LEVEL, state).numHintsUsed).toBe(0);
   });
 
   it.each([RestartRoundAction(), ResumeRoundAction()])(
@@ -233,6 +249,32 @@ describe("winning", () => {
     );
     expect(second.numHints).toBe(6);
     expect(second.bestNumStars).toBe(0);
+  });
+
+  it("keeps a daily's stars under its own id, apart from every catalogue level", () => {
+    const daily = new Level(
+      "y20261220",
+      0,
+      3.4,
+      PUZZLE,
+      SOLVING_TECHNIQUE.X_WING,
+      DIFFICULTY.MEDIUM,
+      false,
+    );
+    const catalogue = new Map([
+      ["c1", new LevelStars("c1", 1)],
+      ["c2", new LevelStars("c2", 3)],
+    ]);
+    const before = createInitialState().copyWith({ levelStars: catalogue, numHints: 4 });
+    const started = startedRound(effects, daily, before);
+    expect(started.bestNumStars).toBe(0);
+    const won = appReducer(solvedRound(started, 0), CheckWinAction(), effects);
+    expect([...won.levelStars]).toEqual([
+      ...catalogue,
+      ["y20261220", new LevelStars("y20261220", 3)],
+    ]);
+    expect(won.numHints).toBe(7);
+    expect(startedRound(effects, daily, won).bestNumStars).toBe(3);
   });
 
   it("is not won with a full board that repeats a digit in a box", () => {

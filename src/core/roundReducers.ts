@@ -44,6 +44,8 @@ export const roundReducers: ReducerTable = {
       selectedNumber: state.selectedNumber,
       numberButtons: state.numberButtons,
       bestNumStars: state.bestNumStars,
+      // The round's row goes on, and so does the count of the hints spent on it.
+      numHintsUsed: state.numHintsUsed,
       boardState: EMPTY_BOARD,
       tiles: gridFromPuzzle(level.puzzle),
     });

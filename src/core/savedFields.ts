@@ -1,5 +1,6 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
+import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
 import { ownLevelId, ownPuzzleIdOf } from "../puzzle/ownPuzzles";
 import {
@@ -106,10 +107,18 @@ function idOf(level: Level): string {
   return level.isRandom ? `r${letter}` : letter + String(level.levelNum);
 }
 
+/** Daily and random levels are numbered 0; catalogue levels from 1. */
+function levelNumbersOf(level: Level, isDaily: boolean): IntegerRange {
+  return level.isRandom || isDaily ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
+}
+
 function checkLevelRange(level: Level, key: string): void {
-  const numbers = level.isRandom ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
-  if (!isWithin(level.levelNum, numbers)) outOfRange(key, "has a level number out of range");
-  if (level.levelId !== idOf(level)) outOfRange(key, "has an id that is not its own");
+  // A daily's id is its date, of any difficulty; it is not a random level.
+  const isDaily = !level.isRandom && isDailyLevelId(level.levelId);
+  if (!isWithin(level.levelNum, levelNumbersOf(level, isDaily))) {
+    outOfRange(key, "has a level number out of range");
+  }
+  if (!isDaily && level.levelId !== idOf(level)) outOfRange(key, "has an id that is not its own");
   const ratings = ownPuzzleIdOf(level.levelId) === null || level.isRandom ? RATING : OWN_RATING;
   if (!(level.rating >= ratings.min && level.rating <= ratings.max)) {
     outOfRange(key, "has a rating off the scale");

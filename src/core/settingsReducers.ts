@@ -21,4 +21,5 @@ export const settingsReducers: ReducerTable = {
   SetPausedAction: (state, action) => state.copyWith({ isPaused: action.paused }),
   SetStatsAction: (state, action) => state.copyWith({ stats: action.stats }),
   SetLevelStarsAction: (state, action) => state.copyWith({ levelStars: action.levelStars }),
+  SetRecordsAction: (state, action) => state.copyWith({ records: action.records }),
 };

@@ -3,6 +3,7 @@ import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { DifficultyStats } from "../services/DifficultyStats";
 import { LevelStars } from "../services/LevelStars";
+import { DailyRecords, PlayRecords } from "../services/PlayRecords";
 import { type AppState, buildState, createInitialState, fromJson, toJson } from "./AppState";
 import { appReducer } from "./appReducer";
 import { RestartRoundAction, StartRoundAction } from "./actions";
@@ -34,6 +35,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   levelStars: new Map([["b9", new LevelStars("b9", 2)]]),
   stats: new Map([["2", new DifficultyStats(DIFFICULTY.EASY, 3, 1, 2, 80, "2.0", "80", "33")]]),
   selectedSquare: 40,
+  records: new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9)),
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

@@ -2,6 +2,7 @@ import { DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
+import { PlayRecords } from "../services/PlayRecords";
 import { BoardHighlights } from "./BoardHighlights";
 import type { NumberButton } from "./NumberButton";
 import {
@@ -284,7 +285,7 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: true,
   }),
-  /** Hints spent in this round, for the win dialog's figures. */
+  /** Hints spent in this round, for the win dialog's figures and the records. */
   numHintsUsed: field<number>()({
     initial: () => 0,
     json: roundFigureJson,
@@ -297,6 +298,14 @@ export const STATE_FIELDS = {
     initial: () => null,
     json: NOT_SAVED,
     newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The personal records, as the database last reported them. */
+  records: field<PlayRecords>()({
+    initial: () => PlayRecords.NONE,
+    json: NOT_SAVED,
+    newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
   }),

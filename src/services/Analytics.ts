@@ -3,8 +3,8 @@ import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 /** A parameter value; an absent one (null or undefined) is left out of the event. */
 export type ParameterValue = string | null | undefined;
 
-/** The three buttons of the home screen, as "select_content" names them. */
-export type NavItem = "play" | "levelSelect" | "stats" | "ownPuzzles";
+/** The buttons of the home screen, as "select_content" names them. */
+export type NavItem = "play" | "levelSelect" | "stats" | "daily" | "ownPuzzles";
 
 function presentParameters(
   parameters: Readonly<Record<string, ParameterValue>>,

@@ -11,9 +11,11 @@ import {
 import { setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
 import { CREATE_OWN_PUZZLES } from "./ownPuzzleRows";
+import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
-export const DATABASE_VERSION = 1;
+/** 1: rounds and settings; 2: the tallies of the personal records; 3: the player's own puzzles. */
+export const DATABASE_VERSION = 3;
 
 export const CREATE_ROUNDS_PLAYED =
   "CREATE TABLE RoundsPlayed (id INTEGER PRIMARY KEY, levelId TEXT, difficulty INTEGER, startSquares INTEGER, numSeconds INTEGER, status INTEGER, numHints INTEGER, numStars INTEGER, numMistakes INTEGER, numActions INTEGER, dateCreated TEXT, dateSolved TEXT)";
@@ -27,10 +29,24 @@ export const CREATE_USER_SETTINGS =
 export const STATISTICS_INDEX =
   "CREATE INDEX IF NOT EXISTS RoundsPlayedByDifficulty ON RoundsPlayed (difficulty, status, numActions, numStars, numSeconds)";
 
-/** The create step of a new file: RoundsPlayed first. There are no upgrade or downgrade steps. */
+/**
+ * The create step of a new file (RoundsPlayed first), and the upgrades of older files, each of
+ * which adds tables and keeps every row: the tallies (2), the player's own puzzles (3). There are
+ * no downgrade steps: an older release opens a newer file as it is and never reads the new tables.
+ */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
-  createStatements: [CREATE_ROUNDS_PLAYED, CREATE_USER_SETTINGS, CREATE_OWN_PUZZLES],
+  createStatements: [
+    CREATE_ROUNDS_PLAYED,
+    CREATE_USER_SETTINGS,
+    CREATE_ROUND_TALLIES,
+    CREATE_DAILY_TALLIES,
+    CREATE_OWN_PUZZLES,
+  ],
+  upgradeStatements: {
+    2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES],
+    3: [CREATE_OWN_PUZZLES],
+  },
   openStatements: [STATISTICS_INDEX],
 };
 

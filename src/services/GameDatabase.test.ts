@@ -116,14 +116,20 @@ async function roundRow(db: GameDatabase, id: number): Promise<ReadonlyMap<strin
 }
 
 describe("opening", () => {
-  it("creates RoundsPlayed then UserSettings in a new file, at schema version 1", async () => {
+  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 3", async () => {
     const db = new GameDatabase();
     expect(await db.insertSetting("soundOn", "1")).toBe(1);
     const tables = await db.rawQuery(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
-    expect(tables.map((row) => row.get("name"))).toEqual(["RoundsPlayed", "UserSettings"]);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(1);
+    expect(tables.map((row) => row.get("name"))).toEqual([
+      "RoundsPlayed",
+      "UserSettings",
+      "RoundTallies",
+      "DailyTallies",
+      "OwnPuzzles",
+    ]);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(3);
     expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
   });
 

@@ -4,6 +4,7 @@ import { DatabaseConnection } from "./DatabaseConnection";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { DifficultyStats } from "./DifficultyStats";
 import type { LevelStars } from "./LevelStars";
+import type { PlayRecords } from "./PlayRecords";
 import type { RoundRecord } from "./RoundRecord";
 import { settingsFromRows } from "./settingsRows";
 import { difficultyStatsFromRows, levelStarsFromRows } from "./statistics";
@@ -40,7 +41,7 @@ function updateRoundStatement(record: RoundRecord): SqlStatement {
     args: [
       record.numSeconds,
       record.status,
-      0,
+      record.numHints,
       record.numStars,
       record.numMistakes,
       record.numActions,
@@ -60,6 +61,13 @@ function settingStatement({ key, value }: SettingWrite): SqlStatement {
 }
 
 let processWide: GameDatabase | null = null;
+
+/**
+ * The records' statements and reader, off the first download: nothing needs them before the
+ * home screen shows. A call issues its statements once they have loaded, so statements that
+ * other calls issue meanwhile may run first; no caller relies on the opposite.
+ */
+const recordQueries = () => import("./recordQueries");
 
 /**
  * The only gateway to the game's database. Nothing here throws: a database that cannot be
@@ -124,6 +132,26 @@ export class GameDatabase {
 
   async loadDifficultyStats(): Promise<Map<string, DifficultyStats>> {
     return difficultyStatsFromRows(await this.rawQuery(SELECT_DIFFICULTY_STATS));
+  }
+
+  /**
+   * Writes the rounds settled since the last fold into the records' tallies, so that the
+   * records queries read few rounds besides them. Run once per start; a failure only leaves
+   * more rounds for the queries to add.
+   */
+  async foldRecords(): Promise<void> {
+    const queries = await recordQueries();
+    await Promise.all([
+      this.rawUpdate(queries.DROP_STALE_ROUND_TALLIES, []),
+      this.rawUpdate(queries.FOLD_ROUND_TALLIES, []),
+      this.rawUpdate(queries.FOLD_DAILY_TALLY, []),
+    ]);
+  }
+
+  /** The personal records per difficulty and the daily streak. */
+  async loadPlayRecords(): Promise<PlayRecords> {
+    const queries = await recordQueries();
+    return queries.playRecordsFromRows(await this.rawQuery(queries.SELECT_PLAY_RECORDS));
   }
 
   updateSetting(id: string, value: string): Promise<number> {

@@ -9,6 +9,8 @@ export interface RoundProgress {
   readonly numMistakes: number;
   readonly numStars: number;
   readonly status: ROUND_STATUS;
+  /** Hints used in the round so far; 0 when not given. */
+  readonly numHints?: number;
 }
 
 /** One RoundsPlayed row in memory. Immutable; the dates are made by SQLite and never read. */
@@ -50,7 +52,7 @@ export class RoundRecord {
     );
   }
 
-  /** The same round with the figures of a save; hints are always 0. */
+  /** The same round with the figures of a save. */
   static fromRecord(record: RoundRecord, progress: RoundProgress): RoundRecord {
     return new RoundRecord(
       progress.id,
@@ -58,7 +60,7 @@ export class RoundRecord {
       record.startSquares,
       progress.numSeconds,
       progress.numActions,
-      0,
+      progress.numHints ?? 0,
       record.difficulty,
       progress.status,
       progress.numStars,

@@ -6,8 +6,8 @@ import { enterImmersiveMode } from "./immersiveMode";
 
 /**
  * The services started when the application root starts. `issueDatabaseReads` is the root's own
- * step: it issues the settings, best-stars and statistics reads, in this order and without
- * waiting, and dispatches each result as it arrives.
+ * step: it issues the settings, best-stars, statistics and records reads, in this order and
+ * without waiting, and dispatches each result as it arrives.
  *
  * Returns the version-and-login chain, which nobody needs to wait for: a failing step skips the
  * later ones and goes to the uncaught-error handler, so the promise itself always resolves.

@@ -1,6 +1,6 @@
 /*
  * Test and benchmark support: reproducible random draws and a maker of puzzles with a single
- * solution. Nothing in the game imports this module; the game's engine never seeds its source.
+ * solution. Nothing in the game imports this module; only the daily puzzle seeds a source.
  */
 import { SQUARE_COUNT } from "../../src/engine/boardTables";
 import { digitOfBit } from "../../src/engine/candidateMasks";
@@ -8,21 +8,7 @@ import { RandomSource } from "../../src/engine/randomSource";
 import { countSolutions as countDigitSolutions, solveDigits } from "../../src/engine/solver";
 import { digitsOfText } from "../../src/engine/textMaps";
 
-/** A small seeded generator (mulberry32) behind the engine's random operations. */
-export function seededRandomSource(seed: number): RandomSource {
-  let state = seed >>> 0;
-  const word = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-  return new RandomSource({
-    nextReal: () => ((word() >>> 5) * 67108864 + (word() >>> 6)) / 9007199254740992,
-    nextBoolean: () => (word() & 1) === 1,
-  });
-}
+export { seededRandomSource } from "../../src/engine/seededRandomSource";
 
 /** Counts draws while passing them on, so a test can see how many a call takes. */
 export function countingRandomSource(inner: RandomSource): {

@@ -1,6 +1,9 @@
 /**
- * The database's speed: loadDifficultyStats over 100,000 rounds (goal: at most 50 ms), in Node
- * and in Chromium through the web worker, and the round trip of one updateSetting.
+ * The database's speed over 100,000 rounds and two years of daily puzzles, in Node and in
+ * Chromium through the web worker: loadDifficultyStats, and the whole reload after a win (the
+ * statistics and the records; goal for both: at most 50 ms); the fold of the records' tallies,
+ * which runs once per start (the first after the upgrade takes every round); and the round trip
+ * of one updateSetting.
  */
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
@@ -9,11 +12,13 @@ import { installSqlDriver } from "../../src/platform/sql/platformSqlDriver";
 import { GameDatabase } from "../../src/services/GameDatabase";
 import { findChromium } from "../findChromium";
 import type { DatabaseProbe } from "./databaseProbe/DatabaseProbe";
-import { SEED_ROUNDS_SQL } from "./databaseProbe/seedRounds";
+import { reloadAfterWinTimes } from "./databaseProbe/reloadAfterWin";
+import { SEED_DAILY_ROUNDS_SQL, SEED_ROUNDS_SQL } from "./databaseProbe/seedRounds";
 import { median } from "./median";
 
 const ROUNDS = 100_000;
 const STATS_RUNS = 20;
+const RELOAD_RUNS = 20;
 const UPDATE_RUNS = 200;
 const GOAL_MS = 50;
 const PROBE_CONFIG = "tools/bench/databaseProbe/vite.config.ts";
@@ -23,17 +28,32 @@ declare global {
   var databaseProbe: DatabaseProbe;
 }
 
-function report(where: string, stats: readonly number[], updates: readonly number[]): boolean {
-  const statsMedian = median(stats);
-  const verdict = statsMedian <= GOAL_MS ? "ok" : "OVER GOAL";
+interface Figures {
+  readonly stats: readonly number[];
+  readonly reloads: readonly number[];
+  readonly firstFold: number;
+  readonly updates: readonly number[];
+}
+
+function verdict(times: readonly number[]): string {
+  return median(times) <= GOAL_MS ? "ok" : "OVER GOAL";
+}
+
+function report(where: string, { stats, reloads, firstFold, updates }: Figures): boolean {
+  const goal = `goal ≤ ${String(GOAL_MS)} ms`;
   console.log(
-    `${where}: loadDifficultyStats over ${String(ROUNDS)} rounds: median ${statsMedian.toFixed(1)} ms, ` +
-      `max ${Math.max(...stats).toFixed(1)} ms (goal ≤ ${String(GOAL_MS)} ms: ${verdict})`,
+    `${where}: loadDifficultyStats over ${String(ROUNDS)} rounds: median ${median(stats).toFixed(1)} ms, ` +
+      `max ${Math.max(...stats).toFixed(1)} ms (${goal}: ${verdict(stats)})`,
   );
+  console.log(
+    `${where}: reload after a win (statistics and records): median ${median(reloads).toFixed(1)} ms, ` +
+      `max ${Math.max(...reloads).toFixed(1)} ms (${goal}: ${verdict(reloads)})`,
+  );
+  console.log(`${where}: first fold of the records' tallies, once: ${firstFold.toFixed(0)} ms`);
   console.log(
     `${where}: updateSetting round trip: median ${median(updates).toFixed(3)} ms over ${String(UPDATE_RUNS)}`,
   );
-  return statsMedian <= GOAL_MS;
+  return median(stats) <= GOAL_MS && median(reloads) <= GOAL_MS;
 }
 
 async function timed(count: number, run: () => Promise<unknown>): Promise<number[]> {
@@ -52,12 +72,16 @@ async function benchNode(): Promise<boolean> {
   await db.initialize();
   await db.insertSetting("numHints", "0");
   await db.rawInsert(SEED_ROUNDS_SQL, [ROUNDS]);
+  await db.rawInsert(SEED_DAILY_ROUNDS_SQL, []);
+  const [firstFold = 0] = await timed(1, () => db.foldRecords());
   await timed(3, () => db.loadDifficultyStats());
   const stats = await timed(STATS_RUNS, () => db.loadDifficultyStats());
+  await reloadAfterWinTimes(db, 3);
+  const reloads = await reloadAfterWinTimes(db, RELOAD_RUNS);
   let hints = 0;
   const updates = await timed(UPDATE_RUNS, () => db.updateSetting("numHints", String(hints++)));
   await db.close();
-  return report("Node", stats, updates);
+  return report("Node", { stats, reloads, firstFold, updates });
 }
 
 async function benchChromium(): Promise<boolean> {
@@ -82,10 +106,17 @@ async function benchChromium(): Promise<boolean> {
     }
     await page.evaluate(() => databaseProbe.insertSetting("numHints", "0"));
     await page.evaluate((rounds) => databaseProbe.seedRounds(rounds), ROUNDS);
+    await page.evaluate(() => databaseProbe.seedDailyRounds());
+    const firstFold = await page.evaluate(() => databaseProbe.timeFold());
     await page.evaluate(() => databaseProbe.timeStats(3));
     const stats = await page.evaluate((runs) => databaseProbe.timeStats(runs), STATS_RUNS);
+    await page.evaluate(() => databaseProbe.timeReloadsAfterWins(3));
+    const reloads = await page.evaluate(
+      (runs) => databaseProbe.timeReloadsAfterWins(runs),
+      RELOAD_RUNS,
+    );
     const updates = await page.evaluate((runs) => databaseProbe.timeUpdates(runs), UPDATE_RUNS);
-    return report("Chromium worker", stats, updates);
+    return report("Chromium worker", { stats, reloads, firstFold, updates });
   } finally {
     await browser.close();
     await server.close();

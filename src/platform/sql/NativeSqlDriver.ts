@@ -3,6 +3,7 @@ import { debugLog } from "../../debugLog";
 import {
   driverErrorOf,
   isDamagedFileError,
+  schemaStatements,
   sqlValueOf,
   type SqlDriver,
   type SqlHandle,
@@ -75,16 +76,11 @@ function pluginDatabaseName(path: string): string {
   return fileName.endsWith(".db") ? fileName.slice(0, -3) : fileName;
 }
 
+/** Creates the schema of a new file, or upgrades an older one, in one transaction. */
 async function prepareSchema(db: SQLiteDBConnection, schema: SqlSchema): Promise<void> {
-  if (!Number.isInteger(schema.version) || schema.version < 1) {
-    throw new Error(`invalid schema version ${String(schema.version)}`);
-  }
   const [row] = rowsOf((await db.query("PRAGMA user_version")).values);
-  const current = Number(row?.user_version ?? 0);
-  if (current === schema.version) return;
-  const statements = current === 0 ? [...schema.createStatements] : [];
-  // PRAGMA takes no bound arguments; the version is a checked integer of our own.
-  statements.push(`PRAGMA user_version = ${String(schema.version)}`);
+  const statements = schemaStatements(schema, Number(row?.user_version ?? 0));
+  if (statements === null) return;
   await db.execute(statements.map((statement) => `${statement};`).join("\n"), true);
 }
 

@@ -27,7 +27,7 @@ export interface SqlHandle {
   close(): Promise<void>;
 }
 
-/** How a new file is made ready: its schema version and the statements that build it. */
+/** How a file is made ready: its schema version and the statements that build it. */
 export interface SqlSchema {
   readonly version: number;
   /** Run in order, in one transaction, when the file has no schema yet. */
@@ -38,6 +38,37 @@ export interface SqlSchema {
    * than a damaged file leaves the file open without that step.
    */
   readonly openStatements: readonly string[];
+  /**
+   * By version v (2 and up), the statements that bring a file of version v − 1 to v, keeping
+   * every row it holds; an older file runs each step from its own version on, in one transaction.
+   */
+  readonly upgradeStatements?: Readonly<Record<number, readonly string[]>>;
+}
+
+/**
+ * The statements that bring a file whose user_version is `current` (0: no schema yet) to the
+ * schema's version, the new version written last; null when there is nothing to do. A file of a
+ * later version, written by a newer release, is left as it is: writing the lower version into it
+ * would make that release run its upgrade steps a second time over tables that already exist.
+ */
+export function schemaStatements(schema: SqlSchema, current: number): string[] | null {
+  const { version } = schema;
+  if (!Number.isInteger(version) || version < 1) {
+    throw new Error(`invalid schema version ${String(version)}`);
+  }
+  if (current >= version) return null;
+  const statements: string[] = [];
+  if (current <= 0) statements.push(...schema.createStatements);
+  else {
+    for (let step = current + 1; step <= version; step++) {
+      const upgrade = schema.upgradeStatements?.[step];
+      if (upgrade === undefined) throw new Error(`no upgrade to schema version ${String(step)}`);
+      statements.push(...upgrade);
+    }
+  }
+  // PRAGMA takes no bound arguments; the version is a checked integer of our own.
+  statements.push(`PRAGMA user_version = ${String(version)}`);
+  return statements;
 }
 
 /** The SQLite engine of one platform. */

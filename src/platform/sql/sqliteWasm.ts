@@ -2,6 +2,7 @@ import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { debugLog } from "../../debugLog";
 import {
   isDamagedFileError,
+  schemaStatements,
   sqlValueOf,
   type SqlRow,
   type SqlSchema,
@@ -88,17 +89,13 @@ export class SqliteWasmFiles {
   }
 }
 
-/** A file whose user_version is 0 has no schema yet; any other version is taken as it is. */
+/** Creates the schema of a new file, or upgrades an older one, in one transaction. */
 function prepareSchema(db: Oo1Database, schema: SqlSchema): void {
-  if (!Number.isInteger(schema.version) || schema.version < 1) {
-    throw new Error(`invalid schema version ${String(schema.version)}`);
-  }
   const current = Number(db.selectValue("PRAGMA user_version") ?? 0);
-  if (current === schema.version) return;
+  const statements = schemaStatements(schema, current);
+  if (statements === null) return;
   db.transaction(() => {
-    if (current === 0) for (const statement of schema.createStatements) db.exec(statement);
-    // PRAGMA takes no bound arguments; the version is a checked integer of our own.
-    db.exec(`PRAGMA user_version = ${String(schema.version)}`);
+    for (const statement of statements) db.exec(statement);
   });
 }
 

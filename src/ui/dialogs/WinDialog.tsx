@@ -1,10 +1,12 @@
+import { useMemo } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { NextRoundAction } from "../../core/actions";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
-import { useAppDispatch } from "../shell/storeHooks";
+import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { RoundSummary } from "./RoundSummary";
+import { winRecordLines } from "./winRecords";
 import "./dialogs.css";
 
 interface WinDialogProps {
@@ -14,16 +16,29 @@ interface WinDialogProps {
   readonly onClose: () => void;
 }
 
-/** The stars of a won round and the way on to the next puzzle. */
+/** The stars of a won round, the records it set, and the way on to the next puzzle. */
 export function WinDialog({ message, isOpen, onClose }: WinDialogProps) {
   const messages = useMessages();
   const dispatch = useAppDispatch();
+  const level = useAppSelector((state) => state.level);
+  const roundId = useAppSelector((state) => state.roundId);
+  const records = useAppSelector((state) => state.records);
+  // The records arrive from the database after the win; the lines follow them as they come.
+  const recordLines = useMemo(
+    () => winRecordLines(messages, level, roundId, records),
+    [messages, level, roundId, records],
+  );
   return (
     <ModalOverlay isOpen={isOpen} className="win-overlay">
       <Modal>
         <Dialog className="win-panel" aria-label={message} style={{ background: appTheme.dark }}>
           <p className="win-message">{message}</p>
           <RoundSummary />
+          {recordLines.map((line) => (
+            <p key={line} className="win-record" style={{ color: appTheme.digitPalette[1] }}>
+              {line}
+            </p>
+          ))}
           <Button
             className="text-button win-next"
             style={{ color: appTheme.bright }}

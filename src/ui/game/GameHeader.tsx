@@ -1,5 +1,7 @@
 import { usePress } from "react-aria/usePress";
+import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
+import { dailyTitle } from "../l10n/calendarFormat";
 import { difficultyName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
@@ -21,11 +23,16 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const numberText = useAppSelector((state) =>
     state.level === null || state.level.isRandom ? " ∞" : ` ${String(state.level.levelNum)}`,
   );
+  const levelId = useAppSelector((state) => state.level?.levelId ?? "");
+  const dailyDay = dayOfDailyLevelId(levelId);
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
-  const label = difficultyName(messages, difficulty) + numberText;
+  const label =
+    dailyDay === null
+      ? difficultyName(messages, difficulty) + numberText
+      : dailyTitle(messages, dailyDay);
   const starColor = difficultyColor(difficulty);
   return (
     <div

@@ -134,6 +134,22 @@ export interface MessageTexts {
   readonly mistakesLabel: string;
   /** Said of the level whose round is under way. */
   readonly levelInProgress: string;
+  // Daily puzzle, calendar, streaks and records
+  readonly dailyPuzzle: string;
+  /** Before the date in the game header of a daily round ("Daily · Dec 20"). */
+  readonly dailyLabel: string;
+  readonly currentStreak: string;
+  readonly bestStreak: string;
+  readonly daysWon: string;
+  readonly bestTime: string;
+  readonly winStreak: string;
+  readonly averageMistakes: string;
+  readonly hintsUsed: string;
+  readonly newBestTime: string;
+  /** Calendar legend and day names: a day whose puzzle was won, missed, and today. */
+  readonly dayWon: string;
+  readonly dayMissed: string;
+  readonly today: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -168,6 +184,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly winToUnlock: (levelNum: number) => string;
   /** The hint message's button that opens the steps to find the hint. */
   readonly explainHintButton: string;
+  /** The win dialog's line for a streak the win has brought to `count`. */
+  readonly streakReached: (count: number) => string;
   /** The page of the player's own puzzles, in the home screen and the drawer. */
   readonly myPuzzles: string;
   /** The game menu's entry that shares the round's puzzle as text and link. */

@@ -33,6 +33,7 @@ function allTexts(set: AppLocalizations): [string, string][] {
     ["digitDoneLabel", set.digitDoneLabel(6)],
     ["roundSummary", set.roundSummary("4:12", 1, 0)],
     ["winToUnlock", set.winToUnlock(11)],
+    ["streakReached", set.streakReached(5)],
   ];
 }
 
@@ -76,6 +77,7 @@ describe("every message set", () => {
     expect(set.feedbackCount(9_500, 10_000)).toMatch(/^\D*9\D?500\D+10\D?000\D*$/);
     expect(set.feedbackTooLong(10_000)).toMatch(/^\D*10\D?000\D*$/);
     expect(set.winToUnlock(11)).toMatch(/^\D*11\D*$/);
+    expect(set.streakReached(1_234)).toMatch(/^\D*1\D?234\D*$/);
   });
 
   it.each(sets)(

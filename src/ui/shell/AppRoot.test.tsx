@@ -7,6 +7,7 @@ import { createAppStore } from "../../core/store";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { DifficultyStats } from "../../services/DifficultyStats";
 import { LevelStars } from "../../services/LevelStars";
+import { DailyRecords, PlayRecords } from "../../services/PlayRecords";
 import { AppRoot } from "./AppRoot";
 
 const database = vi.hoisted(() => ({
@@ -15,6 +16,8 @@ const database = vi.hoisted(() => ({
   loadSettings: vi.fn(),
   loadLevelStars: vi.fn(() => Promise.resolve(new Map())),
   loadDifficultyStats: vi.fn(() => Promise.resolve(new Map())),
+  foldRecords: vi.fn(() => Promise.resolve()),
+  loadPlayRecords: vi.fn(() => Promise.resolve(PlayRecords.NONE)),
   close: vi.fn(() => Promise.resolve()),
 }));
 
@@ -83,16 +86,22 @@ describe("AppRoot", () => {
     expect(store.getState().isPaused).toBe(false);
   });
 
-  it("hands the best stars and the statistics read at start to the store", async () => {
+  it("hands the best stars, the statistics and the records read at start to the store", async () => {
     const starred = new Map([["b1", new LevelStars("b1", 2)]]);
     const stats = new Map([
       ["2", new DifficultyStats(DIFFICULTY.EASY, 1, 1, 2, 80, "2.0", "80", "100")],
     ]);
+    const records = new PlayRecords(new Map(), new DailyRecords(20_807, 3, 5));
     database.loadLevelStars.mockResolvedValueOnce(starred);
     database.loadDifficultyStats.mockResolvedValueOnce(stats);
+    database.loadPlayRecords.mockResolvedValueOnce(records);
     const { store } = await renderRoot();
     expect(store.getState().levelStars.get("b1")?.numStars).toBe(2);
     expect(store.getState().stats.get("2")?.winPercent).toBe("100");
+    expect(store.getState().records).toBe(records);
+    expect(database.foldRecords.mock.invocationCallOrder[0]).toBeLessThan(
+      database.loadPlayRecords.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it("shows the notice that progress can't be saved in the bottom bar, on the home screen too", async () => {

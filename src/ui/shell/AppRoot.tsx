@@ -32,6 +32,9 @@ import "./appRoot.css";
 const APP_TITLE = "Vellum Sudoku";
 
 // Off the home screen's first download: each is fetched when its page is first opened.
+const DailyScreen = lazy(() =>
+  import("../daily/DailyScreen").then(({ DailyScreen }) => ({ default: DailyScreen })),
+);
 const OwnPuzzlesScreen = lazy(() =>
   import("../own/OwnPuzzlesScreen").then(({ OwnPuzzlesScreen }) => ({ default: OwnPuzzlesScreen })),
 );
@@ -60,6 +63,12 @@ function renderPage(kind: PageKind): ReactNode {
       return <StatsScreen />;
     case "game":
       return <GameScreen />;
+    case "daily":
+      return (
+        <Loaded>
+          <DailyScreen />
+        </Loaded>
+      );
     case "ownPuzzles":
       return (
         <Loaded>

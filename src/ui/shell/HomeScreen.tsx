@@ -18,7 +18,7 @@ function logNav(item: NavItem): void {
   void Analytics.logSelectNav(item).catch(reportUncaughtError);
 }
 
-/** The main menu: the title and the three ways into the game. */
+/** The main menu: the title and the ways into the game. */
 export function HomeScreen() {
   const messages = useMessages();
   const metrics = useScreenMetrics();
@@ -45,6 +45,7 @@ export function HomeScreen() {
     { label: messages.playButton, onPress: play },
     { label: messages.levelSelectTitle, onPress: open("levelSelect", "levelSelect") },
     { label: messages.statsTitle, onPress: open("stats", "stats") },
+    { label: messages.dailyPuzzle, onPress: open("daily", "daily") },
     { label: messages.myPuzzles, onPress: open("ownPuzzles", "ownPuzzles") },
   ];
   return (

@@ -10,7 +10,7 @@ interface NavigationDrawerProps {
   readonly onOpenChange: (isOpen: boolean) => void;
 }
 
-/** The side sheet that moves between the main menu, the level list and the statistics. */
+/** The side sheet that moves between the main menu, the level list, the statistics and the daily. */
 export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps) {
   const messages = useMessages();
   const navigation = useNavigation();
@@ -22,6 +22,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
     { kind: "home", title: messages.mainMenu },
     { kind: "levelSelect", title: messages.levelSelectTitle },
     { kind: "stats", title: messages.statsTitle },
+    { kind: "daily", title: messages.dailyPuzzle },
     { kind: "ownPuzzles", title: messages.myPuzzles },
   ];
   return (

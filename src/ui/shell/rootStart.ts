@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import {
   SetLevelStarsAction,
   SetPausedAction,
+  SetRecordsAction,
   SetStatsAction,
   SettingsLoadedAction,
 } from "../../core/actions";
@@ -15,8 +16,8 @@ import { startServicesAtRootStart } from "../../services/startServicesAtRootStar
 import { type LocaleModel, forcedEnglishSetting } from "./LocaleModel";
 
 /**
- * The three start-up reads, issued one after another without waiting; each result is
- * dispatched as it arrives. A stored "forceEnglish" reaches the locale before the settings are
+ * The start-up reads, issued one after another without waiting; each result is dispatched as
+ * it arrives. A stored "forceEnglish" reaches the locale before the settings are
  * reconciled, so the first frame after the settings already speaks the chosen language. A win
  * of the saved state that the database lacks is completed first, so that the reads find it.
  */
@@ -61,6 +62,12 @@ function issueReads(
   void database
     .loadDifficultyStats()
     .then((stats) => store.dispatch(SetStatsAction(stats)))
+    .catch(reportUncaughtError);
+  // Folding first leaves the records queries of this run only the rounds played in it to add.
+  void database
+    .foldRecords()
+    .then(() => database.loadPlayRecords())
+    .then((records) => store.dispatch(SetRecordsAction(records)))
     .catch(reportUncaughtError);
 }
 

@@ -10,10 +10,19 @@ export interface DatabaseProbe {
   loadWinCounts(): Promise<Record<string, number>>;
   playWin(levelId: string, numStars: number, numSeconds: number): Promise<number>;
   seedRounds(count: number): Promise<number>;
+  /** Adds two years of daily rounds. */
+  seedDailyRounds(): Promise<number>;
+  /** Milliseconds of one foldRecords. */
+  timeFold(): Promise<number>;
   clearRounds(): Promise<number>;
   /** Milliseconds of each of `count` updateSetting calls awaited one after another. */
   timeUpdates(count: number): Promise<number[]>;
   /** Milliseconds of each of `count` loadDifficultyStats calls. */
   timeStats(count: number): Promise<number[]>;
+  /**
+   * Milliseconds of each of `count` reloads after a win, loadDifficultyStats and
+   * loadPlayRecords together, each after one more round won (not timed).
+   */
+  timeReloadsAfterWins(count: number): Promise<number[]>;
   close(): Promise<void>;
 }

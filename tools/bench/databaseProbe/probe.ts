@@ -6,7 +6,8 @@ import { DIFFICULTY, ROUND_STATUS } from "../../../src/puzzle/enums";
 import { GameDatabase } from "../../../src/services/GameDatabase";
 import { RoundRecord } from "../../../src/services/RoundRecord";
 import type { DatabaseProbe } from "./DatabaseProbe";
-import { SEED_ROUNDS_SQL } from "./seedRounds";
+import { reloadAfterWinTimes } from "./reloadAfterWin";
+import { SEED_DAILY_ROUNDS_SQL, SEED_ROUNDS_SQL } from "./seedRounds";
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";
 const db = GameDatabase.shared();
@@ -63,9 +64,21 @@ const probe: DatabaseProbe = {
     ),
   playWin,
   seedRounds,
-  clearRounds: () => db.rawUpdate("DELETE FROM RoundsPlayed", []),
+  seedDailyRounds: () => db.rawInsert(SEED_DAILY_ROUNDS_SQL, []),
+  timeFold: async () => {
+    const started = performance.now();
+    await db.foldRecords();
+    return performance.now() - started;
+  },
+  // The tallies go with the rounds: they count rounds that would be gone.
+  clearRounds: async () => {
+    await db.rawUpdate("DELETE FROM RoundTallies", []);
+    await db.rawUpdate("DELETE FROM DailyTallies", []);
+    return db.rawUpdate("DELETE FROM RoundsPlayed", []);
+  },
   timeUpdates,
   timeStats,
+  timeReloadsAfterWins: (count) => reloadAfterWinTimes(db, count),
   close: () => db.close(),
 };
 

@@ -35,6 +35,8 @@ export const es419 = defineMessageSet({
   feedbackCount: (n, limit) => `${count(n)} / ${count(limit)} caracteres`,
   feedbackTooLong: (limit) => `Demasiado largo para enviarlo: máximo ${count(limit)} caracteres`,
   progressNotSaved: "En este momento no se puede guardar tu progreso",
+  averageMistakes: "Errores (promedio)",
+  streakReached: (n) => `Racha de ${count(n)}`,
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
   copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
