@@ -537,14 +537,15 @@ describe("choosing the next level", () => {
     );
     store.dispatch(StartLevelAction(ownLevelOf(one)));
     await settle();
+    // the own puzzles' queries load with the first of these rounds, then look the next one up
     store.dispatch(NextRoundAction());
-    await settle();
-    await settle();
-    expect(store.getState().level).toMatchObject({ levelId: "u2", puzzle: second });
+    await vi.waitFor(() => {
+      expect(store.getState().level).toMatchObject({ levelId: "u2", puzzle: second });
+    });
     store.dispatch(NextRoundAction());
-    // from the last, two look-ups (after it, then from the start) come before the round's row
-    for (let turn = 0; turn < 3; turn++) await settle();
-    expect(store.getState().level).toMatchObject({ levelId: "u1", puzzle: first });
+    await vi.waitFor(() => {
+      expect(store.getState().level).toMatchObject({ levelId: "u1", puzzle: first });
+    });
     const rows = await roundRows();
     expect(rows.map((row) => [row.levelId, row.difficulty])).toEqual([
       ["u1", DIFFICULTY.VERY_EASY],

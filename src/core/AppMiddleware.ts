@@ -5,11 +5,10 @@ import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
-import { ownLevelOf, ownPuzzleIdOf } from "../puzzle/ownPuzzles";
+import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
 import { GameDatabase } from "../services/GameDatabase";
-import { ownPuzzleAfter } from "../services/ownPuzzleRows";
 import { RoundRecord } from "../services/RoundRecord";
 import { hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
 import type { AppState } from "./AppState";
@@ -286,11 +285,17 @@ function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">):
   startRandomLevel(api, action.difficulty);
 }
 
-/** Own puzzles go on with the player's next one, never into the catalogue's lists. */
+/**
+ * Own puzzles go on with the player's next one, never into the catalogue's lists; their queries
+ * load with the first such round, not with the home screen.
+ */
 function startNextOwnPuzzle(api: Api, id: number): void {
-  void ownPuzzleAfter(database(), id).then((next) => {
-    if (next !== null) startLevel(api, ownLevelOf(next));
-  });
+  void Promise.all([import("../services/ownPuzzleRows"), import("../puzzle/ownPuzzles")])
+    .then(async ([{ ownPuzzleAfter }, { ownLevelOf }]) => {
+      const next = await ownPuzzleAfter(database(), id);
+      if (next !== null) startLevel(api, ownLevelOf(next));
+    })
+    .catch(reportUncaughtError);
 }
 
 function startNextRound(api: Api): void {

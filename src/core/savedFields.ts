@@ -2,7 +2,7 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
-import { ownLevelId, ownPuzzleIdOf } from "../puzzle/ownPuzzles";
+import { ownLevelId, ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import {
   HINTS,
   type IntegerRange,

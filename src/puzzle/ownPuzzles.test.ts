@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "./enums";
 import { levelFromJsonText } from "./Level";
-import {
-  difficultyOfRating,
-  ownLevelId,
-  ownLevelOf,
-  ownPuzzleIdOf,
-  techniqueNamed,
-} from "./ownPuzzles";
+import { ownLevelId, ownPuzzleIdOf } from "./ownLevelId";
+import { difficultyOfRating, ownLevelOf, techniqueNamed } from "./ownPuzzles";
 
 const PUZZLE = "..3214675671.53492.529768137.539216.13956.72..267.15393674259.12146.9.5759.1.72.6";
 

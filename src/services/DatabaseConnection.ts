@@ -10,7 +10,7 @@ import {
 } from "../platform/sql/SqlDriver";
 import { setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
-import { CREATE_OWN_PUZZLES } from "./ownPuzzleRows";
+import { CREATE_OWN_PUZZLES } from "./ownPuzzleTable";
 import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";

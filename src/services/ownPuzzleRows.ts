@@ -3,9 +3,6 @@ import type { OwnPuzzle } from "../puzzle/ownPuzzles";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { GameDatabase } from "./GameDatabase";
 
-/** The player's own puzzles; a puzzle is kept once, and a NULL grade means beyond the scale. */
-export const CREATE_OWN_PUZZLES =
-  "CREATE TABLE OwnPuzzles (id INTEGER PRIMARY KEY, puzzle TEXT NOT NULL UNIQUE, rating REAL, technique TEXT, dateAdded TEXT)";
 
 export const SELECT_OWN_PUZZLES =
   "SELECT id, puzzle, rating, technique FROM OwnPuzzles ORDER BY id";

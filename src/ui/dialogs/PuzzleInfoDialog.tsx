@@ -2,11 +2,12 @@ import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/enums";
-import { ownPuzzleIdOf, techniqueNamed } from "../../puzzle/ownPuzzles";
+import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";
+import type { OwnTechnique } from "../own/ownTechniqueText";
 import { AlertDialog } from "./AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
@@ -20,34 +21,28 @@ interface PuzzleInfoDialogProps {
   readonly onClose: () => void;
 }
 
-/** An own puzzle's hardest technique by name, or the words for one beyond the scale. */
+/** An own puzzle's hardest technique, named once the technique engine has loaded. */
 interface OwnGrade {
   readonly puzzle: string;
-  readonly technique: string | null;
-  readonly beyondScale: string;
+  readonly technique: OwnTechnique;
 }
 
-/**
- * The grade of an own puzzle, which only the technique engine can name fully (the enumeration
- * lacks some of its techniques); the engine loads with the first dialog that needs it.
- */
-function useOwnGrade(level: Level, isOpen: boolean, localeName: string): OwnGrade | null {
+/** The grade of an own puzzle; the engine loads with the first dialog that needs it. */
+function useOwnGrade(
+  level: Level,
+  isOpen: boolean,
+  messages: ReturnType<typeof useMessages>,
+): OwnTechnique | null {
   const [grade, setGrade] = useState<OwnGrade | null>(null);
   const isOwn = ownPuzzleIdOf(level.levelId) !== null;
   const known = grade?.puzzle === level.puzzle;
   useEffect(() => {
     if (!isOpen || !isOwn || known) return;
-    void Promise.all([import("../../core/puzzleIntake"), import("../l10n/ownPuzzleTexts")]).then(
-      ([{ hardestTechniqueOf }, { ownPuzzleTextsFor }]) => {
-        setGrade({
-          puzzle: level.puzzle,
-          technique: hardestTechniqueOf(level.puzzle),
-          beyondScale: ownPuzzleTextsFor(localeName).beyondScale,
-        });
-      },
-    );
-  }, [isOpen, isOwn, known, level.puzzle, localeName]);
-  return isOwn && known ? grade : null;
+    void import("../own/ownTechniqueText").then(({ ownTechniqueOf }) => {
+      setGrade({ puzzle: level.puzzle, technique: ownTechniqueOf(messages, level.puzzle) });
+    });
+  }, [isOpen, isOwn, known, level.puzzle, messages]);
+  return isOwn && grade?.puzzle === level.puzzle ? grade.technique : null;
 }
 
 /** The puzzle's rating, the hardest technique it needs and the round's mistakes so far. */
@@ -55,17 +50,21 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
   const [description, setDescription] = useState<string | null>(null);
-  const ownGrade = useOwnGrade(level, isOpen, messages.localeName);
+  const ownGrade = useOwnGrade(level, isOpen, messages);
   const isOwn = ownPuzzleIdOf(level.levelId) !== null;
-  const techniqueText = techniqueLine(messages, level, isOwn, ownGrade);
+  // an own puzzle's technique shows once graded, an ellipsis until then
+  const techniqueText = isOwn ? (ownGrade?.shown ?? "…") : techniqueName(messages, level.technique);
   const toggleDescription = () => {
     if (description !== null) {
       setDescription(null);
       return;
     }
+    // a puzzle beyond the scale has no technique the descriptions tell of
+    const name = isOwn ? (ownGrade?.name ?? null) : techniqueDisplayText(level.technique);
+    if (name === null) return;
     // the descriptions load with the hint explanation, not with the game screen
     void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
-      const family = familyOf(ownGrade?.technique ?? techniqueDisplayText(level.technique));
+      const family = familyOf(name);
       setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
     });
   };
@@ -99,18 +98,4 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );
-}
-
-/** The technique as the dialog names it: an own puzzle's once graded (nothing until then). */
-function techniqueLine(
-  messages: ReturnType<typeof useMessages>,
-  level: Level,
-  isOwn: boolean,
-  ownGrade: OwnGrade | null,
-): string {
-  if (!isOwn) return techniqueName(messages, level.technique);
-  if (ownGrade === null) return "…";
-  if (ownGrade.technique === null) return ownGrade.beyondScale;
-  const code = techniqueNamed(ownGrade.technique);
-  return code === null ? ownGrade.technique : techniqueName(messages, code);
 }

@@ -190,10 +190,6 @@ export interface AppLocalizations extends MessageTexts {
   readonly myPuzzles: string;
   /** The game menu's entry that shares the round's puzzle as text and link. */
   readonly sharePuzzle: string;
-  /** Said where there is no share sheet and the puzzle went to the clipboard instead. */
-  readonly copiedToClipboard: string;
-  /** Said when a share could be neither handed to a sheet nor copied. */
-  readonly shareFailed: string;
 }
 
 /**

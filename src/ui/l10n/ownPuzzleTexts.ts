@@ -43,6 +43,10 @@ export interface OwnPuzzleTexts {
   readonly linkInvalid: string;
   /** The title of a shared puzzle in the share sheet. */
   readonly shareTitle: string;
+  /** Said where there is no share sheet and the puzzle went to the clipboard instead. */
+  readonly copiedToClipboard: string;
+  /** Said when a share could be neither handed to a sheet nor copied. */
+  readonly shareFailed: string;
 }
 
 const EN: OwnPuzzleTexts = {
@@ -84,6 +88,8 @@ const EN: OwnPuzzleTexts = {
   linkKnown: "The shared puzzle is already in My Puzzles.",
   linkInvalid: "The shared puzzle does not have exactly one solution, so it was not added.",
   shareTitle: "A Sudoku puzzle",
+  copiedToClipboard: "Puzzle and link copied to the clipboard",
+  shareFailed: "The puzzle could not be shared",
 };
 
 const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
@@ -130,6 +136,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkInvalid:
       "Das geteilte Rätsel hat nicht genau eine Lösung und wurde deshalb nicht hinzugefügt.",
     shareTitle: "Ein Sudoku-Rätsel",
+    copiedToClipboard: "Rätsel und Link in die Zwischenablage kopiert",
+    shareFailed: "Das Rätsel konnte nicht geteilt werden",
   },
   es: {
     enterPuzzle: "Introducir un sudoku",
@@ -172,6 +180,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "El sudoku compartido ya estaba en Mis sudokus.",
     linkInvalid: "El sudoku compartido no tiene una única solución, así que no se ha añadido.",
     shareTitle: "Un sudoku",
+    copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
+    shareFailed: "No se ha podido compartir el sudoku",
   },
   es_419: {
     enterPuzzle: "Ingresar un sudoku",
@@ -214,6 +224,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "El sudoku compartido ya estaba en Mis sudokus.",
     linkInvalid: "El sudoku compartido no tiene una sola solución, así que no se agregó.",
     shareTitle: "Un sudoku",
+    copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
+    shareFailed: "No se pudo compartir el sudoku",
   },
   fr: {
     enterPuzzle: "Saisir une grille",
@@ -255,6 +267,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "La grille partagée est déjà dans Mes grilles.",
     linkInvalid: "La grille partagée n’a pas une solution unique ; elle n’a donc pas été ajoutée.",
     shareTitle: "Une grille de sudoku",
+    copiedToClipboard: "Grille et lien copiés dans le presse-papiers",
+    shareFailed: "La grille n’a pas pu être partagée",
   },
   id: {
     enterPuzzle: "Masukkan teka-teki",
@@ -295,6 +309,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "Teka-teki yang dibagikan sudah ada di Teka-teki Saya.",
     linkInvalid: "Teka-teki yang dibagikan tidak punya tepat satu solusi, jadi tidak ditambahkan.",
     shareTitle: "Teka-teki Sudoku",
+    copiedToClipboard: "Teka-teki dan tautan disalin ke papan klip",
+    shareFailed: "Teka-teki tidak dapat dibagikan",
   },
   it: {
     enterPuzzle: "Inserisci uno schema",
@@ -336,6 +352,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "Lo schema condiviso è già in I miei schemi.",
     linkInvalid: "Lo schema condiviso non ha una sola soluzione, quindi non è stato aggiunto.",
     shareTitle: "Uno schema di Sudoku",
+    copiedToClipboard: "Schema e link copiati negli appunti",
+    shareFailed: "Non è stato possibile condividere lo schema",
   },
   ja: {
     enterPuzzle: "問題を入力",
@@ -376,6 +394,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "共有された問題はすでにマイパズルにあります。",
     linkInvalid: "共有された問題は解がひとつに決まらないため、追加しませんでした。",
     shareTitle: "数独の問題",
+    copiedToClipboard: "問題とリンクをクリップボードにコピーしました",
+    shareFailed: "問題を共有できませんでした",
   },
   pt: {
     enterPuzzle: "Inserir um sudoku",
@@ -417,6 +437,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "O sudoku partilhado já está em Os meus sudokus.",
     linkInvalid: "O sudoku partilhado não tem uma única solução, por isso não foi adicionado.",
     shareTitle: "Um sudoku",
+    copiedToClipboard: "Sudoku e ligação copiados para a área de transferência",
+    shareFailed: "Não foi possível partilhar o sudoku",
   },
   th: {
     enterPuzzle: "ป้อนโจทย์",
@@ -457,6 +479,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "โจทย์ที่แชร์มามีอยู่ในโจทย์ของฉันแล้ว",
     linkInvalid: "โจทย์ที่แชร์มาไม่ได้มีคำตอบเดียว จึงไม่ได้เพิ่ม",
     shareTitle: "โจทย์ซูโดกุ",
+    copiedToClipboard: "คัดลอกโจทย์และลิงก์ไปยังคลิปบอร์ดแล้ว",
+    shareFailed: "แชร์โจทย์ไม่ได้",
   },
   zh: {
     enterPuzzle: "输入题目",
@@ -496,6 +520,8 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "分享的题目已在“我的题目”中。",
     linkInvalid: "分享的题目不是唯一解，因此没有添加。",
     shareTitle: "一道数独题",
+    copiedToClipboard: "题目和链接已复制到剪贴板",
+    shareFailed: "无法分享这道题",
   },
 };
 

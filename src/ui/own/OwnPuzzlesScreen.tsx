@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartLevelAction } from "../../core/actions";
-import { type OwnPuzzle, ownLevelId, ownLevelOf } from "../../puzzle/ownPuzzles";
+import { ownLevelId } from "../../puzzle/ownLevelId";
+import { type OwnPuzzle, ownLevelOf } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { loadOwnPuzzles } from "../../services/ownPuzzleRows";

@@ -9,11 +9,12 @@ import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
  * puzzle went to the clipboard instead of a share sheet, or nowhere, the bottom bar says so.
  */
 export async function sharePuzzle(messages: AppLocalizations, puzzle: string): Promise<void> {
+  const texts = ownPuzzleTextsFor(messages.localeName);
   const outcome = await shareContent({
-    title: ownPuzzleTextsFor(messages.localeName).shareTitle,
+    title: texts.shareTitle,
     text: puzzle,
     url: shareLinkOf(gameOrigin(), puzzle),
   });
-  if (outcome === "copied") showBottomMessage(messages.copiedToClipboard);
-  if (outcome === "failed") showBottomMessage(messages.shareFailed);
+  if (outcome === "copied") showBottomMessage(texts.copiedToClipboard);
+  if (outcome === "failed") showBottomMessage(texts.shareFailed);
 }

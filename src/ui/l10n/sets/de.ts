@@ -161,6 +161,4 @@ export const de = defineMessageSet({
   streakReached: (n) => `Serie: ${count(n)}`,
   myPuzzles: "Meine Rätsel",
   sharePuzzle: "Rätsel teilen",
-  copiedToClipboard: "Rätsel und Link in die Zwischenablage kopiert",
-  shareFailed: "Das Rätsel konnte nicht geteilt werden",
 });

@@ -159,6 +159,4 @@ export const en = defineMessageSet({
   streakReached: (n) => `Streak ${count(n)}`,
   myPuzzles: "My Puzzles",
   sharePuzzle: "Share Puzzle",
-  copiedToClipboard: "Puzzle and link copied to the clipboard",
-  shareFailed: "The puzzle could not be shared",
 });

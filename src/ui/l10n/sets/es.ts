@@ -160,6 +160,4 @@ export const es = defineMessageSet({
   streakReached: (n) => `Racha de ${count(n)}`,
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
-  copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
-  shareFailed: "No se ha podido compartir el sudoku",
 });

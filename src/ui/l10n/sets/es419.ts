@@ -39,6 +39,4 @@ export const es419 = defineMessageSet({
   streakReached: (n) => `Racha de ${count(n)}`,
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
-  copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
-  shareFailed: "No se pudo compartir el sudoku",
 });

@@ -163,6 +163,4 @@ export const fr = defineMessageSet({
   streakReached: (n) => `Série de ${count(n)}\u00a0!`,
   myPuzzles: "Mes grilles",
   sharePuzzle: "Partager la grille",
-  copiedToClipboard: "Grille et lien copiés dans le presse-papiers",
-  shareFailed: "La grille n’a pas pu être partagée",
 });

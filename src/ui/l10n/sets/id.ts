@@ -162,6 +162,4 @@ export const id = defineMessageSet({
   streakReached: (n) => `${count(n)} kali beruntun`,
   myPuzzles: "Teka-teki Saya",
   sharePuzzle: "Bagikan Teka-teki",
-  copiedToClipboard: "Teka-teki dan tautan disalin ke papan klip",
-  shareFailed: "Teka-teki tidak dapat dibagikan",
 });

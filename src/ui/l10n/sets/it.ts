@@ -162,6 +162,4 @@ export const it = defineMessageSet({
   streakReached: (n) => `Serie di ${count(n)}`,
   myPuzzles: "I miei schemi",
   sharePuzzle: "Condividi schema",
-  copiedToClipboard: "Schema e link copiati negli appunti",
-  shareFailed: "Non è stato possibile condividere lo schema",
 });

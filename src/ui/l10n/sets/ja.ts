@@ -159,6 +159,4 @@ export const ja = defineMessageSet({
   streakReached: (n) => `${count(n)} 連続！`,
   myPuzzles: "マイパズル",
   sharePuzzle: "問題を共有",
-  copiedToClipboard: "問題とリンクをクリップボードにコピーしました",
-  shareFailed: "問題を共有できませんでした",
 });

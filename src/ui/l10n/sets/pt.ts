@@ -160,6 +160,4 @@ export const pt = defineMessageSet({
   streakReached: (n) => `Sequência de ${count(n)}`,
   myPuzzles: "Os meus sudokus",
   sharePuzzle: "Partilhar sudoku",
-  copiedToClipboard: "Sudoku e ligação copiados para a área de transferência",
-  shareFailed: "Não foi possível partilhar o sudoku",
 });

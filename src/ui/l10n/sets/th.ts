@@ -155,6 +155,4 @@ export const th = defineMessageSet({
   streakReached: (n) => `ต่อเนื่อง ${count(n)} ครั้ง`,
   myPuzzles: "โจทย์ของฉัน",
   sharePuzzle: "แชร์โจทย์",
-  copiedToClipboard: "คัดลอกโจทย์และลิงก์ไปยังคลิปบอร์ดแล้ว",
-  shareFailed: "แชร์โจทย์ไม่ได้",
 });

@@ -156,6 +156,4 @@ export const zh = defineMessageSet({
   streakReached: (n) => `连续 ${count(n)} 次！`,
   myPuzzles: "我的题目",
   sharePuzzle: "分享题目",
-  copiedToClipboard: "题目和链接已复制到剪贴板",
-  shareFailed: "无法分享这道题",
 });
