@@ -38,6 +38,12 @@ test("a puzzle typed in by keyboard is checked, kept and played with a hint and 
   await expect(page.getByRole("status")).toContainText("Exactly one solution");
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await finishTour(page);
+  // the round goes by its own list, and its details name the grade the engine gives it
+  await page.getByRole("button", { name: "Puzzle Info: My Puzzles 1" }).click();
+  const info = page.getByRole("dialog", { name: "Puzzle Info" });
+  await expect(info).toContainText("SE Puzzle Rating: 1.");
+  await expect(info).toContainText("Hardest Technique: Hidden Single");
+  await info.getByRole("button", { name: "Close" }).click();
 
   await page.getByRole("button", { name: "Hint" }).click();
   await page.getByRole("button", { name: "Explain" }).click();

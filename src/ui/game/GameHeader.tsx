@@ -1,6 +1,7 @@
 import { usePress } from "react-aria/usePress";
 import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
+import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
 import { dailyTitle } from "../l10n/calendarFormat";
 import { difficultyName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
@@ -29,10 +30,14 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
+  // an own puzzle goes by the list it is kept in, not by the catalogue list its grade is near
+  const ownId = ownPuzzleIdOf(levelId);
   const label =
-    dailyDay === null
-      ? difficultyName(messages, difficulty) + numberText
-      : dailyTitle(messages, dailyDay);
+    dailyDay !== null
+      ? dailyTitle(messages, dailyDay)
+      : ownId !== null
+        ? `${messages.myPuzzles} ${String(ownId)}`
+        : difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
   return (
     <div
