@@ -9,7 +9,15 @@ const ROOT = import.meta.dirname;
 /** The two diagnostics helpers every layer but the engine may use; they import nothing. */
 const FLOOR = ["src/debugLog", "src/describeError"];
 const PLATFORM = ["src/platform", "src/platform/cloud", "src/platform/sql"];
-const BELOW_UI = ["src/puzzle", "src/engine", "src/services", "src/core", ...PLATFORM, ...FLOOR];
+const BELOW_UI = [
+  "src/puzzle",
+  "src/engine",
+  "src/services",
+  "src/core",
+  ...PLATFORM,
+  "src/assets",
+  ...FLOOR,
+];
 
 /**
  * The layers and what each may import besides itself. A file belongs to the layer of the longest
@@ -20,7 +28,8 @@ const LAYERS = {
   "src/describeError": [],
   "src/puzzle": ["src/debugLog"],
   "src/engine": ["src/puzzle"],
-  "src/platform": FLOOR,
+  "src/assets": [],
+  "src/platform": ["src/assets", ...FLOOR],
   "src/platform/cloud": ["src/platform", ...FLOOR],
   "src/platform/sql": ["src/platform", ...FLOOR],
   "src/services": ["src/puzzle", ...PLATFORM, ...FLOOR],

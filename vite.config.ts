@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
+import { startUpPreload } from "./tools/startUpPreload.ts";
 
 // The dark colour of AppTheme (darken(indigo, 40)): the launch screen matches the first frame.
 const THEME_DARK = "#0a0d1e";
@@ -44,7 +45,7 @@ export default defineConfig({
       workbox: {
         // woff2 only: every browser that runs a service worker reads woff2, so the .woff twins
         // the font packages also ship would only double the download.
-        globPatterns: ["**/*.{html,js,css,svg,png,woff2,wav,wasm}"],
+        globPatterns: ["**/*.{html,js,css,svg,png,woff2,wasm}"],
         // The SQLite engine (~850 KB) and the main chunk must not be dropped from the precache.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
@@ -52,6 +53,7 @@ export default defineConfig({
       },
     }),
     ...cspPlugins(),
+    startUpPreload(),
   ],
   define: appVersionDefine(),
   server: { port: 5173, strictPort: true },

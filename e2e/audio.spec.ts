@@ -24,21 +24,24 @@ for (const { kind, hasTouch, act } of FIRST_GESTURES) {
   test.describe(`with ${kind} first`, () => {
     test.use({ hasTouch });
 
-    test("start-up only fetches the effects; the first gesture starts Web Audio and a player for each", async ({
+    test("start-up downloads no sound: it makes the effects, and the first gesture starts Web Audio and a player for each", async ({
       page,
     }) => {
       await installAudioProbe(page);
-      const fetched: string[] = [];
-      page.on("response", (response) => {
-        if (/\.wav(\?|$)/.test(response.url())) {
-          expect(response.status(), response.url()).toBe(200);
-          fetched.push(response.url());
+      const downloaded: string[] = [];
+      page.on("request", (request) => {
+        if (/\.(wav|mp3|ogg|opus|m4a|aac|flac|webm)(\?|$)/.test(request.url())) {
+          downloaded.push(request.url());
         }
+      });
+      const synthesisWorkers: string[] = [];
+      page.on("worker", (worker) => {
+        if (worker.url().includes("effectSynthesis")) synthesisWorkers.push(worker.url());
       });
 
       await page.goto("/");
       await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
-      await expect.poll(() => fetched.length, { timeout: 15_000 }).toBe(7);
+      await expect.poll(() => synthesisWorkers.length, { timeout: 15_000 }).toBe(1);
       const probe = () => page.evaluate(() => ({ ...window.audioProbe, contexts: [] }));
       expect(await probe()).toMatchObject({ latencyHints: [], decoded: [], started: 0 });
 
@@ -54,14 +57,9 @@ for (const { kind, hasTouch, act } of FIRST_GESTURES) {
       expect(
         await page.evaluate(() => window.audioProbe.contexts.map((context) => context.state)),
       ).toEqual(["running"]);
-      // One fetch per file: the second click entry and the decoding reuse it.
-      for (const name of Object.keys(EFFECTS)) {
-        const stem = name.replace(".wav", "");
-        expect(
-          fetched.filter((url) => new RegExp(`/${stem}(-[\\w-]+)?\\.wav`).test(url)),
-          name,
-        ).toHaveLength(1);
-      }
+      // Each file made once: the second click entry and the decoding reuse it.
+      expect(seen.decoded).toHaveLength(Object.keys(EFFECTS).length);
+      expect(downloaded).toEqual([]);
     });
   });
 }

@@ -10,12 +10,30 @@ test.use({ serviceWorkers: "block" });
 
 const topPage = (page: Page) => page.locator("section.page").last();
 
+/** The names the engine gave the files of its pool, read from the head of each. */
+function poolFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle(".vellum-sahpool").catch(() => null);
+    if (pool === null) return names;
+    for await (const handle of (await pool.getDirectoryHandle(".opaque")).values()) {
+      if (handle.kind !== "file") continue;
+      const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      names.push(new TextDecoder().decode(head.subarray(0, head.indexOf(0))));
+    }
+    return names;
+  });
+}
+
 /**
  * Overwrites the start of the database inside the SQLite engine's pool of OPFS files. The pool
  * keeps each file under a random name in ".<pool name>/.opaque", with the name the engine was
  * given at the head of it and the file's own bytes from 4096 on.
  */
 async function damageDatabaseFile(page: Page, garbage: string): Promise<void> {
+  // The home screen does not wait for the database, which is made beside it.
+  await expect.poll(() => poolFileNames(page)).toContain("/vellumdata.db");
   await page.goto(BLANK_PATH);
   await expect
     .poll(

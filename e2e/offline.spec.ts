@@ -1,13 +1,15 @@
 import { expect, test } from "@playwright/test";
 
-const SOUNDS = [
-  "deepError",
-  "gamePopFX",
-  "gameplaySparkle",
-  "hint24",
-  "magicSpell",
-  "popNegative2",
-  "victory",
+/** What the game fetches only when it is needed: each must be kept for a start without network. */
+const FETCHED_LATER = [
+  "catalogueData",
+  "LevelSelectScreen",
+  "StatsScreen",
+  "GameScreen",
+  "effectSynthesis.worker",
+  "sqlWorker.worker",
+  "de",
+  "ja",
 ];
 
 /** The paths of every response the service worker keeps, without their content hashes. */
@@ -37,7 +39,7 @@ test("after one visit the game starts with the network off", async ({ page, cont
       "/assets/sqlite3.wasm",
       "/assets/lato-latin-400-normal.woff2",
       "/assets/roboto-latin-400-normal.woff2",
-      ...SOUNDS.map((sound) => `/assets/${sound}.wav`),
+      ...FETCHED_LATER.map((chunk) => `/assets/${chunk}.js`),
     ]),
   );
 
@@ -46,5 +48,6 @@ test("after one visit the game starts with the network off", async ({ page, cont
   await expect(page.getByRole("heading", { name: "VELLUM SUDOKU" })).toBeVisible();
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
   await expect(page.getByRole("heading", { name: "VELLUM SUDOKU" })).toBeHidden();
+  await expect(page.locator('[data-level-id="a100"]')).toBeAttached();
   expect(errors).toEqual([]);
 });

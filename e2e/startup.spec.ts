@@ -51,3 +51,34 @@ test("a round in progress comes back after a reload: its entries, guesses and cl
   await expect(square(page, guessed)).toHaveAccessibleName(guessedName);
   await expect(clock).toHaveText(shown);
 });
+
+declare global {
+  interface Window {
+    firstHomeLabel?: string;
+  }
+}
+
+test.describe("in a German browser", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the home screen speaks German from its first frame, however slowly its texts come", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/de-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const button = document.querySelector(".home-screen nav button");
+        if (button === null) return;
+        observer.disconnect();
+        window.firstHomeLabel = button.textContent;
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "SPIELEN" })).toBeVisible();
+    expect(await page.evaluate(() => window.firstHomeLabel)).toBe("SPIELEN");
+  });
+});

@@ -47,6 +47,7 @@ const { TabHandover } = await import("./core/TabHandover");
 const { levelsFor } = await import("./puzzle/LevelCatalog");
 const { DIFFICULTY } = await import("./puzzle/enums");
 const { startUp } = await import("./startUp");
+const { markFirstScreenShown } = await import("./platform/firstScreen");
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -102,12 +103,20 @@ describe("start-up", () => {
       "portrait done",
       "store",
       "database",
-      "database done",
-      "catalogue",
       "root",
     ]);
     expect(shownStore).not.toBeNull();
-    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
+
+    // the database opens beside the first frame; the level table waits for that frame
+    await vi.waitFor(() => {
+      expect(steps.at(-1)).toBe("database done");
+    });
+    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    markFirstScreenShown();
+    await vi.waitFor(() => {
+      expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
+    });
+    expect(steps.slice(-3)).toEqual(["database done", "catalogue", "catalogue done"]);
   });
 
   it("saves the state it starts from before the root is shown, with no action dispatched", async () => {

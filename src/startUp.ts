@@ -5,6 +5,8 @@ import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
 import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
+import { debugLog } from "./debugLog";
+import { firstScreenShown } from "./platform/firstScreen";
 import { lockPortrait } from "./platform/orientation";
 import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
 import { preferences } from "./platform/preferences";
@@ -16,12 +18,16 @@ import { SoundEffects } from "./services/SoundEffects";
 
 /**
  * Brings the game from nothing to its root, step by step; the steps that others rely on (the
- * cloud client before the crash hooks, the saved state before the store) are awaited.
+ * cloud client before the crash hooks, the saved state before the store) are awaited. The home
+ * screen needs neither the database nor the level table, so the root does not wait for them:
+ * the database opens beside the first frame, and the root's first reads queue behind its open;
+ * the level table is fetched once the first screen is shown.
  */
 export async function startUp(showRoot: (store: AppStore) => void): Promise<void> {
-  // The SQLite engine takes a while to load; it loads while the steps before the database run.
+  // The SQLite engine takes a while to load; it loads while the steps before the first frame run.
   warmUpSqlEngine();
   await ensureUiBindings();
+  // Queued silently: the effects are made once the first screen is shown (the output waits).
   SoundEffects.instance.preloadAll();
   await initializeCloudServices();
   installCrashHooks(window);
@@ -44,14 +50,23 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);
-  await GameDatabase.shared().initialize();
-  loadCatalogue();
-  handover.attach(store, persistor);
+  // A request to let go waits until the file is open, so that it is closed after its open.
+  void GameDatabase.shared()
+    .initialize()
+    .then(() => {
+      handover.attach(store, persistor);
+    });
   // The state the game starts from is saved now, not at the first action that reaches the
   // save: storage that cannot take it is found, and told, at start, whatever the database
   // answers. Unchanged text is not written again.
   handover.whilePlaying(() => {
     void persistor.save(store.getState());
   });
+  void firstScreenShown()
+    .then(loadCatalogue)
+    .catch((error: unknown) => {
+      // The screens that list levels fetch the table again when they are opened.
+      debugLog("Level table not loaded yet", String(error));
+    });
   showRoot(store);
 }

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { encodeWav, synthesiseEffects } from "./soundSynth";
+import { encodeWav, synthesiseEffects } from "../src/assets/audio/soundSynth";
 
 const folder = join(import.meta.dirname, "..", "src", "assets", "audio");
 const synthesised = synthesiseEffects();

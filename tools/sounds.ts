@@ -1,7 +1,9 @@
-// Writes the game's sound effects into src/assets/audio/ (run with `npm run sounds`).
+// Writes the rendering of the game's sound effects into src/assets/audio/ (run with `npm run
+// sounds` after changing a recipe): the files to listen to, and the ones the recipes are checked
+// against. The game itself makes its effects from the recipes as it runs.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { SAMPLE_RATE, encodeWav, synthesiseEffects } from "./soundSynth";
+import { SAMPLE_RATE, encodeWav, synthesiseEffects } from "../src/assets/audio/soundSynth";
 
 const folder = join(import.meta.dirname, "..", "src", "assets", "audio");
 mkdirSync(folder, { recursive: true });

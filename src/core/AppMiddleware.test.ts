@@ -54,7 +54,7 @@ let backend: LocalCloudBackend;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
-  loadCatalogue();
+  await loadCatalogue();
 });
 
 beforeEach(async () => {

@@ -32,6 +32,11 @@ export class BoardHighlights {
     this.entries.push(item);
   }
 
+  /** Whether an item has been shown longer than its display time, so that `expire` removes it. */
+  hasOutlived(now: number): boolean {
+    return this.entries.some((entry) => entry.hasExpired(now));
+  }
+
   /** Removes every item shown longer than its display time; tells whether anything went. */
   expire(now: number): boolean {
     let removed = false;

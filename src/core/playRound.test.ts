@@ -39,8 +39,8 @@ beforeEach(() => {
 });
 
 describe("a whole round through actions", () => {
-  it("plays a catalogue puzzle to a three-star win", () => {
-    loadCatalogue();
+  it("plays a catalogue puzzle to a three-star win", async () => {
+    await loadCatalogue();
     const level = levelsFor(DIFFICULTY.VERY_EASY)[0];
     if (level === undefined) throw new Error("the catalogue is empty");
     const solution = solutionOf(level.puzzle);

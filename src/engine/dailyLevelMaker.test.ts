@@ -43,9 +43,7 @@ function fingerprint(puzzle: string): string {
 }
 
 describe("the daily puzzle", () => {
-  beforeAll(() => {
-    loadCatalogue();
-  });
+  beforeAll(() => loadCatalogue());
 
   it("is the same puzzle for the same date, made twice", () => {
     const first = makeDailyLevel(DEC_20);

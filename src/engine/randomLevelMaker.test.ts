@@ -36,9 +36,7 @@ const BASE = new Level(
 );
 
 describe("makeRandomLevel", () => {
-  beforeAll(() => {
-    loadCatalogue();
-  });
+  beforeAll(() => loadCatalogue());
 
   it("keeps the base text under the identity, no mirror and no turn", () => {
     const level = makeRandomLevelFrom(

@@ -46,26 +46,23 @@ class FakeContext {
   }
 }
 
-const ASSETS: Record<string, string> = {
-  "audio/a.wav": "/a.wav",
-  "audio/b.wav": "/b.wav",
-};
+const ASSETS = new Set(["audio/a.wav", "audio/b.wav"]);
 
 function setup() {
   const context = new FakeContext();
   const gestures = new EventTarget();
-  const responses = new Map<string, () => Promise<Response>>();
-  const fetch = vi.fn((url: string) =>
-    (responses.get(url) ?? (() => Promise.resolve(new Response(new Uint8Array(url.length)))))(),
+  /** Assets whose bytes cannot be had, and how that shows. */
+  const failures = new Map<string, () => Promise<ArrayBuffer>>();
+  const load = vi.fn((asset: string) =>
+    (failures.get(asset) ?? (() => Promise.resolve(new ArrayBuffer(asset.length))))(),
   );
   const createContext = vi.fn(() => context as unknown as AudioContext);
   const activation = { active: true };
   const platform: WebAudioPlatform = {
     createContext,
-    fetch,
+    assetBytes: (asset) => (ASSETS.has(asset) ? load(asset) : undefined),
     gestures,
     hasUserActivation: () => activation.active,
-    urlOf: (asset) => ASSETS[asset],
   };
   /** A touch or key the page counts as the player's (or, with active false, does not). */
   const gesture = (type = "pointerdown", active = true) => {
@@ -76,8 +73,8 @@ function setup() {
     output: new WebAudioOutput(platform),
     context,
     gesture,
-    responses,
-    fetch,
+    failures,
+    load,
     createContext,
   };
 }
@@ -92,7 +89,7 @@ async function started() {
   });
   fixture.context.started.length = 0;
   fixture.context.decoded.length = 0;
-  fixture.fetch.mockClear();
+  fixture.load.mockClear();
   return fixture;
 }
 
@@ -109,15 +106,15 @@ afterEach(() => {
 
 describe("WebAudioOutput", () => {
   describe("before the first touch or key", () => {
-    it("creates no context, and silent plays fetch each file once meanwhile", async () => {
-      const { output, context, fetch, createContext } = setup();
+    it("creates no context, and silent plays load each file once meanwhile", async () => {
+      const { output, context, load, createContext } = setup();
       await Promise.all([
         output.play("audio/a.wav", 0),
         output.play("audio/a.wav", 0),
         output.play("audio/b.wav", 0),
       ]);
       expect(createContext).not.toHaveBeenCalled();
-      expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/a.wav", "/b.wav"]);
+      expect(load.mock.calls.map(([asset]) => asset)).toEqual(["audio/a.wav", "audio/b.wav"]);
       expect(context.decoded).toEqual([]);
     });
 
@@ -142,8 +139,8 @@ describe("WebAudioOutput", () => {
     });
   });
 
-  it("starts one context at the first gesture, decodes every file fetched so far, then starts the silent plays that waited", async () => {
-    const { output, context, fetch, createContext, gesture } = setup();
+  it("starts one context at the first gesture, decodes every file loaded so far, then starts the silent plays that waited", async () => {
+    const { output, context, load, createContext, gesture } = setup();
     await Promise.all([output.play("audio/a.wav", 0), output.play("audio/b.wav", 0.5)]);
     gesture("keydown");
     gesture("keydown");
@@ -155,23 +152,23 @@ describe("WebAudioOutput", () => {
     await vi.waitFor(() => {
       expect(context.started.map(({ volume }) => volume)).toEqual([0]);
     });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("fetches a file again at the first gesture when its early fetch failed", async () => {
-    const { output, context, responses, fetch, gesture } = setup();
-    responses.set("/a.wav", () => Promise.reject(new TypeError("offline")));
+  it("loads a file again at the first gesture when its early load failed", async () => {
+    const { output, context, failures, load, gesture } = setup();
+    failures.set("audio/a.wav", () => Promise.reject(new Error("worker failed")));
     await output.play("audio/a.wav", 0);
-    responses.delete("/a.wav");
+    failures.delete("audio/a.wav");
     gesture();
     await vi.waitFor(() => {
       expect(context.started).toHaveLength(1);
     });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("decodes each file once for all plays, each play with its own source and gain", async () => {
-    const { output, context, fetch, createContext } = await started();
+    const { output, context, load, createContext } = await started();
     await Promise.all([
       output.play("audio/a.wav", 0),
       output.play("audio/a.wav", 0.5),
@@ -179,7 +176,7 @@ describe("WebAudioOutput", () => {
     ]);
     await output.play("audio/a.wav", 1);
     expect(createContext).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(["/b.wav"]);
+    expect(load.mock.calls.map(([asset]) => asset)).toEqual(["audio/b.wav"]);
     expect(context.decoded).toHaveLength(1);
     expect(context.started.map(({ volume }) => volume)).toEqual([0, 0.5, 0.3, 1]);
     expect(context.started[0]?.buffer).toBe(context.started[3]?.buffer);
@@ -193,21 +190,18 @@ describe("WebAudioOutput", () => {
     expect(context.started.map(({ volume }) => volume)).toEqual([1, 0]);
   });
 
-  it.each([
-    ["a refused request", () => Promise.resolve(new Response("gone", { status: 404 }))],
-    ["a network failure", () => Promise.reject(new TypeError("offline"))],
-  ])("survives %s, says so once, and tries again on a later play", async (_, failing) => {
-    const { output, context, responses, fetch } = await started();
-    responses.set("/b.wav", failing);
+  it("survives a file that cannot be made, says so once, and tries again on a later play", async () => {
+    const { output, context, failures, load } = await started();
+    failures.set("audio/b.wav", () => Promise.reject(new Error("worker failed")));
     await expect(output.play("audio/b.wav", 0.5)).resolves.toBeUndefined();
     await expect(output.play("audio/b.wav", 0.5)).resolves.toBeUndefined();
     expect(context.started).toEqual([]);
     expect(
       log.mock.calls.filter(([line]) => String(line).includes("could not be loaded")),
     ).toHaveLength(1);
-    responses.delete("/b.wav");
+    failures.delete("audio/b.wav");
     await output.play("audio/b.wav", 0.5);
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(3);
     expect(context.started).toHaveLength(1);
   });
 
@@ -222,10 +216,10 @@ describe("WebAudioOutput", () => {
     ).toHaveLength(1);
   });
 
-  it("never fetches an asset that is not packaged", async () => {
-    const { output, fetch } = await started();
+  it("never loads an asset that is not packaged", async () => {
+    const { output, load } = await started();
     await output.play("audio/missing.wav", 0.5);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith("Sound audio/missing.wav is not packaged with the game");
   });
 

@@ -1,4 +1,6 @@
 import { debugLog } from "../debugLog";
+import { EffectSynthesiser, synthesisedAssets } from "./audio/EffectSynthesiser";
+import { firstScreenShown } from "./firstScreen";
 
 /** Plays packaged sound assets. The one place in the game that touches Web Audio. */
 export interface AudioOutput {
@@ -13,13 +15,15 @@ export interface AudioOutput {
 /** What the Web Audio output needs from its surroundings; tests pass their own. */
 export interface WebAudioPlatform {
   readonly createContext: () => AudioContext;
-  readonly fetch: (url: string) => Promise<Response>;
+  /**
+   * The bytes of a packaged asset ("audio/x.wav") in a form the context decodes, made afresh on
+   * every call; undefined when the game has no such asset.
+   */
+  readonly assetBytes: (asset: string) => Promise<ArrayBuffer> | undefined;
   /** Where touches and key presses are heard, to start audio on the first of them. */
   readonly gestures: EventTarget;
   /** Whether the event being handled counts as the player's, so that audio may start now. */
   readonly hasUserActivation: () => boolean;
-  /** The URL of a packaged asset ("audio/x.wav"), or undefined when it is not packaged. */
-  readonly urlOf: (asset: string) => string | undefined;
 }
 
 /**
@@ -38,20 +42,20 @@ function describe(error: unknown): string {
 }
 
 /**
- * One AudioContext in interactive (low-latency) mode; every file is fetched and decoded once into
+ * One AudioContext in interactive (low-latency) mode; every file is loaded and decoded once into
  * a cache shared by all plays; every play gets its own source and gain node, so effects overlap
  * and never cut each other off.
  *
  * Browsers let a page start audio only from the player's touch or key, and warn about every
  * context made or started before one. So the context is made on the first such gesture; until
- * then plays only fetch their files, and silent ones (the start-up preload) wait to be played.
- * The gesture also starts decoding every fetched file, so the sound of that very tap is ready.
+ * then plays only load their files, and silent ones (the start-up preload) wait to be played.
+ * The gesture also starts decoding every loaded file, so the sound of that very tap is ready.
  */
 export class WebAudioOutput implements AudioOutput {
   /** Undefined until the first gesture; null when audio cannot be had. */
   private context: AudioContext | null | undefined;
   private listening = false;
-  /** Files fetched before the context existed, each handed over once to be decoded. */
+  /** Files loaded before the context existed, each handed over once to be decoded. */
   private readonly early = new Map<string, Promise<ArrayBuffer | null>>();
   private readonly waitingSilent: string[] = [];
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
@@ -155,7 +159,7 @@ export class WebAudioOutput implements AudioOutput {
     return pending;
   }
 
-  /** Decodes one asset, fetched early or now; a failure is forgotten so a later play tries again. */
+  /** Decodes one asset, loaded early or now; a failure is forgotten so a later play tries again. */
   private async load(
     platform: WebAudioPlatform,
     context: AudioContext,
@@ -179,15 +183,13 @@ export class WebAudioOutput implements AudioOutput {
 
   /** The bytes of one packaged asset, or null (said once) when they cannot be had. */
   private async download(platform: WebAudioPlatform, asset: string): Promise<ArrayBuffer | null> {
-    const url = platform.urlOf(asset);
-    if (url === undefined) {
+    const bytes = platform.assetBytes(asset);
+    if (bytes === undefined) {
       this.reportOnce(`missing ${asset}`, `Sound ${asset} is not packaged with the game`);
       return null;
     }
     try {
-      const response = await platform.fetch(url);
-      if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-      return await response.arrayBuffer();
+      return await bytes;
     } catch (error) {
       this.reportOnce(`fetch ${asset}`, `Sound ${asset} could not be loaded: ${describe(error)}`);
       return null;
@@ -228,30 +230,17 @@ export class WebAudioOutput implements AudioOutput {
   }
 }
 
-/** The packaged effect files; each URL literal lets the bundler copy and fingerprint its file. */
-const packagedUrls = new Map([
-  ["audio/victory.wav", new URL("../assets/audio/victory.wav", import.meta.url).href],
-  ["audio/hint24.wav", new URL("../assets/audio/hint24.wav", import.meta.url).href],
-  ["audio/magicSpell.wav", new URL("../assets/audio/magicSpell.wav", import.meta.url).href],
-  ["audio/popNegative2.wav", new URL("../assets/audio/popNegative2.wav", import.meta.url).href],
-  ["audio/gamePopFX.wav", new URL("../assets/audio/gamePopFX.wav", import.meta.url).href],
-  ["audio/deepError.wav", new URL("../assets/audio/deepError.wav", import.meta.url).href],
-  [
-    "audio/gameplaySparkle.wav",
-    new URL("../assets/audio/gameplaySparkle.wav", import.meta.url).href,
-  ],
-]);
-
 function browserPlatform(): WebAudioPlatform | null {
   if (typeof AudioContext === "undefined" || typeof window === "undefined") return null;
   return {
     createContext: () => new AudioContext({ latencyHint: "interactive" }),
-    fetch: (url) => fetch(url),
+    // Made once the first screen is shown, so that they take nothing from it: the first sound a
+    // player can cause is a tap, well after.
+    assetBytes: synthesisedAssets(new EffectSynthesiser(), firstScreenShown),
     gestures: window,
     // Where the browser cannot say, every listened gesture is taken as the player's.
     hasUserActivation: () =>
       "userActivation" in navigator ? navigator.userActivation.isActive : true,
-    urlOf: (asset) => packagedUrls.get(asset),
   };
 }
 

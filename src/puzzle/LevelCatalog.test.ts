@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CATALOGUE_ENTRIES } from "./catalogueData";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "./enums";
 import { levelsFor, loadCatalogue } from "./LevelCatalog";
@@ -12,7 +12,7 @@ const GRADED = [
 ] as const;
 
 describe("loadCatalogue", () => {
-  loadCatalogue();
+  beforeAll(() => loadCatalogue());
 
   it.each(GRADED)(
     "fills difficulty %i with 100 levels %s1..%s100 from its table block",
@@ -56,9 +56,9 @@ describe("loadCatalogue", () => {
     expect(d37).toMatchObject({ levelId: "d37", levelNum: 37, puzzle: CATALOGUE_ENTRIES[336]?.p });
   });
 
-  it("adds nothing on a second call and hands out the same list objects", () => {
+  it("adds nothing on a second call and hands out the same list objects", async () => {
     const before = levelsFor(DIFFICULTY.VERY_VERY_EASY);
-    loadCatalogue();
+    await loadCatalogue();
     expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toBe(before);
     expect(before).toHaveLength(5);
     expect(levelsFor(DIFFICULTY.MEDIUM)).toHaveLength(100);
@@ -85,7 +85,7 @@ describe("loadCatalogue on an unusual table", () => {
       ],
     }));
     const catalog = await import("./LevelCatalog");
-    catalog.loadCatalogue();
+    await catalog.loadCatalogue();
     expect(catalog.levelsFor(DIFFICULTY.HARD).map((l) => [l.levelId, l.rating])).toEqual([
       ["d1", 4.0],
       ["d2", 2.0],
@@ -93,5 +93,32 @@ describe("loadCatalogue on an unusual table", () => {
     expect(catalog.levelsFor(DIFFICULTY.VERY_EASY).map((l) => l.levelId)).toEqual(["a1"]);
     expect(catalog.levelsFor(DIFFICULTY.EASY)).toHaveLength(0);
     expect(catalog.levelsFor(DIFFICULTY.HARD)[0]?.toJsonText()).toContain('"rating":4.0');
+  });
+});
+
+describe("loadCatalogue while its table cannot be fetched", () => {
+  afterEach(() => {
+    vi.doUnmock("./catalogueData");
+    vi.resetModules();
+  });
+
+  it("leaves the lists empty and fetches the table again on the next call", async () => {
+    vi.resetModules();
+    let fetches = 0;
+    vi.doMock("./catalogueData", () => {
+      fetches++;
+      if (fetches === 1) throw new Error("offline");
+      return {
+        CATALOGUE_ENTRIES: [
+          { p: ".".repeat(81), d: 1, r: 1.0, t: SOLVING_TECHNIQUE.HIDDEN_SINGLE },
+        ],
+      };
+    });
+    const catalog = await import("./LevelCatalog");
+    await expect(catalog.loadCatalogue()).rejects.toThrow();
+    expect(catalog.levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    await catalog.loadCatalogue();
+    expect(catalog.levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
+    expect(catalog.levelsFor(DIFFICULTY.VERY_EASY).map((l) => l.levelId)).toEqual(["a1"]);
   });
 });

@@ -1,4 +1,4 @@
-import { CATALOGUE_ENTRIES } from "./catalogueData";
+import type { CatalogueEntry } from "./catalogueData";
 import { DIFFICULTY, SOLVING_TECHNIQUE, difficultyLetter } from "./enums";
 import { Level } from "./Level";
 
@@ -42,17 +42,13 @@ function appendLevel(
   list.push(new Level(levelId, levelNum, rating, puzzle, technique, difficulty, false));
 }
 
-/**
- * Fills the level lists from the starters and the built-in table. A repeated call adds nothing:
- * appending the starters again would give the starter list duplicate levels z6..z10.
- */
-export function loadCatalogue(): void {
+function fillLists(entries: readonly CatalogueEntry[]): void {
   if (listOf(DIFFICULTY.VERY_VERY_EASY).length > 0) return;
   for (const puzzle of STARTER_PUZZLES) {
     appendLevel(DIFFICULTY.VERY_VERY_EASY, puzzle, 1.0, SOLVING_TECHNIQUE.HIDDEN_SINGLE);
   }
   if (listOf(DIFFICULTY.VERY_EASY).length > 0) return;
-  for (const entry of CATALOGUE_ENTRIES) {
+  for (const entry of entries) {
     if (!Number.isInteger(entry.d)) continue;
     const difficulty = TABLE_DIFFICULTIES[entry.d];
     if (difficulty === undefined) continue;
@@ -60,7 +56,32 @@ export function loadCatalogue(): void {
   }
 }
 
-/** The level list of a difficulty, owned by the catalogue: read it, never change it. */
+let filled: Promise<void> | null = null;
+
+/**
+ * Fills the level lists from the starters and the built-in table. The table is fetched on the
+ * first call, as only the screens that list levels and the rounds they start need it; every
+ * call resolves once the lists are full, and a failed fetch is tried again on the next call.
+ * The lists are filled once: appending the starters again would give the starter list
+ * duplicate levels z6..z10.
+ */
+export function loadCatalogue(): Promise<void> {
+  filled ??= import("./catalogueData").then(
+    ({ CATALOGUE_ENTRIES }) => {
+      fillLists(CATALOGUE_ENTRIES);
+    },
+    (error: unknown) => {
+      filled = null;
+      throw error;
+    },
+  );
+  return filled;
+}
+
+/**
+ * The level list of a difficulty, owned by the catalogue: read it, never change it. Empty until
+ * `loadCatalogue` has resolved.
+ */
 export function levelsFor(difficulty: DIFFICULTY): readonly Level[] {
   return listOf(difficulty);
 }

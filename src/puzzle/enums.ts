@@ -173,7 +173,7 @@ export function difficultyDisplayText(difficulty: DIFFICULTY): string {
   return DIFFICULTY_DISPLAY[difficulty];
 }
 
-const TECHNIQUE_DISPLAY: readonly string[] = [
+const TECHNIQUE_DISPLAY = [
   "Hidden Single",
   "Direct Hidden Pair",
   "Disjoint Single",
@@ -196,10 +196,13 @@ const TECHNIQUE_DISPLAY: readonly string[] = [
   "Unique Rectangle",
   "3 Strong Links",
   "3 Strong Links X Loop",
-];
+] as const;
+
+/** Every display text a technique code has. */
+export type TechniqueDisplayText = (typeof TECHNIQUE_DISPLAY)[number] | "BUG";
 
 /** Display text of a technique code; codes without a text of their own (22 and beyond) read "BUG". */
-export function techniqueDisplayText(code: number): string {
+export function techniqueDisplayText(code: number): TechniqueDisplayText {
   return TECHNIQUE_DISPLAY[code] ?? "BUG";
 }
 

@@ -30,6 +30,14 @@ export const STATISTICS_INDEX =
   "CREATE INDEX IF NOT EXISTS RoundsPlayedByDifficulty ON RoundsPlayed (difficulty, status, numActions, numStars, numSeconds)";
 
 /**
+ * The won rounds alone, in the columns the statistics add up: the statistics' second half reads
+ * only the wins' entries from here instead of every round's, which leaves time for the records'
+ * query in the reload after a win. Made at each open, as the index above.
+ */
+export const WINS_INDEX =
+  "CREATE INDEX IF NOT EXISTS RoundsPlayedWins ON RoundsPlayed (difficulty, numStars, numSeconds) WHERE status = 2";
+
+/**
  * The create step of a new file (RoundsPlayed first), and the upgrades of older files, each of
  * which adds tables and keeps every row: the tallies (2), the player's own puzzles (3). There are
  * no downgrade steps: an older release opens a newer file as it is and never reads the new tables.
@@ -47,7 +55,7 @@ const SCHEMA: SqlSchema = {
     2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES],
     3: [CREATE_OWN_PUZZLES],
   },
-  openStatements: [STATISTICS_INDEX],
+  openStatements: [STATISTICS_INDEX, WINS_INDEX],
 };
 
 /** The row a query yields when the database cannot be opened. */

@@ -11,7 +11,7 @@ import { WORKER_DEADLINES, WorkerSqlDriver } from "../platform/sql/WorkerSqlDriv
 import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { DifficultyStats } from "./DifficultyStats";
-import { GameDatabase, UPDATE_SETTING } from "./GameDatabase";
+import { GameDatabase, SELECT_DIFFICULTY_STATS, UPDATE_SETTING } from "./GameDatabase";
 import { LevelStars } from "./LevelStars";
 import { RoundRecord } from "./RoundRecord";
 
@@ -333,6 +333,21 @@ describe("statistics per difficulty", () => {
     expect([...result.keys()].sort()).toEqual(["0", "5"]);
     expect(result.get("5")).toEqual(
       stats(DIFFICULTY.VERY_HARD, [1, 1, 1, 301], ["1.0", "301", "100"]),
+    );
+  });
+
+  it("counts the rounds from an index and the wins from a smaller one of their own", async () => {
+    const db = new GameDatabase();
+    await play(db, won(2));
+    const plan = await db.rawQuery(`EXPLAIN QUERY PLAN ${SELECT_DIFFICULTY_STATS}`);
+    const reads = plan
+      .map((row) => String(row.get("detail")))
+      .filter((step) => /^SCAN|^SEARCH/.test(step));
+    expect(reads).toEqual(
+      expect.arrayContaining([
+        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedByDifficulty",
+        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedWins",
+      ]),
     );
   });
 });

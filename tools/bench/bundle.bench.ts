@@ -1,26 +1,32 @@
 // The download budget and the start-up time of the production build: every JavaScript chunk with
-// its gzip size and whether the page loads it at start, then the time from navigation to the home
-// screen in headless Chromium over ten cold loads (a new browser context, so no cache and no
-// service worker, each time).
+// its gzip size and whether the page fetched it before the home screen showed, then the time from
+// navigation to the home screen in headless Chromium over ten cold loads (a new browser context,
+// so no cache and no service worker, each time), at full speed and on a slow phone: the CPU four
+// times slower and DevTools' "Slow 4G" network.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { findChromium } from "../findChromium";
+import { BEFORE } from "./before";
 import { median } from "./median";
 
-const INITIAL_GOAL_KB = 200;
+const INITIAL_GOAL_KIB = 150;
 const HOME_GOAL_MS = 1000;
+const SLOW_HOME_GOAL_MS = 2500;
 const COLD_LOADS = 10;
 const HOME_HEADING = ".home-screen h1";
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-}
+/** DevTools' "Slow 4G" preset, as CDP takes it: bytes per second and milliseconds. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.44 * 1000 * 1000) / 8,
+  uploadThroughput: (675 * 1000) / 8,
+};
+const SLOW_CPU_RATE = 4;
 
 type Loading = "initial" | "lazy" | "worker" | "service worker";
 
@@ -28,6 +34,13 @@ interface Chunk {
   readonly file: string;
   readonly gzip: number;
   readonly loading: Loading;
+}
+
+interface ColdLoad {
+  /** Milliseconds from navigation start to the first frame that shows the home screen's title. */
+  readonly visibleAt: number;
+  /** The paths of the JavaScript files the page asked for before that frame. */
+  readonly scripts: readonly string[];
 }
 
 const root = join(import.meta.dirname, "..", "..");
@@ -39,8 +52,24 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(outDir, join(entry.parentPath, entry.name)));
 }
 
-/** The entry chunk and everything it imports statically: what the page fetches before it runs. */
-function initialFiles(manifest: Record<string, ManifestChunk>): Set<string> {
+/** How the build loads a chunk, from its manifest: at start, on demand or in a worker. */
+function loadingOf(file: string, initial: ReadonlySet<string>): Loading {
+  if (initial.has(file)) return "initial";
+  if (!file.startsWith("assets/")) return "service worker";
+  if (/\.worker-|worker1/.test(file)) return "worker";
+  return "lazy";
+}
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+/** The entry chunk and everything it imports statically. */
+function initialFiles(): Set<string> {
+  const manifestText = readFileSync(join(outDir, ".vite", "manifest.json"), "utf8");
+  const manifest = JSON.parse(manifestText) as Record<string, ManifestChunk>;
   const initial = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -52,16 +81,8 @@ function initialFiles(manifest: Record<string, ManifestChunk>): Set<string> {
   return initial;
 }
 
-function loadingOf(file: string, initial: Set<string>): Loading {
-  if (initial.has(file)) return "initial";
-  if (!file.startsWith("assets/")) return "service worker";
-  if (/\.worker-|worker1/.test(file)) return "worker";
-  return "lazy";
-}
-
 function chunks(): Chunk[] {
-  const manifestText = readFileSync(join(outDir, ".vite", "manifest.json"), "utf8");
-  const initial = initialFiles(JSON.parse(manifestText) as Record<string, ManifestChunk>);
+  const initial = initialFiles();
   return filesUnder(outDir)
     .filter((file) => file.endsWith(".js"))
     .map((file) => ({
@@ -72,19 +93,28 @@ function chunks(): Chunk[] {
     .sort((a, b) => a.loading.localeCompare(b.loading) || b.gzip - a.gzip);
 }
 
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? "within goal" : "OVER GOAL");
 
-function printChunks(list: readonly Chunk[]): void {
-  console.log("JavaScript chunks (gzip):");
+/** Prints the chunk table and the gzip size of the JavaScript fetched before the home screen. */
+function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
+  console.log("JavaScript chunks (gzip; * fetched before the home screen showed):");
   for (const { file, gzip, loading } of list) {
-    console.log(`  ${kb(gzip).padStart(7)} KB  ${loading.padEnd(14)}  ${file}`);
+    const mark = early.has(file) ? "*" : " ";
+    console.log(`  ${kib(gzip).padStart(7)} KiB ${mark} ${loading.padEnd(14)}  ${file}`);
   }
-  const initial = list.filter((chunk) => chunk.loading === "initial");
-  const total = initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const fetched = list.filter((chunk) => early.has(chunk.file));
+  const sum = (of: readonly Chunk[]) => of.reduce((total, chunk) => total + chunk.gzip, 0);
+  const page = sum(fetched.filter((chunk) => chunk.loading !== "worker"));
+  const inWorkers = sum(fetched.filter((chunk) => chunk.loading === "worker"));
   console.log(
-    `initial JavaScript: ${kb(total)} KB gzip in ${String(initial.length)} chunk(s)` +
-      ` (goal ≤ ${String(INITIAL_GOAL_KB)} KB): ${verdict(total <= INITIAL_GOAL_KB * 1024)}`,
+    `initial JavaScript of the page (index.html's scripts and all they fetch before the home ` +
+      `screen): ${kib(page)} KiB gzip; before ${BEFORE.initialPageJavaScriptKiB.toFixed(1)} KiB, ` +
+      `goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(page <= INITIAL_GOAL_KIB * 1024)}`,
+  );
+  console.log(
+    `fetched by workers before the home screen, beside it: ${kib(inWorkers)} KiB gzip; ` +
+      `before ${BEFORE.initialWorkerJavaScriptKiB.toFixed(1)} KiB`,
   );
 }
 
@@ -94,36 +124,60 @@ declare global {
   }
 }
 
-/** Milliseconds from navigation start to the first frame that shows the home screen's title. */
-async function timeColdLoads(url: string): Promise<number[]> {
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error("no Chromium found: set CHROMIUM_PATH");
-  const browser = await chromium.launch({ executablePath });
+async function coldLoad(browser: Browser, url: string, slow: boolean): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
   try {
-    const times: number[] = [];
-    for (let load = 0; load < COLD_LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
-      const page = await context.newPage();
-      // No named helpers inside: tsx would wrap them in a function the page does not have.
-      await page.addInitScript((selector: string) => {
-        const observer = new MutationObserver(() => {
-          const heading = document.querySelector(selector);
-          if (heading === null || heading.getBoundingClientRect().height === 0) return;
-          observer.disconnect();
-          // The frame that paints the mutation starts at the next animation frame.
-          requestAnimationFrame(() => (window.homeVisibleAt = performance.now()));
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      }, HOME_HEADING);
-      await page.goto(url);
-      await page.waitForFunction(() => window.homeVisibleAt !== undefined);
-      times.push(await page.evaluate(() => window.homeVisibleAt ?? Number.NaN));
-      await context.close();
+    const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW_CPU_RATE });
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
     }
-    return times;
+    // No named helpers inside: tsx would wrap them in a function the page does not have.
+    await page.addInitScript((selector: string) => {
+      const observer = new MutationObserver(() => {
+        const heading = document.querySelector(selector);
+        if (heading === null || heading.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        // The frame that paints the mutation starts at the next animation frame.
+        requestAnimationFrame(() => (window.homeVisibleAt = performance.now()));
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, HOME_HEADING);
+    await page.goto(url);
+    await page.waitForFunction(() => window.homeVisibleAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => {
+      const visibleAt = window.homeVisibleAt ?? Number.NaN;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < visibleAt)
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((path) => path.endsWith(".js"));
+      return { visibleAt, scripts };
+    });
   } finally {
-    await browser.close();
+    await context.close();
   }
+}
+
+async function coldLoads(browser: Browser, url: string, slow: boolean): Promise<ColdLoad[]> {
+  const loads: ColdLoad[] = [];
+  for (let load = 0; load < COLD_LOADS; load++) loads.push(await coldLoad(browser, url, slow));
+  return loads;
+}
+
+function printLoads(label: string, loads: readonly ColdLoad[], before: number, goal: number) {
+  const times = loads.map((load) => load.visibleAt);
+  const middle = median(times);
+  console.log(
+    `home screen visible after navigation, ${label}, ${String(COLD_LOADS)} cold loads:` +
+      ` median ${middle.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)},` +
+      ` max ${Math.max(...times).toFixed(0)}); before ${before.toFixed(0)} ms,` +
+      ` goal ≤ ${String(goal)} ms: ${verdict(middle <= goal)}`,
+  );
 }
 
 try {
@@ -139,26 +193,33 @@ try {
       chunkSizeWarningLimit: 4096,
     },
   });
-  printChunks(chunks());
 
+  // vite preview compresses what it sends with gzip, as the web server of the game would.
   const server = await preview({
     root,
     logLevel: "warn",
     build: { outDir },
     preview: { port: 4186, strictPort: false },
   });
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error("no Chromium found: set CHROMIUM_PATH");
+  const browser = await chromium.launch({ executablePath });
   try {
     const url = server.resolvedUrls?.local[0];
     if (url === undefined) throw new Error("the preview server has no address");
-    const times = await timeColdLoads(url);
-    const middle = median(times);
-    console.log(
-      `home screen visible after navigation, ${String(COLD_LOADS)} cold loads:` +
-        ` median ${middle.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)},` +
-        ` max ${Math.max(...times).toFixed(0)}; goal ≤ ${String(HOME_GOAL_MS)} ms):` +
-        ` ${verdict(middle <= HOME_GOAL_MS)}`,
+    const fast = await coldLoads(browser, url, false);
+    const slow = await coldLoads(browser, url, true);
+    const early = new Set([...fast, ...slow].flatMap((load) => load.scripts));
+    printChunks(chunks(), early);
+    printLoads("full speed", fast, BEFORE.homeVisibleMs, HOME_GOAL_MS);
+    printLoads(
+      `CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G`,
+      slow,
+      BEFORE.slowHomeVisibleMs,
+      SLOW_HOME_GOAL_MS,
     );
   } finally {
+    await browser.close();
     await server.close();
   }
 } finally {

@@ -13,7 +13,7 @@ import { GameDatabase } from "../../src/services/GameDatabase";
 import { findChromium } from "../findChromium";
 import type { DatabaseProbe } from "./databaseProbe/DatabaseProbe";
 import { reloadAfterWinTimes } from "./databaseProbe/reloadAfterWin";
-import { SEED_DAILY_ROUNDS_SQL, SEED_ROUNDS_SQL } from "./databaseProbe/seedRounds";
+import { SEED_DAILY_ROUNDS_SQL, SEED_ROUNDS_SQL, seededWins } from "./databaseProbe/seedRounds";
 import { median } from "./median";
 
 const ROUNDS = 100_000;
@@ -33,6 +33,24 @@ interface Figures {
   readonly reloads: readonly number[];
   readonly firstFold: number;
   readonly updates: readonly number[];
+}
+
+/** The rounds won of each difficulty. */
+function wonIn(stats: ReadonlyMap<string, { readonly gamesWon: number }>): number[] {
+  return [...stats.values()].map((entry) => entry.gamesWon);
+}
+
+/**
+ * Whether the statistics count every seeded win. A failed statement reads as no rounds at all,
+ * and answers at once: timing it would print a figure of nothing.
+ */
+function answers(wins: readonly number[], where: string): boolean {
+  const counted = wins.reduce((sum, n) => sum + n, 0);
+  if (counted === seededWins(ROUNDS)) return true;
+  console.log(
+    `${where}: the statistics count ${String(counted)} wins of ${String(seededWins(ROUNDS))} seeded; no figures`,
+  );
+  return false;
 }
 
 function verdict(times: readonly number[]): string {
@@ -73,6 +91,7 @@ async function benchNode(): Promise<boolean> {
   await db.insertSetting("numHints", "0");
   await db.rawInsert(SEED_ROUNDS_SQL, [ROUNDS]);
   await db.rawInsert(SEED_DAILY_ROUNDS_SQL, []);
+  if (!answers(wonIn(await db.loadDifficultyStats()), "Node")) return false;
   const [firstFold = 0] = await timed(1, () => db.foldRecords());
   await timed(3, () => db.loadDifficultyStats());
   const stats = await timed(STATS_RUNS, () => db.loadDifficultyStats());
@@ -107,6 +126,8 @@ async function benchChromium(): Promise<boolean> {
     await page.evaluate(() => databaseProbe.insertSetting("numHints", "0"));
     await page.evaluate((rounds) => databaseProbe.seedRounds(rounds), ROUNDS);
     await page.evaluate(() => databaseProbe.seedDailyRounds());
+    const wins = await page.evaluate(() => databaseProbe.loadWinCounts());
+    if (!answers(Object.values(wins), "Chromium worker")) return false;
     const firstFold = await page.evaluate(() => databaseProbe.timeFold());
     await page.evaluate(() => databaseProbe.timeStats(3));
     const stats = await page.evaluate((runs) => databaseProbe.timeStats(runs), STATS_RUNS);

@@ -7,7 +7,7 @@ import { median } from "./median";
 
 const REPEATS = 20;
 
-loadCatalogue();
+await loadCatalogue();
 const levels = Object.values(DIFFICULTY)
   .filter((code) => typeof code === "number")
   .flatMap((difficulty) => levelsFor(difficulty));

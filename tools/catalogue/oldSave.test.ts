@@ -40,8 +40,9 @@ const SAVED = {
   numHints: 0,
 };
 
+await loadCatalogue();
+
 describe("a round saved on a level of the old catalogue", () => {
-  loadCatalogue();
   const state = appReducer(fromJson(SAVED), ResumeRoundAction(), fakeRoundEffects());
 
   it("resumes on the puzzle it was saved with, not on the new level of that number", () => {

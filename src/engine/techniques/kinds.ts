@@ -3,6 +3,7 @@
  * names carries its code and display text; the others carry a name of their own.
  */
 import { SOLVING_TECHNIQUE as T, techniqueDisplayText } from "../../puzzle/enums";
+import type { UncodedTechnique } from "../../puzzle/techniqueNames";
 import type { TechniqueKind } from "./TechniqueStep";
 
 const coded = (technique: T, rating: number): TechniqueKind => ({
@@ -11,7 +12,12 @@ const coded = (technique: T, rating: number): TechniqueKind => ({
   rating,
 });
 
-const named = (name: string, rating: number): TechniqueKind => ({ technique: null, name, rating });
+// A new name is added to the list first, so the type check finds every table of texts it lacks.
+const named = (name: UncodedTechnique, rating: number): TechniqueKind => ({
+  technique: null,
+  name,
+  rating,
+});
 
 /** A unit with a single empty square left. */
 export const LAST_VALUE = coded(T.HIDDEN_SINGLE, 1.0);

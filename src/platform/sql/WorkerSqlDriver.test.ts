@@ -121,6 +121,31 @@ describe("deadlines", () => {
     expect(losses).toEqual([]);
   });
 
+  it("waits for a request's receipt only once the requests sent before it are answered", async () => {
+    // The worker turns to one request at a time: each statement keeps it busy for a while, so a
+    // burst of them is taken one after another, the last well after the receipt deadline.
+    const { driver, workers, losses } = driverWith((request) =>
+      request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+    );
+    const handle = await driver.open(PATH, SCHEMA);
+    const burst = [0, 1, 2, 3].map((i) => handle.insert("I", [i]));
+    const sent = workers[0]?.received.filter((request) => request.op === "insert") ?? [];
+    const workMs = receiptMs * 0.6;
+    for (const request of sent) {
+      workers[0]?.takeLate(request);
+      await vi.advanceTimersByTimeAsync(workMs);
+      workers[0]?.answerLate(request);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(await Promise.all(burst)).toEqual([1, 1, 1, 1]);
+    expect(losses).toEqual([]);
+    // The request at the head of the queue is still held to the deadline.
+    const untaken = handle.insert("I", [4]);
+    untaken.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    expect(losses).toHaveLength(1);
+  });
+
   it("a statement that is answered in time keeps the worker", async () => {
     const { driver, workers, losses } = driverWith(() => "answer");
     const handle = await driver.open(PATH, SCHEMA);
@@ -130,6 +155,39 @@ describe("deadlines", () => {
     }
     expect(workers).toHaveLength(1);
     expect(losses).toEqual([]);
+  });
+
+  it("keeps a worker busy with a long statement, though it takes the next one only after it", async () => {
+    // While a statement runs, the worker reads no message: the one behind it waits unseen.
+    const { driver, workers, losses } = driverWith((request) => {
+      if (request.op === "open" || request.op === "ping") return "answer";
+      return request.op === "update" ? "take" : "ignore";
+    });
+    const handle = await driver.open(PATH, SCHEMA);
+    const long = handle.update("FOLD", []);
+    const next = handle.query("SELECT a FROM t", []);
+    await vi.advanceTimersByTimeAsync(2 * receiptMs);
+    const worker = workers[0];
+    worker?.answerLate(worker.received.find((request) => request.op === "update"));
+    expect(await long).toBe(1);
+    worker?.takeLate(worker.received.find((request) => request.op === "query"));
+    // The next one is taken now; its answer deadline runs from here.
+    await vi.advanceTimersByTimeAsync(answerMs - 1);
+    worker?.answerLate(worker.received.find((request) => request.op === "query"));
+    expect(await next).toEqual([{ a: 1 }]);
+    expect(losses).toEqual([]);
+  });
+
+  it("still gives up a worker that takes nothing while a statement of its own is unanswered", async () => {
+    const { driver, losses } = driverWith((request) =>
+      request.op === "open" || request.op === "ping" ? "answer" : "ignore",
+    );
+    const handle = await driver.open(PATH, SCHEMA);
+    const waiting = [handle.update("U", []), handle.query("SELECT a FROM t", [])];
+    const outcomes = waiting.map((promise) => expect(promise).rejects.toThrow(SqlEngineLostError));
+    await vi.advanceTimersByTimeAsync(receiptMs);
+    await Promise.all(outcomes);
+    expect(losses).toHaveLength(1);
   });
 });
 

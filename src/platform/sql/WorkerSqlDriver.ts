@@ -14,11 +14,13 @@ import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtoc
 /** How long the driver waits on its worker before it gives the worker up. */
 export interface WorkerDeadlines {
   /**
-   * From sending a request to the worker's word that it arrived, which it gives ahead of any
-   * work queued there, so only a worker that is not running misses it. A new worker is asked
-   * at once, which bounds how long one that never starts can hold the game's start up. While
-   * the engine loads, its long steps may keep the worker from saying so: until its first
-   * answer, requests are held to the answer deadline alone, counted from sending.
+   * From the moment a request is the worker's next one (sent, with every request sent before it
+   * answered) to the worker's word that it has taken it, so only a worker that is not running
+   * misses it: the worker turns to its requests one at a time, and a burst of slow statements
+   * keeps the later ones waiting in its queue. A new worker is asked at once, which bounds how
+   * long one that never starts can hold the game's start up. While the engine loads, its long
+   * steps may keep the worker from saying so: until its first answer, requests are held to the
+   * answer deadline alone, counted from sending.
    */
   readonly receiptMs: number;
   /** From that word to the answer; the engine's first load and opening the file included. */
@@ -45,7 +47,8 @@ interface Pending {
   awaitingReceipt: boolean;
   readonly resolve: (result: WorkerResult) => void;
   readonly reject: (error: Error) => void;
-  timer: ReturnType<typeof setTimeout>;
+  /** Its deadline; none yet for a request waiting behind others for its receipt. */
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /**
@@ -153,12 +156,27 @@ export class WorkerSqlDriver implements SqlDriver {
     const id = this.nextId++;
     const awaitingReceipt = body.op === "ping" || this.engineUp;
     return new Promise<WorkerResult>((resolve, reject) => {
-      const timer = awaitingReceipt
-        ? this.deadline(worker, "did not take a request", this.deadlines.receiptMs)
-        : this.deadline(worker, "did not answer in time", this.deadlines.answerMs);
+      const next = this.pending.size === 0;
+      const timer = !awaitingReceipt
+        ? this.deadline(worker, "did not answer in time", this.deadlines.answerMs)
+        : next
+          ? this.receiptDeadline(worker)
+          : undefined;
       this.pending.set(id, { op: body.op, awaitingReceipt, resolve, reject, timer });
       worker.postMessage({ ...body, id } satisfies WorkerRequest);
     });
+  }
+
+  private receiptDeadline(worker: Worker): ReturnType<typeof setTimeout> {
+    return this.deadline(worker, "did not take a request", this.deadlines.receiptMs);
+  }
+
+  /** The worker's next request, once those before it are answered, now waits for its receipt. */
+  private startNextReceiptDeadline(worker: Worker): void {
+    const [next] = this.pending.values();
+    if (next?.awaitingReceipt === true && next.timer === undefined) {
+      next.timer = this.receiptDeadline(worker);
+    }
   }
 
   /**
@@ -233,6 +251,7 @@ export class WorkerSqlDriver implements SqlDriver {
     }
     clearTimeout(pending.timer);
     this.pending.delete(response.id);
+    this.startNextReceiptDeadline(worker);
     if (pending.op !== "ping") this.engineUp = true;
     if (response.kind === "done") pending.resolve(response.result);
     else if (response.damaged) pending.reject(new SqlFileDamagedError(response.message));

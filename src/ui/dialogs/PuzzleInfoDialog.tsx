@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/enums";
@@ -50,6 +50,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
   const [description, setDescription] = useState<string | null>(null);
+  const descriptionId = useId();
   const ownGrade = useOwnGrade(level, isOpen, messages);
   const isOwn = ownPuzzleIdOf(level.levelId) !== null;
   // an own puzzle's technique shows once graded, an ellipsis until then
@@ -63,9 +64,8 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
     const name = isOwn ? (ownGrade?.name ?? null) : techniqueDisplayText(level.technique);
     if (name === null) return;
     // the descriptions load with the hint explanation, not with the game screen
-    void import("../l10n/techniqueDescriptions").then(({ familyOf, techniqueDescriptionsFor }) => {
-      const family = familyOf(name);
-      setDescription(techniqueDescriptionsFor(messages.localeName)[family]);
+    void import("../l10n/techniqueTexts").then(({ techniqueDescription }) => {
+      setDescription(techniqueDescription(messages.localeName, { name }));
     });
   };
   return (
@@ -88,13 +88,18 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
           className="text-button"
           style={{ color: appTheme.bright, padding: 0, textDecoration: "underline dotted" }}
           aria-expanded={description !== null}
+          aria-controls={description === null ? undefined : descriptionId}
           onPress={toggleDescription}
         >
           {techniqueText}
         </Button>
       </p>
       {/* the description reads as part of the technique's line, above the round's figures */}
-      {description !== null && <p className="alert-line">{description}</p>}
+      {description !== null && (
+        <p id={descriptionId} className="alert-line">
+          {description}
+        </p>
+      )}
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
     </AlertDialog>
   );

@@ -1,4 +1,4 @@
-import { Fragment, type KeyboardEvent, useCallback, useRef, useState } from "react";
+import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { SelectSquareAction } from "../../core/actions";
@@ -22,7 +22,7 @@ interface BoardViewProps {
 }
 
 /** The 81 squares with the box lines, as a grid the arrow keys move through. */
-export function BoardView({ width }: BoardViewProps) {
+export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const messages = useMessages();
   const hasTiles = useAppSelector((state) => state.tiles.length > 0);
   const store = useAppStore();
@@ -95,4 +95,4 @@ export function BoardView({ width }: BoardViewProps) {
       </div>
     </div>
   );
-}
+});

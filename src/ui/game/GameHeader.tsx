@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { usePress } from "react-aria/usePress";
 import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
@@ -18,7 +19,7 @@ interface GameHeaderProps {
 }
 
 /** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
-export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
+export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
   const messages = useMessages();
   const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
   const numberText = useAppSelector((state) =>
@@ -61,4 +62,4 @@ export function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
       </span>
     </div>
   );
-}
+});

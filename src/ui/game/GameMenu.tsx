@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import {
   Button,
   Menu,
@@ -35,8 +35,10 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
     (state) => MENU_SETTINGS.map((setting) => setting.kind === "toggle" && state[setting.field]),
     shallowEqual,
   );
+  // the stored setting may force English after the menu was first drawn
+  const forceEnglish = useSyncExternalStore(localeModel.subscribe, () => localeModel.forceEnglish);
   const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
-    setting.kind === "locale" ? localeModel.forceEnglish : togglesOn[index],
+    setting.kind === "locale" ? forceEnglish : togglesOn[index],
   ).map((setting) => setting.key);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);

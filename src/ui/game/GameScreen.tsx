@@ -1,4 +1,12 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
@@ -106,6 +114,15 @@ export function GameScreen() {
     };
   }, [active, store]);
 
+  const openFeedback = feedback.open;
+  // one element for as long as its handlers stay, so a win or a tap leaves the bar undrawn
+  const menu = useMemo(
+    () => (
+      <GameMenu onResetRound={resetRound} onTakeTour={startTour} onSendFeedback={openFeedback} />
+    ),
+    [resetRound, startTour, openFeedback],
+  );
+
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
   const bodyWidth = metrics.usableWidth;
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
@@ -122,16 +139,7 @@ export function GameScreen() {
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
-      <AppBar
-        title={messages.appTitle}
-        actions={
-          <GameMenu
-            onResetRound={resetRound}
-            onTakeTour={startTour}
-            onSendFeedback={feedback.open}
-          />
-        }
-      />
+      <AppBar title={messages.appTitle} actions={menu} />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
           className="game-stage"

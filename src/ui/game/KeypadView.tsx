@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useAppSelector } from "../shell/storeHooks";
 import { NumberButtonView } from "./NumberButtonView";
@@ -17,7 +18,7 @@ interface KeypadViewProps {
 }
 
 /** The nine digit buttons: a strip under the board, or a square beside it. */
-export function KeypadView({ width, square = false }: KeypadViewProps) {
+export const KeypadView = memo(function KeypadView({ width, square = false }: KeypadViewProps) {
   const hasButtons = useAppSelector((state) => state.numberButtons.length > 0);
   const available = width - 2;
   const [keypadWidth, keypadHeight] = square
@@ -58,4 +59,4 @@ export function KeypadView({ width, square = false }: KeypadViewProps) {
       )}
     </div>
   );
-}
+});

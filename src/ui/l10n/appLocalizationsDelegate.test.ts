@@ -3,10 +3,11 @@ import {
   canonicalLocale,
   isSupportedLocale,
   loadAppLocalizations,
-  localizationsFor,
+  loadedAppLocalizations,
   resolveSupportedLocale,
 } from "./appLocalizationsDelegate";
-import { MESSAGE_SETS, SUPPORTED_LOCALES } from "./messageSets";
+import { MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
+import { SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -30,33 +31,30 @@ describe("locale table", () => {
     ["de_DD", de],
     ["EN_us", en],
     ["zh_Hant_TW", zh],
-  ])("%s loads the %s set", (locale, set) => {
+  ])("%s loads the %s set", async (locale, set) => {
     expect(isSupportedLocale(locale)).toBe(true);
-    expect(loadAppLocalizations(locale)).toBe(set);
-    expect(localizationsFor(locale)).toBe(set);
+    await expect(loadAppLocalizations(locale)).resolves.toBe(set);
+    expect(loadedAppLocalizations(locale)).toBe(set);
   });
 
-  it.each(["ko_KR", "iw_IL", "en-garbage-!!", ""])(
-    "%j is not supported and shows English",
-    (locale) => {
-      expect(isSupportedLocale(locale)).toBe(false);
-      expect(localizationsFor(locale)).toBe(en);
-    },
-  );
+  it.each(["ko_KR", "iw_IL", "en-garbage-!!", ""])("%j is not supported", (locale) => {
+    expect(isSupportedLocale(locale)).toBe(false);
+    expect(loadedAppLocalizations(locale)).toBeUndefined();
+  });
 
-  it("refuses to load an unsupported locale with the delegate's error", () => {
-    expect(() => loadAppLocalizations("ko_KR")).toThrow(
+  it("refuses to load an unsupported locale with the delegate's error", async () => {
+    await expect(loadAppLocalizations("ko_KR")).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "ko_KR"\. \S/,
     );
   });
 
-  it("supports every locale the frame offers", () => {
+  it("supports every locale the frame offers", async () => {
     expect(SUPPORTED_LOCALES.filter((locale) => !isSupportedLocale(locale))).toEqual([]);
-    expect(loadAppLocalizations("es-ES")).toBe(es);
+    await expect(loadAppLocalizations("es-ES")).resolves.toBe(es);
   });
 
-  it.each(SUPPORTED_LOCALES)("%s, as the frame offers it, loads its own set", (locale) => {
-    expect(loadAppLocalizations(locale)).toBe(MESSAGE_SETS[locale]);
+  it.each(SUPPORTED_LOCALES)("%s, as the frame offers it, loads its own set", async (locale) => {
+    await expect(loadAppLocalizations(locale)).resolves.toBe(MESSAGE_SETS[locale]);
   });
 });
 

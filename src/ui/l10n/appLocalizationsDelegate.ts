@@ -1,5 +1,11 @@
 import type { AppLocalizations } from "./AppLocalizations";
-import { MESSAGE_SETS, SUPPORTED_LOCALES, type SupportedLocale } from "./messageSets";
+import {
+  ENGLISH,
+  type FetchedLocale,
+  MESSAGE_SET_LOADERS,
+  SUPPORTED_LOCALES,
+  type SupportedLocale,
+} from "./messageSets";
 
 const [FALLBACK_LOCALE] = SUPPORTED_LOCALES;
 
@@ -48,25 +54,66 @@ export function isSupportedLocale(locale: string): boolean {
   return offeredLocaleFor(locale) !== undefined;
 }
 
+const loaded = new Map<FetchedLocale, AppLocalizations>();
+const loading = new Map<FetchedLocale, Promise<AppLocalizations>>();
+const loadListeners = new Set<() => void>();
+
+function fetchSet(offered: FetchedLocale): Promise<AppLocalizations> {
+  let pending = loading.get(offered);
+  if (pending === undefined) {
+    pending = MESSAGE_SET_LOADERS[offered]().then(
+      (fetched) => {
+        loading.delete(offered);
+        loaded.set(offered, fetched);
+        for (const listener of [...loadListeners]) listener();
+        return fetched;
+      },
+      (error: unknown) => {
+        loading.delete(offered);
+        throw error;
+      },
+    );
+    loading.set(offered, pending);
+  }
+  return pending;
+}
+
 /**
- * The message set of a supported locale. Throws for an unsupported one: the frame only loads
- * supported locales, so reaching the throw means the sets and the locale list disagree.
+ * The message set of a supported locale, fetched on first use and kept. Rejects for an
+ * unsupported one: the frame only loads supported locales, so reaching the rejection means the
+ * sets and the locale list disagree. A set that could not be fetched is tried again next time.
  */
-export function loadAppLocalizations(locale: string): AppLocalizations {
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const offered = offeredLocaleFor(locale);
-  if (offered !== undefined) return MESSAGE_SETS[offered];
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      "This points to a fault in the localization generator.",
-  );
+  if (offered === undefined) {
+    return Promise.reject(
+      new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+          "This points to a fault in the localization generator.",
+      ),
+    );
+  }
+  if (offered === FALLBACK_LOCALE) return Promise.resolve(ENGLISH);
+  const set = loaded.get(offered);
+  return set === undefined ? fetchSet(offered) : Promise.resolve(set);
+}
+
+/** The set of a locale once it has been loaded; undefined before, and for unsupported ones. */
+export function loadedAppLocalizations(locale: string): AppLocalizations | undefined {
+  const offered = offeredLocaleFor(locale);
+  if (offered === undefined) return undefined;
+  return offered === FALLBACK_LOCALE ? ENGLISH : loaded.get(offered);
+}
+
+/** Hears of every set that finishes loading; returns the removal. */
+export function subscribeToLoadedSets(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
 }
 
 /** The first supported locale among the device's preferred ones, or English when none is. */
 export function resolveSupportedLocale(preferredLocales: readonly string[]): string {
   return preferredLocales.find(isSupportedLocale) ?? FALLBACK_LOCALE;
-}
-
-/** The message set a screen shows for a locale; an unsupported locale shows English. */
-export function localizationsFor(locale: string): AppLocalizations {
-  return loadAppLocalizations(isSupportedLocale(locale) ? locale : FALLBACK_LOCALE);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./AppLocalizations";
-import { ALL_MESSAGE_SETS, SUPPORTED_LOCALES } from "./messageSets";
+import { loadAppLocalizations } from "./appLocalizationsDelegate";
+import { SUPPORTED_LOCALES } from "./messageSets";
 import { de } from "./sets/de";
 import { en } from "./sets/en";
 import { es } from "./sets/es";
@@ -10,7 +11,9 @@ import { it as italian } from "./sets/it";
 import { ja } from "./sets/ja";
 import { zh } from "./sets/zh";
 
-const sets = ALL_MESSAGE_SETS.map((set) => [set.localeName, set] as const);
+const sets = (await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations))).map(
+  (set) => [set.localeName, set] as const,
+);
 const textKeys = Object.keys(en).filter(
   (key) => typeof en[key as keyof AppLocalizations] === "string" && key !== "localeName",
 ) as (keyof AppLocalizations)[];

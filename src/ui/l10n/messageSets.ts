@@ -1,15 +1,7 @@
 import type { AppLocalizations } from "./AppLocalizations";
-import { de } from "./sets/de";
 import { en } from "./sets/en";
-import { es } from "./sets/es";
-import { es419 } from "./sets/es419";
-import { fr } from "./sets/fr";
-import { id } from "./sets/id";
-import { it } from "./sets/it";
-import { ja } from "./sets/ja";
-import { pt } from "./sets/pt";
-import { th } from "./sets/th";
-import { zh } from "./sets/zh";
+
+type SetLoader = () => Promise<AppLocalizations>;
 
 /** The locales the application frame offers, in its order; English first, so it is the fallback. */
 export const SUPPORTED_LOCALES = [
@@ -28,22 +20,25 @@ export const SUPPORTED_LOCALES = [
 
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
-/** The message set each offered locale shows. */
-export const MESSAGE_SETS: Readonly<Record<SupportedLocale, AppLocalizations>> = {
-  en,
-  "es-ES": es,
-  "es-419": es419,
-  fr,
-  de,
-  id,
-  it,
-  ja,
-  pt,
-  th,
-  zh,
-};
+/** The locales whose sets are fetched: every offered one but English. */
+export type FetchedLocale = Exclude<SupportedLocale, "en">;
 
-/** Every set, for checks that must cover them all. */
-export const ALL_MESSAGE_SETS: readonly AppLocalizations[] = SUPPORTED_LOCALES.map(
-  (locale) => MESSAGE_SETS[locale],
-);
+/** The set that is always there: the fallback, and the one shown before any other is loaded. */
+export const ENGLISH: AppLocalizations = en;
+
+/**
+ * How each other offered locale fetches the set it shows. English comes with the game, as the
+ * set every screen falls back on; each of these is fetched only once a screen is to show it.
+ */
+export const MESSAGE_SET_LOADERS: Readonly<Record<FetchedLocale, SetLoader>> = {
+  "es-ES": () => import("./sets/es").then((module) => module.es),
+  "es-419": () => import("./sets/es419").then((module) => module.es419),
+  fr: () => import("./sets/fr").then((module) => module.fr),
+  de: () => import("./sets/de").then((module) => module.de),
+  id: () => import("./sets/id").then((module) => module.id),
+  it: () => import("./sets/it").then((module) => module.it),
+  ja: () => import("./sets/ja").then((module) => module.ja),
+  pt: () => import("./sets/pt").then((module) => module.pt),
+  th: () => import("./sets/th").then((module) => module.th),
+  zh: () => import("./sets/zh").then((module) => module.zh),
+};

@@ -19,7 +19,11 @@ interface LevelGridProps {
   readonly onChooseLocked: (level: Level) => void;
 }
 
-/** The levels of one list, four to a row; only unlocked levels start a round when tapped. */
+/**
+ * The levels of one list, four to a row; only unlocked levels start a round when tapped. Each
+ * cell takes its parts as plain values, so a change of stars draws only the cells whose stars
+ * or lock changed, though every change of stars brings a new list of cells.
+ */
 export function LevelGrid({
   cells,
   color,
@@ -31,22 +35,23 @@ export function LevelGrid({
 }: LevelGridProps) {
   return (
     <div className="level-grid" role="list">
-      {cells.map((cell) => (
+      {cells.map(({ level, stars, unlocked }) => (
         <LevelCellView
-          key={cell.level.levelId}
-          cell={cell}
+          key={level.levelId}
+          level={level}
+          stars={stars}
+          unlocked={unlocked}
           color={color}
           aspect={landscape ? 1.3 : 1}
-          inProgressLabel={cell.level.levelId === inProgressId ? inProgressLabel : null}
-          onChoose={cell.unlocked ? onChoose : onChooseLocked}
+          inProgressLabel={level.levelId === inProgressId ? inProgressLabel : null}
+          onChoose={unlocked ? onChoose : onChooseLocked}
         />
       ))}
     </div>
   );
 }
 
-interface LevelCellViewProps {
-  readonly cell: LevelCell;
+interface LevelCellViewProps extends LevelCell {
   readonly color: string;
   readonly aspect: number;
   /** Set on the level whose round is under way: the mark's accessible text. */
@@ -55,13 +60,14 @@ interface LevelCellViewProps {
 }
 
 const LevelCellView = memo(function LevelCellView({
-  cell,
+  level,
+  stars,
+  unlocked,
   color,
   aspect,
   inProgressLabel,
   onChoose,
 }: LevelCellViewProps) {
-  const { level, stars, unlocked } = cell;
   return (
     <div role="listitem" style={{ aspectRatio: aspect }}>
       {/* a locked level still takes the tap, to say what unlocks it; it reads as unavailable */}

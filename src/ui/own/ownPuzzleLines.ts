@@ -1,15 +1,13 @@
 import type { ImportReason } from "../../core/puzzleIntake";
 import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
-import { techniqueNamed } from "../../puzzle/ownPuzzles";
 import { ratingText } from "../dialogs/PuzzleInfoDialog";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
-import { techniqueName } from "../l10n/enumMessages";
+import { techniqueName } from "../l10n/techniqueTexts";
 import type { OwnPuzzleTexts } from "../l10n/ownPuzzleTexts";
 
 /**
  * An own puzzle's grade as the player reads it: the rating and the technique in the player's
- * language where the message sets name it (the scale's other techniques keep their English
- * names, as the hint explanation writes them), or that it is beyond the scale.
+ * language, or that it is beyond the scale.
  */
 export function gradeLine(
   messages: AppLocalizations,
@@ -17,8 +15,7 @@ export function gradeLine(
   own: OwnPuzzle,
 ): string {
   if (own.rating === null) return texts.beyondScale;
-  const code = techniqueNamed(own.technique);
-  const technique = code === null ? (own.technique ?? "") : techniqueName(messages, code);
+  const technique = own.technique === null ? "" : techniqueName(messages, { name: own.technique });
   const rating = texts.rating(ratingText(own.rating));
   return technique === "" ? rating : `${rating} · ${technique}`;
 }

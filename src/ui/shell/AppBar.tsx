@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, memo, useCallback, useEffect, useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { SetPausedAction } from "../../core/actions";
 import { appTheme } from "./AppTheme";
@@ -17,7 +17,7 @@ interface AppBarProps {
 }
 
 /** The bar atop the game, level select and stats screens, with the button for the drawer. */
-export function AppBar({ title, actions }: AppBarProps) {
+export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const messages = useMessages();
   const [drawerOpen, setDrawerOpen] = useDrawerPausingRound();
   return (
@@ -38,7 +38,7 @@ export function AppBar({ title, actions }: AppBarProps) {
       <NavigationDrawer isOpen={drawerOpen} onOpenChange={setDrawerOpen} />
     </header>
   );
-}
+});
 
 /** The drawer covers the screen, so the round pauses while it is open, like any menu. */
 function useDrawerPausingRound(): [boolean, (open: boolean) => void] {

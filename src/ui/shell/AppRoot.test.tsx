@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SetLevelStarsAction } from "../../core/actions";
 import { createInitialState } from "../../core/AppState";
 import { saveFailureNotices } from "../../core/saveFailures";
 import { createAppStore } from "../../core/store";
@@ -9,6 +10,7 @@ import { DifficultyStats } from "../../services/DifficultyStats";
 import { LevelStars } from "../../services/LevelStars";
 import { DailyRecords, PlayRecords } from "../../services/PlayRecords";
 import { AppRoot } from "./AppRoot";
+import { loadFirstMessageSet } from "./useMessageSet";
 
 const database = vi.hoisted(() => ({
   settings: new Map<string, string>(),
@@ -33,6 +35,18 @@ vi.mock("../../services/startServicesAtRootStart", () => ({
 vi.mock("../../services/Analytics", () => ({
   Analytics: { logSelectNav: () => Promise.resolve() },
 }));
+// The level select builds its cells on every change of stars it draws: the count shows its renders.
+const cellBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../levels/levelCells", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../levels/levelCells")>();
+  return {
+    ...real,
+    levelCells: (...args: Parameters<typeof real.levelCells>) => {
+      cellBuilds.count++;
+      return real.levelCells(...args);
+    },
+  };
+});
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
@@ -40,6 +54,7 @@ function setVisibility(state: DocumentVisibilityState): void {
 }
 
 async function renderRoot(settings: Record<string, string> = {}) {
+  await loadFirstMessageSet();
   database.loadSettings.mockResolvedValue(new Map(Object.entries(settings)));
   const store = createAppStore(createInitialState(), []);
   const view = render(<AppRoot store={store} />);
@@ -56,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("AppRoot", () => {
@@ -63,6 +79,14 @@ describe("AppRoot", () => {
     await renderRoot();
     expect(screen.getByRole("button", { name: "SPIELEN" })).toBeTruthy();
     expect(document.title).toBe("Vellum Sudoku");
+  });
+
+  it("shows the set shown before until the device's set has arrived, then that one", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["it-IT"]);
+    database.loadSettings.mockResolvedValue(new Map());
+    render(<AppRoot store={createAppStore(createInitialState(), [])} />);
+    expect(screen.getByRole("button", { name: "PLAY" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "GIOCA" })).toBeTruthy();
   });
 
   it.each([
@@ -121,5 +145,65 @@ describe("AppRoot", () => {
     expect(database.close).toHaveBeenCalledOnce();
     setVisibility("hidden");
     expect(store.getState().isPaused).toBe(false);
+  });
+});
+
+describe("a page covered by another", () => {
+  // The pages' code is made ready first: compiling it for the test, slow while the whole suite
+  // runs, is no part of what the pages do once fetched.
+  beforeAll(
+    () => Promise.all([import("../levels/LevelSelectScreen"), import("../stats/StatsScreen")]),
+    60_000,
+  );
+  const topPage = () => {
+    const pages = document.querySelectorAll<HTMLElement>("section.page:not([inert])");
+    const top = pages[pages.length - 1];
+    if (top === undefined) throw new Error("no page is on top");
+    return within(top);
+  };
+  const press = (element: HTMLElement) => {
+    act(() => {
+      fireEvent.click(element);
+    });
+  };
+  const starsOf = (count: number) =>
+    SetLevelStarsAction(new Map([["b1", new LevelStars("b1", count)]]));
+
+  it("is not drawn while covered, and shows the latest state once on top again", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
+    // jsdom has no CSS object; the drawer's modal looks up a meta tag by an escaped name
+    vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });
+    // jsdom lays nothing out: the list's scroll to the level played is a no-op here
+    Object.defineProperty(HTMLElement.prototype, "scrollTo", {
+      value: () => undefined,
+      configurable: true,
+    });
+    const { store } = await renderRoot();
+    press(screen.getByRole("button", { name: "LEVEL SELECT" }));
+    // the page's code and the level table are fetched first, slower while the whole suite runs
+    const fetched = { timeout: 10_000 };
+    const menu = await topPage().findByRole("button", { name: "MAIN MENU" }, fetched);
+    act(() => {
+      store.dispatch(starsOf(1));
+    });
+    const whileOnTop = cellBuilds.count;
+    press(menu);
+    press(within(screen.getByRole("dialog")).getByRole("button", { name: "STATS" }));
+    await topPage().findByRole("heading", { name: "STATS" }, fetched);
+    const covered = cellBuilds.count;
+    act(() => {
+      store.dispatch(starsOf(2));
+      store.dispatch(starsOf(3));
+    });
+    expect(cellBuilds.count).toBe(covered);
+    act(() => {
+      history.back();
+    });
+    // caught up at once, while the stats page still slides away
+    await waitFor(() => {
+      expect(cellBuilds.count).toBe(covered + 1);
+    });
+    expect(document.querySelector('section.page[data-page="stats"]')).not.toBeNull();
+    expect(whileOnTop).toBeGreaterThan(0);
   });
 });

@@ -1,85 +1,77 @@
-import {
-  type ReactNode,
-  Suspense,
-  lazy,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { TabHandover } from "../../core/TabHandover";
-import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
-import { GameScreen } from "../game/GameScreen";
-import { LevelSelectScreen } from "../levels/LevelSelectScreen";
+import { firstScreenShown } from "../../platform/firstScreen";
+import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
-import { StatsScreen } from "../stats/StatsScreen";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
+import {
+  DailyPage,
+  EnterPuzzlePage,
+  GamePage,
+  LevelSelectPage,
+  OwnPuzzlesPage,
+  StatsPage,
+  preloadPages,
+} from "./lazyPages";
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { SaveFailureNotice } from "./SaveFailureNotice";
+import { StillWhileCovered } from "./StillWhileCovered";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
 import { useRootStart } from "./rootStart";
+import { useMessageSet } from "./useMessageSet";
 import "./fonts";
 import "./appRoot.css";
 
 const APP_TITLE = "Vellum Sudoku";
 
-// Off the home screen's first download: each is fetched when its page is first opened.
-const DailyScreen = lazy(() =>
-  import("../daily/DailyScreen").then(({ DailyScreen }) => ({ default: DailyScreen })),
-);
-const OwnPuzzlesScreen = lazy(() =>
-  import("../own/OwnPuzzlesScreen").then(({ OwnPuzzlesScreen }) => ({ default: OwnPuzzlesScreen })),
-);
-const EnterPuzzleScreen = lazy(() =>
-  import("../own/EnterPuzzleScreen").then(({ EnterPuzzleScreen }) => ({
-    default: EnterPuzzleScreen,
-  })),
-);
-
-/** A lazily loaded page: the theme's background until its code is there. */
-function Loaded({ children }: { readonly children: ReactNode }) {
-  return (
-    <Suspense fallback={<div className="screen" style={{ background: appTheme.dark }} />}>
-      {children}
-    </Suspense>
-  );
-}
-
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
-      return <HomeScreen />;
+      return (
+        <StillWhileCovered>
+          <HomeScreen />
+        </StillWhileCovered>
+      );
     case "levelSelect":
-      return <LevelSelectScreen />;
+      return (
+        <StillWhileCovered>
+          <LevelSelectPage />
+        </StillWhileCovered>
+      );
     case "stats":
-      return <StatsScreen />;
+      return (
+        <StillWhileCovered>
+          <StatsPage />
+        </StillWhileCovered>
+      );
     case "game":
-      return <GameScreen />;
+      return <GamePage />;
     case "daily":
       return (
-        <Loaded>
-          <DailyScreen />
-        </Loaded>
+        <StillWhileCovered>
+          <DailyPage />
+        </StillWhileCovered>
       );
     case "ownPuzzles":
       return (
-        <Loaded>
-          <OwnPuzzlesScreen />
-        </Loaded>
+        <StillWhileCovered>
+          <OwnPuzzlesPage />
+        </StillWhileCovered>
       );
     case "enterPuzzle":
       return (
-        <Loaded>
-          <EnterPuzzleScreen />
-        </Loaded>
+        <StillWhileCovered>
+          <EnterPuzzlePage />
+        </StillWhileCovered>
       );
   }
 }
@@ -88,6 +80,9 @@ function renderPage(kind: PageKind): ReactNode {
 export function AppRoot({ store }: { readonly store: AppStore }) {
   const [localeModel] = useState(() => new LocaleModel());
   useRootStart(store, localeModel);
+  useEffect(() => {
+    void firstScreenShown().then(preloadPages);
+  }, []);
   return (
     <Provider store={store}>
       <LocaleModelContext value={localeModel}>
@@ -114,7 +109,7 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const forcedLocale = useSyncExternalStore(localeModel.subscribe, () => localeModel.locale);
   const deviceLocales = useDeviceLocales();
   const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
-  const messages = loadAppLocalizations(locale);
+  const messages = useMessageSet(locale);
 
   // Before the first paint, so no frame shows without the theme.
   useLayoutEffect(() => {

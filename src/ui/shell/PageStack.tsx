@@ -1,7 +1,13 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { exitApp, registerSystemBack } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { type Navigation, NavigationContext, type PageKind, TopPageContext } from "./navigation";
+import {
+  CoveredPageContext,
+  type Navigation,
+  NavigationContext,
+  type PageKind,
+  TopPageContext,
+} from "./navigation";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { type PageEntry, initialPageStack, pageStackReducer } from "./pageStackModel";
 import "./pageStack.css";
@@ -116,7 +122,9 @@ function PageFrame({ entry, isTop, covered, leaving, renderPage }: PageFrameProp
   return (
     <section className={className} inert={!isTop} aria-hidden={!isTop} data-page={entry.kind}>
       <TopPageContext value={isTop}>
-        <PageErrorBoundary>{content}</PageErrorBoundary>
+        <CoveredPageContext value={covered}>
+          <PageErrorBoundary>{content}</PageErrorBoundary>
+        </CoveredPageContext>
       </TopPageContext>
     </section>
   );

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 
-function preferredLocales(): readonly string[] {
+/** The device's preferred locales now, most preferred first. */
+export function preferredLocales(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 

@@ -1,10 +1,10 @@
 import { createContext, useContext } from "react";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
-import { localizationsFor } from "../l10n/appLocalizationsDelegate";
+import { ENGLISH } from "../l10n/messageSets";
 import type { LocaleModel } from "./LocaleModel";
 
 /** The message set of the locale in force; the root provides it. */
-export const MessagesContext = createContext<AppLocalizations>(localizationsFor("en"));
+export const MessagesContext = createContext<AppLocalizations>(ENGLISH);
 
 /** The messages of the current locale. Read them on every render; never keep one. */
 export function useMessages(): AppLocalizations {

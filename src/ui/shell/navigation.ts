@@ -26,3 +26,10 @@ export const TopPageContext = createContext(true);
 export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }
+
+/** True for a page with another page over it; a page sliding out on top of it does not count. */
+export const CoveredPageContext = createContext(false);
+
+export function useIsCoveredPage(): boolean {
+  return useContext(CoveredPageContext);
+}

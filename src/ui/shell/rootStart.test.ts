@@ -36,7 +36,7 @@ let driver: NodeSqlDriver;
 
 beforeAll(async () => {
   driver = await NodeSqlDriver.create();
-  loadCatalogue();
+  await loadCatalogue();
 });
 
 beforeEach(async () => {

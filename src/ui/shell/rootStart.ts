@@ -9,6 +9,7 @@ import {
 import type { AppStore } from "../../core/store";
 import { TabHandover } from "../../core/TabHandover";
 import { completeUnrecordedWin } from "../../core/unrecordedWin";
+import { afterNextPaint, markFirstScreenShown } from "../../platform/firstScreen";
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
@@ -72,11 +73,14 @@ function issueReads(
 }
 
 /**
- * The root's life: lifecycle registration and the start-up services once, when the root is
- * first shown; on teardown, unregistration and closing the shared database.
+ * The root's life: the news that the first screen is painted, lifecycle registration and the
+ * start-up services once, when the root is first shown; on teardown, unregistration and closing
+ * the shared database.
  */
 export function useRootStart(store: AppStore, localeModel: LocaleModel): void {
   const started = useRef(false);
+
+  useEffect(() => afterNextPaint(markFirstScreenShown), []);
 
   useEffect(
     () =>

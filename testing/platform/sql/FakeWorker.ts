@@ -32,6 +32,11 @@ export class FakeWorker extends EventTarget {
     this.terminated = true;
   }
 
+  /** Takes a request it has not taken yet, as a worker does when it turns to it. */
+  takeLate(request: WorkerRequest | undefined): void {
+    if (request !== undefined) this.send({ id: request.id, kind: "received" });
+  }
+
   /** Answers a request taken earlier. */
   answerLate(request: WorkerRequest | undefined): void {
     if (request !== undefined) this.send(answerOf(request));

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Explanation, explainHint } from "../../../core/hintExplanation";
 import { Hint } from "../../../core/Hint";
 import { HINT_TYPE } from "../../../puzzle/enums";
+import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../../../testing/ui/messageSetTable";
 import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
-import { DESCRIPTION_LOCALES, familyOf } from "../../l10n/techniqueDescriptions";
-import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../l10n/messageSets";
+import { TECHNIQUE_TEXT_LOCALES } from "../../l10n/techniqueTexts";
 import { MessagesContext } from "../../shell/messagesContext";
 import { ExplanationPanel } from "./ExplanationPanel";
 import { phasesOf } from "./stepPhases";
@@ -42,7 +42,7 @@ describe("the explanation's screens", () => {
   it("exist in the language of every message set", () => {
     for (const set of ALL_MESSAGE_SETS) {
       expect(EXPLANATION_LOCALES).toContain(set.localeName);
-      expect(DESCRIPTION_LOCALES).toContain(set.localeName);
+      expect(TECHNIQUE_TEXT_LOCALES).toContain(set.localeName);
     }
   });
 });
@@ -98,25 +98,41 @@ describe("ExplanationPanel", () => {
   });
 });
 
-describe("a technique's family", () => {
+describe("ExplanationPanel's heading", () => {
+  // a technique without an enumeration code: R1C1 and R3C6 end two strong links on 5
+  const TURBOT: Explanation = {
+    steps: [
+      {
+        technique: null,
+        name: "Turbot Fish",
+        rating: 4.2,
+        digits: [5],
+        squares: [0, 5, 23, 50],
+        units: [9, 23],
+        eliminations: [{ square: 45, digit: 5 }],
+        placements: [],
+      },
+    ],
+    candidates: [[]],
+    wrong: null,
+  };
+
   it.each([
-    ["Hidden Single", "singles"],
-    ["Disjoint Single", "singles"],
-    ["Direct Pointing", "intersections"],
-    ["Claiming", "intersections"],
-    ["Direct Hidden Pair", "subsets"],
-    ["Disjoint Quad", "subsets"],
-    ["X-Wing", "fish"],
-    ["Jellyfish", "fish"],
-    ["XY-Wing", "wings"],
-    ["WXYZ Wing", "wings"],
-    ["Grouped 2-String Kite", "strongLinks"],
-    ["Turbot Fish", "strongLinks"],
-    ["3 Strong Links X Loop", "strongLinks"],
-    ["Unique Loop Type 3", "uniqueness"],
-    ["BUG", "uniqueness"],
-  ])("of %s is %s", (name, family) => {
-    expect(familyOf(name)).toBe(family);
+    ["en", "Turbot Fish", /^When a digit has only two places in each of two units/],
+    ["de", "Turbot-Fisch", /^Hat eine Ziffer in zwei Einheiten je nur zwei Plätze/],
+  ] as const)("in %s names the technique and opens its description", (locale, name, text) => {
+    render(
+      <MessagesContext value={MESSAGE_SETS[locale]}>
+        <ExplanationPanel explanation={TURBOT} board={null} onClose={vi.fn()} />
+      </MessagesContext>,
+    );
+    const technique = screen.getByRole("button", { name });
+    expect(technique.getAttribute("aria-expanded")).toBe("false");
+    fireEvent.click(technique);
+    const description = screen.getByText(text);
+    expect(technique.getAttribute("aria-controls")).toBe(description.id);
+    fireEvent.click(technique);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
-import { familyOf, techniqueDescriptionsFor } from "../../l10n/techniqueDescriptions";
-import { techniqueName } from "../../l10n/enumMessages";
+import { techniqueDescription, techniqueName } from "../../l10n/techniqueTexts";
 import { useMessages } from "../../shell/messagesContext";
 import { BoardMarks, type Marks } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
@@ -35,6 +34,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   }, [texts, steps, wrong]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
+  const descriptionId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     panelRef.current?.focus();
@@ -67,12 +67,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const phase = phases[at];
   if (phase === undefined) return null;
   const step = steps[phase.step];
-  const heading =
-    step === undefined
-      ? messages.wrongDigit
-      : step.technique === null
-        ? step.name
-        : techniqueName(messages, step.technique);
+  const heading = step === undefined ? messages.wrongDigit : techniqueName(messages, step);
   const marks: Marks =
     step === undefined ? wrongMarks(wrong) : { ...step, candidates: candidates[phase.step] ?? [] };
   const back = () => {
@@ -100,6 +95,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
               type="button"
               className="explanation-technique"
               aria-expanded={describing}
+              aria-controls={describing ? descriptionId : undefined}
               onClick={() => {
                 setDescribing((shown) => !shown);
               }}
@@ -113,8 +109,8 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
         </span>
       </div>
       {describing && step !== undefined && (
-        <p className="explanation-description">
-          {techniqueDescriptionsFor(messages.localeName)[familyOf(step.name)]}
+        <p id={descriptionId} className="explanation-description">
+          {techniqueDescription(messages.localeName, step)}
         </p>
       )}
       <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>

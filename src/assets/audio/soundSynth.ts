@@ -1,5 +1,9 @@
-// Synthesises the game's seven sound effects from scratch, so every asset is our own and can be
-// rebuilt bit for bit. Noise comes from a seeded generator; nothing depends on the clock.
+// Synthesises the game's seven sound effects from scratch, so every sound is our own and can be
+// rebuilt bit for bit. Noise comes from a seeded generator; nothing depends on the clock. The
+// game makes its effects from these recipes as it starts, so none is downloaded; the WAV files
+// beside this module are their rendering, to listen to and to check the recipes against.
+
+import type { EffectFile } from "./effectFiles";
 
 export const SAMPLE_RATE = 44_100;
 
@@ -391,21 +395,24 @@ function victoryFanfare(): Float64Array {
   return finish(out, 0.85, 0.25);
 }
 
+/** The recipe of each of the seven effects, by the name of its file. */
+export const EFFECT_RECIPES: Readonly<Record<EffectFile, () => Float64Array>> = {
+  "gameplaySparkle.wav": sparkle,
+  "deepError.wav": errorBuzz,
+  "hint24.wav": click,
+  "magicSpell.wav": magicShimmer,
+  "popNegative2.wav": undoSwoosh,
+  "gamePopFX.wav": markPop,
+  "victory.wav": victoryFanfare,
+};
+
 /** The seven effect files by name, as samples in -1..1. */
 export function synthesiseEffects(): ReadonlyMap<string, Float64Array> {
-  return new Map([
-    ["gameplaySparkle.wav", sparkle()],
-    ["deepError.wav", errorBuzz()],
-    ["hint24.wav", click()],
-    ["magicSpell.wav", magicShimmer()],
-    ["popNegative2.wav", undoSwoosh()],
-    ["gamePopFX.wav", markPop()],
-    ["victory.wav", victoryFanfare()],
-  ]);
+  return new Map(Object.entries(EFFECT_RECIPES).map(([name, recipe]) => [name, recipe()]));
 }
 
 /** A mono, 16-bit PCM RIFF/WAVE file at the synthesis rate. */
-export function encodeWav(samples: Float64Array): Uint8Array {
+export function encodeWav(samples: Float64Array): Uint8Array<ArrayBuffer> {
   const dataBytes = samples.length * 2;
   const bytes = new Uint8Array(44 + dataBytes);
   const view = new DataView(bytes.buffer);

@@ -1,0 +1,30 @@
+let markShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/**
+ * Resolves once the first screen has been painted. Downloads and work the first screen does
+ * not need (the sound effects, the level table, the other screens) wait for it, so that on a
+ * slow network they do not share its bandwidth and on a slow phone not its main thread.
+ */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
+/** The root calls this once its first frame is on the display; later calls change nothing. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/** Runs the callback after the next frame has been painted: a task queued from that frame. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

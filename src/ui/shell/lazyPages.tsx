@@ -1,0 +1,88 @@
+import { type ComponentType, useEffect, useSyncExternalStore } from "react";
+import { loadCatalogue } from "../../puzzle/LevelCatalog";
+import { reportUncaughtError } from "../../services/cloudServices";
+
+interface LazyPage {
+  /** The page; empty (the dark page background) until its code is there. */
+  readonly Page: ComponentType;
+  /** Fetches the page's code; resolves at once when it is there already. */
+  readonly load: () => Promise<void>;
+}
+
+/**
+ * A page whose code is fetched on first use. Until then it draws nothing and, once fetched,
+ * draws itself in the same turn: no placeholder that stays for a set time, so no clock is
+ * involved. A failed fetch is reported, and tried again when the page is next opened.
+ */
+function lazyPage(fetchPage: () => Promise<ComponentType>): LazyPage {
+  let component: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const load = () => {
+    pending ??= fetchPage().then(
+      (fetched) => {
+        component = fetched;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Page() {
+    const Loaded = useSyncExternalStore(subscribe, () => component);
+    useEffect(() => {
+      if (Loaded === null) load().catch(reportUncaughtError);
+    }, [Loaded]);
+    return Loaded === null ? null : <Loaded />;
+  }
+  return { Page, load };
+}
+
+/** Each screen after the home screen comes with the level table, which all of them use. */
+async function withTable<M>(module: Promise<M>, pick: (module: M) => ComponentType) {
+  const [loaded] = await Promise.all([module, loadCatalogue()]);
+  return pick(loaded);
+}
+
+const levelSelect = lazyPage(() =>
+  withTable(import("../levels/LevelSelectScreen"), (module) => module.LevelSelectScreen),
+);
+const stats = lazyPage(() =>
+  withTable(import("../stats/StatsScreen"), (module) => module.StatsScreen),
+);
+const game = lazyPage(() => withTable(import("../game/GameScreen"), (module) => module.GameScreen));
+const daily = lazyPage(() =>
+  withTable(import("../daily/DailyScreen"), (module) => module.DailyScreen),
+);
+const ownPuzzles = lazyPage(() =>
+  import("../own/OwnPuzzlesScreen").then((module) => module.OwnPuzzlesScreen),
+);
+const enterPuzzle = lazyPage(() =>
+  import("../own/EnterPuzzleScreen").then((module) => module.EnterPuzzleScreen),
+);
+
+export const LevelSelectPage = levelSelect.Page;
+export const StatsPage = stats.Page;
+export const GamePage = game.Page;
+export const DailyPage = daily.Page;
+export const OwnPuzzlesPage = ownPuzzles.Page;
+export const EnterPuzzlePage = enterPuzzle.Page;
+
+/**
+ * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
+ * left to the page, which fetches again when it is opened.
+ */
+export function preloadPages(): void {
+  for (const { load } of [levelSelect, stats, game, daily, ownPuzzles, enterPuzzle]) {
+    void load().catch(() => undefined);
+  }
+}
