@@ -3,7 +3,6 @@ import type { OwnPuzzle } from "../puzzle/ownPuzzles";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { GameDatabase } from "./GameDatabase";
 
-
 export const SELECT_OWN_PUZZLES =
   "SELECT id, puzzle, rating, technique FROM OwnPuzzles ORDER BY id";
 export const SELECT_OWN_PUZZLE =

@@ -1,4 +1,4 @@
-import { type DragEvent, useState } from "react";
+import { type DragEvent, useId, useState } from "react";
 import { Button, Label, TextArea, TextField } from "react-aria-components";
 import { type ImportOutcome, importPuzzleText } from "../../core/puzzleIntake";
 import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
@@ -36,6 +36,7 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
   const texts = ownPuzzleTextsFor(messages.localeName);
   const [text, setText] = useState("");
   const [progress, setProgress] = useState<Progress>({ kind: "editing" });
+  const helpId = useId();
   const close = () => {
     setText("");
     setProgress({ kind: "editing" });
@@ -92,7 +93,7 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
           className="own-import-field"
           value={text}
           onChange={setText}
-          aria-describedby="own-import-help"
+          aria-describedby={helpId}
         >
           <Label className="alert-line">{texts.importField}</Label>
           <TextArea
@@ -104,7 +105,7 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
             }}
             onDrop={drop}
           />
-          <p id="own-import-help" className="own-import-help">
+          <p id={helpId} className="own-import-help">
             {texts.importHelp}
           </p>
         </TextField>
