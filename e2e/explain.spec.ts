@@ -1,4 +1,4 @@
-import { type Page, expect, test } from "@playwright/test";
+import { type Locator, type Page, expect, test } from "@playwright/test";
 import {
   digitButton,
   emptyIndices,
@@ -8,6 +8,32 @@ import {
   square,
   tap,
 } from "./playing";
+
+/** The explanation panel's files the page fetches from now on: its code and the CSS with it. */
+function panelFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/ExplanationPanel-")) files.push(request.url());
+  });
+  return files;
+}
+
+/** Every button of the panel and its text lie on the screen, the text with room to be read. */
+async function expectOnScreen(page: Page, panel: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  const text = panel.locator("[aria-live]");
+  const buttons = ["Back", "Next", "Close"].map((name) => panel.getByRole("button", { name }));
+  for (const part of [text, ...buttons]) {
+    const box = await part.boundingBox();
+    expect(box === null ? Infinity : box.y + box.height).toBeLessThanOrEqual(height);
+  }
+  // all of a short step shows; a long one shows two lines at least, and scrolls
+  const { shown, needed } = await text.evaluate((element) => ({
+    shown: element.clientHeight,
+    needed: Math.min(element.scrollHeight, 2 * parseFloat(getComputedStyle(element).lineHeight)),
+  }));
+  expect(shown).toBeGreaterThanOrEqual(needed - 1);
+}
 
 /** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
 async function openVeryHardLevel(page: Page): Promise<void> {
@@ -46,16 +72,23 @@ async function playHalfWay(page: Page): Promise<void> {
 test("a hint on a Very Hard round half-way explains itself step by step, with the clock stopped", async ({
   page,
 }) => {
+  // a small phone, where the keypad's room under the board is all the panel has
+  await page.setViewportSize({ width: 375, height: 667 });
+  const files = panelFiles(page);
   await openVeryHardLevel(page);
   await playHalfWay(page);
   const clock = page.getByRole("timer");
 
   await page.getByRole("button", { name: "Hint" }).click();
   await expect(page.getByRole("button", { name: "Explain" })).toBeVisible();
+  // deciding that there is an explanation needs the engine only: the panel waits for "Explain"
+  expect(files).toEqual([]);
   await page.keyboard.press("Enter");
 
   const panel = page.getByRole("dialog", { name: "How to find this hint" });
   await expect(panel).toBeFocused();
+  expect(files.some((name) => name.endsWith(".js"))).toBe(true);
+  expect(files.some((name) => name.endsWith(".css"))).toBe(true);
   await expect(panel.getByRole("heading")).not.toHaveText("");
   const text = panel.locator("[aria-live]");
   const first = (await text.textContent()) ?? "";
@@ -73,7 +106,11 @@ test("a hint on a Very Hard round half-way explains itself step by step, with th
   await expect(text).toHaveText(first);
   // the last screen names the hinted square's digit
   const next = panel.getByRole("button", { name: "Next" });
-  while (await next.isEnabled()) await next.click();
+  await expectOnScreen(page, panel);
+  while (await next.isEnabled()) {
+    await next.click();
+    await expectOnScreen(page, panel);
+  }
   await expect(text).toHaveText(/So R\dC\d must be \d\.$/);
 
   await page.keyboard.press("Escape");

@@ -31,6 +31,7 @@ import {
   SetSeenProductTourAction,
   SetShowTimerAction,
   SetSoundAction,
+  SetTextSizeAction,
   SettingsLoadedAction,
   StartLevelAction,
   StartDailyRoundAction,
@@ -123,6 +124,7 @@ describe("settings at start", () => {
       digitsLeft: "1",
       autoClearNotes: "0",
       squareFirst: "0",
+      textSize: "100",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -196,6 +198,22 @@ describe("settings at start", () => {
     expect((await settingsRows()).numHints).toBe(String(hints));
   });
 
+  it.each<[string, string, string[], string]>([
+    ["an offered size other than the state's", "130", ["SetTextSizeAction"], "130"],
+    ["the state's own size", "115", [], "115"],
+    ["a size this version does not offer", "150", [], "115"],
+    ["an empty text", "", [], "115"],
+  ])("reconciles a stored text size, %s", async (_, stored, dispatched, size) => {
+    const db = new GameDatabase();
+    await db.insertSetting("textSize", stored);
+    const { store, kinds } = storeWith(createInitialState().copyWith({ textSize: "115" }));
+    store.dispatch(SettingsLoadedAction(await db.loadSettings()));
+    await settle();
+    expect(kinds()).toEqual(["SettingsLoadedAction", ...dispatched]);
+    expect(store.getState().textSize).toBe(size);
+    expect((await settingsRows()).textSize).toBe(stored);
+  });
+
   it("writes a changed setting before the reducer sees it", async () => {
     const db = new GameDatabase();
     await db.insertSetting("soundOn", "1");
@@ -244,6 +262,7 @@ describe("the order of settings writes", () => {
       "insertSetting digitsLeft 1",
       "insertSetting autoClearNotes 0",
       "insertSetting squareFirst 0",
+      "insertSetting textSize 100",
     ]);
   });
 
@@ -264,6 +283,7 @@ describe("the order of settings writes", () => {
       digitsLeft: "1",
       autoClearNotes: "1",
       squareFirst: "0",
+      textSize: "130",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -274,6 +294,7 @@ describe("the order of settings writes", () => {
       "updateSetting lastLoginDate 2026-03-07",
       "updateSetting sameDigitHighlight 0",
       "updateSetting autoClearNotes 1",
+      "updateSetting textSize 130",
     ]);
   });
 
@@ -317,6 +338,7 @@ describe("the order of settings writes", () => {
       ["updateSetting squareFirst 1"],
       "before",
     ],
+    ["a text size", SetTextSizeAction("115"), ["updateSetting textSize 115"], "before"],
   ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
     const { store } = storeWith();
     const writes = recordSettingWrites(store);

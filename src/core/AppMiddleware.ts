@@ -26,11 +26,12 @@ import {
   StartRoundAction,
   TapTileAction,
   type ToggleSettingAction,
+  type ChoiceSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
-import { SETTING_LIST, toggleAction } from "./settings";
+import { SETTING_LIST, choiceAction, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
 import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
@@ -120,6 +121,8 @@ function missingRow(setting: Setting, state: AppState, today: string): string {
       return settingText(false);
     case "loginDate":
       return today;
+    case "choice":
+      return state[setting.field];
   }
 }
 
@@ -150,6 +153,12 @@ function reconcileStored(api: Api, setting: Setting, stored: string, today: stri
       return;
     case "locale":
       // The locale model reads it when the root starts.
+      return;
+    case "choice":
+      // a name this version does not offer (a newer one may) leaves the state's choice alone
+      if (setting.options.includes(stored) && stored !== state[setting.field]) {
+        api.dispatch(choiceAction(setting, stored));
+      }
       return;
   }
 }
@@ -232,6 +241,15 @@ function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
     }
     case "loginDate":
       return [];
+    case "choice":
+      return [
+        [
+          setting.action,
+          before<ChoiceSettingAction["type"]>((_, action) => {
+            writeSetting(setting.key, action.value);
+          }),
+        ],
+      ];
   }
 }
 

@@ -42,6 +42,7 @@ const PERSISTED_KEYS = [
   "autoClearNotesOn",
   "squareFirstOn",
   "numHintsUsed",
+  "textSize",
 ] as const;
 
 function roundInProgress(): AppState {
@@ -131,6 +132,9 @@ describe("AppState JSON", () => {
     ["a fractional secondsPlayed", { secondsPlayed: 1.5 }],
     ["squareFirstOn as a text", { squareFirstOn: "1" }],
     ["a negative numHintsUsed", { numHintsUsed: -1 }],
+    ["a textSize that is no size offered", { textSize: "120" }],
+    ["a textSize as a number", { textSize: 130 }],
+    ["an empty textSize", { textSize: "" }],
   ])("fails the whole load for %s", (_, overrides) => {
     expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
   });

@@ -6,7 +6,7 @@ import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
-import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
+import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -62,6 +62,8 @@ export const SetRecordsAction = (records: PlayRecords) =>
 /** The state saved by the tab that played until now, read back when this tab takes the game. */
 export const StateLoadedAction = (state: AppState) =>
   ({ type: "StateLoadedAction", state }) as const;
+/** Sets the size of every text, by the name of one of the sizes offered. */
+export const SetTextSizeAction = (value: string) => ({ type: "SetTextSizeAction", value }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -97,7 +99,8 @@ export type AppAction =
   | ReturnType<typeof StateLoadedAction>
   | ReturnType<typeof SelectSquareAction>
   | ReturnType<typeof FillNotesAction>
-  | ToggleSettingAction;
+  | ToggleSettingAction
+  | ChoiceSettingAction;
 
 /** The action of each switch in the settings registry; its payload is the value asked for. */
 export type ToggleSettingAction = {
@@ -106,6 +109,14 @@ export type ToggleSettingAction = {
     readonly on: boolean;
   };
 }[ToggleId];
+
+/** The action of each choice in the settings registry; its payload is the option's name. */
+export type ChoiceSettingAction = {
+  readonly [Id in ChoiceId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly value: string;
+  };
+}[ChoiceId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

@@ -1,6 +1,8 @@
 import { settingIsOn } from "../services/settingsRows";
-import type { ToggleSettingAction } from "./actions";
+import type { ChoiceSettingAction, ToggleSettingAction } from "./actions";
 import {
+  type ChoiceId,
+  type ChoiceSetting,
   type LocaleSetting,
   type MenuTextKey,
   SETTINGS,
@@ -21,6 +23,17 @@ export const MENU_SETTINGS = SETTING_LIST.filter(
   (setting) => setting.kind === "toggle" || setting.kind === "locale",
 ) as readonly MenuSetting[];
 
+/** An options-menu choice of the registry under its registry name, its title's key as named there. */
+export type MenuChoice = ChoiceSetting & {
+  readonly id: ChoiceId;
+  readonly menu: { readonly title: MenuTextKey };
+};
+
+/** The choices listed in the options menu, in registry order, each opening its list of options. */
+export const MENU_CHOICES = Object.entries(SETTINGS).flatMap(([id, setting]) =>
+  setting.kind === "choice" ? [{ ...setting, id }] : [],
+) as readonly MenuChoice[];
+
 /** A boolean setting as the rows read at start hold it, or null when they lack its row. */
 export function storedFlag(
   settings: ReadonlyMap<string, string>,
@@ -33,4 +46,9 @@ export function storedFlag(
 /** The action a toggle's choice dispatches, asking for the given value. */
 export function toggleAction(setting: ToggleSetting, on: boolean): ToggleSettingAction {
   return { type: setting.action, on } as ToggleSettingAction;
+}
+
+/** The action a choice's option dispatches, asking for that option by its name. */
+export function choiceAction(setting: ChoiceSetting, value: string): ChoiceSettingAction {
+  return { type: setting.action, value } as ChoiceSettingAction;
 }

@@ -36,6 +36,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   stats: new Map([["2", new DifficultyStats(DIFFICULTY.EASY, 3, 1, 2, 80, "2.0", "80", "33")]]),
   selectedSquare: 40,
   records: new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9)),
+  textSize: "130",
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

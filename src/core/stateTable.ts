@@ -9,6 +9,7 @@ import {
   type JsonCodec,
   boardJson,
   booleanJson,
+  choiceJson,
   difficultyJson,
   digitJson,
   guessesJson,
@@ -18,6 +19,7 @@ import {
   roundIdJson,
   starsJson,
 } from "./savedFields";
+import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
@@ -308,6 +310,14 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
+  }),
+  /** The size of every text, as the name of one of the sizes offered. */
+  textSize: field<string>()({
+    initial: () => DEFAULT_TEXT_SIZE,
+    json: choiceJson(TEXT_SIZES),
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

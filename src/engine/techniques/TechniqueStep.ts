@@ -1,4 +1,5 @@
 import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import type { StepReason } from "./StepReason";
 
 /** One candidate or one filled square: a square index 0..80 and a digit 1..9. */
 export interface SquareDigit {
@@ -24,6 +25,8 @@ export interface TechniqueStep {
   readonly units: readonly number[];
   readonly eliminations: readonly SquareDigit[];
   readonly placements: readonly SquareDigit[];
+  /** Why the step holds, in the parts of its pattern a person would name. */
+  readonly reason: StepReason;
 }
 
 /** A technique of the scale: its code (or none), its name and its base rating. */
@@ -39,6 +42,7 @@ export interface StepParts {
   readonly units: readonly number[];
   readonly eliminations?: readonly SquareDigit[];
   readonly placements?: readonly SquareDigit[];
+  readonly reason: StepReason;
   /** Where the rating differs from the kind's base rating. */
   readonly rating?: number;
 }
@@ -56,6 +60,7 @@ export function stepOf(kind: TechniqueKind, parts: StepParts): TechniqueStep {
     units: parts.units,
     eliminations: [...(parts.eliminations ?? [])].sort(bySquareThenDigit),
     placements: parts.placements ?? [],
+    reason: parts.reason,
   };
 }
 

@@ -29,6 +29,7 @@ export function findBugPlusOne(grid: CandidateGrid): TechniqueStep | null {
     squares: [triple],
     units: [unitAt(triple, 0), unitAt(triple, 1), unitAt(triple, 2)],
     placements: [{ square: triple, digit: answer }],
+    reason: { family: "bug" },
   });
 }
 

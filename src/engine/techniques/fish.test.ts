@@ -18,6 +18,7 @@ describe("fish", () => {
       units: [10, 16, 1, 6],
       eliminations: removing(5, `${lineBut("2", "B2 H2")} ${lineBut("7", "B7 H7")}`),
       placements: [],
+      reason: { family: "fish", bases: [10, 16], covers: [1, 6] },
     });
   });
 
@@ -32,6 +33,7 @@ describe("fish", () => {
       rating: 3.8,
       squares: squares("A1 A9 D1 D5 G5 G9"),
       units: [0, 4, 8, 9, 12, 15],
+      reason: { family: "fish", bases: [0, 4, 8], covers: [9, 12, 15] },
       eliminations: removing(
         2,
         `${lineBut("A", "A1 A5 A9")} ${lineBut("D", "D1 D5 D9")} ${lineBut("G", "G1 G5 G9")}`,

@@ -43,20 +43,22 @@ function fish(grid: CandidateGrid, size: number, kind: TechniqueKind): Technique
           }
         }
         if (eliminations.length === 0) continue;
-        const units: number[] = [];
+        const bases: number[] = [];
+        const covers: number[] = [];
         const squares: number[] = [];
         for (let i = 0; i < 9; i++) {
           if ((lines >> i) & 1) {
-            units.push(base + i);
+            bases.push(base + i);
             squares.push(...grid.squaresOf(base + i, grid.placesOf(base + i, digit)));
           }
         }
-        for (let j = 0; j < 9; j++) if ((covered >> j) & 1) units.push(cover + j);
+        for (let j = 0; j < 9; j++) if ((covered >> j) & 1) covers.push(cover + j);
         return stepOf(kind, {
           digits: [digit],
           squares: squares.sort((x, y) => x - y),
-          units,
+          units: [...bases, ...covers],
           eliminations,
+          reason: { family: "fish", bases, covers },
         });
       }
     }

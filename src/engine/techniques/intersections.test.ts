@@ -24,6 +24,7 @@ describe("pointing and claiming", () => {
       units: [18, 9],
       eliminations: removing(5, "A4 A5 A6 A7 A8 A9"),
       placements: [],
+      reason: { family: "intersection", confining: 18, target: 9, revealedIn: null },
     });
   });
 
@@ -34,6 +35,7 @@ describe("pointing and claiming", () => {
       squares: squares("D1 D2"),
       units: [12, 21],
       eliminations: removing(3, "E1 E2 E3 F1 F2 F3"),
+      reason: { family: "intersection", confining: 12, target: 21, revealedIn: null },
     });
   });
 

@@ -82,6 +82,7 @@ const plain =
       squares: grid.squaresOf(confining, pattern),
       units: [confining, target],
       eliminations: grid.squaresOf(target, removed).map((square) => ({ square, digit })),
+      reason: { family: "intersection", confining, target, revealedIn: null },
     });
 
 /**
@@ -122,6 +123,7 @@ const direct =
       units: [confining, target, single.unit],
       eliminations: grid.squaresOf(target, removed).map((square) => ({ square, digit })),
       placements: [{ square: single.square, digit }],
+      reason: { family: "intersection", confining, target, revealedIn: single.unit },
     });
   };
 

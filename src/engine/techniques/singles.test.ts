@@ -18,7 +18,7 @@ function rowWithOneGap(): CandidateGrid {
 
 describe("singles", () => {
   it.each([
-    ["a unit with one gap", findLastValue, rowWithOneGap, 1.0, "A9", 9, 9],
+    ["a unit with one gap", findLastValue, rowWithOneGap, 1.0, "A9", 9, 9, "lastValue"],
     [
       "a digit with one place in a box",
       findHiddenSingleInBox,
@@ -27,6 +27,7 @@ describe("singles", () => {
       "B3",
       5,
       18,
+      "hiddenSingle",
     ],
     [
       "a digit with one place in a column",
@@ -36,8 +37,9 @@ describe("singles", () => {
       "F4",
       7,
       3,
+      "hiddenSingle",
     ],
-  ])("place %s", (_name, find, make, rating, square, digit, unit) => {
+  ])("place %s", (_name, find, make, rating, square, digit, unit, family) => {
     expect(find(make())).toEqual({
       technique: T.HIDDEN_SINGLE,
       name: "Hidden Single",
@@ -47,6 +49,7 @@ describe("singles", () => {
       units: [unit],
       eliminations: [],
       placements: [{ square: sq(square), digit }],
+      reason: { family, unit },
     });
   });
 

@@ -1,17 +1,24 @@
 import type { CandidateGrid } from "./CandidateGrid";
 import { BOX_BASE, SCAN_UNITS, lowestBit, popcount, squareAt } from "./geometry";
 import { HIDDEN_SINGLE_BOX, HIDDEN_SINGLE_LINE, LAST_VALUE, NAKED_SINGLE } from "./kinds";
+import type { HiddenSingleReason, LastValueReason } from "./StepReason";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const BOX_UNITS = SCAN_UNITS.filter((unit) => unit >= BOX_BASE);
 const LINE_UNITS = SCAN_UNITS.filter((unit) => unit < BOX_BASE);
 
-function placing(kind: TechniqueKind, unit: number, square: number, digit: number): TechniqueStep {
+function placing(
+  kind: TechniqueKind,
+  reason: LastValueReason | HiddenSingleReason,
+  square: number,
+  digit: number,
+): TechniqueStep {
   return stepOf(kind, {
     digits: [digit],
     squares: [square],
-    units: [unit],
+    units: [reason.unit],
     placements: [{ square, digit }],
+    reason,
   });
 }
 
@@ -23,7 +30,12 @@ export function findLastValue(grid: CandidateGrid): TechniqueStep | null {
     const digit = lowestBit(0x1ff & ~done) + 1;
     const places = grid.placesOf(unit, digit);
     if (places === 0) continue;
-    return placing(LAST_VALUE, unit, squareAt(unit, lowestBit(places)), digit);
+    return placing(
+      LAST_VALUE,
+      { family: "lastValue", unit },
+      squareAt(unit, lowestBit(places)),
+      digit,
+    );
   }
   return null;
 }
@@ -49,7 +61,8 @@ function hiddenSingle(
   kind: TechniqueKind,
 ): TechniqueStep | null {
   const found = hiddenSingleIn(grid, units);
-  return found === null ? null : placing(kind, found.unit, found.square, found.digit);
+  if (found === null) return null;
+  return placing(kind, { family: "hiddenSingle", unit: found.unit }, found.square, found.digit);
 }
 
 export const findHiddenSingleInBox = (grid: CandidateGrid): TechniqueStep | null =>
@@ -69,6 +82,7 @@ export function findNakedSingle(grid: CandidateGrid): TechniqueStep | null {
         squares: [square],
         units: [],
         placements: [{ square, digit }],
+        reason: { family: "nakedSingle" },
       });
     }
   }

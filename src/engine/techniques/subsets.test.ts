@@ -53,6 +53,7 @@ describe("naked sets", () => {
         units: [ROW_A],
         eliminations: removingAll(digits, lineBut("A", set)),
         placements: [],
+        reason: { family: "nakedSubset", unit: ROW_A },
       });
     },
   );
@@ -85,6 +86,7 @@ describe("hidden sets", () => {
         units: [ROW_A],
         eliminations: removingAll(others, set),
         placements: [],
+        reason: { family: "hiddenSubset", unit: ROW_A },
       });
     },
   );

@@ -56,6 +56,7 @@ function nakedSet(grid: CandidateGrid, size: number, kind: TechniqueKind): Techn
         squares: grid.squaresOf(unit, inSet),
         units: [unit],
         eliminations,
+        reason: { family: "nakedSubset", unit },
       });
     }
   }
@@ -106,6 +107,7 @@ const plainHidden =
       squares: grid.squaresOf(unit, places),
       units: [unit],
       eliminations,
+      reason: { family: "hiddenSubset", unit },
     });
 
 /**
@@ -125,6 +127,7 @@ const directHidden =
         units: [unit],
         eliminations,
         placements: [{ square: squareAt(unit, 31 - Math.clz32(left)), digit }],
+        reason: { family: "hiddenSubset", unit },
       });
     }
     return null;

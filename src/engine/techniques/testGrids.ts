@@ -66,3 +66,15 @@ export function gridOfMarks(board: string, marks: string): CandidateGrid {
   }
   return grid;
 }
+
+/** Strong links by unit and nodes, a group's squares joined by "+": "10:B1+B2=B6 16:H6=H3". */
+export const linksOf = (spec: string) =>
+  spec.split(" ").map((link) => {
+    const [unit = "", nodes = ""] = link.split(":");
+    const [from = "", to = ""] = nodes.split("=");
+    return {
+      unit: Number(unit),
+      from: squares(from.replace(/\+/g, " ")),
+      to: squares(to.replace(/\+/g, " ")),
+    };
+  });

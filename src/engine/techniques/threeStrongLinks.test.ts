@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, lineBut, removing, squares } from "./testGrids";
+import { gridWith, lineBut, linksOf, removing, squares } from "./testGrids";
 import { findThreeStrongLinks } from "./threeStrongLinks";
 
 // The 2s of rows A and D: A1 A4 and D4 D8, joined through column 4.
@@ -18,6 +18,7 @@ describe("three strong links", () => {
       [9, 12, 16],
       5.4,
       "B2 C2 G1 I1",
+      "9:A1=A4 12:D4=D8 16:H8=H2",
     ],
     [
       "a link in a box adds 0.1",
@@ -30,6 +31,7 @@ describe("three strong links", () => {
       [9, 22, 16],
       5.5,
       "B2 C2 G1 I1",
+      "9:A1=A4 22:D4=E6 16:H6=H2",
     ],
     [
       "a group node adds 0.2",
@@ -38,8 +40,9 @@ describe("three strong links", () => {
       [9, 12, 16],
       5.6,
       "G1 I1",
+      "9:A1=A4 12:D4=D8 16:H8=H1+H2",
     ],
-  ] as const)("a chain of %s", (_name, removed, chain, units, rating, victims) => {
+  ] as const)("a chain of %s", (_name, removed, chain, units, rating, victims, links) => {
     expect(findThreeStrongLinks(gridWith({}, removed))).toEqual({
       technique: T.THREE_STRONG_LINKS,
       name: "3 Strong Links",
@@ -49,6 +52,7 @@ describe("three strong links", () => {
       units,
       eliminations: removing(2, victims),
       placements: [],
+      reason: { family: "chain", digit: 2, links: linksOf(links), loop: false },
     });
   });
 
@@ -58,6 +62,12 @@ describe("three strong links", () => {
       technique: T.THREE_STRONG_LINKS_X_LOOP,
       rating: 5.4,
       squares: squares("A1 A4 D4 D8 G8 G1"),
+      reason: {
+        family: "chain",
+        digit: 2,
+        links: linksOf("9:A1=A4 12:D4=D8 15:G8=G1"),
+        loop: true,
+      },
       eliminations: removing(
         2,
         [lineBut("1", "A1 D1 G1"), lineBut("4", "A4 D4 G4"), lineBut("8", "A8 D8 G8")].join(" "),

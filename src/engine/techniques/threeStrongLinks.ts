@@ -11,6 +11,7 @@ import {
   squaresOfNode,
   weaklyLinked,
 } from "./strongLinks";
+import { linkOf } from "./chainLinks";
 import { type TechniqueStep, stepOf, tenths } from "./TechniqueStep";
 
 const holders = new Uint32Array(3);
@@ -69,6 +70,16 @@ export function findThreeStrongLinks(grid: CandidateGrid): TechniqueStep | null 
             units,
             eliminations: squaresOfWords(w0, w1, w2).map((square) => ({ square, digit })),
             rating,
+            reason: {
+              family: "chain",
+              digit,
+              links: [
+                linkOf(units[0] ?? 0, a, b),
+                linkOf(units[1] ?? 0, c, d),
+                linkOf(units[2] ?? 0, e, f),
+              ],
+              loop,
+            },
           });
           if (rating === THREE_STRONG_LINKS.rating) return best;
         }

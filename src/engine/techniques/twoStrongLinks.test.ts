@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, lineBut, removing, squares } from "./testGrids";
+import { gridWith, lineBut, linksOf, removing, squares } from "./testGrids";
 import {
   findGroupedSkyscraper,
   findGroupedTwoStringKite,
@@ -25,6 +25,7 @@ describe("two strong links", () => {
       units: [10, 16],
       eliminations: removing(4, "A6 C6 G5 I5"),
       placements: [],
+      reason: { family: "chain", digit: 4, links: linksOf("10:B5=B1 16:H1=H6"), loop: false },
     });
   });
 
@@ -42,6 +43,7 @@ describe("two strong links", () => {
       units: [11, 2],
       eliminations: removing(6, "G8"),
       placements: [],
+      reason: { family: "chain", digit: 6, links: linksOf("11:C8=C2 2:A3=G3"), loop: false },
     });
   });
 
@@ -59,6 +61,7 @@ describe("two strong links", () => {
       units: [13, 18],
       eliminations: removing(9, "C8"),
       placements: [],
+      reason: { family: "chain", digit: 9, links: linksOf("13:E8=E2 18:B2=C3"), loop: false },
     });
     expect(findSkyscraper(grid)).toBeNull();
     expect(findTwoStringKite(grid)).toBeNull();
@@ -85,6 +88,7 @@ describe("two strong links", () => {
       "B1 B2 B6 H6 H3",
       [10, 16],
       removing(4, "A3 C3"),
+      "10:B1+B2=B6 16:H6=H3",
     ],
     [
       // Row C's 6s: C8 and the group C1 C2; column 3's: A3 and G3.
@@ -98,6 +102,7 @@ describe("two strong links", () => {
       "C8 C1 C2 A3 G3",
       [11, 2],
       removing(6, "G8"),
+      "11:C8=C1+C2 2:A3=G3",
     ],
     [
       // Row E's 9s: E2 and E8; box 1's: B2 and the group C1 C3.
@@ -111,14 +116,17 @@ describe("two strong links", () => {
       "E8 E2 B2 C1 C3",
       [13, 18],
       removing(9, "C8"),
+      "13:E8=E2 18:B2=C1+C3",
     ],
-  ] as const)("%s", (_name, find, technique, removed, chain, units, eliminations) => {
+  ] as const)("%s", (_name, find, technique, removed, chain, units, eliminations, links) => {
+    const digit = eliminations[0]?.digit;
     expect(find(gridWith({}, removed))).toMatchObject({
       technique,
       rating: 4.3,
       squares: squares(chain),
       units,
       eliminations,
+      reason: { family: "chain", digit, links: linksOf(links), loop: false },
     });
   });
 

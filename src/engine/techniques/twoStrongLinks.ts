@@ -17,6 +17,7 @@ import {
   squaresOfNode,
 } from "./strongLinks";
 import { holdersOf, squaresOfWords } from "./squareSets";
+import { linkOf } from "./chainLinks";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 type Family =
@@ -88,6 +89,12 @@ function twoLinks(
           squares: [a, b, c, d].flatMap(squaresOfNode),
           units: [u1, u2],
           eliminations: squaresOfWords(w0, w1, w2).map((square) => ({ square, digit })),
+          reason: {
+            family: "chain",
+            digit,
+            links: [linkOf(u1, a, b), linkOf(u2, c, d)],
+            loop: false,
+          },
         });
       }
     }

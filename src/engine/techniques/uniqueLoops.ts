@@ -11,6 +11,7 @@ import {
   UNIQUE_RECTANGLE_4,
 } from "./kinds";
 import { SetSearch } from "./sets";
+import type { StepReason } from "./StepReason";
 import { victimsSeeingAll } from "./squareSets";
 import {
   type SquareDigit,
@@ -136,6 +137,7 @@ function evaluate(search: Search): void {
   const offer = (
     type: number,
     eliminations: readonly SquareDigit[],
+    reason: StepReason,
     bonus = 0,
     set: readonly number[] = [],
   ): void => {
@@ -149,6 +151,7 @@ function evaluate(search: Search): void {
       units: unitsOf(loop),
       eliminations,
       rating,
+      reason,
     });
   };
   if (extras.length === 1) {
@@ -156,6 +159,7 @@ function evaluate(search: Search): void {
     offer(
       1,
       digitsOf(pair).map((digit) => ({ square, digit })),
+      { family: "deadlySingle", loop, extra: square },
     );
     return;
   }
@@ -165,14 +169,34 @@ function evaluate(search: Search): void {
     offer(
       2,
       victimsSeeingAll(grid, digit, extras, loop).map((square) => ({ square, digit })),
+      { family: "deadlyExtraDigit", loop, extras, digit },
     );
   }
   if (extras.length !== 2) return;
   const [e1 = 0, e2 = 0] = extras;
   for (const unit of unitsOf([e1, e2])) {
-    offer(4, typeFour(grid, pair, unit, e1, e2));
+    const four = typeFour(grid, pair, unit, e1, e2);
+    if (four !== null) {
+      offer(4, four.eliminations, {
+        family: "deadlyLockedDigit",
+        loop,
+        extras,
+        unit,
+        locked: four.locked,
+      });
+    }
     const three = typeThree(grid, pair, unit, e1, e2);
-    if (three !== null) offer(3, three.eliminations, three.bonus, three.set);
+    if (three !== null) {
+      const reason: StepReason = {
+        family: "deadlySubset",
+        loop,
+        extras,
+        unit,
+        set: three.set,
+        setDigits: three.setDigits,
+      };
+      offer(3, three.eliminations, reason, three.bonus, three.set);
+    }
   }
 }
 
@@ -183,18 +207,21 @@ function typeFour(
   unit: number,
   e1: number,
   e2: number,
-): SquareDigit[] {
+): { eliminations: SquareDigit[]; locked: number } | null {
   const [a = 0, b = 0] = digitsOf(pair);
   const both = grid.squaresOf(unit, grid.placesOf(unit, a));
   const onlyA = both.length === 2 && both.includes(e1) && both.includes(e2);
   const bothB = grid.squaresOf(unit, grid.placesOf(unit, b));
   const onlyB = bothB.length === 2 && bothB.includes(e1) && bothB.includes(e2);
-  if (onlyA === onlyB) return [];
+  if (onlyA === onlyB) return null;
   const digit = onlyA ? b : a;
-  return [
-    { square: e1, digit },
-    { square: e2, digit },
-  ];
+  return {
+    eliminations: [
+      { square: e1, digit },
+      { square: e2, digit },
+    ],
+    locked: onlyA ? a : b,
+  };
 }
 
 const masks = new Uint16Array(9);
@@ -212,7 +239,7 @@ function typeThree(
   unit: number,
   e1: number,
   e2: number,
-): { set: number[]; eliminations: SquareDigit[]; bonus: number } | null {
+): { set: number[]; setDigits: number[]; eliminations: SquareDigit[]; bonus: number } | null {
   const extra = (grid.cand(e1) | grid.cand(e2)) & ~pair;
   let count = 0;
   for (let k = 0; k < 9; k++) {
@@ -234,7 +261,9 @@ function typeThree(
           for (const digit of digitsOf(grid.cand(square) & search.union))
             eliminations.push({ square, digit });
       }
-      if (eliminations.length > 0) return { set, eliminations, bonus: 0.1 * size };
+      if (eliminations.length > 0) {
+        return { set, setDigits: digitsOf(search.union), eliminations, bonus: 0.1 * size };
+      }
     }
   }
   return null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, removing, squares } from "./testGrids";
+import { gridWith, removing, sq, squares } from "./testGrids";
 import { findXYWing, findXYZWing } from "./wings";
 
 describe("wings", () => {
@@ -14,6 +14,13 @@ describe("wings", () => {
       units: [4, 13],
       eliminations: removing(3, "B1"),
       placements: [],
+      reason: {
+        family: "wing",
+        hinge: sq("E5"),
+        wings: squares("B5 E1"),
+        digit: 3,
+        holders: squares("B5 E1"),
+      },
     });
   });
 
@@ -23,6 +30,7 @@ describe("wings", () => {
       rating: 4.4,
       squares: squares("E5 D5 E1"),
       eliminations: removing(3, "E4 E6"),
+      reason: { family: "wing", hinge: sq("E5"), digit: 3, holders: squares("E5 D5 E1") },
     });
   });
 

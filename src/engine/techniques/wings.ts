@@ -32,13 +32,15 @@ function wing(grid: CandidateGrid, pivotSize: 2 | 3, kind: TechniqueKind): Techn
         const z = pivotSize === 2 ? am & ~pm : am & bm;
         if (popcount(z) !== 1 || (pivotSize === 2 && (bm & ~pm) !== z)) continue;
         const digit = lowestBit(z) + 1;
-        const victims = victimsSeeingAll(grid, digit, pivotSize === 2 ? [a, b] : [a, b, pivot]);
+        const holders = pivotSize === 2 ? [a, b] : [pivot, a, b];
+        const victims = victimsSeeingAll(grid, digit, holders);
         if (victims.length === 0) continue;
         return stepOf(kind, {
           digits: digitsOf(pm | am | bm),
           squares: [pivot, a, b],
           units: [sharedUnit(pivot, a), sharedUnit(pivot, b)],
           eliminations: victims.map((square) => ({ square, digit })),
+          reason: { family: "wing", hinge: pivot, wings: [a, b], digit, holders },
         });
       }
     }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, removing, squares } from "./testGrids";
+import { gridWith, removing, sq, squares } from "./testGrids";
 import { findWXYZWing } from "./wxyzWing";
 
 describe("WXYZ-Wing", () => {
   it.each([
-    ["a hinge holding all four digits rates 5.5", "1234", 5.5],
-    ["a hinge holding three of them rates 5.6", "123", 5.6],
-  ])("%s", (_name, hinge, rating) => {
+    ["a hinge holding all four digits rates 5.5", "1234", 5.5, "E5 D5 E1 E8"],
+    ["a hinge holding three of them rates 5.6", "123", 5.6, "D5 E1 E8"],
+  ])("%s", (_name, hinge, rating, holders) => {
     // Hinge E5 sees the wings E1 {1,4}, D5 {2,4} and E8 {3,4}; only the 4s do not all see each other.
     const grid = gridWith({ E5: hinge, E1: "14", D5: "24", E8: "34" });
     expect(findWXYZWing(grid)).toEqual({
@@ -19,6 +19,13 @@ describe("WXYZ-Wing", () => {
       units: [22, 13, 13],
       eliminations: removing(4, "E4 E6"),
       placements: [],
+      reason: {
+        family: "wing",
+        hinge: sq("E5"),
+        wings: squares("D5 E1 E8"),
+        digit: 4,
+        holders: squares(holders),
+      },
     });
   });
 

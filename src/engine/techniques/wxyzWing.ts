@@ -70,5 +70,6 @@ function wxyz(grid: CandidateGrid, quad: readonly number[], digits: number): Tec
     units: rest.map((wing) => sharedUnit(hinge, wing)),
     eliminations: victims.map((square) => ({ square, digit: loose })),
     rating: largest === 3 ? INCOMPLETE_RATING : WXYZ_WING.rating,
+    reason: { family: "wing", hinge, wings: rest, digit: loose, holders: holding },
   });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInitialState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
 import { Level } from "../../puzzle/Level";
@@ -32,6 +32,9 @@ describe("ratingText", () => {
 });
 
 describe("PuzzleInfoDialog's hardest technique", () => {
+  // the dialog fetches the texts on the first press; fetched once here, that press finds them
+  // at once however slowly a loaded machine transforms the module
+  beforeAll(() => import("../l10n/techniqueTexts"));
   const levelNeeding = (technique: SOLVING_TECHNIQUE) =>
     new Level("e9", 9, 4.4, LEVEL.puzzle, technique, DIFFICULTY.VERY_HARD, false);
 

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from "react";
+import { Suspense, lazy, useRef, useState, useSyncExternalStore } from "react";
 import {
   Button,
   Menu,
@@ -10,14 +10,27 @@ import {
 } from "react-aria-components";
 import { shallowEqual } from "react-redux";
 import { FillNotesAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
-import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
+import {
+  MENU_CHOICES,
+  MENU_SETTINGS,
+  type MenuChoice,
+  type MenuSetting,
+  choiceAction,
+  toggleAction,
+} from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
+import { CHOICE_OPTION_LABELS } from "./choiceLabels";
 import "./gameMenu.css";
+
+// loaded when a choice is first opened: the home screen never needs it
+const ChoiceDialog = lazy(() =>
+  import("./ChoiceDialog").then(({ ChoiceDialog }) => ({ default: ChoiceDialog })),
+);
 
 interface GameMenuProps {
   /** Asked for a reset of a round that is not won; it may first ask the player. */
@@ -40,8 +53,13 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
   const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
     setting.kind === "locale" ? forceEnglish : togglesOn[index],
   ).map((setting) => setting.key);
+  const choicesMade = useAppSelector(
+    (state) => MENU_CHOICES.map((setting) => state[setting.field]),
+    shallowEqual,
+  );
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
+  const [openChoice, setOpenChoice] = useState<MenuChoice | null>(null);
 
   /** A choice first unpauses the round, which the open menu paused, and then acts. */
   const choice = (act: () => void) => () => {
@@ -74,79 +92,127 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
       store.dispatch(SetForceEnglishAction(forceEnglish));
     });
 
+  // the round stays paused from the menu through the list of options, until that closes
+  const openChoiceList = (setting: MenuChoice) => () => {
+    chosen.current = true;
+    setOpenChoice(setting);
+  };
+  const closeChoiceList = () => {
+    setOpenChoice(null);
+    store.dispatch(SetPausedAction(false));
+  };
+
   return (
-    <MenuTrigger
-      onOpenChange={(open) => {
-        if (open) {
-          chosen.current = false;
-          store.dispatch(SetPausedAction(true));
-        } else if (!chosen.current) {
-          store.dispatch(SetPausedAction(false));
-        }
-      }}
-    >
-      <Button className="app-bar-button" aria-label={messages.optionsMenu}>
-        <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
-      </Button>
-      <Popover
-        className="game-menu-popover"
-        placement="bottom end"
-        offset={4}
-        style={{ background: appTheme.dark }}
+    <>
+      <MenuTrigger
+        onOpenChange={(open) => {
+          if (open) {
+            chosen.current = false;
+            store.dispatch(SetPausedAction(true));
+          } else if (!chosen.current) {
+            store.dispatch(SetPausedAction(false));
+          }
+        }}
       >
-        <Menu className="game-menu" aria-label={messages.optionsMenu}>
-          <Entry
-            onChoose={resetRound}
-            id={RoundOptions.resetRound}
-            icon="refresh"
-            title={messages.resetRoundLabel}
-          />
-          <Entry
-            onChoose={fillInNotes}
-            id={RoundOptions.fillInNotes}
-            icon="edit_note"
-            title={messages.fillInNotes}
-          />
-          <Entry
-            onChoose={sharePuzzle}
-            id="sharePuzzle"
-            icon="share"
-            title={messages.sharePuzzle}
-          />
-          <Entry
-            onChoose={choice(onTakeTour)}
-            id={RoundOptions.takeTour}
-            icon="help_outline"
-            mirrored
-            title={messages.gameplayTour}
-          />
-          <Entry
-            onChoose={choice(onSendFeedback)}
-            id={RoundOptions.sendFeedback}
-            icon="feedback"
-            title={messages.sendFeedbackLabel}
-          />
-          <Separator className="game-menu-divider" />
-          {/* a selectable section makes the toggles checkbox items that announce their state;
+        <Button className="app-bar-button" aria-label={messages.optionsMenu}>
+          <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
+        </Button>
+        <Popover
+          className="game-menu-popover"
+          placement="bottom end"
+          offset={4}
+          style={{ background: appTheme.dark }}
+        >
+          <Menu className="game-menu" aria-label={messages.optionsMenu}>
+            <Entry
+              onChoose={resetRound}
+              id={RoundOptions.resetRound}
+              icon="refresh"
+              title={messages.resetRoundLabel}
+            />
+            <Entry
+              onChoose={fillInNotes}
+              id={RoundOptions.fillInNotes}
+              icon="edit_note"
+              title={messages.fillInNotes}
+            />
+            <Entry
+              onChoose={sharePuzzle}
+              id="sharePuzzle"
+              icon="share"
+              title={messages.sharePuzzle}
+            />
+            <Entry
+              onChoose={choice(onTakeTour)}
+              id={RoundOptions.takeTour}
+              icon="help_outline"
+              mirrored
+              title={messages.gameplayTour}
+            />
+            <Entry
+              onChoose={choice(onSendFeedback)}
+              id={RoundOptions.sendFeedback}
+              icon="feedback"
+              title={messages.sendFeedbackLabel}
+            />
+            <Separator className="game-menu-divider" />
+            {/* a selectable section makes the toggles checkbox items that announce their state;
               the store stays the one place that changes it, through each entry's action */}
-          <MenuSection selectionMode="multiple" selectedKeys={checkedSettings} shouldCloseOnSelect>
-            {MENU_SETTINGS.map((setting) => (
-              <Entry
-                key={setting.key}
-                onChoose={switchSetting(setting)}
-                id={setting.key}
-                title={messages[setting.menu.title]}
-                subtitle={
-                  setting.menu.subtitle === undefined ? undefined : messages[setting.menu.subtitle]
-                }
-              />
-            ))}
-          </MenuSection>
-        </Menu>
-      </Popover>
-    </MenuTrigger>
+            <MenuSection
+              selectionMode="multiple"
+              selectedKeys={checkedSettings}
+              shouldCloseOnSelect
+            >
+              {MENU_SETTINGS.map((setting) => (
+                <Entry
+                  key={setting.key}
+                  onChoose={switchSetting(setting)}
+                  id={setting.key}
+                  title={messages[setting.menu.title]}
+                  subtitle={
+                    setting.menu.subtitle === undefined
+                      ? undefined
+                      : messages[setting.menu.subtitle]
+                  }
+                />
+              ))}
+            </MenuSection>
+            <MenuSection>
+              {MENU_CHOICES.map((setting, index) => (
+                <Entry
+                  key={setting.key}
+                  onChoose={openChoiceList(setting)}
+                  id={setting.key}
+                  icon={CHOICE_ICONS[setting.id]}
+                  title={messages[setting.menu.title]}
+                  subtitle={CHOICE_OPTION_LABELS[setting.id](choicesMade[index] ?? "", messages)}
+                />
+              ))}
+            </MenuSection>
+          </Menu>
+        </Popover>
+      </MenuTrigger>
+      {openChoice !== null && (
+        <Suspense fallback={null}>
+          <ChoiceDialog
+            setting={openChoice}
+            current={choicesMade[MENU_CHOICES.indexOf(openChoice)] ?? ""}
+            onChoose={(option) => {
+              store.dispatch(choiceAction(openChoice, option));
+              closeChoiceList();
+            }}
+            onClose={closeChoiceList}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }
+
+/** The glyph before each choice's entry. */
+const CHOICE_ICONS: Readonly<Record<MenuChoice["id"], string>> = {
+  textSize: "format_size",
+};
 
 interface EntryProps {
   /** The menu's key of the entry: a fixed option, or the key of the setting it switches. */

@@ -114,13 +114,18 @@ function MessageToast({ message, milliseconds, action }: ToastEntry) {
   );
 }
 
-/** 26-point text, shrunk to fit the box when the message is longer than a line. */
+/**
+ * 26-point text (grown by the player's text size), shrunk to fit the box when the message is
+ * longer than a line. It shrinks by its font size, not by a transform, so that a button beside it
+ * moves up to the shorter text instead of being pushed out of the box.
+ */
 function FittedText({ text }: { readonly text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     const box = element?.parentElement;
     if (!element || !box) return;
+    element.style.fontSize = "";
     const style = getComputedStyle(box);
     // a button beside the text takes its width and its margin from the room
     const button = element.nextElementSibling;
@@ -133,7 +138,11 @@ function FittedText({ text }: { readonly text: string }) {
     const roomHigh =
       box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
     const scale = Math.min(1, roomWide / element.offsetWidth, roomHigh / element.offsetHeight);
-    element.style.transform = `scale(${String(scale)})`;
+    if (scale < 1) {
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      // a tenth of a pixel less, as the text's width does not shrink exactly with its size
+      element.style.fontSize = `${String(Math.max(0, Math.floor(size * scale * 10) / 10 - 0.1))}px`;
+    }
   }, [text]);
   return (
     <span ref={ref} className="message-toast-text" style={{ color: "#fff" }}>

@@ -4,11 +4,11 @@ import type { Explanation } from "../../core/hintExplanation";
 import { SetPausedAction } from "../../core/actions";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { useAppStore } from "../shell/storeHooks";
-import type * as ExplanationModule from "./explain/explanationModule";
+import type { ExplanationPanel } from "./explain/ExplanationPanel";
 import type { ToastAction } from "./MessageToast";
 
 interface Shown {
-  readonly module: typeof ExplanationModule;
+  readonly Panel: typeof ExplanationPanel;
   readonly explanation: Explanation;
 }
 
@@ -20,8 +20,9 @@ export interface HintExplanation {
 }
 
 /**
- * Offers an explanation for a hint and shows it. The engine and the panel load with the first
- * hint that asks for one; the round stands still while the panel is open.
+ * Offers an explanation for a hint and shows it; the round stands still while the panel is open.
+ * The engine that decides whether there is anything to explain loads with the first hint that
+ * asks; the panel with its texts only when the player first presses "Explain".
  */
 export function useHintExplanation(
   messages: AppLocalizations,
@@ -38,21 +39,27 @@ export function useHintExplanation(
       // the board the hint was given on: later moves must not change what it explains
       const { level, boardState } = store.getState();
       if (level === null) return undefined;
-      const module = await import("./explain/explanationModule");
-      const explanation = module.explainHint(level.puzzle, boardState, hint);
+      const { explainHint } = await import("../../core/hintExplanation");
+      const explanation = explainHint(level.puzzle, boardState, hint);
       if (explanation === null) return undefined;
       return {
         label: messages.explainHintButton,
         run: () => {
           store.dispatch(SetPausedAction(true));
-          setShown({ module, explanation });
+          void import("./explain/ExplanationPanel").then(
+            (module) => {
+              setShown({ Panel: module.ExplanationPanel, explanation });
+            },
+            // a panel that cannot load leaves the round as it was
+            () => store.dispatch(SetPausedAction(false)),
+          );
         },
       };
     },
     [store, messages],
   );
   const panel = shown && (
-    <shown.module.ExplanationPanel explanation={shown.explanation} board={board} onClose={close} />
+    <shown.Panel explanation={shown.explanation} board={board} onClose={close} />
   );
   return { actionFor, panel };
 }

@@ -186,6 +186,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly explainHintButton: string;
   /** The win dialog's line for a streak the win has brought to `count`. */
   readonly streakReached: (count: number) => string;
+  /** The options-menu entry that lists the sizes of the game's text. */
+  readonly textSize: string;
   /** The page of the player's own puzzles, in the home screen and the drawer. */
   readonly myPuzzles: string;
   /** The game menu's entry that shares the round's puzzle as text and link. */

@@ -15,8 +15,6 @@ export interface ExplanationTexts {
   readonly and: string;
   /** First phase of a step: the units to look at. */
   readonly look: (units: string) => string;
-  /** Second phase: the pattern's digits in its squares. */
-  readonly pattern: (digits: string, squares: string) => string;
   /** Third phase, where the step removes candidates. */
   readonly eliminate: (digits: string, squares: string) => string;
   /** Third phase, where the step fills a square. */
@@ -38,7 +36,6 @@ const EN: ExplanationTexts = {
   box: (n) => `box ${n}`,
   and: "and",
   look: (units) => `Look at ${units}.`,
-  pattern: (digits, squares) => `The candidates ${digits} in ${squares} make the pattern.`,
   eliminate: (digits, squares) => `So ${digits} can be removed from ${squares}.`,
   place: (square, digit) => `So ${square} must be ${digit}.`,
   clash: (square, digit, unit) =>
@@ -60,7 +57,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `Block ${n}`,
     and: "und",
     look: (units) => `Sieh dir ${units} an.`,
-    pattern: (digits, squares) => `Die Kandidaten ${digits} in ${squares} bilden das Muster.`,
     eliminate: (digits, squares) => `Daher kann ${digits} aus ${squares} gestrichen werden.`,
     place: (square, digit) => `Daher muss in ${square} die ${digit} stehen.`,
     clash: (square, digit, unit) =>
@@ -79,7 +75,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `el bloque ${n}`,
     and: "y",
     look: (units) => `Fíjate en ${units}.`,
-    pattern: (digits, squares) => `Los candidatos ${digits} en ${squares} forman el patrón.`,
     eliminate: (digits, squares) => `Por eso se puede quitar ${digits} de ${squares}.`,
     place: (square, digit) => `Por eso en ${square} va un ${digit}.`,
     clash: (square, digit, unit) =>
@@ -98,7 +93,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `el cuadro ${n}`,
     and: "y",
     look: (units) => `Mira ${units}.`,
-    pattern: (digits, squares) => `Los candidatos ${digits} en ${squares} forman el patrón.`,
     eliminate: (digits, squares) => `Por eso puedes descartar ${digits} en ${squares}.`,
     place: (square, digit) => `Por eso en ${square} va un ${digit}.`,
     clash: (square, digit, unit) =>
@@ -117,7 +111,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `le carré ${n}`,
     and: "et",
     look: (units) => `Regardez ${units}.`,
-    pattern: (digits, squares) => `Les candidats ${digits} en ${squares} forment le motif.`,
     eliminate: (digits, squares) => `On peut donc retirer ${digits} de ${squares}.`,
     place: (square, digit) => `${square} contient donc forcément un ${digit}.`,
     clash: (square, digit, unit) =>
@@ -136,7 +129,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `kotak ${n}`,
     and: "dan",
     look: (units) => `Perhatikan ${units}.`,
-    pattern: (digits, squares) => `Kandidat ${digits} di ${squares} membentuk polanya.`,
     eliminate: (digits, squares) => `Jadi ${digits} bisa dicoret dari ${squares}.`,
     place: (square, digit) => `Jadi ${square} pasti berisi ${digit}.`,
     clash: (square, digit, unit) =>
@@ -155,7 +147,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `il riquadro ${n}`,
     and: "e",
     look: (units) => `Guarda ${units}.`,
-    pattern: (digits, squares) => `I candidati ${digits} in ${squares} formano lo schema.`,
     eliminate: (digits, squares) => `Quindi si può togliere ${digits} da ${squares}.`,
     place: (square, digit) => `Quindi in ${square} va per forza il ${digit}.`,
     clash: (square, digit, unit) =>
@@ -174,7 +165,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `ブロック${n}`,
     and: "と",
     look: (units) => `${units}を見てください。`,
-    pattern: (digits, squares) => `${squares}の候補 ${digits} がパターンを作ります。`,
     eliminate: (digits, squares) => `よって${squares}から ${digits} を消せます。`,
     place: (square, digit) => `よって${square}は ${digit} に決まります。`,
     clash: (square, digit, unit) =>
@@ -193,7 +183,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `o quadrante ${n}`,
     and: "e",
     look: (units) => `Observe ${units}.`,
-    pattern: (digits, squares) => `Os candidatos ${digits} em ${squares} formam o padrão.`,
     eliminate: (digits, squares) => `Por isso dá para tirar ${digits} de ${squares}.`,
     place: (square, digit) => `Por isso ${square} só pode ser ${digit}.`,
     clash: (square, digit, unit) =>
@@ -211,7 +200,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `กล่องที่ ${n}`,
     and: "และ",
     look: (units) => `ลองดูที่${units}`,
-    pattern: (digits, squares) => `ตัวเลือก ${digits} ใน ${squares} ประกอบกันเป็นรูปแบบ`,
     eliminate: (digits, squares) => `ดังนั้นตัด ${digits} ออกจาก ${squares} ได้`,
     place: (square, digit) => `ดังนั้น ${square} ต้องเป็น ${digit}`,
     clash: (square, digit, unit) => `${unit}มี ${digit} อยู่แล้ว ดังนั้น ${square} เป็น ${digit} ไม่ได้`,
@@ -228,7 +216,6 @@ const TEXTS: Readonly<Record<string, ExplanationTexts>> = {
     box: (n) => `第 ${n} 宫`,
     and: "和",
     look: (units) => `请看${units}。`,
-    pattern: (digits, squares) => `${squares} 中的候选数 ${digits} 构成了这个模式。`,
     eliminate: (digits, squares) => `所以可以从 ${squares} 中删去 ${digits}。`,
     place: (square, digit) => `所以 ${square} 一定是 ${digit}。`,
     clash: (square, digit, unit) => `${unit}已经有 ${digit} 了，所以 ${square} 不能是 ${digit}。`,

@@ -1,7 +1,7 @@
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { DIFFICULTY } from "../../puzzle/enums";
 import { difficultyName } from "../l10n/enumMessages";
-import { appTheme } from "../shell/AppTheme";
+import { appTheme, scaledText } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { upperCase } from "../shell/upperCase";
@@ -29,7 +29,7 @@ export function DifficultyChooser({ value, onChange }: DifficultyChooserProps) {
   const messages = useMessages();
   const labelStyle = {
     fontFamily: appTheme.fontFamily,
-    fontSize: 16,
+    fontSize: scaledText(16),
     fontWeight: 300,
     letterSpacing: 2,
   };

@@ -23,6 +23,7 @@ import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { StillWhileCovered } from "./StillWhileCovered";
+import { TextScale } from "./TextScale";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
 import type { PageKind } from "./navigation";
@@ -85,6 +86,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   }, []);
   return (
     <Provider store={store}>
+      <TextScale />
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
           <PageStack root="home" renderPage={renderPage} />

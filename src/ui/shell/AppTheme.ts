@@ -82,6 +82,11 @@ export function cssColor(color: Argb): string {
   return `rgba(${(rgb >>> 16) & 0xff}, ${(rgb >>> 8) & 0xff}, ${rgb & 0xff}, ${alpha / 255})`;
 }
 
+/** A text size of the design, grown by the player's text size (the root's `--text-scale`). */
+export function scaledText(pixels: number): string {
+  return `calc(${String(pixels)}px * var(--text-scale))`;
+}
+
 /** Every colour and text style the screens share, each colour in CSS form. */
 export interface AppTheme {
   readonly indigo: string;
@@ -135,7 +140,7 @@ export function buildAppTheme(): AppTheme {
     pencilFontFamily: "Roboto, sans-serif",
     iconFontFamily: "'Material Icons'",
     titleStyle,
-    buttonStyle: { ...titleStyle, fontSize: 22 },
+    buttonStyle: { ...titleStyle, fontSize: scaledText(22) },
   });
 }
 

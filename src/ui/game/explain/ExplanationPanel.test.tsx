@@ -5,8 +5,9 @@ import { type Explanation, explainHint } from "../../../core/hintExplanation";
 import { Hint } from "../../../core/Hint";
 import { HINT_TYPE } from "../../../puzzle/enums";
 import { ALL_MESSAGE_SETS, MESSAGE_SETS } from "../../../../testing/ui/messageSetTable";
-import { EXPLANATION_LOCALES, explanationTextsFor } from "../../l10n/explanationTexts";
+import { EXPLANATION_LOCALES } from "../../l10n/explanationTexts";
 import { TECHNIQUE_TEXT_LOCALES } from "../../l10n/techniqueTexts";
+import { KIND_FIXTURES } from "../../../../testing/engine/kindFixtures";
 import { MessagesContext } from "../../shell/messagesContext";
 import { ExplanationPanel } from "./ExplanationPanel";
 import { phasesOf } from "./stepPhases";
@@ -27,16 +28,16 @@ const STEPS = EXPLANATION.steps;
 
 describe("the explanation's screens", () => {
   it("say where to look, the pattern, then what it removes, in the step's own terms", () => {
-    const [look, pattern, result] = phasesOf(explanationTextsFor("en"), STEPS);
+    const [look, pattern, result] = phasesOf("en", STEPS);
     expect([look?.text, pattern?.text, result?.text]).toEqual([
       "Look at row 1, row 9, column 2 and column 9.",
-      "The candidates 1 in R1C2, R1C9, R9C2 and R9C9 make the pattern.",
+      "The 1s of rows 1 and 9 lie only in columns 2 and 9. Each of those rows needs its 1 in a different one of these columns, so no other square of columns 2 and 9 can be 1.",
       "So 1 can be removed from R2C2 and R2C9.",
     ]);
   });
 
   it("end with the hinted square's digit", () => {
-    expect(phasesOf(explanationTextsFor("en"), STEPS).at(-1)?.text).toBe("So R1C8 must be 3.");
+    expect(phasesOf("en", STEPS).at(-1)?.text).toBe("So R1C8 must be 3.");
   });
 
   it("exist in the language of every message set", () => {
@@ -75,7 +76,7 @@ describe("ExplanationPanel", () => {
     fireEvent.keyDown(panel, { key: "ArrowLeft" });
     expect(text()).toMatch(/^Look at/);
     fireEvent.keyDown(panel, { key: "ArrowRight" });
-    expect(text()).toMatch(/^The candidates 1/);
+    expect(text()).toMatch(/^The 1s of rows 1 and 9/);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(text()).toMatch(/^Look at/);
     const next = screen.getByRole("button", { name: "Next" });
@@ -99,23 +100,10 @@ describe("ExplanationPanel", () => {
 });
 
 describe("ExplanationPanel's heading", () => {
-  // a technique without an enumeration code: R1C1 and R3C6 end two strong links on 5
-  const TURBOT: Explanation = {
-    steps: [
-      {
-        technique: null,
-        name: "Turbot Fish",
-        rating: 4.2,
-        digits: [5],
-        squares: [0, 5, 23, 50],
-        units: [9, 23],
-        eliminations: [{ square: 45, digit: 5 }],
-        placements: [],
-      },
-    ],
-    candidates: [[]],
-    wrong: null,
-  };
+  // a technique without an enumeration code
+  const turbot = KIND_FIXTURES.TURBOT_FISH();
+  if (turbot === null) throw new Error("the Turbot Fish fixture finds no step");
+  const TURBOT: Explanation = { steps: [turbot], candidates: [[]], wrong: null };
 
   it.each([
     ["en", "Turbot Fish", /^When a digit has only two places in each of two units/],

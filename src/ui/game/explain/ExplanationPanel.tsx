@@ -3,9 +3,11 @@ import { createPortal } from "react-dom";
 import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueDescription, techniqueName } from "../../l10n/techniqueTexts";
+import { MaterialIcon } from "../../shell/MaterialIcon";
 import { useMessages } from "../../shell/messagesContext";
 import { BoardMarks, type Marks } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
+import { useRoomBelow } from "./useRoomBelow";
 import "./explanationPanel.css";
 
 export interface ExplanationPanelProps {
@@ -24,18 +26,19 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo((): readonly StepPhase[] => {
-    if (wrong === null) return phasesOf(texts, steps);
+    if (wrong === null) return phasesOf(messages.localeName, steps);
     const square = squareName(wrong.square);
     const text =
       wrong.unit === null
         ? texts.differs(square, wrong.digit)
         : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
     return [{ kind: "result", step: 0, text: capitalized(text) }];
-  }, [texts, steps, wrong]);
+  }, [messages.localeName, texts, steps, wrong]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
+  const room = useRoomBelow(panelRef);
   useEffect(() => {
     panelRef.current?.focus();
   }, []);
@@ -83,6 +86,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
       role="dialog"
       aria-label={texts.panelLabel}
       className="explanation-panel"
+      style={room === null ? undefined : { maxHeight: room }}
       tabIndex={-1}
     >
       <div className="explanation-heading">
@@ -107,13 +111,25 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
         <span className="explanation-count">
           {steps.length > 0 && texts.stepCount(phase.step + 1, steps.length)}
         </span>
+        {/* on the heading's line, so that a small phone's room under the board is the text's */}
+        <div className="explanation-buttons">
+          <IconButton icon="chevron_left" label={texts.back} onPress={back} disabled={at === 0} />
+          <IconButton
+            icon="chevron_right"
+            label={texts.next}
+            onPress={next}
+            disabled={at === last}
+          />
+          <IconButton icon="close" label={texts.close} onPress={onClose} />
+        </div>
       </div>
       {describing && step !== undefined && (
         <p id={descriptionId} className="explanation-description">
           {techniqueDescription(messages.localeName, step)}
         </p>
       )}
-      <p className="explanation-text" aria-live="polite" data-phase={phase.kind}>
+      {/* focusable, so that a step longer than the room scrolls by keyboard too */}
+      <p className="explanation-text" aria-live="polite" data-phase={phase.kind} tabIndex={0}>
         {phase.text}
       </p>
       {board !== null &&
@@ -121,18 +137,22 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
           <BoardMarks board={board} marks={marks} kind={wrong === null ? phase.kind : "pattern"} />,
           board,
         )}
-      <div className="explanation-buttons">
-        <button type="button" onClick={back} disabled={at === 0}>
-          {texts.back}
-        </button>
-        <button type="button" onClick={next} disabled={at === last}>
-          {texts.next}
-        </button>
-        <button type="button" onClick={onClose}>
-          {texts.close}
-        </button>
-      </div>
     </div>
+  );
+}
+
+interface IconButtonProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+}
+
+function IconButton({ icon, label, onPress, disabled = false }: IconButtonProps) {
+  return (
+    <button type="button" aria-label={label} title={label} onClick={onPress} disabled={disabled}>
+      <MaterialIcon name={icon} size={22} color="currentColor" />
+    </button>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { TechniqueStep } from "../../../core/hintExplanation";
-import type { ExplanationTexts } from "../../l10n/explanationTexts";
+import { type ExplanationTexts, explanationTextsFor } from "../../l10n/explanationTexts";
+import { reasonOf } from "./reasons/stepReasons";
+import { squareName } from "./reasons/saying";
 
 /** What one screen of the explanation shows: where to look, the pattern, or what follows. */
 export type PhaseKind = "look" | "pattern" | "result";
@@ -11,9 +13,7 @@ export interface StepPhase {
   readonly text: string;
 }
 
-/** A square in the row-and-column notation every language reads alike: R2C5. */
-export const squareName = (square: number): string =>
-  `R${String(Math.floor(square / 9) + 1)}C${String((square % 9) + 1)}`;
+export { squareName };
 
 export function unitName(texts: ExplanationTexts, unit: number): string {
   if (unit < 9) return texts.column(unit + 1);
@@ -29,8 +29,13 @@ export function listOf(texts: ExplanationTexts, items: readonly string[]): strin
 
 const unique = (values: readonly number[]): number[] => [...new Set(values)];
 
-/** The screens of one step, in the order they are shown. */
-function phasesOfStep(texts: ExplanationTexts, step: TechniqueStep, index: number): StepPhase[] {
+/** The screens of one step, in the order they are shown; the pattern's says why it holds. */
+function phasesOfStep(
+  localeName: string,
+  texts: ExplanationTexts,
+  step: TechniqueStep,
+  index: number,
+): StepPhase[] {
   const phases: StepPhase[] = [];
   if (step.units.length > 0) {
     const units = listOf(
@@ -39,12 +44,7 @@ function phasesOfStep(texts: ExplanationTexts, step: TechniqueStep, index: numbe
     );
     phases.push({ kind: "look", step: index, text: texts.look(units) });
   }
-  const digits = listOf(texts, step.digits.map(String));
-  phases.push({
-    kind: "pattern",
-    step: index,
-    text: texts.pattern(digits, listOf(texts, step.squares.map(squareName))),
-  });
+  phases.push({ kind: "pattern", step: index, text: reasonOf(localeName, step) });
   const results: string[] = [];
   if (step.eliminations.length > 0) {
     const removed = listOf(texts, unique(step.eliminations.map((e) => e.digit)).map(String));
@@ -58,6 +58,7 @@ function phasesOfStep(texts: ExplanationTexts, step: TechniqueStep, index: numbe
 }
 
 /** Every screen of an explanation: each step's units, then its pattern, then its outcome. */
-export function phasesOf(texts: ExplanationTexts, steps: readonly TechniqueStep[]): StepPhase[] {
-  return steps.flatMap((step, index) => phasesOfStep(texts, step, index));
+export function phasesOf(localeName: string, steps: readonly TechniqueStep[]): StepPhase[] {
+  const texts = explanationTextsFor(localeName);
+  return steps.flatMap((step, index) => phasesOfStep(localeName, texts, step, index));
 }

@@ -159,6 +159,7 @@ export const de = defineMessageSet({
   dayMissed: "Verpasst",
   today: "Heute",
   streakReached: (n) => `Serie: ${count(n)}`,
+  textSize: "Textgröße",
   myPuzzles: "Meine Rätsel",
   sharePuzzle: "Rätsel teilen",
 });

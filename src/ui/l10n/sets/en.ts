@@ -157,6 +157,7 @@ export const en = defineMessageSet({
   dayMissed: "Missed",
   today: "Today",
   streakReached: (n) => `Streak ${count(n)}`,
+  textSize: "Text Size",
   myPuzzles: "My Puzzles",
   sharePuzzle: "Share Puzzle",
 });

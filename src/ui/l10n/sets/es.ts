@@ -158,6 +158,7 @@ export const es = defineMessageSet({
   dayMissed: "Sin completar",
   today: "Hoy",
   streakReached: (n) => `Racha de ${count(n)}`,
+  textSize: "Tamaño del texto",
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
 });

@@ -37,6 +37,7 @@ export const es419 = defineMessageSet({
   progressNotSaved: "En este momento no se puede guardar tu progreso",
   averageMistakes: "Errores (promedio)",
   streakReached: (n) => `Racha de ${count(n)}`,
+  textSize: "Tamaño del texto",
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
 });

@@ -161,6 +161,7 @@ export const fr = defineMessageSet({
   dayMissed: "Manqué",
   today: "Aujourd’hui",
   streakReached: (n) => `Série de ${count(n)}\u00a0!`,
+  textSize: "Taille du texte",
   myPuzzles: "Mes grilles",
   sharePuzzle: "Partager la grille",
 });

@@ -160,6 +160,7 @@ export const id = defineMessageSet({
   dayMissed: "Terlewat",
   today: "Hari ini",
   streakReached: (n) => `${count(n)} kali beruntun`,
+  textSize: "Ukuran Teks",
   myPuzzles: "Teka-teki Saya",
   sharePuzzle: "Bagikan Teka-teki",
 });

@@ -160,6 +160,7 @@ export const it = defineMessageSet({
   dayMissed: "Mancato",
   today: "Oggi",
   streakReached: (n) => `Serie di ${count(n)}`,
+  textSize: "Dimensione del testo",
   myPuzzles: "I miei schemi",
   sharePuzzle: "Condividi schema",
 });

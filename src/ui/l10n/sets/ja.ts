@@ -157,6 +157,7 @@ export const ja = defineMessageSet({
   dayMissed: "未クリア",
   today: "今日",
   streakReached: (n) => `${count(n)} 連続！`,
+  textSize: "文字サイズ",
   myPuzzles: "マイパズル",
   sharePuzzle: "問題を共有",
 });

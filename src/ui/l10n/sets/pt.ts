@@ -158,6 +158,7 @@ export const pt = defineMessageSet({
   dayMissed: "Perdido",
   today: "Hoje",
   streakReached: (n) => `Sequência de ${count(n)}`,
+  textSize: "Tamanho do texto",
   myPuzzles: "Os meus sudokus",
   sharePuzzle: "Partilhar sudoku",
 });

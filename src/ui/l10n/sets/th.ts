@@ -153,6 +153,7 @@ export const th = defineMessageSet({
   dayMissed: "พลาด",
   today: "วันนี้",
   streakReached: (n) => `ต่อเนื่อง ${count(n)} ครั้ง`,
+  textSize: "ขนาดตัวอักษร",
   myPuzzles: "โจทย์ของฉัน",
   sharePuzzle: "แชร์โจทย์",
 });

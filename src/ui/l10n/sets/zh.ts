@@ -154,6 +154,7 @@ export const zh = defineMessageSet({
   dayMissed: "未完成",
   today: "今天",
   streakReached: (n) => `连续 ${count(n)} 次！`,
+  textSize: "文字大小",
   myPuzzles: "我的题目",
   sharePuzzle: "分享题目",
 });

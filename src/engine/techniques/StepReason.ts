@@ -1,0 +1,151 @@
+/**
+ * Why a step holds, in the terms a person would use to explain it: one record per family of
+ * techniques, naming the parts of its pattern (units 0..8 columns, 9..17 rows, 18..26 boxes;
+ * squares 0..80). The step's digits, squares, eliminations and placements complete it.
+ */
+export type StepReason =
+  | LastValueReason
+  | HiddenSingleReason
+  | NakedSingleReason
+  | IntersectionReason
+  | NakedSubsetReason
+  | HiddenSubsetReason
+  | FishReason
+  | ChainReason
+  | WingReason
+  | DeadlySingleReason
+  | DeadlyExtraDigitReason
+  | DeadlySubsetReason
+  | DeadlyLockedDigitReason
+  | BugReason;
+
+export type ReasonFamily = StepReason["family"];
+
+/** The reason record of one family. */
+export type ReasonOf<F extends ReasonFamily> = Extract<StepReason, { family: F }>;
+
+/** The only empty square of a unit takes the unit's missing digit. */
+export interface LastValueReason {
+  readonly family: "lastValue";
+  readonly unit: number;
+}
+
+/** A digit with one place left in a unit. */
+export interface HiddenSingleReason {
+  readonly family: "hiddenSingle";
+  readonly unit: number;
+}
+
+/** A square with one candidate left. */
+export interface NakedSingleReason {
+  readonly family: "nakedSingle";
+}
+
+/**
+ * A digit's places in the confining unit all lie in the target unit (a box and a line: pointing;
+ * a line and a box: claiming). The direct forms name the unit where the removals leave the digit
+ * a single place, which the step's placement fills.
+ */
+export interface IntersectionReason {
+  readonly family: "intersection";
+  readonly confining: number;
+  readonly target: number;
+  readonly revealedIn: number | null;
+}
+
+/** The step's squares of one unit hold only the step's digits between them. */
+export interface NakedSubsetReason {
+  readonly family: "nakedSubset";
+  readonly unit: number;
+}
+
+/**
+ * The step's digits fit only in the step's squares of one unit. In the direct forms the step's
+ * placement is the digit that this leaves a single place in the same unit.
+ */
+export interface HiddenSubsetReason {
+  readonly family: "hiddenSubset";
+  readonly unit: number;
+}
+
+/** A digit's places in the base lines (all rows or all columns) lie only in the cover lines. */
+export interface FishReason {
+  readonly family: "fish";
+  readonly bases: readonly number[];
+  readonly covers: readonly number[];
+}
+
+/** A unit where the digit has two places, or two groups of places: one of the two holds it. */
+export interface StrongLink {
+  readonly unit: number;
+  readonly from: readonly number[];
+  readonly to: readonly number[];
+}
+
+/**
+ * Strong links of one digit in a chain, each link's end seeing the next link's start: one of the
+ * chain's two ends holds the digit. In a loop the last end sees the first start too.
+ */
+export interface ChainReason {
+  readonly family: "chain";
+  readonly digit: number;
+  readonly links: readonly StrongLink[];
+  readonly loop: boolean;
+}
+
+/**
+ * A hinge square and the wing squares it sees: whatever the hinge holds, one of the holders (the
+ * pattern's squares with the digit) is that digit.
+ */
+export interface WingReason {
+  readonly family: "wing";
+  readonly hinge: number;
+  readonly wings: readonly number[];
+  readonly digit: number;
+  readonly holders: readonly number[];
+}
+
+/** A deadly loop broken by one square's extra candidates: that square loses the loop's digits. */
+export interface DeadlySingleReason {
+  readonly family: "deadlySingle";
+  readonly loop: readonly number[];
+  readonly extra: number;
+}
+
+/** A deadly loop whose extra squares share one extra digit: one of them holds it. */
+export interface DeadlyExtraDigitReason {
+  readonly family: "deadlyExtraDigit";
+  readonly loop: readonly number[];
+  readonly extras: readonly number[];
+  readonly digit: number;
+}
+
+/**
+ * A deadly loop whose two extra squares act as one square of their extra digits, making a naked
+ * set with other squares of their unit.
+ */
+export interface DeadlySubsetReason {
+  readonly family: "deadlySubset";
+  readonly loop: readonly number[];
+  readonly extras: readonly number[];
+  readonly unit: number;
+  readonly set: readonly number[];
+  readonly setDigits: readonly number[];
+}
+
+/**
+ * A deadly loop whose two extra squares hold all of one loop digit's places in a unit: one of
+ * them is that digit, so neither can take the other loop digit.
+ */
+export interface DeadlyLockedDigitReason {
+  readonly family: "deadlyLockedDigit";
+  readonly loop: readonly number[];
+  readonly extras: readonly number[];
+  readonly unit: number;
+  readonly locked: number;
+}
+
+/** Every empty square holds two candidates but the placed one, which holds three. */
+export interface BugReason {
+  readonly family: "bug";
+}

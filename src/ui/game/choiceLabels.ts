@@ -1,0 +1,16 @@
+import type { ChoiceId } from "../../core/settingsRegistry";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
+
+/** How an option of a choice reads in the player's language. */
+type OptionLabel = (option: string, messages: AppLocalizations) => string;
+
+/** The percentage as the language writes one: "130 %" in German and French, "130%" in English. */
+const percent: OptionLabel = (option, messages) =>
+  new Intl.NumberFormat(messages.localeName.replaceAll("_", "-"), { style: "percent" }).format(
+    Number(option) / 100,
+  );
+
+/** The label of every choice's options, by the choice's entry in the settings registry. */
+export const CHOICE_OPTION_LABELS: Readonly<Record<ChoiceId, OptionLabel>> = {
+  textSize: percent,
+};
