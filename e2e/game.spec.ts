@@ -165,6 +165,7 @@ test.describe("playing a round", () => {
     const entries = [
       ["menuitem", "Reset Round"],
       ["menuitem", "Fill In Notes"],
+      ["menuitem", "Share Puzzle"],
       ["menuitem", "Gameplay Tour"],
       ["menuitem", "Send Feedback"],
       ["menuitemcheckbox", "Sound"],

@@ -48,6 +48,9 @@ import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
 import { Tile } from "./Tile";
+import { FIRST_PUZZLES } from "../../testing/engine/engineFixtures";
+import { ownLevelOf } from "../puzzle/ownPuzzles";
+import { addOwnPuzzles, loadOwnPuzzles } from "../services/ownPuzzleRows";
 
 let driver: NodeSqlDriver;
 let backend: LocalCloudBackend;
@@ -629,6 +632,37 @@ describe("choosing the next level", () => {
     store.dispatch(NextRoundAction());
     await settle();
     expect(store.getState().level?.levelId).toBe(expected);
+  });
+
+  it("after an own puzzle starts the next own puzzle, and after the last the first", async () => {
+    const [first, second] = FIRST_PUZZLES;
+    const db = new GameDatabase();
+    await addOwnPuzzles(db, [
+      { puzzle: first ?? "", rating: 1.0, technique: "Hidden Single" },
+      { puzzle: second ?? "", rating: 3.2, technique: "X-Wing" },
+    ]);
+    const [one, two] = await loadOwnPuzzles(db);
+    if (one === undefined || two === undefined) throw new Error("no own puzzles");
+    const { store } = storeWith(
+      buildState(createInitialState(), { settingsDifficulty: DIFFICULTY.EASY }),
+    );
+    store.dispatch(StartLevelAction(ownLevelOf(one)));
+    await settle();
+    // the own puzzles' queries load with the first of these rounds, then look the next one up
+    store.dispatch(NextRoundAction());
+    await vi.waitFor(() => {
+      expect(store.getState().level).toMatchObject({ levelId: "u2", puzzle: second });
+    });
+    store.dispatch(NextRoundAction());
+    await vi.waitFor(() => {
+      expect(store.getState().level).toMatchObject({ levelId: "u1", puzzle: first });
+    });
+    const rows = await roundRows();
+    expect(rows.map((row) => [row.levelId, row.difficulty])).toEqual([
+      ["u1", DIFFICULTY.VERY_EASY],
+      ["u2", DIFFICULTY.VERY_HARD],
+      ["u1", DIFFICULTY.VERY_EASY],
+    ]);
   });
 
   it("after a random level starts a new random level of the chosen difficulty", async () => {

@@ -6,6 +6,7 @@ import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type DIFFICULTY, ROUND_STATUS, type SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
+import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
@@ -330,6 +331,19 @@ function startRandomRound(api: Api, action: ActionOf<"StartRandomRoundAction">):
   startRandomLevel(api, action.difficulty);
 }
 
+/**
+ * Own puzzles go on with the player's next one, never into the catalogue's lists; their queries
+ * load with the first such round, not with the home screen.
+ */
+function startNextOwnPuzzle(api: Api, id: number): void {
+  void Promise.all([import("../services/ownPuzzleRows"), import("../puzzle/ownPuzzles")])
+    .then(async ([{ ownPuzzleAfter }, { ownLevelOf }]) => {
+      const next = await ownPuzzleAfter(database(), id);
+      if (next !== null) startLevel(api, ownLevelOf(next));
+    })
+    .catch(reportUncaughtError);
+}
+
 function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
   if (level !== null && isDailyLevelId(level.levelId)) {
@@ -340,6 +354,11 @@ function startNextRound(api: Api): void {
   const technique = level === null ? null : practiceTechniqueOf(level.levelId);
   if (technique !== null) {
     startPracticeLevel(api, technique);
+    return;
+  }
+  const ownId = level === null ? null : ownPuzzleIdOf(level.levelId);
+  if (ownId !== null) {
+    startNextOwnPuzzle(api, ownId);
     return;
   }
   if (level === null || level.isRandom) {

@@ -257,6 +257,15 @@ describe("AppState JSON with values out of range", () => {
     ],
     ["a rating of 10^999", { level: levelText({ rating: "1e999" }) }],
     ["a negative rating", { level: levelText({ rating: "-1.0" }) }],
+    ["a catalogue level rated 0", { level: levelText({ rating: "0.0" }) }],
+    [
+      "an own puzzle under another number",
+      { level: levelText({ levelId: '"u5"', levelNum: "3" }) },
+    ],
+    [
+      "a random own puzzle",
+      { level: levelText({ levelId: '"u5"', levelNum: "5", isRandom: "true" }) },
+    ],
   ])("rejects the whole state for %s", (_, overrides) => {
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const load = (): AppState => fromJson({ ...persisted(roundInProgress()), ...overrides });
@@ -289,6 +298,14 @@ describe("AppState JSON with values out of range", () => {
     [
       "a practice level",
       new Level("xxw", 0, 3.2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.VERY_HARD, false),
+    ],
+    [
+      "an own puzzle",
+      new Level("u12", 12, 3.2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.VERY_HARD, false),
+    ],
+    [
+      "an own puzzle beyond the scale",
+      new Level("u7", 7, 0, PUZZLE, SOLVING_TECHNIQUE.HIDDEN_SINGLE, DIFFICULTY.VERY_HARD, false),
     ],
   ])("loads %s with every digit, guess and count at its limit", (_, level) => {
     const json = {

@@ -2,6 +2,7 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
+import { ownLevelId, ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceLevelId } from "../puzzle/practiceLevelId";
 import {
   HINTS,
@@ -97,9 +98,12 @@ const PUZZLE_TEXT = /^[.1-9]{81}$/;
  * solving steps and still refuses a grade no puzzle has.
  */
 const RATING = { min: 1, max: 12 };
+/** An own puzzle beyond the scale has no grade, which its level writes as 0. */
+const OWN_RATING = { min: 0, max: RATING.max };
 
 /** The id the catalogue or the random maker gives a level of this kind, number and difficulty. */
 function idOf(level: Level): string {
+  if (ownPuzzleIdOf(level.levelId) !== null) return ownLevelId(level.levelNum);
   const letter = difficultyLetter(level.difficulty);
   return level.isRandom ? `r${letter}` : letter + String(level.levelNum);
 }
@@ -121,7 +125,8 @@ function checkLevelRange(level: Level, key: string): void {
   if (!isSpecial && level.levelId !== idOf(level)) {
     outOfRange(key, "has an id that is not its own");
   }
-  if (!(level.rating >= RATING.min && level.rating <= RATING.max)) {
+  const ratings = ownPuzzleIdOf(level.levelId) === null || level.isRandom ? RATING : OWN_RATING;
+  if (!(level.rating >= ratings.min && level.rating <= ratings.max)) {
     outOfRange(key, "has a rating off the scale");
   }
   if (!PUZZLE_TEXT.test(level.puzzle)) outOfRange(key, `has no puzzle of 81 "." and "1".."9"`);

@@ -4,7 +4,7 @@ import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 export type ParameterValue = string | null | undefined;
 
 /** The buttons of the home screen, as "select_content" names them. */
-export type NavItem = "play" | "levelSelect" | "stats" | "daily" | "practice";
+export type NavItem = "play" | "levelSelect" | "stats" | "daily" | "practice" | "ownPuzzles";
 
 function presentParameters(
   parameters: Readonly<Record<string, ParameterValue>>,

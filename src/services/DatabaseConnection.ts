@@ -10,11 +10,12 @@ import {
 } from "../platform/sql/SqlDriver";
 import { setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
+import { CREATE_OWN_PUZZLES } from "./ownPuzzleTable";
 import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
-/** 1: rounds and settings; 2: the tallies of the personal records. */
-export const DATABASE_VERSION = 2;
+/** 1: rounds and settings; 2: the tallies of the personal records; 3: the player's own puzzles. */
+export const DATABASE_VERSION = 3;
 
 export const CREATE_ROUNDS_PLAYED =
   "CREATE TABLE RoundsPlayed (id INTEGER PRIMARY KEY, levelId TEXT, difficulty INTEGER, startSquares INTEGER, numSeconds INTEGER, status INTEGER, numHints INTEGER, numStars INTEGER, numMistakes INTEGER, numActions INTEGER, dateCreated TEXT, dateSolved TEXT)";
@@ -37,9 +38,9 @@ export const WINS_INDEX =
   "CREATE INDEX IF NOT EXISTS RoundsPlayedWins ON RoundsPlayed (difficulty, numStars, numSeconds) WHERE status = 2";
 
 /**
- * The create step of a new file (RoundsPlayed first), and the upgrade of a version-1 file, which
- * adds the tallies and keeps every row. There are no downgrade steps: an older release opens a
- * newer file as it is and never reads the tallies.
+ * The create step of a new file (RoundsPlayed first), and the upgrades of older files, each of
+ * which adds tables and keeps every row: the tallies (2), the player's own puzzles (3). There are
+ * no downgrade steps: an older release opens a newer file as it is and never reads the new tables.
  */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
@@ -48,8 +49,12 @@ const SCHEMA: SqlSchema = {
     CREATE_USER_SETTINGS,
     CREATE_ROUND_TALLIES,
     CREATE_DAILY_TALLIES,
+    CREATE_OWN_PUZZLES,
   ],
-  upgradeStatements: { 2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES] },
+  upgradeStatements: {
+    2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES],
+    3: [CREATE_OWN_PUZZLES],
+  },
   openStatements: [STATISTICS_INDEX, WINS_INDEX],
 };
 

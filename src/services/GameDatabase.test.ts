@@ -116,7 +116,7 @@ async function roundRow(db: GameDatabase, id: number): Promise<ReadonlyMap<strin
 }
 
 describe("opening", () => {
-  it("creates RoundsPlayed, UserSettings, then the tallies in a new file, at schema version 2", async () => {
+  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 3", async () => {
     const db = new GameDatabase();
     expect(await db.insertSetting("soundOn", "1")).toBe(1);
     const tables = await db.rawQuery(
@@ -127,8 +127,9 @@ describe("opening", () => {
       "UserSettings",
       "RoundTallies",
       "DailyTallies",
+      "OwnPuzzles",
     ]);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(2);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(3);
     expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
   });
 

@@ -6,6 +6,7 @@ import type { CalendarDay } from "../puzzle/calendarDays";
 import { addDays } from "../../testing/puzzle/days";
 import { dailyLevelId } from "../puzzle/dailyLevelId";
 import { DIFFICULTY, ROUND_STATUS } from "../puzzle/enums";
+import { DATABASE_VERSION } from "./DatabaseConnection";
 import { GameDatabase } from "./GameDatabase";
 import type { DifficultyRecords } from "./PlayRecords";
 import { RoundRecord } from "./RoundRecord";
@@ -310,11 +311,13 @@ describe.each(FOLDING)("the daily streak, %s", (_name, foldEach) => {
 });
 
 describe("a version-1 file", () => {
-  it("is upgraded to version 2 with every row kept, and its records read", async () => {
+  it("is upgraded to the current version with every row kept, and its records read", async () => {
     driver.writeFile(PATH, await versionOneFile());
     const db = new GameDatabase();
     expect(await db.initialize()).toBe(true);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(2);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(
+      DATABASE_VERSION,
+    );
     const rows = await db.rawQuery(
       "SELECT levelId, status, numSeconds FROM RoundsPlayed ORDER BY id",
     );

@@ -1,11 +1,13 @@
-import { useId, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/enums";
+import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";
+import type { OwnTechnique } from "../own/ownTechniqueText";
 import { AlertDialog } from "./AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
@@ -19,21 +21,51 @@ interface PuzzleInfoDialogProps {
   readonly onClose: () => void;
 }
 
+/** An own puzzle's hardest technique, named once the technique engine has loaded. */
+interface OwnGrade {
+  readonly puzzle: string;
+  readonly technique: OwnTechnique;
+}
+
+/** The grade of an own puzzle; the engine loads with the first dialog that needs it. */
+function useOwnGrade(
+  level: Level,
+  isOpen: boolean,
+  messages: ReturnType<typeof useMessages>,
+): OwnTechnique | null {
+  const [grade, setGrade] = useState<OwnGrade | null>(null);
+  const isOwn = ownPuzzleIdOf(level.levelId) !== null;
+  const known = grade?.puzzle === level.puzzle;
+  useEffect(() => {
+    if (!isOpen || !isOwn || known) return;
+    void import("../own/ownTechniqueText").then(({ ownTechniqueOf }) => {
+      setGrade({ puzzle: level.puzzle, technique: ownTechniqueOf(messages, level.puzzle) });
+    });
+  }, [isOpen, isOwn, known, level.puzzle, messages]);
+  return isOwn && grade?.puzzle === level.puzzle ? grade.technique : null;
+}
+
 /** The puzzle's rating, the hardest technique it needs and the round's mistakes so far. */
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
   const [description, setDescription] = useState<string | null>(null);
   const descriptionId = useId();
+  const ownGrade = useOwnGrade(level, isOpen, messages);
+  const isOwn = ownPuzzleIdOf(level.levelId) !== null;
+  // an own puzzle's technique shows once graded, an ellipsis until then
+  const techniqueText = isOwn ? (ownGrade?.shown ?? "…") : techniqueName(messages, level.technique);
   const toggleDescription = () => {
     if (description !== null) {
       setDescription(null);
       return;
     }
+    // a puzzle beyond the scale has no technique the descriptions tell of
+    const name = isOwn ? (ownGrade?.name ?? null) : techniqueDisplayText(level.technique);
+    if (name === null) return;
     // the descriptions load with the hint explanation, not with the game screen
     void import("../l10n/techniqueTexts").then(({ techniqueDescription }) => {
-      const kind = { name: techniqueDisplayText(level.technique) };
-      setDescription(techniqueDescription(messages.localeName, kind));
+      setDescription(techniqueDescription(messages.localeName, { name }));
     });
   };
   return (
@@ -47,7 +79,9 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
         </Button>
       }
     >
-      <p className="alert-line">{`${messages.sePuzzleRating}: ${ratingText(level.rating)}`}</p>
+      <p className="alert-line">
+        {`${messages.sePuzzleRating}: ${level.rating > 0 ? ratingText(level.rating) : "—"}`}
+      </p>
       <p className="alert-line">
         {`${messages.hardestTechnique}: `}
         <Button
@@ -57,7 +91,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
           aria-controls={description === null ? undefined : descriptionId}
           onPress={toggleDescription}
         >
-          {techniqueName(messages, level.technique)}
+          {techniqueText}
         </Button>
       </p>
       {/* the description reads as part of the technique's line, above the round's figures */}

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { usePress } from "react-aria/usePress";
 import { dayOfDailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
+import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
 import { dailyTitle } from "../l10n/calendarFormat";
 import { practiceTechniqueOf } from "../../puzzle/practiceLevelId";
 import { difficultyName, techniqueName } from "../l10n/enumMessages";
@@ -33,12 +34,16 @@ export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }:
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
+  // an own puzzle goes by the list it is kept in, not by the catalogue list its grade is near
+  const ownId = ownPuzzleIdOf(levelId);
   const label =
     dailyDay !== null
       ? dailyTitle(messages, dailyDay)
       : practised !== null
         ? messages.practiceRoundTitle(techniqueName(messages, practised))
-        : difficultyName(messages, difficulty) + numberText;
+        : ownId !== null
+          ? `${messages.myPuzzles} ${String(ownId)}`
+          : difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
   return (
     <div

@@ -19,6 +19,7 @@ import {
   toggleAction,
 } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
+import { reportUncaughtError } from "../../services/cloudServices";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
@@ -71,6 +72,14 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
   });
   const fillInNotes = choice(() => {
     store.dispatch(FillNotesAction());
+  });
+  // the share code loads with the first share, not with the game screen
+  const sharePuzzle = choice(() => {
+    const { level } = store.getState();
+    if (level === null) return;
+    void import("../own/sharePuzzle")
+      .then((share) => share.sharePuzzle(messages, level.puzzle))
+      .catch(reportUncaughtError);
   });
   const switchSetting = (setting: MenuSetting) =>
     choice(() => {
@@ -126,6 +135,12 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
               id={RoundOptions.fillInNotes}
               icon="edit_note"
               title={messages.fillInNotes}
+            />
+            <Entry
+              onChoose={sharePuzzle}
+              id="sharePuzzle"
+              icon="share"
+              title={messages.sharePuzzle}
             />
             <Entry
               onChoose={choice(onTakeTour)}

@@ -192,6 +192,10 @@ export interface AppLocalizations extends MessageTexts {
   readonly practiceTitle: string;
   /** The game screen's header in a practice round: the technique's name in the player's language. */
   readonly practiceRoundTitle: (technique: string) => string;
+  /** The page of the player's own puzzles, in the home screen and the drawer. */
+  readonly myPuzzles: string;
+  /** The game menu's entry that shares the round's puzzle as text and link. */
+  readonly sharePuzzle: string;
 }
 
 /**

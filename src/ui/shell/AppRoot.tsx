@@ -6,12 +6,15 @@ import { BottomMessageBar } from "../dialogs/BottomMessageBar";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
 import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import {
   DailyPage,
+  EnterPuzzlePage,
   GamePage,
   LevelSelectPage,
+  OwnPuzzlesPage,
   PracticePage,
   StatsPage,
   preloadPages,
@@ -66,6 +69,18 @@ function renderPage(kind: PageKind): ReactNode {
           <PracticePage />
         </StillWhileCovered>
       );
+    case "ownPuzzles":
+      return (
+        <StillWhileCovered>
+          <OwnPuzzlesPage />
+        </StillWhileCovered>
+      );
+    case "enterPuzzle":
+      return (
+        <StillWhileCovered>
+          <EnterPuzzlePage />
+        </StillWhileCovered>
+      );
   }
 }
 
@@ -84,6 +99,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
           <PageStack root="home" renderPage={renderPage} />
           {/* one bar for every page: a notice may come while any of them is shown */}
           <BottomMessageBar />
+          <SharedLinkWatcher />
           <SaveFailureNotice />
           <OtherTabOverlay handover={TabHandover.shared()} />
         </LocalizedFrame>

@@ -4,15 +4,13 @@ import { Analytics, type NavItem } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { appTheme } from "./AppTheme";
 import { DesignCanvas } from "./DesignCanvas";
+import { titleSpacing } from "./homeLayout";
 import { useScreenMetrics } from "./ScreenMetrics";
 import { useMessages } from "./messagesContext";
 import { type PageKind, useNavigation } from "./navigation";
 import { useAppDispatch, useAppStore } from "./storeHooks";
 import { upperCase } from "./upperCase";
 import "./homeScreen.css";
-
-const TITLE_TOP = 200;
-const TITLE_TO_BUTTONS = 100;
 
 function logNav(item: NavItem): void {
   void Analytics.logSelectNav(item).catch(reportUncaughtError);
@@ -47,13 +45,19 @@ export function HomeScreen() {
     { label: messages.statsTitle, onPress: open("stats", "stats") },
     { label: messages.dailyPuzzle, onPress: open("daily", "daily") },
     { label: messages.practiceTitle, onPress: open("practice", "practice") },
+    { label: messages.myPuzzles, onPress: open("ownPuzzles", "ownPuzzles") },
   ];
+  const spacing = titleSpacing(buttons.length);
   return (
     <div className="home-screen" style={{ background: appTheme.dark }}>
       <DesignCanvas boxWidth={metrics.usableWidth} boxHeight={metrics.usableHeight} align="center">
         <h1
           className="home-title"
-          style={{ ...appTheme.titleStyle, marginTop: TITLE_TOP, marginBottom: TITLE_TO_BUTTONS }}
+          style={{
+            ...appTheme.titleStyle,
+            marginTop: spacing.top,
+            marginBottom: spacing.toButtons,
+          }}
         >
           {messages.appTitle}
         </h1>

@@ -67,19 +67,27 @@ const daily = lazyPage(() =>
 const practice = lazyPage(() =>
   withTable(import("../practice/PracticeScreen"), (module) => module.PracticeScreen),
 );
+const ownPuzzles = lazyPage(() =>
+  import("../own/OwnPuzzlesScreen").then((module) => module.OwnPuzzlesScreen),
+);
+const enterPuzzle = lazyPage(() =>
+  import("../own/EnterPuzzleScreen").then((module) => module.EnterPuzzleScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
 export const GamePage = game.Page;
 export const DailyPage = daily.Page;
 export const PracticePage = practice.Page;
+export const OwnPuzzlesPage = ownPuzzles.Page;
+export const EnterPuzzlePage = enterPuzzle.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
  * left to the page, which fetches again when it is opened.
  */
 export function preloadPages(): void {
-  for (const { load } of [levelSelect, stats, game, daily, practice]) {
+  for (const { load } of [levelSelect, stats, game, daily, practice, ownPuzzles, enterPuzzle]) {
     void load().catch(() => undefined);
   }
 }

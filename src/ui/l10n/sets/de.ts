@@ -162,4 +162,6 @@ export const de = defineMessageSet({
   textSize: "Textgröße",
   practiceTitle: "TRAINING",
   practiceRoundTitle: (t) => `Training: ${t}`,
+  myPuzzles: "Meine Rätsel",
+  sharePuzzle: "Rätsel teilen",
 });

@@ -160,4 +160,6 @@ export const en = defineMessageSet({
   textSize: "Text Size",
   practiceTitle: "PRACTICE",
   practiceRoundTitle: (t) => `Practice: ${t}`,
+  myPuzzles: "My Puzzles",
+  sharePuzzle: "Share Puzzle",
 });

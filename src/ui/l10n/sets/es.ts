@@ -161,4 +161,6 @@ export const es = defineMessageSet({
   textSize: "Tamaño del texto",
   practiceTitle: "PRÁCTICA",
   practiceRoundTitle: (t) => `Práctica: ${t}`,
+  myPuzzles: "Mis sudokus",
+  sharePuzzle: "Compartir sudoku",
 });

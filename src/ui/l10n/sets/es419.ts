@@ -38,4 +38,6 @@ export const es419 = defineMessageSet({
   averageMistakes: "Errores (promedio)",
   streakReached: (n) => `Racha de ${count(n)}`,
   textSize: "Tamaño del texto",
+  myPuzzles: "Mis sudokus",
+  sharePuzzle: "Compartir sudoku",
 });

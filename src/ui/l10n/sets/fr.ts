@@ -164,4 +164,6 @@ export const fr = defineMessageSet({
   textSize: "Taille du texte",
   practiceTitle: "ENTRAÎNEMENT",
   practiceRoundTitle: (t) => `Entraînement\u202f: ${t}`,
+  myPuzzles: "Mes grilles",
+  sharePuzzle: "Partager la grille",
 });

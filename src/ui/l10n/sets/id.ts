@@ -163,4 +163,6 @@ export const id = defineMessageSet({
   textSize: "Ukuran Teks",
   practiceTitle: "LATIHAN",
   practiceRoundTitle: (t) => `Latihan: ${t}`,
+  myPuzzles: "Teka-teki Saya",
+  sharePuzzle: "Bagikan Teka-teki",
 });

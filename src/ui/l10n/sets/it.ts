@@ -163,4 +163,6 @@ export const it = defineMessageSet({
   textSize: "Dimensione del testo",
   practiceTitle: "ALLENAMENTO",
   practiceRoundTitle: (t) => `Allenamento: ${t}`,
+  myPuzzles: "I miei schemi",
+  sharePuzzle: "Condividi schema",
 });

@@ -160,4 +160,6 @@ export const ja = defineMessageSet({
   textSize: "文字サイズ",
   practiceTitle: "練習",
   practiceRoundTitle: (t) => `練習：${t}`,
+  myPuzzles: "マイパズル",
+  sharePuzzle: "問題を共有",
 });

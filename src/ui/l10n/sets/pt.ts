@@ -161,4 +161,6 @@ export const pt = defineMessageSet({
   textSize: "Tamanho do texto",
   practiceTitle: "PRÁTICA",
   practiceRoundTitle: (t) => `Prática: ${t}`,
+  myPuzzles: "Os meus sudokus",
+  sharePuzzle: "Partilhar sudoku",
 });

@@ -156,4 +156,6 @@ export const th = defineMessageSet({
   textSize: "ขนาดตัวอักษร",
   practiceTitle: "ฝึกฝน",
   practiceRoundTitle: (t) => `ฝึก: ${t}`,
+  myPuzzles: "โจทย์ของฉัน",
+  sharePuzzle: "แชร์โจทย์",
 });

@@ -157,4 +157,6 @@ export const zh = defineMessageSet({
   textSize: "文字大小",
   practiceTitle: "练习",
   practiceRoundTitle: (t) => `练习：${t}`,
+  myPuzzles: "我的题目",
+  sharePuzzle: "分享题目",
 });

@@ -1,0 +1,72 @@
+import { SQUARE_COUNT } from "./boardTables";
+import { DIGIT_COUNT, digitOfBit } from "./candidateMasks";
+import { assignSettled, propagateSettled } from "./settling";
+
+/** What a puzzle's givens allow: no solution, several, or exactly one. */
+export type PuzzleCheck =
+  | { readonly kind: "noSolution" }
+  | {
+      readonly kind: "severalSolutions";
+      /** A square where two of the solutions hold different digits, and those two digits. */
+      readonly square: number;
+      readonly digits: readonly [number, number];
+    }
+  | { readonly kind: "unique"; readonly solution: string };
+
+/** The unsettled square with the fewest candidates; -1 when every square is settled. */
+function branchSquare(candidates: Uint16Array): number {
+  let best = -1;
+  let bestCount = 10;
+  for (let square = 0; square < SQUARE_COUNT; square++) {
+    const count = DIGIT_COUNT[candidates[square] ?? 0] ?? 0;
+    if (count >= 2 && count < bestCount) {
+      best = square;
+      bestCount = count;
+      if (count === 2) break;
+    }
+  }
+  return best;
+}
+
+/**
+ * Depth-first search over candidate masks, settling after each guess, that stops once two
+ * solutions are known: that is all it takes to tell a proper puzzle from one with several
+ * answers, and it keeps even a nearly empty board to a few hundred guesses.
+ */
+function collect(candidates: Uint16Array, found: Uint16Array[]): void {
+  const square = branchSquare(candidates);
+  if (square < 0) {
+    found.push(candidates);
+    return;
+  }
+  for (let rest = candidates[square] ?? 0; rest !== 0 && found.length < 2; rest &= rest - 1) {
+    const copy = candidates.slice();
+    if (assignSettled(copy, square, rest & -rest)) collect(copy, found);
+  }
+}
+
+const textOf = (solution: Uint16Array): string =>
+  Array.from(solution, (mask) => String(digitOfBit(mask))).join("");
+
+/**
+ * Checks an 81-character puzzle ("1".."9" givens, anything else empty). Givens that clash
+ * count as no solution.
+ */
+export function checkPuzzle(puzzle: string): PuzzleCheck {
+  if (puzzle.length !== SQUARE_COUNT) return { kind: "noSolution" };
+  const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
+  const start = propagateSettled(digits);
+  if (start === null) return { kind: "noSolution" };
+  const found: Uint16Array[] = [];
+  collect(start, found);
+  const [first, second] = found;
+  if (first === undefined) return { kind: "noSolution" };
+  if (second === undefined) return { kind: "unique", solution: textOf(first) };
+  let square = 0;
+  while (first[square] === second[square]) square++;
+  return {
+    kind: "severalSolutions",
+    square,
+    digits: [digitOfBit(first[square] ?? 0), digitOfBit(second[square] ?? 0)],
+  };
+}
