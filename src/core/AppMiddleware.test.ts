@@ -37,7 +37,7 @@ import {
   UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
-import { toggleAction } from "./settings";
+import { choiceAction, toggleAction } from "./settings";
 import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
@@ -117,6 +117,7 @@ describe("settings at start", () => {
       digitsLeft: "1",
       autoClearNotes: "0",
       squareFirst: "0",
+      theme: "dark",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -238,6 +239,7 @@ describe("the order of settings writes", () => {
       "insertSetting digitsLeft 1",
       "insertSetting autoClearNotes 0",
       "insertSetting squareFirst 0",
+      "insertSetting theme dark",
     ]);
   });
 
@@ -258,6 +260,7 @@ describe("the order of settings writes", () => {
       digitsLeft: "1",
       autoClearNotes: "1",
       squareFirst: "0",
+      theme: "light",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -268,7 +271,33 @@ describe("the order of settings writes", () => {
       "updateSetting lastLoginDate 2026-03-07",
       "updateSetting sameDigitHighlight 0",
       "updateSetting autoClearNotes 1",
+      "updateSetting theme light",
     ]);
+  });
+
+  it.each<[string, string | undefined, string, string[], string[]]>([
+    // the action writes its row, as every change of the look does
+    [
+      "a stored look that differs",
+      "light",
+      "dark",
+      ["SetThemeAction"],
+      ["updateSetting theme light"],
+    ],
+    ["the look the state has", "system", "system", [], []],
+    ["a name that is no look", "sepia", "dark", [], []],
+    ["an empty name", "", "light", [], []],
+    ["a missing row", undefined, "light", [], ["insertSetting theme light"]],
+  ])("reconciles %s at start", (_, stored, saved, dispatched, statements) => {
+    const { store, kinds } = storeWith(createInitialState().copyWith({ theme: saved }));
+    const writes = recordSettingWrites(store);
+    const rows = new Map(stored === undefined ? [] : [["theme", stored]]);
+    store.dispatch(SettingsLoadedAction(rows));
+    expect(kinds().filter((kind) => kind === "SetThemeAction")).toEqual(dispatched);
+    expect(store.getState().theme).toBe(dispatched.length > 0 ? stored : saved);
+    expect(writes.map((write) => write.statement).filter((s) => s.includes("theme"))).toEqual(
+      statements,
+    );
   });
 
   it.each<[string, AppAction, string[], "before" | "after"]>([
@@ -311,6 +340,7 @@ describe("the order of settings writes", () => {
       ["updateSetting squareFirst 1"],
       "before",
     ],
+    ["the look", choiceAction(SETTINGS.theme, "light"), ["updateSetting theme light"], "before"],
   ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
     const { store } = storeWith();
     const writes = recordSettingWrites(store);

@@ -21,11 +21,12 @@ import {
   StartRoundAction,
   TapTileAction,
   type ToggleSettingAction,
+  type ChoiceSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
 import { nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
-import { SETTING_LIST, toggleAction } from "./settings";
+import { SETTING_LIST, choiceAction, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
 import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
@@ -87,6 +88,8 @@ function missingRow(setting: Setting, state: AppState, today: string): string {
       return settingText(state[setting.field]);
     case "hintCount":
       return String(state[setting.field]);
+    case "choice":
+      return state[setting.field];
     case "locale":
       return settingText(false);
     case "loginDate":
@@ -113,6 +116,11 @@ function reconcileStored(api: Api, setting: Setting, stored: string, today: stri
       if (hints !== null && hints !== state[setting.field]) api.dispatch(SetNumHintsAction(hints));
       return;
     }
+    case "choice":
+      if (setting.options.includes(stored) && stored !== state[setting.field]) {
+        api.dispatch(choiceAction(setting, stored));
+      }
+      return;
     case "loginDate":
       if (setting.grantsDailyHint && stored !== today) {
         api.dispatch(DailyLoginAction());
@@ -201,6 +209,15 @@ function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
         ...setting.writtenAfter.map((kind) => [kind, storeCount] as const),
       ];
     }
+    case "choice":
+      return [
+        [
+          setting.action,
+          before<ChoiceSettingAction["type"]>((_, action) => {
+            writeSetting(setting.key, action.value);
+          }),
+        ],
+      ];
     case "loginDate":
       return [];
   }

@@ -42,6 +42,7 @@ const PERSISTED_KEYS = [
   "autoClearNotesOn",
   "squareFirstOn",
   "numHintsUsed",
+  "theme",
 ] as const;
 
 function roundInProgress(): AppState {
@@ -60,6 +61,7 @@ function roundInProgress(): AppState {
     digitsLeftOn: false,
     squareFirstOn: true,
     numHintsUsed: 2,
+    theme: "system",
     selectedSquare: 40,
     tiles: [[new Tile(0, 0, 1, 0, TILE_STATE.UNFIXED)]],
     numberButtons: keypadFor(4),
@@ -131,6 +133,8 @@ describe("AppState JSON", () => {
     ["a fractional secondsPlayed", { secondsPlayed: 1.5 }],
     ["squareFirstOn as a text", { squareFirstOn: "1" }],
     ["a negative numHintsUsed", { numHintsUsed: -1 }],
+    ["a theme that is no look", { theme: "sepia" }],
+    ["a theme as a number", { theme: 1 }],
   ])("fails the whole load for %s", (_, overrides) => {
     expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
   });
@@ -169,7 +173,7 @@ describe("AppState JSON from another version", () => {
   });
 
   it("ignores keys it does not know", () => {
-    const json = { ...persisted(roundInProgress()), hapticsOn: true, theme: { name: "dark" } };
+    const json = { ...persisted(roundInProgress()), hapticsOn: true, palette: { name: "dark" } };
     expect(persisted(fromJson(json))).toEqual(persisted(roundInProgress()));
   });
 });

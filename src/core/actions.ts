@@ -4,7 +4,7 @@ import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { AppState } from "./AppState";
 import type { NumberButton } from "./NumberButton";
-import type { SettingsRegistry, ToggleId } from "./settingsRegistry";
+import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
 
 /** Every request to change the application state, one creator per action, named as the action. */
@@ -88,7 +88,8 @@ export type AppAction =
   | ReturnType<typeof StateLoadedAction>
   | ReturnType<typeof SelectSquareAction>
   | ReturnType<typeof FillNotesAction>
-  | ToggleSettingAction;
+  | ToggleSettingAction
+  | ChoiceSettingAction;
 
 /** The action of each switch in the settings registry; its payload is the value asked for. */
 export type ToggleSettingAction = {
@@ -97,6 +98,14 @@ export type ToggleSettingAction = {
     readonly on: boolean;
   };
 }[ToggleId];
+
+/** The action of each choice in the settings registry; its payload is the option's name. */
+export type ChoiceSettingAction = {
+  readonly [Id in ChoiceId]: {
+    readonly type: SettingsRegistry[Id]["action"];
+    readonly value: string;
+  };
+}[ChoiceId];
 
 export type AppActionType = AppAction["type"];
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

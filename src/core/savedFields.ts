@@ -155,6 +155,14 @@ export const roundIdJson = writtenAsIs(integerWithin({ min: -1, max: TOTAL.max }
 export const boardJson = writtenAsIs(boardField);
 /** A difficulty is saved as its member index. */
 export const difficultyJson: JsonCodec<DIFFICULTY> = { write: (d) => d, read: difficultyField };
+/** One of a few names, saved as the name; a text that names none of them is out of range. */
+export function choiceJson(options: readonly string[]): JsonCodec<string> {
+  return writtenAsIs((value, key) => {
+    const name = textField(value, key);
+    if (!options.includes(name)) outOfRange(key, `must be one of ${options.join(", ")}`);
+    return name;
+  });
+}
 /** The guesses are saved as the JSON text of an object, so the saved state stays flat. */
 export const guessesJson: JsonCodec<ReadonlyMap<string, string>> = {
   write: (guesses) => JSON.stringify(Object.fromEntries(guesses)),

@@ -1,6 +1,7 @@
 import { settingIsOn } from "../services/settingsRows";
-import type { ToggleSettingAction } from "./actions";
+import type { ChoiceSettingAction, ToggleSettingAction } from "./actions";
 import {
+  type ChoiceSetting,
   type LocaleSetting,
   type MenuTextKey,
   SETTINGS,
@@ -33,4 +34,17 @@ export function storedFlag(
 /** The action a toggle's choice dispatches, asking for the given value. */
 export function toggleAction(setting: ToggleSetting, on: boolean): ToggleSettingAction {
   return { type: setting.action, on } as ToggleSettingAction;
+}
+
+/** An options-menu entry that picks one of a few options, with its title's key. */
+export type ChoiceMenuSetting = ChoiceSetting & { readonly menu: { readonly title: MenuTextKey } };
+
+/** The choices listed in the options menu, in registry order. */
+export const CHOICE_MENU_SETTINGS = SETTING_LIST.filter(
+  (setting) => setting.kind === "choice",
+) as readonly ChoiceMenuSetting[];
+
+/** The action a choice dispatches, asking for the option of the given name. */
+export function choiceAction(setting: ChoiceSetting, value: string): ChoiceSettingAction {
+  return { type: setting.action, value } as ChoiceSettingAction;
 }

@@ -1,6 +1,6 @@
 import type { ActionReducer, ReducerTable } from "./reducerTable";
 import { SETTING_LIST } from "./settings";
-import type { ToggleSettingAction } from "./actions";
+import type { ChoiceSettingAction, ToggleSettingAction } from "./actions";
 
 /** Each switch of the settings registry sets its state field to the value its action asks for. */
 const toggleReducers: ReducerTable = Object.fromEntries(
@@ -12,9 +12,22 @@ const toggleReducers: ReducerTable = Object.fromEntries(
   }),
 );
 
+/** Each choice of the settings registry takes the option named, and ignores a name it lacks. */
+const choiceReducers: ReducerTable = Object.fromEntries(
+  SETTING_LIST.flatMap((setting) => {
+    if (setting.kind !== "choice") return [];
+    const reducer: ActionReducer<ChoiceSettingAction["type"]> = (state, action) =>
+      setting.options.includes(action.value)
+        ? state.copyWith({ [setting.field]: action.value })
+        : state;
+    return [[setting.action, reducer]];
+  }),
+);
+
 /** The one-line setters: each replaces one field and does nothing else. */
 export const settingsReducers: ReducerTable = {
   ...toggleReducers,
+  ...choiceReducers,
   SetDifficultyAction: (state, action) => state.copyWith({ settingsDifficulty: action.difficulty }),
   SetSeenProductTourAction: (state, action) => state.copyWith({ seenProductTour: action.seen }),
   SetNumHintsAction: (state, action) => state.copyWith({ numHints: action.numHints }),

@@ -1,5 +1,6 @@
 import type { AppState } from "./AppState";
 import type { FieldOfType, SettingsRowField } from "./stateTable";
+import { THEME_CHOICES } from "./themeChoice";
 
 /** An entry of the options menu: message keys of its title and of an optional second line. */
 export interface MenuEntry {
@@ -69,8 +70,28 @@ export interface LoginDateSetting {
   readonly grantsDailyHint: boolean;
 }
 
+/**
+ * A choice among a few named options, mirrored in a text state field holding the option's name.
+ * Stored as that name; a missing row is inserted from the state; at start a stored name that is
+ * one of the options and differs from the state is dispatched as the action (payload `value`),
+ * an unknown name is ignored; the action's row is written before the reducer.
+ */
+export interface ChoiceSetting {
+  readonly kind: "choice";
+  readonly key: string;
+  readonly field: FieldOfType<string> & SettingsRowField;
+  readonly options: readonly string[];
+  readonly action: string;
+  readonly menu: MenuEntry;
+}
+
 export type Setting =
-  ToggleSetting | LocaleSetting | HintCountSetting | TourSeenSetting | LoginDateSetting;
+  | ToggleSetting
+  | LocaleSetting
+  | HintCountSetting
+  | TourSeenSetting
+  | LoginDateSetting
+  | ChoiceSetting;
 
 type MirroredField<S> = S extends { readonly field: infer F } ? F : never;
 
@@ -166,6 +187,14 @@ export const SETTINGS = defineSettings({
     action: "SetSquareFirstAction",
     menu: { title: "tapSquareFirst" },
   },
+  theme: {
+    kind: "choice",
+    key: "theme",
+    field: "theme",
+    options: THEME_CHOICES,
+    action: "SetThemeAction",
+    menu: { title: "theme" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;
@@ -174,6 +203,7 @@ type IdsOfKind<K extends Setting["kind"]> = {
   [Id in SettingId]: SettingsRegistry[Id] extends { readonly kind: K } ? Id : never;
 }[SettingId];
 export type ToggleId = IdsOfKind<"toggle">;
+export type ChoiceId = IdsOfKind<"choice">;
 
 /** The message keys the registry's menu entries name, which the message sets must all have. */
 export type MenuTextKey = {

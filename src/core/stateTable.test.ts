@@ -34,6 +34,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   levelStars: new Map([["b9", new LevelStars("b9", 2)]]),
   stats: new Map([["2", new DifficultyStats(DIFFICULTY.EASY, 3, 1, 2, 80, "2.0", "80", "33")]]),
   selectedSquare: 40,
+  theme: "light",
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

@@ -8,6 +8,7 @@ import {
   type JsonCodec,
   boardJson,
   booleanJson,
+  choiceJson,
   difficultyJson,
   digitJson,
   guessesJson,
@@ -17,6 +18,7 @@ import {
   roundIdJson,
   starsJson,
 } from "./savedFields";
+import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
@@ -299,6 +301,14 @@ export const STATE_FIELDS = {
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,
+  }),
+  /** The look chosen in the options menu, by its name. */
+  theme: field<string>()({
+    initial: () => DEFAULT_THEME,
+    json: choiceJson(THEME_CHOICES),
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

@@ -134,6 +134,13 @@ export interface MessageTexts {
   readonly mistakesLabel: string;
   /** Said of the level whose round is under way. */
   readonly levelInProgress: string;
+
+  // The look: the options-menu entry and its choices
+  readonly theme: string;
+  readonly themeDark: string;
+  readonly themeLight: string;
+  /** Follows the light or dark setting of the device. */
+  readonly themeSystem: string;
 }
 
 export type MessageKey = keyof MessageTexts;

@@ -145,4 +145,8 @@ export const de = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
   explainHintButton: "Erklären",
+  theme: "Design",
+  themeDark: "Dunkel",
+  themeLight: "Hell",
+  themeSystem: "System",
 });

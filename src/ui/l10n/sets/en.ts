@@ -143,4 +143,8 @@ export const en = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
   explainHintButton: "Explain",
+  theme: "Theme",
+  themeDark: "Dark",
+  themeLight: "Light",
+  themeSystem: "System",
 });

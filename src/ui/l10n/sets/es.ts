@@ -144,4 +144,8 @@ export const es = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
   explainHintButton: "Explicar",
+  theme: "Tema",
+  themeDark: "Oscuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

@@ -147,4 +147,8 @@ export const fr = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
   explainHintButton: "Expliquer",
+  theme: "Thème",
+  themeDark: "Sombre",
+  themeLight: "Clair",
+  themeSystem: "Système",
 });

@@ -146,4 +146,8 @@ export const id = defineMessageSet({
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
   explainHintButton: "Jelaskan",
+  theme: "Tema",
+  themeDark: "Gelap",
+  themeLight: "Terang",
+  themeSystem: "Sistem",
 });

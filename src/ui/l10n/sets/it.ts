@@ -146,4 +146,8 @@ export const it = defineMessageSet({
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
   explainHintButton: "Spiega",
+  theme: "Tema",
+  themeDark: "Scuro",
+  themeLight: "Chiaro",
+  themeSystem: "Sistema",
 });

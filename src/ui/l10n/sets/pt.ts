@@ -144,4 +144,8 @@ export const pt = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
   explainHintButton: "Explicar",
+  theme: "Tema",
+  themeDark: "Escuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

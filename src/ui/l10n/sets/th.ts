@@ -139,4 +139,8 @@ export const th = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
   explainHintButton: "อธิบาย",
+  theme: "ธีม",
+  themeDark: "มืด",
+  themeLight: "สว่าง",
+  themeSystem: "ตามระบบ",
 });

@@ -140,4 +140,8 @@ export const zh = defineMessageSet({
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
   explainHintButton: "讲解",
+  theme: "主题",
+  themeDark: "深色",
+  themeLight: "浅色",
+  themeSystem: "跟随系统",
 });
