@@ -10,12 +10,19 @@ import {
 } from "react-aria-components";
 import { shallowEqual } from "react-redux";
 import { FillNotesAction, SetForceEnglishAction, SetPausedAction } from "../../core/actions";
-import { MENU_SETTINGS, type MenuSetting, toggleAction } from "../../core/settings";
+import {
+  CHOICE_MENU_SETTINGS,
+  MENU_SETTINGS,
+  type MenuSetting,
+  choiceAction,
+  toggleAction,
+} from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
+import { ChoiceMenuEntry } from "./ChoiceMenuEntry";
 import "./gameMenu.css";
 
 interface GameMenuProps {
@@ -125,6 +132,15 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
               />
             ))}
           </MenuSection>
+          {CHOICE_MENU_SETTINGS.map((setting) => (
+            <ChoiceMenuEntry
+              key={setting.key}
+              setting={setting}
+              onChoose={(option) => {
+                choice(() => store.dispatch(choiceAction(setting, option)))();
+              }}
+            />
+          ))}
         </Menu>
       </Popover>
     </MenuTrigger>
@@ -165,7 +181,7 @@ function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryP
             />
           )}
           <span className="game-menu-text">
-            <span className="game-menu-title" style={{ color: "#fff" }}>
+            <span className="game-menu-title" style={{ color: appTheme.text }}>
               {title}
             </span>
             {subtitle !== undefined && (

@@ -8,11 +8,11 @@ import { loadAppLocalizations, resolveSupportedLocale } from "../l10n/appLocaliz
 import { GameScreen } from "../game/GameScreen";
 import { LevelSelectScreen } from "../levels/LevelSelectScreen";
 import { StatsScreen } from "../stats/StatsScreen";
-import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
+import { RootLook } from "./RootLook";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { useDeviceLocales } from "./deviceLocales";
 import { LocaleModelContext, MessagesContext } from "./messagesContext";
@@ -44,6 +44,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
     <Provider store={store}>
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
+          <RootLook />
           <PageStack root="home" renderPage={renderPage} />
           {/* one bar for every page: a notice may come while any of them is shown */}
           <BottomMessageBar />
@@ -67,13 +68,9 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
   const messages = loadAppLocalizations(locale);
 
-  // Before the first paint, so no frame shows without the theme.
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = locale;
-    document.documentElement.style.setProperty("--vellum-dark", appTheme.dark);
-    document.documentElement.style.setProperty("--vellum-bright", appTheme.bright);
-    document.documentElement.style.colorScheme = "dark";
   }, [locale]);
 
   return (

@@ -102,7 +102,9 @@ describe("the theme on the document's root", () => {
     const { digitPalette, titleStyle, buttonStyle, ...roles } = appTheme;
     const colours = [...Object.values(roles), ...digitPalette, titleStyle.color, buttonStyle.color];
     return new Set(
-      colours.flatMap((value) => [...String(value).matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1])),
+      colours.flatMap((value) =>
+        [...String(value).matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1]),
+      ),
     );
   };
 
