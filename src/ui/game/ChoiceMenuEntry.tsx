@@ -45,7 +45,12 @@ export function ChoiceMenuEntry({ setting, onChoose }: ChoiceMenuEntryProps) {
           style={{ transform: "var(--rtl-mirror, none)" }}
         />
       </MenuItem>
-      <Popover className="game-menu-popover" offset={-8} style={{ background: appTheme.dark }}>
+      <Popover
+        className="game-menu-popover"
+        placement="bottom end"
+        offset={0}
+        style={{ background: appTheme.dark }}
+      >
         <Menu
           className="game-menu"
           aria-label={title}
