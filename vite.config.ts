@@ -3,11 +3,11 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
-import { buildThemeColors } from "./src/ui/shell/AppTheme.ts";
 
-// The background of the dark look, the one the game starts in: the launch screen matches the
-// first frame. The running game gives the window the theme colour of the look in force.
-const THEME_DARK = buildThemeColors("dark").dark;
+// The dark colour of AppTheme (darken(indigo, 40)), the background of the look the game starts
+// in: the launch screen matches the first frame. The running game gives the window the theme
+// colour of the look in force.
+const THEME_DARK = "#0a0d1e";
 
 export default defineConfig({
   plugins: [
