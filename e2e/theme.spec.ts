@@ -13,13 +13,22 @@ async function openGame(page: Page): Promise<void> {
   await pauseClock(page);
 }
 
+/** The choice's dialog loads on first use; the view waits a moment on the stopped clock first. */
+async function showLoaded(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(300);
+    await expect(page.getByRole("dialog")).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
 async function chooseTheme(page: Page, option: string): Promise<void> {
   await page.getByRole("button", { name: "Options" }).click();
   await page.getByRole("menuitem", { name: "Theme" }).click();
-  const looks = page.getByRole("menu", { name: "Theme" });
-  await expect(looks).toBeVisible();
-  await looks.getByRole("menuitemradio", { name: option, exact: true }).click();
-  await expect(page.getByRole("menu")).toHaveCount(0);
+  await showLoaded(page);
+  const dialog = page.getByRole("dialog", { name: "Theme" });
+  // the radio's own input is hidden under its label, which takes the tap
+  await dialog.getByText(option, { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 /** The relative luminance of a computed "rgb(r, g, b)" colour, 0 for black to 1 for white. */
@@ -51,16 +60,28 @@ test.describe("the theme", () => {
     const entry = page.getByRole("menuitem", { name: "Theme" });
     await expect(entry).toContainText("Dark");
     await entry.click();
-    const looks = page.getByRole("menu", { name: "Theme" }).getByRole("menuitemradio");
+    await showLoaded(page);
+    const dialog = page.getByRole("dialog", { name: "Theme" });
+    const looks = dialog.getByRole("radio");
     await expect(looks).toHaveCount(3);
     for (const [index, [name, checked]] of [
-      ["Dark", "true"],
-      ["Light", "false"],
-      ["System", "false"],
+      ["Dark", true],
+      ["Light", false],
+      ["System", false],
     ].entries()) {
-      await expect(looks.nth(index)).toHaveAccessibleName(name ?? "");
-      await expect(looks.nth(index)).toHaveAttribute("aria-checked", checked ?? "");
+      await expect(looks.nth(index)).toHaveAccessibleName(String(name));
+      await expect(looks.nth(index)).toBeChecked({ checked: checked === true });
     }
+    // the clock stands still while the choice is open, and runs again once it is left
+    const clock = page.getByRole("timer");
+    const shown = (await clock.textContent()) ?? "";
+    await page.clock.runFor(5000);
+    await expect(clock).toHaveText(shown);
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(clock).not.toHaveText(shown);
+    expect(luminance(await backgroundOf(page, ".game-screen"))).toBeLessThan(0.05);
   });
 
   test("switched to Light, is kept over a reload and paints every screen light", async ({

@@ -1,5 +1,6 @@
-import type { ChoiceId, SettingsRegistry } from "../../core/settingsRegistry";
+import type { ChoiceId, ChoiceSetting, SettingsRegistry } from "../../core/settingsRegistry";
 import type { MessageKey } from "../l10n/AppLocalizations";
+import { useMessages } from "../shell/messagesContext";
 
 /** The message key of every option of every choice in the options menu, by the setting's key. */
 export const CHOICE_TEXTS: {
@@ -10,8 +11,12 @@ export const CHOICE_TEXTS: {
   theme: { dark: "themeDark", light: "themeLight", system: "themeSystem" },
 };
 
-/** The message key of one option of a choice, looked up by the names the registry gives. */
-export function optionText(settingKey: string, option: string): MessageKey | undefined {
+/** The shown name of each option of a choice, in the language in force. */
+export function useOptionLabel(setting: ChoiceSetting): (option: string) => string {
+  const messages = useMessages();
   const texts: Readonly<Record<string, Readonly<Record<string, MessageKey>>>> = CHOICE_TEXTS;
-  return texts[settingKey]?.[option];
+  return (option) => {
+    const key = texts[setting.key]?.[option];
+    return key === undefined ? option : messages[key];
+  };
 }
