@@ -18,7 +18,7 @@ interface ChoiceDialogProps {
 /** The options of one choice, the one in force checked; picking one closes the dialog. */
 export default function ChoiceDialog({ setting, onChoose, onClose }: ChoiceDialogProps) {
   const messages = useMessages();
-  const label = useOptionLabel(setting);
+  const optionLabel = useOptionLabel();
   const current = useAppSelector((state) => state[setting.field]);
   const title = messages[setting.menu.title];
   return (
@@ -51,7 +51,7 @@ export default function ChoiceDialog({ setting, onChoose, onClose }: ChoiceDialo
                     size={24}
                     color={isSelected ? appTheme.bright : appTheme.inactiveControl}
                   />
-                  <span style={{ color: appTheme.text }}>{label(option)}</span>
+                  <span style={{ color: appTheme.text }}>{optionLabel(setting, option)}</span>
                 </>
               )}
             </RadioButton>

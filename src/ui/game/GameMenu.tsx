@@ -23,7 +23,7 @@ import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
-import { ChoiceMenuEntry } from "./ChoiceMenuEntry";
+import { useOptionLabel } from "./choiceTexts";
 import { usePausingDialog } from "./usePausingDialog";
 import "./gameMenu.css";
 
@@ -46,6 +46,11 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
     (state) => MENU_SETTINGS.map((setting) => setting.kind === "toggle" && state[setting.field]),
     shallowEqual,
   );
+  const optionsInForce = useAppSelector(
+    (state) => CHOICE_MENU_SETTINGS.map((setting) => state[setting.field]),
+    shallowEqual,
+  );
+  const optionLabel = useOptionLabel();
   const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
     setting.kind === "locale" ? localeModel.forceEnglish : togglesOn[index],
   ).map((setting) => setting.key);
@@ -152,8 +157,14 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
                 />
               ))}
             </MenuSection>
-            {CHOICE_MENU_SETTINGS.map((setting) => (
-              <ChoiceMenuEntry key={setting.key} setting={setting} onChoose={askChoice(setting)} />
+            {CHOICE_MENU_SETTINGS.map((setting, index) => (
+              <Entry
+                key={setting.key}
+                onChoose={askChoice(setting)}
+                id={setting.key}
+                title={messages[setting.menu.title]}
+                subtitle={optionLabel(setting, optionsInForce[index] ?? "")}
+              />
             ))}
           </Menu>
         </Popover>

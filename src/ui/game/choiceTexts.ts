@@ -11,11 +11,11 @@ export const CHOICE_TEXTS: {
   theme: { dark: "themeDark", light: "themeLight", system: "themeSystem" },
 };
 
-/** The shown name of each option of a choice, in the language in force. */
-export function useOptionLabel(setting: ChoiceSetting): (option: string) => string {
+/** The shown name of an option of a choice, in the language in force. */
+export function useOptionLabel(): (setting: ChoiceSetting, option: string) => string {
   const messages = useMessages();
   const texts: Readonly<Record<string, Readonly<Record<string, MessageKey>>>> = CHOICE_TEXTS;
-  return (option) => {
+  return (setting, option) => {
     const key = texts[setting.key]?.[option];
     return key === undefined ? option : messages[key];
   };

@@ -180,8 +180,8 @@ const propertyOf = (role: string) => `--vellum-${kebab(role)}`;
 const digitProperty = (digit: number) => `--vellum-digit-${String(digit)}`;
 
 /**
- * The custom properties on the document's root that carry a look's colours. The screens draw with
- * references to them, so changing the look restyles every screen without rendering one again.
+ * The custom properties on the document's root that carry a look's colours, as the looks'
+ * stylesheet declares them.
  */
 export function themeProperties(colors: ThemeColors): readonly (readonly [string, string])[] {
   return Object.entries(colors).flatMap(([role, value]: [string, unknown]) =>
@@ -191,21 +191,32 @@ export function themeProperties(colors: ThemeColors): readonly (readonly [string
   );
 }
 
-function referenced(colors: ThemeColors): ThemeColors {
-  const reference = Object.fromEntries(
-    Object.keys(colors).map((role) => [role, `var(${propertyOf(role)})`]),
-  ) as unknown as ThemeColors;
-  return {
-    ...reference,
-    digitPalette: colors.digitPalette.map((_, digit) => `var(${digitProperty(digit)})`),
-  };
-}
+/** The digits' custom properties, entry 0 (the empty square) first. */
+export const DIGIT_PROPERTIES: readonly string[] = Array.from({ length: 10 }, (_, digit) =>
+  digitProperty(digit),
+);
+
+const reference = (role: keyof ThemeColors) => `var(${propertyOf(role)})`;
 
 /**
  * The process-wide theme: every colour a reference to the root's custom property of its role, so
  * one record serves whichever look is on.
  */
-export const appTheme: AppTheme = themeOf(referenced(buildThemeColors("dark")));
+export const appTheme: AppTheme = themeOf({
+  indigo: reference("indigo"),
+  dark: reference("dark"),
+  deep: reference("deep"),
+  bright: reference("bright"),
+  inactiveControl: reference("inactiveControl"),
+  activeControl: reference("activeControl"),
+  hintBackground: reference("hintBackground"),
+  hintBorder: reference("hintBorder"),
+  conflictBorder: reference("conflictBorder"),
+  errorBackground: reference("errorBackground"),
+  digitPalette: DIGIT_PROPERTIES.map((property) => `var(${property})`),
+  ink: reference("ink"),
+  text: reference("text"),
+});
 
 const DIFFICULTY_PALETTE_ENTRY: Readonly<Record<DIFFICULTY, number>> = {
   [DIFFICULTY.VERY_VERY_EASY]: 1,

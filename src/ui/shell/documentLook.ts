@@ -1,29 +1,24 @@
 import { matchStatusBar } from "../../services/statusBarLook";
-import { type ThemeColors, type ThemeLook, buildThemeColors, themeProperties } from "./AppTheme";
+import { DIGIT_PROPERTIES, type ThemeLook } from "./AppTheme";
+import "./themeLooks.css";
 
-const LOOKS: Readonly<Record<ThemeLook, ThemeColors>> = {
-  dark: buildThemeColors("dark"),
-  light: buildThemeColors("light"),
-};
+const rootColor = (property: string): string =>
+  getComputedStyle(document.documentElement).getPropertyValue(property).trim();
 
-let shown: ThemeColors = LOOKS.dark;
-
-/** The colours of the look on the screen, for drawing that cannot read the root's properties. */
-export function shownColors(): ThemeColors {
-  return shown;
+/** The digit colours of the look on the screen, for drawing that cannot use the properties. */
+export function shownPalette(): string[] {
+  return DIGIT_PROPERTIES.map(rootColor);
 }
 
 /**
- * Puts a look on the document's root: its colours as the custom properties the screens draw
- * with, the browser's own controls and the window's theme colour to match, and the status bar.
+ * Puts a look on the document's root, whose stylesheet then gives every colour property that
+ * look's value; the browser's own controls, the window's theme colour and the status bar follow.
  */
 export function showLook(look: ThemeLook): void {
-  const colors = LOOKS[look];
-  shown = colors;
   const root = document.documentElement;
-  for (const [property, value] of themeProperties(colors)) root.style.setProperty(property, value);
-  root.style.colorScheme = look;
   root.dataset.look = look;
-  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colors.dark);
-  void matchStatusBar(look === "dark", colors.dark);
+  root.style.colorScheme = look;
+  const background = rootColor("--vellum-dark");
+  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", background);
+  void matchStatusBar(look === "dark", background);
 }
