@@ -175,6 +175,7 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Show Digits Left"],
       ["menuitemcheckbox", "Clear Notes Automatically"],
       ["menuitemcheckbox", "Tap Square First"],
+      ["menuitem", /^Theme/],
     ] as const;
     const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
     await expect(items).toHaveCount(entries.length);

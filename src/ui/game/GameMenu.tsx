@@ -1,4 +1,4 @@
-import { Suspense, lazy, useRef, useState } from "react";
+import { useRef } from "react";
 import {
   Button,
   Menu,
@@ -15,7 +15,6 @@ import {
   type ChoiceMenuSetting,
   MENU_SETTINGS,
   type MenuSetting,
-  choiceAction,
   toggleAction,
 } from "../../core/settings";
 import { RoundOptions } from "../../puzzle/enums";
@@ -24,11 +23,8 @@ import { MaterialIcon } from "../shell/MaterialIcon";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { useOptionLabel } from "./choiceTexts";
-import { usePausingDialog } from "./usePausingDialog";
+import { useChoiceDialog } from "./useChoiceDialog";
 import "./gameMenu.css";
-
-// loaded when a choice is first opened, not with the game
-const ChoiceDialog = lazy(() => import("./ChoiceDialog"));
 
 interface GameMenuProps {
   /** Asked for a reset of a round that is not won; it may first ask the player. */
@@ -37,8 +33,22 @@ interface GameMenuProps {
   readonly onSendFeedback: () => void;
 }
 
-/** The options menu of the app bar; the round pauses while it is open. */
-export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
+/** The options menu of the app bar; the round pauses while it is open, or a choice of it. */
+export function GameMenu(props: GameMenuProps) {
+  const choices = useChoiceDialog();
+  return (
+    <>
+      <OptionsMenu {...props} onAskChoice={choices.ask} />
+      {choices.dialog}
+    </>
+  );
+}
+
+interface OptionsMenuProps extends GameMenuProps {
+  readonly onAskChoice: (setting: ChoiceMenuSetting) => void;
+}
+
+function OptionsMenu({ onResetRound, onTakeTour, onSendFeedback, onAskChoice }: OptionsMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
@@ -56,8 +66,6 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
   ).map((setting) => setting.key);
   // set by a choice, which already unpaused the round, so the closing menu must not do it again
   const chosen = useRef(false);
-  const choiceDialog = usePausingDialog();
-  const [openChoice, setOpenChoice] = useState<ChoiceMenuSetting | null>(null);
 
   /** A choice first unpauses the round, which the open menu paused, and then acts. */
   const choice = (act: () => void) => () => {
@@ -82,103 +90,82 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
       store.dispatch(SetForceEnglishAction(forceEnglish));
     });
 
-  const askChoice = (setting: ChoiceMenuSetting) =>
-    choice(() => {
-      setOpenChoice(setting);
-      choiceDialog.open();
-    });
-
   return (
-    <>
-      <MenuTrigger
-        onOpenChange={(open) => {
-          if (open) {
-            chosen.current = false;
-            store.dispatch(SetPausedAction(true));
-          } else if (!chosen.current) {
-            store.dispatch(SetPausedAction(false));
-          }
-        }}
+    <MenuTrigger
+      onOpenChange={(open) => {
+        if (open) {
+          chosen.current = false;
+          store.dispatch(SetPausedAction(true));
+        } else if (!chosen.current) {
+          store.dispatch(SetPausedAction(false));
+        }
+      }}
+    >
+      <Button className="app-bar-button" aria-label={messages.optionsMenu}>
+        <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
+      </Button>
+      <Popover
+        className="game-menu-popover"
+        placement="bottom end"
+        offset={4}
+        style={{ background: appTheme.dark }}
       >
-        <Button className="app-bar-button" aria-label={messages.optionsMenu}>
-          <MaterialIcon name="more_vert" size={26} color={appTheme.bright} />
-        </Button>
-        <Popover
-          className="game-menu-popover"
-          placement="bottom end"
-          offset={4}
-          style={{ background: appTheme.dark }}
-        >
-          <Menu className="game-menu" aria-label={messages.optionsMenu}>
-            <Entry
-              onChoose={resetRound}
-              id={RoundOptions.resetRound}
-              icon="refresh"
-              title={messages.resetRoundLabel}
-            />
-            <Entry
-              onChoose={fillInNotes}
-              id={RoundOptions.fillInNotes}
-              icon="edit_note"
-              title={messages.fillInNotes}
-            />
-            <Entry
-              onChoose={choice(onTakeTour)}
-              id={RoundOptions.takeTour}
-              icon="help_outline"
-              mirrored
-              title={messages.gameplayTour}
-            />
-            <Entry
-              onChoose={choice(onSendFeedback)}
-              id={RoundOptions.sendFeedback}
-              icon="feedback"
-              title={messages.sendFeedbackLabel}
-            />
-            <Separator className="game-menu-divider" />
-            {/* a selectable section makes the toggles checkbox items that announce their state;
+        <Menu className="game-menu" aria-label={messages.optionsMenu}>
+          <Entry
+            onChoose={resetRound}
+            id={RoundOptions.resetRound}
+            icon="refresh"
+            title={messages.resetRoundLabel}
+          />
+          <Entry
+            onChoose={fillInNotes}
+            id={RoundOptions.fillInNotes}
+            icon="edit_note"
+            title={messages.fillInNotes}
+          />
+          <Entry
+            onChoose={choice(onTakeTour)}
+            id={RoundOptions.takeTour}
+            icon="help_outline"
+            mirrored
+            title={messages.gameplayTour}
+          />
+          <Entry
+            onChoose={choice(onSendFeedback)}
+            id={RoundOptions.sendFeedback}
+            icon="feedback"
+            title={messages.sendFeedbackLabel}
+          />
+          <Separator className="game-menu-divider" />
+          {/* a selectable section makes the toggles checkbox items that announce their state;
               the store stays the one place that changes it, through each entry's action */}
-            <MenuSection
-              selectionMode="multiple"
-              selectedKeys={checkedSettings}
-              shouldCloseOnSelect
-            >
-              {MENU_SETTINGS.map((setting) => (
-                <Entry
-                  key={setting.key}
-                  onChoose={switchSetting(setting)}
-                  id={setting.key}
-                  title={messages[setting.menu.title]}
-                  subtitle={
-                    setting.menu.subtitle === undefined
-                      ? undefined
-                      : messages[setting.menu.subtitle]
-                  }
-                />
-              ))}
-            </MenuSection>
-            {CHOICE_MENU_SETTINGS.map((setting, index) => (
+          <MenuSection selectionMode="multiple" selectedKeys={checkedSettings} shouldCloseOnSelect>
+            {MENU_SETTINGS.map((setting) => (
               <Entry
                 key={setting.key}
-                onChoose={askChoice(setting)}
+                onChoose={switchSetting(setting)}
                 id={setting.key}
                 title={messages[setting.menu.title]}
-                subtitle={optionLabel(setting, optionsInForce[index] ?? "")}
+                subtitle={
+                  setting.menu.subtitle === undefined ? undefined : messages[setting.menu.subtitle]
+                }
               />
             ))}
-          </Menu>
-        </Popover>
-      </MenuTrigger>
-      {choiceDialog.isOpen && openChoice !== null && (
-        <Suspense fallback={null}>
-          <ChoiceDialog
-            setting={openChoice}
-            onClose={choiceDialog.close}
-            onChoose={(option) => store.dispatch(choiceAction(openChoice, option))}
-          />
-        </Suspense>
-      )}
-    </>
+          </MenuSection>
+          {CHOICE_MENU_SETTINGS.map((setting, index) => (
+            <Entry
+              key={setting.key}
+              onChoose={choice(() => {
+                onAskChoice(setting);
+              })}
+              id={setting.key}
+              title={messages[setting.menu.title]}
+              subtitle={optionLabel(setting, optionsInForce[index] ?? "")}
+            />
+          ))}
+        </Menu>
+      </Popover>
+    </MenuTrigger>
   );
 }
 
