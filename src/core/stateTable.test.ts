@@ -37,6 +37,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   selectedSquare: 40,
   records: new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9)),
   textSize: "130",
+  theme: "light",
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

@@ -20,6 +20,7 @@ import {
   starsJson,
 } from "./savedFields";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
+import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
@@ -315,6 +316,14 @@ export const STATE_FIELDS = {
   textSize: field<string>()({
     initial: () => DEFAULT_TEXT_SIZE,
     json: choiceJson(TEXT_SIZES),
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** The look chosen in the options menu, by its name. */
+  theme: field<string>()({
+    initial: () => DEFAULT_THEME,
+    json: choiceJson(THEME_CHOICES),
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: true,

@@ -160,4 +160,8 @@ export const de = defineMessageSet({
   today: "Heute",
   streakReached: (n) => `Serie: ${count(n)}`,
   textSize: "Textgröße",
+  theme: "Design",
+  themeDark: "Dunkel",
+  themeLight: "Hell",
+  themeSystem: "System",
 });

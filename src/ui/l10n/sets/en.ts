@@ -158,4 +158,8 @@ export const en = defineMessageSet({
   today: "Today",
   streakReached: (n) => `Streak ${count(n)}`,
   textSize: "Text Size",
+  theme: "Theme",
+  themeDark: "Dark",
+  themeLight: "Light",
+  themeSystem: "System",
 });

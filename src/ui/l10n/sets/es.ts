@@ -159,4 +159,8 @@ export const es = defineMessageSet({
   today: "Hoy",
   streakReached: (n) => `Racha de ${count(n)}`,
   textSize: "Tamaño del texto",
+  theme: "Tema",
+  themeDark: "Oscuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

@@ -162,4 +162,8 @@ export const fr = defineMessageSet({
   today: "Aujourd’hui",
   streakReached: (n) => `Série de ${count(n)}\u00a0!`,
   textSize: "Taille du texte",
+  theme: "Thème",
+  themeDark: "Sombre",
+  themeLight: "Clair",
+  themeSystem: "Système",
 });

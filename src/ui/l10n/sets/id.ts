@@ -161,4 +161,8 @@ export const id = defineMessageSet({
   today: "Hari ini",
   streakReached: (n) => `${count(n)} kali beruntun`,
   textSize: "Ukuran Teks",
+  theme: "Tema",
+  themeDark: "Gelap",
+  themeLight: "Terang",
+  themeSystem: "Sistem",
 });

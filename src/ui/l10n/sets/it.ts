@@ -161,4 +161,8 @@ export const it = defineMessageSet({
   today: "Oggi",
   streakReached: (n) => `Serie di ${count(n)}`,
   textSize: "Dimensione del testo",
+  theme: "Tema",
+  themeDark: "Scuro",
+  themeLight: "Chiaro",
+  themeSystem: "Sistema",
 });

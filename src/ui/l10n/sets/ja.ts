@@ -158,4 +158,8 @@ export const ja = defineMessageSet({
   today: "今日",
   streakReached: (n) => `${count(n)} 連続！`,
   textSize: "文字サイズ",
+  theme: "テーマ",
+  themeDark: "ダーク",
+  themeLight: "ライト",
+  themeSystem: "システム",
 });

@@ -159,4 +159,8 @@ export const pt = defineMessageSet({
   today: "Hoje",
   streakReached: (n) => `Sequência de ${count(n)}`,
   textSize: "Tamanho do texto",
+  theme: "Tema",
+  themeDark: "Escuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

@@ -154,4 +154,8 @@ export const th = defineMessageSet({
   today: "วันนี้",
   streakReached: (n) => `ต่อเนื่อง ${count(n)} ครั้ง`,
   textSize: "ขนาดตัวอักษร",
+  theme: "ธีม",
+  themeDark: "มืด",
+  themeLight: "สว่าง",
+  themeSystem: "ตามระบบ",
 });

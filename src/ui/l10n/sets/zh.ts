@@ -155,4 +155,8 @@ export const zh = defineMessageSet({
   today: "今天",
   streakReached: (n) => `连续 ${count(n)} 次！`,
   textSize: "文字大小",
+  theme: "主题",
+  themeDark: "深色",
+  themeLight: "浅色",
+  themeSystem: "跟随系统",
 });
