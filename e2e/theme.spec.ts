@@ -96,7 +96,10 @@ test.describe("the theme", () => {
 
     await page.reload();
     await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
-    expect(luminance(await backgroundOf(page, ".home-screen"))).toBeGreaterThan(0.6);
+    // the choice may reach the reloaded page by the saved state or by the stored setting
+    await expect
+      .poll(async () => luminance(await backgroundOf(page, ".home-screen")))
+      .toBeGreaterThan(0.6);
     expect(luminance(await backgroundOf(page, "body"))).toBeGreaterThan(0.6);
     expect(await themeColour(page)).toBe("#e4e7f6");
     await page.getByRole("button", { name: "STATS" }).click();
