@@ -5,7 +5,9 @@ import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
 import { startUpPreload } from "./tools/startUpPreload.ts";
 
-// The dark colour of AppTheme (darken(indigo, 40)): the launch screen matches the first frame.
+// The dark colour of AppTheme (darken(indigo, 40)), the background of the look the game starts
+// in: the launch screen matches the first frame. The running game gives the window the theme
+// colour of the look in force.
 const THEME_DARK = "#0a0d1e";
 
 export default defineConfig({

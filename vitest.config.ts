@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
     testTimeout: 20000,
+    // a stylesheet a test reads as text (?raw) must reach it as written, not emptied
+    css: { include: [/themeLooks\.css/] },
   },
 });

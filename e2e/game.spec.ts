@@ -177,6 +177,7 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Clear Notes Automatically"],
       ["menuitemcheckbox", "Tap Square First"],
       ["menuitem", /^Text Size/],
+      ["menuitem", /^Theme/],
     ] as const;
     const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
     await expect(items).toHaveCount(entries.length);

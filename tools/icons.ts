@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { appTheme } from "../src/ui/shell/AppTheme";
+import { buildAppTheme } from "../src/ui/shell/AppTheme";
 import { findChromium } from "./findChromium";
 
 /**
@@ -79,8 +79,10 @@ function pngSize(file: string): Size {
 function pageFor(style: IconStyle, scale: number, { width, height }: Size): string {
   const side = Math.min(width, height);
   const mark = style === "rounded" ? side : style === "splash" ? side * SPLASH_SHARE : side * scale;
-  const background = style === "rounded" || style === "round" ? "transparent" : appTheme.dark;
-  const disc = style === "round" ? `background:${appTheme.dark};border-radius:50%;` : "";
+  // the launch images stay in the dark look the game starts in
+  const { dark } = buildAppTheme("dark");
+  const background = style === "rounded" || style === "round" ? "transparent" : dark;
+  const disc = style === "round" ? `background:${dark};border-radius:50%;` : "";
   return `<!doctype html><html><body style="margin:0;background:${background}">
     <div style="width:${width}px;height:${height}px;display:grid;place-items:center;${disc}">
     <img src="${svgUrl}" width="${Math.round(mark)}" height="${Math.round(mark)}" alt=""></div>

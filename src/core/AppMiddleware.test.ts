@@ -43,7 +43,7 @@ import {
   UseHintAction,
 } from "./actions";
 import { gridFromRound } from "./boardGrid";
-import { toggleAction } from "./settings";
+import { choiceAction, toggleAction } from "./settings";
 import { SETTINGS } from "./settingsRegistry";
 import { createAppStore } from "./store";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
@@ -127,6 +127,7 @@ describe("settings at start", () => {
       autoClearNotes: "0",
       squareFirst: "0",
       textSize: "100",
+      theme: "dark",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -265,6 +266,7 @@ describe("the order of settings writes", () => {
       "insertSetting autoClearNotes 0",
       "insertSetting squareFirst 0",
       "insertSetting textSize 100",
+      "insertSetting theme dark",
     ]);
   });
 
@@ -286,6 +288,7 @@ describe("the order of settings writes", () => {
       autoClearNotes: "1",
       squareFirst: "0",
       textSize: "130",
+      theme: "light",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -297,7 +300,33 @@ describe("the order of settings writes", () => {
       "updateSetting sameDigitHighlight 0",
       "updateSetting autoClearNotes 1",
       "updateSetting textSize 130",
+      "updateSetting theme light",
     ]);
+  });
+
+  it.each<[string, string | undefined, string, string[], string[]]>([
+    // the action writes its row, as every change of the look does
+    [
+      "a stored look that differs",
+      "light",
+      "dark",
+      ["SetThemeAction"],
+      ["updateSetting theme light"],
+    ],
+    ["the look the state has", "system", "system", [], []],
+    ["a name that is no look", "sepia", "dark", [], []],
+    ["an empty name", "", "light", [], []],
+    ["a missing row", undefined, "light", [], ["insertSetting theme light"]],
+  ])("reconciles %s at start", (_, stored, saved, dispatched, statements) => {
+    const { store, kinds } = storeWith(createInitialState().copyWith({ theme: saved }));
+    const writes = recordSettingWrites(store);
+    const rows = new Map(stored === undefined ? [] : [["theme", stored]]);
+    store.dispatch(SettingsLoadedAction(rows));
+    expect(kinds().filter((kind) => kind === "SetThemeAction")).toEqual(dispatched);
+    expect(store.getState().theme).toBe(dispatched.length > 0 ? stored : saved);
+    expect(writes.map((write) => write.statement).filter((s) => s.includes("theme"))).toEqual(
+      statements,
+    );
   });
 
   it.each<[string, AppAction, string[], "before" | "after"]>([
@@ -341,6 +370,7 @@ describe("the order of settings writes", () => {
       "before",
     ],
     ["a text size", SetTextSizeAction("115"), ["updateSetting textSize 115"], "before"],
+    ["the look", choiceAction(SETTINGS.theme, "light"), ["updateSetting theme light"], "before"],
   ])("stores %s as it should, %s the reducer", (_, action, statements, when) => {
     const { store } = storeWith();
     const writes = recordSettingWrites(store);

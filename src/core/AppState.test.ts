@@ -43,6 +43,7 @@ const PERSISTED_KEYS = [
   "squareFirstOn",
   "numHintsUsed",
   "textSize",
+  "theme",
 ] as const;
 
 function roundInProgress(): AppState {
@@ -61,6 +62,7 @@ function roundInProgress(): AppState {
     digitsLeftOn: false,
     squareFirstOn: true,
     numHintsUsed: 2,
+    theme: "system",
     selectedSquare: 40,
     tiles: [[new Tile(0, 0, 1, 0, TILE_STATE.UNFIXED)]],
     numberButtons: keypadFor(4),
@@ -135,6 +137,8 @@ describe("AppState JSON", () => {
     ["a textSize that is no size offered", { textSize: "120" }],
     ["a textSize as a number", { textSize: 130 }],
     ["an empty textSize", { textSize: "" }],
+    ["a theme that is no look", { theme: "sepia" }],
+    ["a theme as a number", { theme: 1 }],
   ])("fails the whole load for %s", (_, overrides) => {
     expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
   });
@@ -173,7 +177,7 @@ describe("AppState JSON from another version", () => {
   });
 
   it("ignores keys it does not know", () => {
-    const json = { ...persisted(roundInProgress()), hapticsOn: true, theme: { name: "dark" } };
+    const json = { ...persisted(roundInProgress()), hapticsOn: true, palette: { name: "dark" } };
     expect(persisted(fromJson(json))).toEqual(persisted(roundInProgress()));
   });
 });

@@ -16,6 +16,8 @@ import {
   SetSoundAction,
   SetStatsAction,
 } from "./actions";
+import { choiceAction } from "./settings";
+import { SETTINGS } from "./settingsRegistry";
 import { fakeRoundEffects } from "../../testing/core/fixtures";
 
 const effects = fakeRoundEffects();
@@ -29,6 +31,7 @@ describe("appReducer", () => {
     [SetAutoHintAction(false), "autoHintOn", false],
     [SetSoundAction(false), "soundOn", false],
     [SetPausedAction(true), "isPaused", true],
+    [choiceAction(SETTINGS.theme, "light"), "theme", "light"],
   ] as const)("%o sets only %s", (action, field, value) => {
     const state = createInitialState();
     const next = appReducer(state, action, effects);
@@ -51,6 +54,7 @@ describe("appReducer", () => {
   it.each([
     ["SetForceEnglishAction", SetForceEnglishAction(true)],
     ["NextRoundAction", NextRoundAction()],
+    ["a look the game lacks", choiceAction(SETTINGS.theme, "sepia")],
     ["an unknown kind", { type: "NoSuchAction" }],
     ["an object without a kind", { level: 3 }],
     ["a kind inherited from Object", { type: "toString" }],

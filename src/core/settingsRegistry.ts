@@ -1,6 +1,7 @@
 import type { AppState } from "./AppState";
 import type { FieldOfType, SettingsRowField } from "./stateTable";
 import { TEXT_SIZES } from "./textSizes";
+import { THEME_CHOICES } from "./themeChoice";
 
 /** An entry of the options menu: message keys of its title and of an optional second line. */
 export interface MenuEntry {
@@ -194,6 +195,14 @@ export const SETTINGS = defineSettings({
     options: TEXT_SIZES,
     action: "SetTextSizeAction",
     menu: { title: "textSize" },
+  },
+  theme: {
+    kind: "choice",
+    key: "theme",
+    field: "theme",
+    options: THEME_CHOICES,
+    action: "SetThemeAction",
+    menu: { title: "theme" },
   },
 });
 

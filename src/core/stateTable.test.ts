@@ -38,6 +38,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   records: new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9)),
   textSize: "130",
   practiceWins: new Map([["xxw", 2]]),
+  theme: "light",
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

@@ -20,6 +20,7 @@ import {
   starsJson,
 } from "./savedFields";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
+import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
@@ -327,6 +328,14 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: false,
     copy: copiedMap,
+  }),
+  /** The look chosen in the options menu, by its name. */
+  theme: field<string>()({
+    initial: () => DEFAULT_THEME,
+    json: choiceJson(THEME_CHOICES),
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

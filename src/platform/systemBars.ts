@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { StatusBar } from "@capacitor/status-bar";
+import { StatusBar, Style } from "@capacitor/status-bar";
 
 /**
  * Hides the system bars on a device. The status bar is the plugin's; Android's navigation bar
@@ -9,4 +9,17 @@ import { StatusBar } from "@capacitor/status-bar";
 export async function hideSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await StatusBar.hide();
+}
+
+/**
+ * Gives the status bar text that reads on the game's background, and that background where the
+ * platform lets the app paint behind the bar (Android before 15). Seen when the system shows the
+ * hidden bar for a moment; a web page has no bar.
+ */
+export async function styleStatusBar(darkBackground: boolean, background: string): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await StatusBar.setStyle({ style: darkBackground ? Style.Dark : Style.Light });
+  if (Capacitor.getPlatform() === "android") {
+    await StatusBar.setBackgroundColor({ color: background });
+  }
 }

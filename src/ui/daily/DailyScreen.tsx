@@ -147,7 +147,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
       </div>
       <Button
         className="daily-play"
-        style={{ background: color, color: appTheme.dark }}
+        style={{ background: color, color: appTheme.ink }}
         onPress={onPlay}
       >
         {upperCase(messages, messages.playButton)}
@@ -243,7 +243,7 @@ function DayView({ cell, messages, onChoose }: DayViewProps) {
       aria-label={dayLabel(messages, cell)}
       style={{
         background: color,
-        color: won ? appTheme.dark : undefined,
+        color: won ? appTheme.ink : undefined,
         borderColor: cell.isToday ? appTheme.bright : undefined,
       }}
       onPress={() => {

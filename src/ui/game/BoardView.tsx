@@ -63,7 +63,7 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
           boxSizing: "border-box",
           padding: 4,
           background: appTheme.deep,
-          color: appTheme.dark,
+          color: appTheme.ink,
           transform: `scale(${scale})`,
           transformOrigin: "0 0",
         }}

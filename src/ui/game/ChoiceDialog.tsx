@@ -42,7 +42,9 @@ export function ChoiceDialog({ setting, current, onChoose, onClose }: ChoiceDial
                     size={24}
                     color={isSelected ? appTheme.bright : appTheme.inactiveControl}
                   />
-                  <span className="choice-option-label">{label(option, messages)}</span>
+                  <span className="choice-option-label" style={{ color: appTheme.text }}>
+                    {label(option, messages)}
+                  </span>
                 </>
               )}
             </RadioButton>

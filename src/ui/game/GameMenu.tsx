@@ -212,6 +212,7 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
 /** The glyph before each choice's entry. */
 const CHOICE_ICONS: Readonly<Record<MenuChoice["id"], string>> = {
   textSize: "format_size",
+  theme: "palette",
 };
 
 interface EntryProps {
@@ -248,7 +249,7 @@ function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryP
             />
           )}
           <span className="game-menu-text">
-            <span className="game-menu-title" style={{ color: "#fff" }}>
+            <span className="game-menu-title" style={{ color: appTheme.text }}>
               {title}
             </span>
             {subtitle !== undefined && (

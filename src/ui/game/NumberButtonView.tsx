@@ -36,7 +36,7 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
     },
   });
   const color = appTheme.digitPalette[number] ?? appTheme.bright;
-  const ink = isSelected ? color : appTheme.dark;
+  const ink = isSelected ? color : appTheme.ink;
   return (
     <div
       {...pressProps}
@@ -50,7 +50,7 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
       style={
         isSelected
           ? { background: appTheme.deep, borderColor: color, color }
-          : { background: color, borderColor: appTheme.deep, color: appTheme.dark }
+          : { background: color, borderColor: appTheme.deep, color: appTheme.ink }
       }
     >
       <span className="number-button-digit">{number}</span>

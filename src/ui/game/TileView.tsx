@@ -81,7 +81,7 @@ export const TileView = memo(function TileView({
                 background: frameColor,
                 borderColor: frameColor,
                 ["--frame" as string]: frameColor,
-                ["--gap" as string]: appTheme.dark,
+                ["--gap" as string]: appTheme.ink,
               }
             : undefined
         }
@@ -107,7 +107,7 @@ export const TileView = memo(function TileView({
               background: appTheme.errorBackground,
             }}
           >
-            <MaterialIcon name="close" size={24} color={appTheme.dark} />
+            <MaterialIcon name="close" size={24} color={appTheme.ink} />
           </div>
         </div>
       </PressScale>

@@ -1,5 +1,5 @@
 import type { CreateTypes, Options } from "canvas-confetti";
-import { appTheme } from "../shell/AppTheme";
+import { shownPalette } from "../shell/documentLook";
 
 const EMISSION_MS = 300;
 /** Chance per animation frame that an emission fires, as the burst's frequency setting says. */
@@ -70,7 +70,7 @@ export class Celebration {
       decay: 1 - DRAG,
       scalar: between(MIN_SCALAR, MAX_SCALAR),
       shapes: ["square"],
-      colors: [...appTheme.digitPalette],
+      colors: shownPalette(),
       disableForReducedMotion: false,
     };
     void burst(options);

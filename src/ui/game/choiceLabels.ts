@@ -1,5 +1,6 @@
 import type { ChoiceId } from "../../core/settingsRegistry";
-import type { AppLocalizations } from "../l10n/AppLocalizations";
+import type { ThemeChoice } from "../../core/themeChoice";
+import type { AppLocalizations, MessageKey } from "../l10n/AppLocalizations";
 
 /** How an option of a choice reads in the player's language. */
 type OptionLabel = (option: string, messages: AppLocalizations) => string;
@@ -10,7 +11,20 @@ const percent: OptionLabel = (option, messages) =>
     Number(option) / 100,
   );
 
+const LOOK_TEXTS: Readonly<Record<ThemeChoice, MessageKey>> = {
+  dark: "themeDark",
+  light: "themeLight",
+  system: "themeSystem",
+};
+
+/** A look by its message; a name that is no look reads as itself. */
+const look: OptionLabel = (option, messages) => {
+  const key = (LOOK_TEXTS as Readonly<Record<string, MessageKey>>)[option];
+  return key === undefined ? option : messages[key];
+};
+
 /** The label of every choice's options, by the choice's entry in the settings registry. */
 export const CHOICE_OPTION_LABELS: Readonly<Record<ChoiceId, OptionLabel>> = {
   textSize: percent,
+  theme: look,
 };

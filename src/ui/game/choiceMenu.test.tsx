@@ -23,8 +23,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openMenu(messages: AppLocalizations, textSize = "100") {
-  const store = createAppStore(createInitialState().copyWith({ textSize }), [], fakeRoundEffects());
+function openMenu(messages: AppLocalizations, textSize = "100", theme = "dark") {
+  const store = createAppStore(
+    createInitialState().copyWith({ textSize, theme }),
+    [],
+    fakeRoundEffects(),
+  );
   render(
     <Provider store={store}>
       <LocaleModelContext value={new LocaleModel()}>
@@ -75,5 +79,33 @@ describe("the text size in the options menu", () => {
     expect(store.getState().textSize).toBe(size);
     expect(store.getState().isPaused).toBe(false);
     expect(sizes.isConnected).toBe(false);
+  });
+});
+
+describe("the theme in the options menu", () => {
+  it.each([
+    [en, "light", "Light"],
+    [de, "system", "System"],
+    [fr, "dark", "Sombre"],
+  ])("names the look in force in the language shown", (messages, theme, shown) => {
+    openMenu(messages, "100", theme);
+    const entry = screen.getByRole("menuitem", { name: new RegExp(messages.theme) });
+    expect(entry.textContent).toMatch(new RegExp(`${shown}$`));
+  });
+
+  it("lists the looks by name and takes the one picked", async () => {
+    const store = openMenu(de);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("menuitem", { name: new RegExp(de.theme) }));
+      await Promise.resolve();
+    });
+    await screen.findByRole("radiogroup", { name: de.theme });
+    expect(screen.getByRole("radio", { name: "Dunkel" })).toHaveProperty("checked", true);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("radio", { name: "Hell" }));
+      await Promise.resolve();
+    });
+    expect(store.getState().theme).toBe("light");
+    expect(store.getState().isPaused).toBe(false);
   });
 });

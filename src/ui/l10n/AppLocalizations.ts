@@ -150,6 +150,13 @@ export interface MessageTexts {
   readonly dayWon: string;
   readonly dayMissed: string;
   readonly today: string;
+
+  // The look: the options-menu entry and its choices
+  readonly theme: string;
+  readonly themeDark: string;
+  readonly themeLight: string;
+  /** Follows the light or dark setting of the device. */
+  readonly themeSystem: string;
 }
 
 export type MessageKey = keyof MessageTexts;

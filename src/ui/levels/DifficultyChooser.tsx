@@ -42,9 +42,12 @@ export function DifficultyChooser({ value, onChange }: DifficultyChooserProps) {
         if (isChoosable(key)) onChange(key);
       }}
     >
-      <Button className="difficulty-button" style={{ background: appTheme.dark, color: "#fff" }}>
+      <Button
+        className="difficulty-button"
+        style={{ background: appTheme.dark, color: appTheme.text }}
+      >
         <SelectValue className="difficulty-value" style={labelStyle} />
-        <MaterialIcon name="arrow_drop_down" size={24} color="#fff" />
+        <MaterialIcon name="arrow_drop_down" size={24} color={appTheme.text} />
       </Button>
       <Popover
         className="difficulty-popover"

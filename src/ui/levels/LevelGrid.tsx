@@ -89,7 +89,7 @@ const LevelCellView = memo(function LevelCellView({
             aria-label={inProgressLabel}
             style={{ background: color }}
           >
-            <MaterialIcon name="play_arrow" size={14} color={appTheme.dark} />
+            <MaterialIcon name="play_arrow" size={14} color={appTheme.ink} />
           </span>
         )}
         <span

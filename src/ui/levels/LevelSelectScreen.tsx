@@ -83,7 +83,7 @@ export function LevelSelectScreen() {
       {allStarred(cells) && (
         <Button
           className="random-puzzle"
-          style={{ background: color, color: appTheme.dark }}
+          style={{ background: color, color: appTheme.ink }}
           onPress={chooseRandom}
         >
           {upperCase(messages, messages.randomPuzzle)}

@@ -7,7 +7,6 @@ import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
-import { appTheme } from "./AppTheme";
 import { HomeScreen } from "./HomeScreen";
 import {
   DailyPage,
@@ -22,6 +21,7 @@ import {
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
+import { RootLook } from "./RootLook";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { StillWhileCovered } from "./StillWhileCovered";
 import { TextScale } from "./TextScale";
@@ -96,6 +96,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
       <TextScale />
       <LocaleModelContext value={localeModel}>
         <LocalizedFrame localeModel={localeModel}>
+          <RootLook />
           <PageStack root="home" renderPage={renderPage} />
           {/* one bar for every page: a notice may come while any of them is shown */}
           <BottomMessageBar />
@@ -120,13 +121,9 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const locale = forcedLocale ?? resolveSupportedLocale(deviceLocales);
   const messages = useMessageSet(locale);
 
-  // Before the first paint, so no frame shows without the theme.
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = locale;
-    document.documentElement.style.setProperty("--vellum-dark", appTheme.dark);
-    document.documentElement.style.setProperty("--vellum-bright", appTheme.bright);
-    document.documentElement.style.colorScheme = "dark";
   }, [locale]);
 
   return (

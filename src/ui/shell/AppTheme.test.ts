@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTY } from "../../puzzle/enums";
-import { appTheme, cssColor, darken, difficultyColor, lighten } from "./AppTheme";
+import {
+  appTheme,
+  buildAppTheme,
+  buildThemeColors,
+  cssColor,
+  darken,
+  difficultyColor,
+  lighten,
+  themeProperties,
+} from "./AppTheme";
 
 describe("lighten and darken", () => {
   it.each([
@@ -31,30 +40,32 @@ describe("lighten and darken", () => {
   });
 });
 
-describe("the theme", () => {
+describe("the dark theme", () => {
+  const dark = buildAppTheme("dark");
+
   it("derives the background from the indigo primary", () => {
-    expect(appTheme.dark).toBe(cssColor(darken(0xff3f51b5, 40)));
-    expect(appTheme.bright).toBe(cssColor(lighten(0xff3f51b5, 30)));
+    expect(dark.dark).toBe(cssColor(darken(0xff3f51b5, 40)));
+    expect(dark.bright).toBe(cssColor(lighten(0xff3f51b5, 30)));
   });
 
   // Worked out apart from this module (HLS arithmetic of another library), so a fault in the
   // HSL round trip shows up as a wrong colour rather than agreeing with itself.
   it.each([
-    ["dark", appTheme.dark, "#0a0d1e"],
-    ["deep", appTheme.deep, "#171e44"],
-    ["bright", appTheme.bright, "#abb4e2"],
-    ["inactive control", appTheme.inactiveControl, "#d1d6ef"],
-    ["active control", appTheme.activeControl, "#32408f"],
-    ["hint background", appTheme.hintBackground, "#a8d278"],
-    ["hint border", appTheme.hintBorder, "#4caf50"],
-    ["conflict border", appTheme.conflictBorder, "#c62828"],
-    ["error background", appTheme.errorBackground, "#d63232"],
+    ["dark", dark.dark, "#0a0d1e"],
+    ["deep", dark.deep, "#171e44"],
+    ["bright", dark.bright, "#abb4e2"],
+    ["inactive control", dark.inactiveControl, "#d1d6ef"],
+    ["active control", dark.activeControl, "#32408f"],
+    ["hint background", dark.hintBackground, "#a8d278"],
+    ["hint border", dark.hintBorder, "#4caf50"],
+    ["conflict border", dark.conflictBorder, "#c62828"],
+    ["error background", dark.errorBackground, "#d63232"],
   ])("the %s colour", (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
 
   it("colours the empty square and the nine digits", () => {
-    expect(appTheme.digitPalette).toEqual([
+    expect(dark.digitPalette).toEqual([
       "#ebedf8",
       "#ffd950",
       "#ffc761",
@@ -69,9 +80,9 @@ describe("the theme", () => {
   });
 
   it("has ten digit colours, the empty square first", () => {
-    expect(appTheme.digitPalette).toHaveLength(10);
-    expect(appTheme.digitPalette[0]).toBe(cssColor(lighten(0xff3f51b5, 47)));
-    expect(appTheme.digitPalette[9]).toBe(cssColor(lighten(0xff41c3ff, 7)));
+    expect(dark.digitPalette).toHaveLength(10);
+    expect(dark.digitPalette[0]).toBe(cssColor(lighten(0xff3f51b5, 47)));
+    expect(dark.digitPalette[9]).toBe(cssColor(lighten(0xff41c3ff, 7)));
   });
 
   it.each([
@@ -83,5 +94,48 @@ describe("the theme", () => {
     [DIFFICULTY.VERY_HARD, 9],
   ])("colours difficulty %s with palette entry %s", (difficulty, entry) => {
     expect(difficultyColor(difficulty)).toBe(appTheme.digitPalette[entry]);
+  });
+});
+
+describe("the theme on the document's root", () => {
+  const referencedProperties = () => {
+    const { digitPalette, titleStyle, buttonStyle, ...roles } = appTheme;
+    const colours = [...Object.values(roles), ...digitPalette, titleStyle.color, buttonStyle.color];
+    return new Set(
+      colours.flatMap((value) =>
+        [...String(value).matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1]),
+      ),
+    );
+  };
+
+  it.each(["dark", "light"] as const)(
+    "gives the %s look a value for every property the screens draw with",
+    (look) => {
+      const properties = new Map(themeProperties(buildThemeColors(look)));
+      const referenced = referencedProperties();
+      expect(referenced.size).toBeGreaterThanOrEqual(22);
+      for (const property of referenced) {
+        expect(properties.get(property ?? "")).toMatch(/^#[0-9a-f]{6}$/);
+      }
+      expect(properties.size).toBe(referenced.size);
+    },
+  );
+
+  it("sets the dark look's colours as the dark theme has them", () => {
+    const properties = new Map(themeProperties(buildThemeColors("dark")));
+    expect(properties.get("--vellum-dark")).toBe("#0a0d1e");
+    expect(properties.get("--vellum-inactive-control")).toBe("#d1d6ef");
+    expect(properties.get("--vellum-digit-0")).toBe("#ebedf8");
+    expect(properties.get("--vellum-digit-9")).toBe("#65ceff");
+  });
+
+  it("draws the fonts fixed and every colour from the root", () => {
+    expect(appTheme.fontFamily).toBe("Lato, sans-serif");
+    expect(appTheme.dark).toBe("var(--vellum-dark)");
+    expect(appTheme.digitPalette[4]).toBe("var(--vellum-digit-4)");
+    expect(appTheme.buttonStyle).toMatchObject({
+      fontSize: "calc(22px * var(--text-scale))",
+      color: "var(--vellum-bright)",
+    });
   });
 });

@@ -87,10 +87,13 @@ export function scaledText(pixels: number): string {
   return `calc(${String(pixels)}px * var(--text-scale))`;
 }
 
-/** Every colour and text style the screens share, each colour in CSS form. */
-export interface AppTheme {
+/** The two looks of the theme: light surfaces with dark text, or the other way round. */
+export type ThemeLook = "dark" | "light";
+
+/** The colour roles of the theme, each in CSS form. */
+export interface ThemeColors {
   readonly indigo: string;
-  /** Background of every screen, dialog and app bar; digit text on squares; the error mark. */
+  /** Background of every screen, dialog and app bar. */
   readonly dark: string;
   /** Keypad strip, board lines, card borders, unselected keypad button borders. */
   readonly deep: string;
@@ -104,6 +107,14 @@ export interface AppTheme {
   readonly errorBackground: string;
   /** Entry 0 colours an empty square; entry d colours digit d's squares and keypad button. */
   readonly digitPalette: readonly string[];
+  /** Digit text and pencil notes on squares, the error mark: the dark colour in both looks. */
+  readonly ink: string;
+  /** Running text, labels and menu titles on the background. */
+  readonly text: string;
+}
+
+/** Every colour and text style the screens share. */
+export interface AppTheme extends ThemeColors {
   readonly fontFamily: string;
   readonly pencilFontFamily: string;
   readonly iconFontFamily: string;
@@ -111,41 +122,106 @@ export interface AppTheme {
   readonly buttonStyle: CSSProperties;
 }
 
-/** Builds the theme from the indigo primary; the result is the same on every call. */
-export function buildAppTheme(): AppTheme {
-  const bright = cssColor(lighten(INDIGO, 30));
+const GREEN: Argb = 0xff8bc34a;
+const RED: Argb = 0xffc62828;
+
+/**
+ * The dark look's colours, and the light look's from the same bases. The squares stay light in
+ * both, so the ink on them is the same; the light look's board lines and keypad strip keep enough
+ * weight for a digit drawn in its colour on them, and its squares are a little paler for that.
+ */
+export function buildThemeColors(look: ThemeLook): ThemeColors {
+  const isDark = look === "dark";
+  const ink = cssColor(darken(INDIGO, 40));
+  return Object.freeze({
+    indigo: cssColor(isDark ? INDIGO : lighten(INDIGO, 30)),
+    dark: isDark ? ink : cssColor(lighten(INDIGO, 45)),
+    deep: cssColor(darken(INDIGO, isDark ? 30 : 18)),
+    bright: cssColor(isDark ? lighten(INDIGO, 30) : INDIGO),
+    inactiveControl: cssColor(isDark ? lighten(INDIGO, 40) : darken(INDIGO, 15)),
+    activeControl: cssColor(isDark ? darken(INDIGO, 10) : lighten(INDIGO, 15)),
+    hintBackground: cssColor(lighten(GREEN, 12)),
+    hintBorder: cssColor(0xff4caf50),
+    conflictBorder: cssColor(RED),
+    errorBackground: cssColor(lighten(RED, 5)),
+    digitPalette: Object.freeze([
+      cssColor(lighten(INDIGO, isDark ? 47 : 51)),
+      ...DIGIT_BASES.map((base) => cssColor(lighten(base, isDark ? 7 : 8))),
+    ]),
+    ink,
+    text: isDark ? "#ffffff" : cssColor(darken(INDIGO, 35)),
+  });
+}
+
+const FONTS = {
+  fontFamily: "Lato, sans-serif",
+  pencilFontFamily: "Roboto, sans-serif",
+  iconFontFamily: "'Material Icons'",
+} as const;
+
+function themeOf(colors: ThemeColors): AppTheme {
   const titleStyle: CSSProperties = {
-    fontFamily: "Lato, sans-serif",
+    fontFamily: FONTS.fontFamily,
     fontSize: 38,
     letterSpacing: 2,
-    color: bright,
+    color: colors.bright,
     fontWeight: 400,
   };
   return Object.freeze({
-    indigo: cssColor(INDIGO),
-    dark: cssColor(darken(INDIGO, 40)),
-    deep: cssColor(darken(INDIGO, 30)),
-    bright,
-    inactiveControl: cssColor(lighten(INDIGO, 40)),
-    activeControl: cssColor(darken(INDIGO, 10)),
-    hintBackground: cssColor(lighten(0xff8bc34a, 12)),
-    hintBorder: cssColor(0xff4caf50),
-    conflictBorder: cssColor(0xffc62828),
-    errorBackground: cssColor(lighten(0xffc62828, 5)),
-    digitPalette: Object.freeze([
-      cssColor(lighten(INDIGO, 47)),
-      ...DIGIT_BASES.map((base) => cssColor(lighten(base, 7))),
-    ]),
-    fontFamily: "Lato, sans-serif",
-    pencilFontFamily: "Roboto, sans-serif",
-    iconFontFamily: "'Material Icons'",
+    ...colors,
+    ...FONTS,
     titleStyle,
     buttonStyle: { ...titleStyle, fontSize: scaledText(22) },
   });
 }
 
-/** The process-wide theme. */
-export const appTheme: AppTheme = buildAppTheme();
+/** Builds the theme of a look from the indigo primary; the result is the same on every call. */
+export function buildAppTheme(look: ThemeLook = "dark"): AppTheme {
+  return themeOf(buildThemeColors(look));
+}
+
+const kebab = (role: string) => role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const propertyOf = (role: string) => `--vellum-${kebab(role)}`;
+const digitProperty = (digit: number) => `--vellum-digit-${String(digit)}`;
+
+/**
+ * The custom properties on the document's root that carry a look's colours, as the looks'
+ * stylesheet declares them.
+ */
+export function themeProperties(colors: ThemeColors): readonly (readonly [string, string])[] {
+  return Object.entries(colors).flatMap(([role, value]: [string, unknown]) =>
+    Array.isArray(value)
+      ? value.map((entry, digit) => [digitProperty(digit), String(entry)] as const)
+      : [[propertyOf(role), String(value)] as const],
+  );
+}
+
+/** The digits' custom properties, entry 0 (the empty square) first. */
+export const DIGIT_PROPERTIES: readonly string[] = Array.from({ length: 10 }, (_, digit) =>
+  digitProperty(digit),
+);
+
+const reference = (role: keyof ThemeColors) => `var(${propertyOf(role)})`;
+
+/**
+ * The process-wide theme: every colour a reference to the root's custom property of its role, so
+ * one record serves whichever look is on.
+ */
+export const appTheme: AppTheme = themeOf({
+  indigo: reference("indigo"),
+  dark: reference("dark"),
+  deep: reference("deep"),
+  bright: reference("bright"),
+  inactiveControl: reference("inactiveControl"),
+  activeControl: reference("activeControl"),
+  hintBackground: reference("hintBackground"),
+  hintBorder: reference("hintBorder"),
+  conflictBorder: reference("conflictBorder"),
+  errorBackground: reference("errorBackground"),
+  digitPalette: DIGIT_PROPERTIES.map((property) => `var(${property})`),
+  ink: reference("ink"),
+  text: reference("text"),
+});
 
 const DIFFICULTY_PALETTE_ENTRY: Readonly<Record<DIFFICULTY, number>> = {
   [DIFFICULTY.VERY_VERY_EASY]: 1,

@@ -14,6 +14,7 @@ export function MaterialIcon({ name, size, color, style }: MaterialIconProps) {
   return (
     <span
       aria-hidden
+      data-glyph={name}
       style={{
         fontFamily: appTheme.iconFontFamily,
         fontSize: size,

@@ -16,7 +16,9 @@ export function StarTally({ stars, maxStars, color, separator }: StarTallyProps)
       className="star-tally"
       style={{ display: "inline-flex", alignItems: "center", gap: 4, whiteSpace: "pre" }}
     >
-      <span style={{ fontFamily: appTheme.fontFamily, fontSize: scaledText(18), color: "#fff" }}>
+      <span
+        style={{ fontFamily: appTheme.fontFamily, fontSize: scaledText(18), color: appTheme.text }}
+      >
         {`${stars}${separator}${maxStars}`}
       </span>
       <MaterialIcon name="star" size={36} color={color} />

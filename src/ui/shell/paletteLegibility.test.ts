@@ -54,7 +54,10 @@ function distanceSeen(matrix: Matrix, first: string, second: string): number {
   return Math.hypot(...[0, 1, 2].map((i) => (a?.[i] ?? 0) - (b?.[i] ?? 0)));
 }
 
-const THEMES: readonly (readonly [string, AppTheme])[] = [["dark", buildAppTheme()]];
+const THEMES: readonly (readonly [string, AppTheme])[] = [
+  ["dark", buildAppTheme("dark")],
+  ["light", buildAppTheme("light")],
+];
 
 /**
  * Digit pairs whose colours merge in a simulation. Their squares and keypad buttons still differ
@@ -62,6 +65,7 @@ const THEMES: readonly (readonly [string, AppTheme])[] = [["dark", buildAppTheme
  */
 const MERGED_DIGITS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   dark: { protanopia: ["7-8"], deuteranopia: ["7-8"], tritanopia: [] },
+  light: { protanopia: ["7-8"], deuteranopia: ["7-8"], tritanopia: [] },
 };
 
 describe.each(THEMES)("the %s palette seen with a colour-vision deficiency", (name, theme) => {
@@ -123,15 +127,23 @@ describe.each(THEMES)("the %s palette's contrast", (_name, theme) => {
   it.each(digits.map((square, i) => [i + 1, square] as const))(
     "draws digit %i readably on its square and its selected keypad button",
     (_digit, square) => {
-      expect(contrast(theme.dark, square)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(theme.ink, square)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(square, theme.deep)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
   it("draws the pencil notes, a hint's digit and the error mark readably", () => {
-    expect(contrast(theme.dark, theme.digitPalette[0] ?? "")).toBeGreaterThanOrEqual(3);
-    expect(contrast(theme.dark, theme.hintBackground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.ink, theme.digitPalette[0] ?? "")).toBeGreaterThanOrEqual(3);
+    expect(contrast(theme.ink, theme.hintBackground)).toBeGreaterThanOrEqual(4.5);
     // the cross is a mark, not text: the 3:1 of graphics
-    expect(contrast(theme.dark, theme.errorBackground)).toBeGreaterThanOrEqual(3);
+    expect(contrast(theme.ink, theme.errorBackground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ["running text", "text", 4.5],
+    ["the app bar's titles and icons", "bright", 4.5],
+    ["the clock, the hint count and the menu's icons", "inactiveControl", 4.5],
+  ] as const)("draws %s readably on the background", (_what, role, ratio) => {
+    expect(contrast(theme[role], theme.dark)).toBeGreaterThanOrEqual(ratio);
   });
 });

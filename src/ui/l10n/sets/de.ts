@@ -164,4 +164,8 @@ export const de = defineMessageSet({
   practiceRoundTitle: (t) => `Training: ${t}`,
   myPuzzles: "Meine Rätsel",
   sharePuzzle: "Rätsel teilen",
+  theme: "Design",
+  themeDark: "Dunkel",
+  themeLight: "Hell",
+  themeSystem: "System",
 });

@@ -162,4 +162,8 @@ export const en = defineMessageSet({
   practiceRoundTitle: (t) => `Practice: ${t}`,
   myPuzzles: "My Puzzles",
   sharePuzzle: "Share Puzzle",
+  theme: "Theme",
+  themeDark: "Dark",
+  themeLight: "Light",
+  themeSystem: "System",
 });

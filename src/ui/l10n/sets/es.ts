@@ -163,4 +163,8 @@ export const es = defineMessageSet({
   practiceRoundTitle: (t) => `Práctica: ${t}`,
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
+  theme: "Tema",
+  themeDark: "Oscuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

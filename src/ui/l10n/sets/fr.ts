@@ -166,4 +166,8 @@ export const fr = defineMessageSet({
   practiceRoundTitle: (t) => `Entraînement\u202f: ${t}`,
   myPuzzles: "Mes grilles",
   sharePuzzle: "Partager la grille",
+  theme: "Thème",
+  themeDark: "Sombre",
+  themeLight: "Clair",
+  themeSystem: "Système",
 });

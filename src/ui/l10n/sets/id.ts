@@ -165,4 +165,8 @@ export const id = defineMessageSet({
   practiceRoundTitle: (t) => `Latihan: ${t}`,
   myPuzzles: "Teka-teki Saya",
   sharePuzzle: "Bagikan Teka-teki",
+  theme: "Tema",
+  themeDark: "Gelap",
+  themeLight: "Terang",
+  themeSystem: "Sistem",
 });

@@ -165,4 +165,8 @@ export const it = defineMessageSet({
   practiceRoundTitle: (t) => `Allenamento: ${t}`,
   myPuzzles: "I miei schemi",
   sharePuzzle: "Condividi schema",
+  theme: "Tema",
+  themeDark: "Scuro",
+  themeLight: "Chiaro",
+  themeSystem: "Sistema",
 });

@@ -162,4 +162,8 @@ export const ja = defineMessageSet({
   practiceRoundTitle: (t) => `練習：${t}`,
   myPuzzles: "マイパズル",
   sharePuzzle: "問題を共有",
+  theme: "テーマ",
+  themeDark: "ダーク",
+  themeLight: "ライト",
+  themeSystem: "システム",
 });

@@ -163,4 +163,8 @@ export const pt = defineMessageSet({
   practiceRoundTitle: (t) => `Prática: ${t}`,
   myPuzzles: "Os meus sudokus",
   sharePuzzle: "Partilhar sudoku",
+  theme: "Tema",
+  themeDark: "Escuro",
+  themeLight: "Claro",
+  themeSystem: "Sistema",
 });

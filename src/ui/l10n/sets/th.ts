@@ -158,4 +158,8 @@ export const th = defineMessageSet({
   practiceRoundTitle: (t) => `ฝึก: ${t}`,
   myPuzzles: "โจทย์ของฉัน",
   sharePuzzle: "แชร์โจทย์",
+  theme: "ธีม",
+  themeDark: "มืด",
+  themeLight: "สว่าง",
+  themeSystem: "ตามระบบ",
 });

@@ -159,4 +159,8 @@ export const zh = defineMessageSet({
   practiceRoundTitle: (t) => `练习：${t}`,
   myPuzzles: "我的题目",
   sharePuzzle: "分享题目",
+  theme: "主题",
+  themeDark: "深色",
+  themeLight: "浅色",
+  themeSystem: "跟随系统",
 });
