@@ -57,9 +57,12 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 
 /** The board as the squares name themselves: digits and "." for the rest. */
 export async function readBoard(scope: Scope): Promise<string> {
-  const labels = await scope
-    .locator("[data-square]")
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
+  const squares = scope.locator("[data-square]");
+  // the game screen's code may still be arriving; an empty read would look like a solved board
+  await expect.poll(() => squares.count()).toBeGreaterThanOrEqual(81);
+  const labels = await squares.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute("aria-label") ?? ""),
+  );
   return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
 }
 
