@@ -331,20 +331,14 @@ describe("AppState JSON with values out of range", () => {
 });
 
 describe("copyWith", () => {
-  it("copies collections but shares the highlight list", () => {
+  it("shares every collection it is not given, the highlight list too", () => {
     const state = roundInProgress();
     const copy = state.copyWith({ numActions: 1 });
     expect(copy.numActions).toBe(1);
-    expect(copy.tiles).not.toBe(state.tiles);
-    expect(copy.tiles[0]?.[0]).not.toBe(state.tiles[0]?.[0]);
-    expect(copy.tiles).toEqual(state.tiles);
-    expect(copy.numberButtons).not.toBe(state.numberButtons);
-    expect(copy.numberButtons).toEqual(state.numberButtons);
-    expect(copy.markedTileMap).not.toBe(state.markedTileMap);
-    expect([...copy.markedTileMap]).toEqual([...state.markedTileMap]);
-    expect(copy.levelStars).not.toBe(state.levelStars);
-    expect(copy.stats).not.toBe(state.stats);
-    expect(copy.highlights).toBe(state.highlights);
+    const shared = ["tiles", "numberButtons", "markedTileMap", "levelStars", "stats"] as const;
+    for (const name of [...shared, "highlights"] as const) expect(copy[name]).toBe(state[name]);
+    const buttons = keypadFor(2);
+    expect(state.copyWith({ numberButtons: buttons }).numberButtons).toBe(buttons);
   });
 
   it("never changes the round identity, even when asked to", () => {

@@ -13,7 +13,6 @@ import {
   fieldsAfterLoad,
   initialFields,
   keptByCopy,
-  withOwnCopies,
 } from "./stateFields";
 import type { AppStateFields, FieldName, KeptField } from "./stateTable";
 
@@ -41,8 +40,9 @@ function recordOf(names: readonly FieldName[]): new (fields: AppStateFields) => 
 export class AppState extends recordOf(FIELD_NAMES) {
   /**
    * A new state with the given fields replaced. Round identity (`roundId`, `level`,
-   * `bestNumStars`, `numUndos`) always comes from this state. Collections are copied, except the
-   * highlight list, which successive states share.
+   * `bestNumStars`, `numUndos`) always comes from this state. The fields not replaced are shared
+   * with this state: its collections are never changed, save the highlight list, which successive
+   * states share on purpose.
    */
   copyWith(changes: AppStateChanges): AppState {
     return buildState(this, { ...changes, ...keptByCopy(this) });
@@ -50,11 +50,11 @@ export class AppState extends recordOf(FIELD_NAMES) {
 }
 
 /**
- * A new state from a source with any fields replaced, round identity included; collections are
- * copied as in `copyWith`. Reducers that begin, restart or undo rounds build states with it.
+ * A new state from a source with any fields replaced, round identity included; the rest is shared
+ * as in `copyWith`. Reducers that begin, restart or undo rounds build states with it.
  */
 export function buildState(source: AppStateFields, changes: Partial<AppStateFields>): AppState {
-  return new AppState(withOwnCopies({ ...source, ...changes }));
+  return new AppState({ ...source, ...changes });
 }
 
 /** Every field at its initial value: a new empty highlight list and no level. */

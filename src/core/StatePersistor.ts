@@ -1,6 +1,7 @@
 import { debugLog } from "../debugLog";
 import type { KeyValueStore } from "../platform/preferences";
-import { type AppState, fromJson, toJson } from "./AppState";
+import { type AppState, fromJson } from "./AppState";
+import { savedTextWriter } from "./savedText";
 
 export const STATE_KEY = "app";
 /** After a failed write, the next one waits this long, so a full disk is not hammered. */
@@ -22,6 +23,8 @@ export class StatePersistor {
   private failedAt = Number.NEGATIVE_INFINITY;
   private writing: Promise<void> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Encodes only the fields changed since the state before: the clock saves every second. */
+  private readonly textOf = savedTextWriter();
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -46,7 +49,7 @@ export class StatePersistor {
   save(state: AppState): Promise<void> {
     if (state !== this.lastSaved) {
       this.lastSaved = state;
-      this.wanted = JSON.stringify(toJson(state));
+      this.wanted = this.textOf(state);
     }
     return this.writeWanted();
   }

@@ -1,6 +1,6 @@
 /**
  * What the rest of the game derives from the state table: the field names in order, the saved
- * fields with their codecs, new, loaded and copied field sets, and the carry-over of a new round.
+ * fields with their codecs, new and loaded field sets, and the carry-over of a new round.
  */
 
 import type { JsonCodec } from "./savedFields";
@@ -23,7 +23,6 @@ const namesWhere = (keep: (rules: AnyField) => boolean): readonly FieldName[] =>
 
 const CARRIED = namesWhere((rules) => rules.newRound === "carried");
 const KEPT = namesWhere((rules) => rules.copyWith === "kept");
-const COPIED = namesWhere((rules) => rules.copy !== undefined);
 
 /** The saved fields, in the order the JSON holds them, each with its codec. */
 export const SAVED_FIELDS: readonly (readonly [FieldName, JsonCodec<unknown>])[] =
@@ -54,13 +53,6 @@ export function fieldsAfterLoad(): AppStateFields {
     const afterLoad = "read" in rules.json ? undefined : rules.json.afterLoad;
     return (afterLoad ?? rules.initial)();
   });
-}
-
-/** The fields with the collections a state owns copied, so that the new state has its own. */
-export function withOwnCopies(fields: AppStateFields): AppStateFields {
-  const own: Record<FieldName, unknown> = { ...fields };
-  for (const name of COPIED) own[name] = table[name].copy?.(fields[name]);
-  return own as AppStateFields;
 }
 
 /** The settings and collected results that a new or restarted round takes over. */

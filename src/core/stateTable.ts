@@ -37,7 +37,7 @@ export type CopyRule = "replaceable" | "kept";
 
 /** What the rest of the game needs to know about one field of the state. */
 export interface Field<T, Copy extends CopyRule = CopyRule, Row extends boolean = boolean> {
-  /** The value in a new state; called for each state, so no two states share a collection. */
+  /** The value in a new state; called for each, so no two initial states share a collection. */
   readonly initial: () => T;
   /** Saved under the field's own name, written and read by this codec; or not saved at all. */
   readonly json: JsonCodec<T> | NotSaved<T>;
@@ -47,16 +47,12 @@ export interface Field<T, Copy extends CopyRule = CopyRule, Row extends boolean 
   readonly copyWith: Copy;
   /** Also stored as a UserSettings row, which an entry of the settings registry describes. */
   readonly settingsRow: Row;
-  /** How a new state gets its own copy of a collection; other values are immutable and shared. */
-  copy?(value: T): T;
 }
 
 /** One row of the table: the field's type is given, its rules are taken as written. */
 export function field<T>() {
   return <Copy extends CopyRule, const Row extends boolean>(rules: Field<T, Copy, Row>) => rules;
 }
-
-const copiedMap = <K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> => new Map(map);
 
 /**
  * Every field of the application state, each described once. The saved JSON holds the saved
@@ -91,7 +87,6 @@ export const STATE_FIELDS = {
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: copiedMap,
   }),
   selectedNumber: field<number>()({
     initial: () => 1,
@@ -225,7 +220,6 @@ export const STATE_FIELDS = {
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: (tiles) => tiles.map((row) => row.map((tile) => tile.copy())),
   }),
   numberButtons: field<readonly NumberButton[]>()({
     initial: () => [],
@@ -233,7 +227,6 @@ export const STATE_FIELDS = {
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: (buttons) => buttons.map((button) => ({ ...button })),
   }),
   // Shared by successive states and changed in place; a loaded round has none until it resumes.
   highlights: field<BoardHighlights | null>()({
@@ -249,7 +242,6 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: copiedMap,
   }),
   stats: field<ReadonlyMap<string, DifficultyStats>>()({
     initial: () => new Map(),
@@ -257,7 +249,6 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: copiedMap,
   }),
   // The board aids: those that only draw are on at first, those that change what a tap does off.
   sameDigitHighlightOn: field<boolean>()({
@@ -327,7 +318,6 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
-    copy: copiedMap,
   }),
   /** The look chosen in the options menu, by its name. */
   theme: field<string>()({

@@ -1,6 +1,6 @@
 /**
- * Two maps with the same keys holding the same values. Every new application state copies its
- * maps, so screens compare contents to skip renders when only the copy is new.
+ * Two maps with the same keys holding the same values. A reload from the database brings a new
+ * map that often holds what the old one did, so screens compare contents to skip those renders.
  */
 export function sameEntries<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
   if (a === b) return true;
