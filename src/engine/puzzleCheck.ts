@@ -1,6 +1,7 @@
 import { SQUARE_COUNT } from "./boardTables";
-import { DIGIT_COUNT, digitOfBit } from "./candidateMasks";
+import { digitOfBit } from "./candidateMasks";
 import { assignSettled, propagateSettled } from "./settling";
+import { squareToBranchOn } from "./solver";
 
 /** What a puzzle's givens allow: no solution, several, or exactly one. */
 export type PuzzleCheck =
@@ -13,28 +14,13 @@ export type PuzzleCheck =
     }
   | { readonly kind: "unique"; readonly solution: string };
 
-/** The unsettled square with the fewest candidates; -1 when every square is settled. */
-function branchSquare(candidates: Uint16Array): number {
-  let best = -1;
-  let bestCount = 10;
-  for (let square = 0; square < SQUARE_COUNT; square++) {
-    const count = DIGIT_COUNT[candidates[square] ?? 0] ?? 0;
-    if (count >= 2 && count < bestCount) {
-      best = square;
-      bestCount = count;
-      if (count === 2) break;
-    }
-  }
-  return best;
-}
-
 /**
  * Depth-first search over candidate masks, settling after each guess, that stops once two
  * solutions are known: that is all it takes to tell a proper puzzle from one with several
  * answers, and it keeps even a nearly empty board to a few hundred guesses.
  */
 function collect(candidates: Uint16Array, found: Uint16Array[]): void {
-  const square = branchSquare(candidates);
+  const square = squareToBranchOn(candidates);
   if (square < 0) {
     found.push(candidates);
     return;

@@ -4,7 +4,7 @@ import { assignSettled, propagateSettled } from "./settling";
 import type { RandomSource } from "./randomSource";
 
 /** The unsettled square with the fewest candidates, the first in square order among equals; -1 when none. */
-function squareToBranchOn(candidates: Uint16Array): number {
+export function squareToBranchOn(candidates: Uint16Array): number {
   let best = -1;
   let bestCount = 10;
   for (let square = 0; square < SQUARE_COUNT; square++) {
