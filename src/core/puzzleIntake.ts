@@ -1,4 +1,4 @@
-import { checkPuzzle } from "../engine/puzzleCheck";
+import { type PuzzleCheck, checkPuzzle } from "../engine/puzzleCheck";
 import { gradePuzzle } from "../engine/techniques/gradePuzzle";
 import { type ImportProblem, parsePuzzleText } from "../puzzle/puzzleImport";
 import type { NewOwnPuzzle } from "../services/ownPuzzleRows";
@@ -8,12 +8,7 @@ import type { NewOwnPuzzle } from "../services/ownPuzzleRows";
  * with a square where two of them differ), or it can, graded on the scale.
  */
 export type Intake =
-  | { readonly kind: "noSolution" }
-  | {
-      readonly kind: "severalSolutions";
-      readonly square: number;
-      readonly digits: readonly [number, number];
-    }
+  | Exclude<PuzzleCheck, { readonly kind: "unique" }>
   | { readonly kind: "keep"; readonly own: NewOwnPuzzle };
 
 /** Checks a puzzle and, when it has exactly one solution, grades it. */
