@@ -3,8 +3,7 @@ import type { Middleware } from "redux";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
-import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
@@ -51,6 +50,7 @@ import { Tile } from "./Tile";
 import { FIRST_PUZZLES } from "../../testing/engine/engineFixtures";
 import { ownLevelOf } from "../puzzle/ownPuzzles";
 import { addOwnPuzzles, loadOwnPuzzles } from "../services/ownPuzzleRows";
+import { startFromEmptyDatabase } from "../../testing/services/emptyDatabase";
 
 let driver: NodeSqlDriver;
 let backend: LocalCloudBackend;
@@ -61,12 +61,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  installSqlDriver(driver);
-  // Every case starts from a new, empty file: the shared handle is closed before it is replaced.
-  const held = new GameDatabase();
-  await held.initialize();
-  await held.close();
-  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  await startFromEmptyDatabase(driver);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   backend = new LocalCloudBackend(memoryStore());
   setCloudBackend(backend);

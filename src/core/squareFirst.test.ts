@@ -3,8 +3,7 @@ import type { Middleware } from "redux";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
-import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { GameDatabase } from "../services/GameDatabase";
 import { type AppState, buildState } from "./AppState";
 import { AppMiddleware } from "./AppMiddleware";
@@ -32,6 +31,7 @@ import {
   startedRound,
   tileOf,
 } from "../../testing/core/fixtures";
+import { startFromEmptyDatabase } from "../../testing/services/emptyDatabase";
 
 let driver: NodeSqlDriver;
 let effects: FakeRoundEffects;
@@ -41,11 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  installSqlDriver(driver);
-  const held = new GameDatabase();
-  await held.initialize();
-  await held.close();
-  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  await startFromEmptyDatabase(driver);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   effects = fakeRoundEffects();
   setCloudBackend(new LocalCloudBackend(memoryStore()));

@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
-import { installSqlDriver } from "../platform/sql/platformSqlDriver";
+import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { ROUND_STATUS } from "../puzzle/enums";
 import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
 import { type AppState, buildState } from "./AppState";
 import { LEVEL, fakeRoundEffects, startedRound } from "../../testing/core/fixtures";
 import { completeUnrecordedWin } from "./unrecordedWin";
+import { startFromEmptyDatabase } from "../../testing/services/emptyDatabase";
 
 let driver: NodeSqlDriver;
 
@@ -15,11 +15,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  installSqlDriver(driver);
-  const held = new GameDatabase();
-  await held.initialize();
-  await held.close();
-  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  await startFromEmptyDatabase(driver);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
 

@@ -13,16 +13,13 @@ import { STATE_KEY, StatePersistor } from "../../core/StatePersistor";
 import { createAppStore } from "../../core/store";
 import { LEVEL, fakeRoundEffects } from "../../../testing/core/fixtures";
 import type { KeyValueStore } from "../../platform/preferences";
-import {
-  NODE_DATABASES_DIRECTORY,
-  NodeSqlDriver,
-} from "../../../testing/platform/sql/NodeSqlDriver";
-import { installSqlDriver } from "../../platform/sql/platformSqlDriver";
+import { NodeSqlDriver } from "../../../testing/platform/sql/NodeSqlDriver";
 import { GameDatabase } from "../../services/GameDatabase";
 import { en } from "../l10n/sets/en";
 import { LocaleModel } from "../shell/LocaleModel";
 import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
 import { GameMenu } from "./GameMenu";
+import { startFromEmptyDatabase } from "../../../testing/services/emptyDatabase";
 
 // A setting the game does not have, added as every real one is: one row of the state table and
 // one entry of the settings registry. Its menu title borrows a text every message set has.
@@ -75,11 +72,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  installSqlDriver(driver);
-  const held = new GameDatabase();
-  await held.initialize();
-  await held.close();
-  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  await startFromEmptyDatabase(driver);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   // jsdom has no CSS object; the menu's overlay looks up a meta tag by an escaped name
   vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });

@@ -7,10 +7,7 @@ import { createAppStore } from "../../core/store";
 import { setCloudBackend } from "../../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../../platform/cloud/LocalCloudBackend";
 import type { KeyValueStore } from "../../platform/preferences";
-import {
-  NODE_DATABASES_DIRECTORY,
-  NodeSqlDriver,
-} from "../../../testing/platform/sql/NodeSqlDriver";
+import { NodeSqlDriver } from "../../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS } from "../../puzzle/enums";
 import { levelsFor, loadCatalogue } from "../../puzzle/LevelCatalog";
@@ -20,6 +17,7 @@ import { LevelStars } from "../../services/LevelStars";
 import { RoundRecord } from "../../services/RoundRecord";
 import { LocaleModel } from "./LocaleModel";
 import { issueDatabaseReads } from "./rootStart";
+import { startFromEmptyDatabase } from "../../../testing/services/emptyDatabase";
 
 const memoryStore = (): KeyValueStore => {
   const values = new Map<string, string>();
@@ -40,11 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  installSqlDriver(driver);
-  const held = new GameDatabase();
-  await held.initialize();
-  await held.close();
-  driver.writeFile(`${NODE_DATABASES_DIRECTORY}/vellumdata.db`, new Uint8Array(0));
+  await startFromEmptyDatabase(driver);
   setCloudBackend(new LocalCloudBackend(memoryStore()));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
