@@ -221,11 +221,27 @@ export async function newPlayerJourney(
   await waitForText(page, ".win-message", "You've won 3 stars!");
 
   await press(page, BUTTON, "NEXT PUZZLE");
+  // one digit of the next round, which only the saved state keeps over the reload
+  await waitFor(page, "the next board", async () =>
+    (await readBoard(page)).includes(".") ? true : null,
+  );
+  const next = await solvedBoard(page);
+  const [kept] = emptyIndices(next.puzzle);
+  if (kept === undefined) throw new Error(`${page.name}: the next board has no empty square`);
+  await placeDigit(page, kept, next.solution.charAt(kept));
   await press(page, BUTTON, "MAIN MENU");
   await press(page, BUTTON, "STATS");
   await waitForText(page, VERY_EASY_STATS, "1/1  100%");
 
   await page.reload();
+  await press(page, BUTTON, "PLAY");
+  await waitFor(page, `the next round's digit on square ${String(kept)}`, async () =>
+    (await readBoard(page)).charAt(kept) === next.solution.charAt(kept) ? true : null,
+  );
+  await page.evaluate(() => {
+    history.back();
+    return null;
+  });
   await press(page, BUTTON, "LEVEL SELECT");
   await waitForText(page, '[data-level-id="a1"] .level-stars', "3 / 3", "aria-label");
   await page.evaluate(() => {
@@ -238,6 +254,13 @@ export async function newPlayerJourney(
   const problems = await page.problems();
   if (problems.length > 0) throw new Error(`${page.name}: ${problems.join("; ")}`);
   expectDatabaseLines(page, databaseLine, 2);
+  expectNoLine(page, /^Preferences (kept in localStorage|written on the page)/);
+}
+
+/** Where the page lets its debug log be heard: no line that `line` matches. */
+function expectNoLine(page: EnginePage, line: RegExp): void {
+  const seen = page.debugLines?.().filter((text) => line.test(text)) ?? [];
+  if (seen.length > 0) throw new Error(`${page.name}: ${JSON.stringify(seen)} in the debug log`);
 }
 
 async function waitForDebugLine(page: EnginePage, line: RegExp): Promise<void> {

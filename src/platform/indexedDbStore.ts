@@ -1,24 +1,21 @@
-import { createStore, get, set } from "idb-keyval";
+import { firstScreenShown } from "./firstScreen";
+import { type KeyValueWrites, handedOffWrites } from "./handedOffWrites";
+import { openPreferenceStore } from "./preferenceStore";
 import type { KeyValueStore } from "./preferences";
+import { startPreferenceWriter } from "./workerPreferenceWrites";
 
-const DATABASE_NAME = "vellum-preferences";
-const STORE_NAME = "preferences";
+const writerAfterFirstScreen = (): Promise<KeyValueWrites | null> =>
+  firstScreenShown().then(() => startPreferenceWriter());
 
 /**
- * Texts by key in one IndexedDB object store. A write is done when its transaction has
- * committed, so it survives the browser being killed right after. Fails when the browser
- * cannot open IndexedDB.
+ * The preferences in IndexedDB: read on the page, which needs them at start-up before anything
+ * else; written on the page until the first screen is shown, then by a worker (on the page
+ * again where no worker can write). Fails when the page cannot open IndexedDB.
  */
-export async function openIndexedDbStore(): Promise<KeyValueStore> {
-  if (typeof indexedDB === "undefined") throw new Error("this browser has no IndexedDB");
-  const store = createStore(DATABASE_NAME, STORE_NAME);
-  // opening now, so that a browser that refuses shows it here rather than on every later call
-  await store("readonly", () => undefined);
-  return {
-    async get(key) {
-      const value = await get<unknown>(key, store);
-      return typeof value === "string" ? value : null;
-    },
-    set: (key, value) => set(key, value, store),
-  };
+export async function openIndexedDbStore(
+  startWriter: () => Promise<KeyValueWrites | null> = writerAfterFirstScreen,
+): Promise<KeyValueStore> {
+  const here = await openPreferenceStore();
+  const { set } = handedOffWrites(here, startWriter());
+  return { get: (key) => here.get(key), set };
 }
