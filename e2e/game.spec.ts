@@ -156,6 +156,35 @@ test.describe("playing a round", () => {
     await expect(clock).not.toHaveText(before ?? "");
   });
 
+  test("the clock's digits fill their own box exactly, minutes and hours alike", async ({
+    page,
+  }) => {
+    await readyToPlay(page);
+    /** The digits' box beside the width the text takes, and whether the box shows it whole. */
+    const measure = () =>
+      page.locator(".play-clock-digits").evaluate((box) => {
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        return {
+          text: box.textContent,
+          box: box.getBoundingClientRect().width,
+          digits: range.getBoundingClientRect().width,
+          whole: box.scrollWidth <= box.clientWidth,
+        };
+      });
+    for (const [runFor, text] of [
+      [5000, /^0:0\d$/],
+      [600_000, /^10:\d\d$/],
+      [3_000_000, /^01:00:\d\d$/],
+    ] as const) {
+      await page.clock.runFor(runFor);
+      const seen = await measure();
+      expect(seen.text).toMatch(text);
+      expect(seen.whole).toBe(true);
+      expect(Math.abs(seen.box - seen.digits)).toBeLessThan(0.5);
+    }
+  });
+
   test("the menu's settings are check items; a choice unpauses before it acts", async ({
     page,
   }) => {

@@ -108,3 +108,32 @@ test("with storage full, a failed save is reported once, told once, and caught u
   }
   expect(pageErrors).toHaveLength(1);
 });
+
+test("once the first screen is up, the page leaves the saves' writes to a worker", async ({
+  page,
+}) => {
+  const log = collectLog(page);
+  // counts the writes this page makes itself; a worker's writes run in a scope of their own
+  await page.addInitScript(() => {
+    const prototype = IDBObjectStore.prototype;
+    const put = Object.getOwnPropertyDescriptor(prototype, "put")?.value as typeof prototype.put;
+    const counted = window as unknown as { pagePuts: number };
+    counted.pagePuts = 0;
+    prototype.put = function (this: IDBObjectStore, ...args) {
+      counted.pagePuts++;
+      return put.apply(this, args);
+    };
+  });
+  const pagePuts = () => page.evaluate(() => (window as unknown as { pagePuts: number }).pagePuts);
+  await page.goto("/");
+  await openFirstLevel(page);
+  const { puzzle, solution } = await solvedBoard(page);
+  const [index] = emptyIndices(puzzle);
+  if (index === undefined) throw new Error("no empty square");
+  const before = await pagePuts();
+  await place(page, index, solution);
+  const { boardState } = await savedState(page);
+  expect(String(boardState).charAt(index)).toBe(solution.charAt(index));
+  expect(await pagePuts()).toBe(before);
+  expect(log.filter((line) => line.startsWith("Preferences"))).toEqual([]);
+});

@@ -48,13 +48,14 @@ describe("the play clock", () => {
   it("counts the round's seconds without a render, on the same text node", () => {
     const { store, renders, clock } = drawClock(59);
     expect(clock.textContent).toBe("0:59");
-    const digits = clock.firstChild;
+    const box = clock.querySelector(".play-clock-digits");
+    const digits = box?.firstChild;
     act(() => {
       store.dispatch(TimerTickAction());
     });
     expect(clock.textContent).toBe("1:00");
-    expect(clock.firstChild).toBe(digits);
-    expect(clock.childNodes).toHaveLength(1);
+    expect(box?.firstChild).toBe(digits);
+    expect(box?.childNodes).toHaveLength(1);
     expect(renders.count).toBe(0);
   });
 
