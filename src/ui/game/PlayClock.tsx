@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import type { AppState } from "../../core/AppState";
 import { appTheme } from "../shell/AppTheme";
-import { useAppStore } from "../shell/storeHooks";
+import { usePlayTimeStore } from "../shell/playTimeStore";
 import { formatPlayTime } from "./formatPlayTime";
 
 const clockText = (state: AppState): string =>
@@ -28,7 +28,7 @@ function clockWidth(text: string): string {
  * only when the text's length changes.
  */
 export function PlayClock() {
-  const store = useAppStore();
+  const store = usePlayTimeStore();
   const clock = useRef<HTMLSpanElement>(null);
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {

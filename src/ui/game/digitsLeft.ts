@@ -1,6 +1,6 @@
-import type { AppState } from "../../core/AppState";
+import type { ViewState } from "../shell/storeHooks";
 
-type Tiles = AppState["tiles"];
+type Tiles = ViewState["tiles"];
 
 /**
  * How often each digit stands on a board, by digit (index 0 unused). Boards are immutable, so
@@ -26,7 +26,7 @@ function placedCounts(tiles: Tiles): readonly number[] {
  * How many squares still wait for the digit: nine less the squares holding it, givens and entries
  * alike (never below 0); null while the player has the count hidden.
  */
-export function digitsLeft(state: AppState, digit: number): number | null {
+export function digitsLeft(state: ViewState, digit: number): number | null {
   if (!state.digitsLeftOn) return null;
   return Math.max(0, 9 - (placedCounts(state.tiles)[digit] ?? 0));
 }

@@ -1,4 +1,4 @@
-import type { AppState } from "../../core/AppState";
+import type { ViewState } from "../shell/storeHooks";
 import { TILE_HIGHLIGHT, TILE_STATE } from "../../puzzle/enums";
 import { hintValueAt, tileHighlight } from "./tileHighlight";
 
@@ -29,7 +29,7 @@ export const EMPTY_LOOK: TileLook = {
   selected: null,
 };
 
-export function tileLookOf(state: AppState, x: number, y: number): TileLook {
+export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
   const tile = state.tiles[y]?.[x];
   if (tile === undefined) return EMPTY_LOOK;
   const highlights = state.highlights?.items ?? [];

@@ -21,6 +21,7 @@ import {
 import { LocaleModel } from "./LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
+import { PlayTimeStoreContext, viewsStore } from "./playTimeStore";
 import { RootLook } from "./RootLook";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { StillWhileCovered } from "./StillWhileCovered";
@@ -91,21 +92,24 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   useEffect(() => {
     void firstScreenShown().then(preloadPages);
   }, []);
+  const [views] = useState(() => viewsStore(store));
   return (
-    <Provider store={store}>
-      <TextScale />
-      <LocaleModelContext value={localeModel}>
-        <LocalizedFrame localeModel={localeModel}>
-          <RootLook />
-          <PageStack root="home" renderPage={renderPage} />
-          {/* one bar for every page: a notice may come while any of them is shown */}
-          <BottomMessageBar />
-          <SharedLinkWatcher />
-          <SaveFailureNotice />
-          <OtherTabOverlay handover={TabHandover.shared()} />
-        </LocalizedFrame>
-      </LocaleModelContext>
-    </Provider>
+    <PlayTimeStoreContext value={store}>
+      <Provider store={views}>
+        <TextScale />
+        <LocaleModelContext value={localeModel}>
+          <LocalizedFrame localeModel={localeModel}>
+            <RootLook />
+            <PageStack root="home" renderPage={renderPage} />
+            {/* one bar for every page: a notice may come while any of them is shown */}
+            <BottomMessageBar />
+            <SharedLinkWatcher />
+            <SaveFailureNotice />
+            <OtherTabOverlay handover={TabHandover.shared()} />
+          </LocalizedFrame>
+        </LocaleModelContext>
+      </Provider>
+    </PlayTimeStoreContext>
   );
 }
 
