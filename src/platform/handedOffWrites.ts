@@ -20,7 +20,6 @@ export function handedOffWrites(
   remote: Promise<KeyValueWrites | null>,
 ): KeyValueWrites {
   let handedTo: KeyValueWrites | null = null;
-  let lost = false;
   void remote.then(
     (writer) => {
       handedTo = writer;
@@ -29,13 +28,13 @@ export function handedOffWrites(
   );
   let last: Promise<unknown> = Promise.resolve();
   const write = async (key: string, value: string): Promise<void> => {
-    const writer = lost ? null : handedTo;
+    const writer = handedTo;
     if (writer === null) return local.set(key, value);
     try {
       await writer.set(key, value);
     } catch (error) {
       if (!(error instanceof WriterLost)) throw error;
-      lost = true;
+      handedTo = null;
       await local.set(key, value);
     }
   };

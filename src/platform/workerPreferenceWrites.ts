@@ -7,6 +7,9 @@ interface Pending {
   readonly reject: (error: Error) => void;
 }
 
+/** The debug line of a page that keeps its preferences' writes, before the reason. */
+const WRITING_HERE = "Preferences written on the page";
+
 function createWriterWorker(): Worker {
   return new Worker(new URL("./preferenceWriter.worker.ts", import.meta.url), { type: "module" });
 }
@@ -25,7 +28,7 @@ export function startPreferenceWriter(
     try {
       worker = createWorker();
     } catch (error) {
-      debugLog("Preferences written on the page", String(error));
+      debugLog(WRITING_HERE, String(error));
       settle(null);
       return;
     }
@@ -46,7 +49,7 @@ export function startPreferenceWriter(
       if (gone !== null) return;
       gone = reason;
       worker.terminate();
-      debugLog("Preferences written on the page", reason);
+      debugLog(WRITING_HERE, reason);
       settle(null);
       const waiting = [...pending.values()];
       pending.clear();

@@ -1,5 +1,6 @@
 import type { AppState } from "../../core/AppState";
 import type { AppStore } from "../../core/store";
+import { gatedStore } from "./gatedStore";
 
 /** A view of the store whose listeners can be held back, and the switch that holds them. */
 export interface HeldStore {
@@ -14,35 +15,16 @@ export interface HeldStore {
  * release after any change notifies once.
  */
 export function heldStore(store: AppStore): HeldStore {
-  const listeners = new Set<() => void>();
   let held = false;
   let stateAtHold: AppState | null = null;
-  let unsubscribe: (() => void) | null = null;
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
-  const view: AppStore = {
-    ...store,
-    subscribe(listener) {
-      listeners.add(listener);
-      unsubscribe ??= store.subscribe(() => {
-        if (!held) notify();
-      });
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size > 0) return;
-        unsubscribe?.();
-        unsubscribe = null;
-      };
-    },
-  };
+  const gated = gatedStore(store, () => !held);
   return {
-    store: view,
+    store: gated.store,
     hold(next) {
       if (next === held) return;
       held = next;
       if (held) stateAtHold = store.getState();
-      else if (store.getState() !== stateAtHold) notify();
+      else if (store.getState() !== stateAtHold) gated.notify();
     },
   };
 }

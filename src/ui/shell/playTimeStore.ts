@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from "re
 import type { AppState } from "../../core/AppState";
 import type { AppStore } from "../../core/store";
 import { FIELD_NAMES } from "../../core/stateFields";
+import { gatedStore } from "./gatedStore";
 import { useAppStore } from "./storeHooks";
 
 /** Whether the second state moved on from the first in its play time and in nothing else. */
@@ -20,31 +21,13 @@ export function onlyPlayTimeMoved(before: AppState, after: AppState): boolean {
  * highlight list's in-place changes among them, since they come in states that move no clock.
  */
 export function viewsStore(store: AppStore): AppStore {
-  const listeners = new Set<() => void>();
-  let unsubscribe: (() => void) | null = null;
   let seen = store.getState();
-  const follow = () => {
+  return gatedStore(store, () => {
     const state = store.getState();
     const quiet = onlyPlayTimeMoved(seen, state);
     seen = state;
-    if (!quiet) for (const listener of [...listeners]) listener();
-  };
-  return {
-    ...store,
-    subscribe(listener) {
-      listeners.add(listener);
-      if (unsubscribe === null) {
-        seen = store.getState();
-        unsubscribe = store.subscribe(follow);
-      }
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size > 0) return;
-        unsubscribe?.();
-        unsubscribe = null;
-      };
-    },
-  };
+    return !quiet;
+  }).store;
 }
 
 /** The whole store, every clock tick included, for the views that show the play time. */
