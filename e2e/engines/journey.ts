@@ -127,15 +127,40 @@ function lightEdgePixels(png: string): Promise<Json> {
   });
 }
 
-/** Waits until no animation runs, so a screenshot shows the page at rest. */
-function animationsSettled(): Json {
-  return document.getAnimations().every((animation) => animation.playState !== "running")
-    ? true
-    : null;
+/**
+ * The animations running on the page shown, named by what they animate and where. A page
+ * covered by another is not drawn, and an engine may hold the animations under it (a button's
+ * press fading out as the next page slid over) until it is shown again.
+ */
+function runningAnimations(): Json {
+  return document
+    .getAnimations()
+    .filter((animation) => animation.playState === "running")
+    .map((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      const name =
+        animation instanceof CSSTransition
+          ? animation.transitionProperty
+          : animation instanceof CSSAnimation
+            ? animation.animationName
+            : "script";
+      const on = target?.getAttribute("class") ?? target?.tagName ?? "";
+      return { name, on, shown: target?.closest("[inert]") == null };
+    })
+    .filter(({ shown }) => shown)
+    .map(({ name, on }) => `${name} on "${on}"`);
 }
 
 async function expectDarkEdges(page: EnginePage, where: string): Promise<void> {
-  await waitFor(page, "end of the animations", () => page.evaluate(animationsSettled));
+  let running: Json = null;
+  await waitFor(
+    page,
+    () => `end of the animations (still running: ${JSON.stringify(running)})`,
+    async () => {
+      running = await page.evaluate(runningAnimations);
+      return Array.isArray(running) && running.length === 0 ? true : null;
+    },
+  );
   const light = await page.evaluate(lightEdgePixels, await page.screenshot());
   const edges = Object.entries(light ?? {}).filter(([, pixels]) => pixels !== 0);
   if (edges.length > 0) {
