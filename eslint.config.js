@@ -120,6 +120,9 @@ export default tseslint.config(
   {
     ignores: [
       "dist/**",
+      // the build folders of suites run side by side (E2E_OUT_DIR), and their database probes
+      "dist-*/**",
+      "**/dist-*/**",
       "dev-dist/**",
       "node_modules/**",
       "android/**",
