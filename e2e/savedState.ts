@@ -36,6 +36,36 @@ export function storedPreference(page: Page, key: string): Promise<string | null
   );
 }
 
+/** Writes one preferences key, as the game would; on a page of the game's origin. */
+export function storePreference(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ({ database, store, key, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => {
+          reject(opening.error ?? new Error("IndexedDB did not open"));
+        };
+        opening.onupgradeneeded = () => {
+          opening.result.createObjectStore(store);
+        };
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction(store, "readwrite");
+          writing.objectStore(store).put(value, key);
+          writing.onerror = () => {
+            db.close();
+            reject(writing.error ?? new Error("the write failed"));
+          };
+          writing.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+    { database: DATABASE_NAME, store: STORE_NAME, key, value },
+  );
+}
+
 /**
  * The saved state once the game's writes have settled: a write runs after the one before it
  * has committed, so one read could see an older state than the game holds.

@@ -125,24 +125,6 @@ describe("AppState JSON", () => {
     expect(back.markedTileMap.size).toBe(0);
   });
 
-  it.each([
-    ["settingsDifficulty 6", { settingsDifficulty: 6 }],
-    ["settingsDifficulty -1", { settingsDifficulty: -1 }],
-    ["a null roundId", { roundId: null }],
-    ["soundOn as 1", { soundOn: 1 }],
-    ["boardState as a number", { boardState: 5 }],
-    ["a fractional secondsPlayed", { secondsPlayed: 1.5 }],
-    ["squareFirstOn as a text", { squareFirstOn: "1" }],
-    ["a negative numHintsUsed", { numHintsUsed: -1 }],
-    ["a textSize that is no size offered", { textSize: "120" }],
-    ["a textSize as a number", { textSize: 130 }],
-    ["an empty textSize", { textSize: "" }],
-    ["a theme that is no look", { theme: "sepia" }],
-    ["a theme as a number", { theme: 1 }],
-  ])("fails the whole load for %s", (_, overrides) => {
-    expect(() => fromJson({ ...persisted(roundInProgress()), ...overrides })).toThrow();
-  });
-
   it.each([null, [], "text", 3])("fails for a JSON value that is no object: %j", (value) => {
     expect(() => fromJson(value)).toThrow();
   });
@@ -194,41 +176,123 @@ function levelText(members: Record<string, string>): string {
   return text;
 }
 
-describe("AppState JSON with values out of range", () => {
+/** The debug lines written while `load` runs. */
+function debugLinesOf(load: () => unknown): string[] {
+  const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  load();
+  const lines = log.mock.calls.map((call) => call.join(" "));
+  log.mockRestore();
+  return lines;
+}
+
+const loadedWith = (overrides: Record<string, unknown>): AppState =>
+  fromJson({ ...persisted(roundInProgress()), ...overrides });
+
+describe("AppState JSON with one value the game never writes", () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
   it.each<[string, Record<string, unknown>]>([
+    ["a theme that is no look", { theme: "sepia" }],
+    ["a theme as a number", { theme: 1 }],
+    ["a textSize that is no size offered", { textSize: "145" }],
+    ["a textSize of another size", { textSize: "120" }],
+    ["a textSize as a number", { textSize: 130 }],
+    ["an empty textSize", { textSize: "" }],
+    ["selectedNumber 0", { selectedNumber: 0 }],
     ["selectedNumber 10", { selectedNumber: 10 }],
     ["selectedNumber -3", { selectedNumber: -3 }],
-    ["selectedNumber 0", { selectedNumber: 0 }],
+    ["selectedNumber as a text", { selectedNumber: "4" }],
+    ["settingsDifficulty 6", { settingsDifficulty: 6 }],
+    ["settingsDifficulty -1", { settingsDifficulty: -1 }],
+    ["soundOn as 1", { soundOn: 1 }],
+    ["squareFirstOn as a text", { squareFirstOn: "1" }],
+    ["a null digitsLeftOn", { digitsLeftOn: null }],
+    ["a null roundId", { roundId: null }],
+    ["secondsPlayed as a text", { secondsPlayed: "95" }],
+  ])("takes the initial value for %s, in one debug line, and keeps the round", (_, overrides) => {
+    const [key] = Object.keys(overrides);
+    if (key === undefined) throw new Error("no key");
+    let back = createInitialState();
+    const lines = debugLinesOf(() => (back = loadedWith(overrides)));
+    expect(persisted(back)).toEqual({
+      ...persisted(roundInProgress()),
+      [key]: persisted(createInitialState())[key],
+    });
+    expect(back.level?.equals(LEVEL)).toBe(true);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`"${key}"`);
+  });
+
+  it.each<[string, Record<string, number>, number]>([
+    ["secondsPlayed -5", { secondsPlayed: -5 }, 0],
+    ["secondsPlayed 2^31", { secondsPlayed: 2 ** 31 }, 2 ** 31 - 1],
+    ["a fractional secondsPlayed", { secondsPlayed: 95.5 }, 95],
+    ["lastInteraction -5", { lastInteraction: -5 }, 0],
+    ["numActions -1", { numActions: -1 }, 0],
+    ["numMistakes 10^12", { numMistakes: 1e12 }, 2 ** 31 - 1],
+    ["numMistakes written 1e999", { numMistakes: Number.POSITIVE_INFINITY }, 2 ** 31 - 1],
+    ["numUndos -2", { numUndos: -2 }, 0],
+    ["numStars 4", { numStars: 4 }, 3],
+    ["numStars -1", { numStars: -1 }, 0],
+    ["bestNumStars 7", { bestNumStars: 7 }, 3],
+    ["numHints 150", { numHints: 150 }, 99],
+    ["numHints 100", { numHints: 100 }, 99],
+    ["numHints -5", { numHints: -5 }, 0],
+    ["numHintsUsed -1", { numHintsUsed: -1 }, 0],
+    ["roundId -2", { roundId: -2 }, -1],
+    ["roundId 2^53", { roundId: 2 ** 53 }, Number.MAX_SAFE_INTEGER],
+  ])("clamps %s into its range and keeps the round", (_, overrides, clamped) => {
+    const [key] = Object.keys(overrides);
+    if (key === undefined) throw new Error("no key");
+    let back = createInitialState();
+    const lines = debugLinesOf(() => (back = loadedWith(overrides)));
+    expect(persisted(back)).toEqual({ ...persisted(roundInProgress()), [key]: clamped });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`"${key}"`);
+  });
+
+  it.each([
+    ["on square 99", '{"12":"5","99":"1"}'],
+    ["on square 81", '{"12":"5","81":"1"}'],
+    ["on square -1", '{"-1":"1","12":"5"}'],
+    ["on a square written 07", '{"07":"1","12":"5"}'],
+    ["of a set above digit 9", '{"12":"5","13":"512"}'],
+    ["of a negative set", '{"12":"5","13":"-1"}'],
+    ["of a fractional set", '{"12":"5","13":"1.5"}'],
+    ["of a set in words", '{"12":"5","13":"five"}'],
+    ["of a set as a number", '{"12":"5","13":3}'],
+  ])("drops a guess %s alone, keeping the other guesses and the round", (_, guesses) => {
+    let back = createInitialState();
+    const lines = debugLinesOf(() => (back = loadedWith({ markedTileMap: guesses })));
+    expect(persisted(back)).toEqual(persisted(roundInProgress()));
+    expect(back.level?.equals(LEVEL)).toBe(true);
+    expect(lines).toHaveLength(1);
+  });
+});
+
+/** The saved round in progress as a load keeps it once its round is dropped: settings and hints. */
+function withoutRound(): Record<string, unknown> {
+  const saved = persisted(roundInProgress());
+  const { soundOn, digitsLeftOn, squareFirstOn, numHints, settingsDifficulty, theme } = saved;
+  const kept = { soundOn, digitsLeftOn, squareFirstOn, numHints, settingsDifficulty, theme };
+  return { ...persisted(createInitialState()), ...kept };
+}
+
+describe("AppState JSON whose round cannot be played", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
     ["an empty board", { boardState: "" }],
     ["a board of 80 squares", { boardState: ".".repeat(80) }],
     ["a board of 82 squares (a digit written as 10)", { boardState: "10" + ".".repeat(80) }],
     ["a board of 5,000,000 squares", { boardState: ".".repeat(5_000_000) }],
     ["a board holding a letter", { boardState: "x" + ".".repeat(80) }],
-    ["guesses on square 81", { markedTileMap: '{"81":"1"}' }],
-    ["guesses on square -1", { markedTileMap: '{"-1":"1"}' }],
-    ["guesses on a square written 07", { markedTileMap: '{"07":"1"}' }],
-    ["a guess set above digit 9", { markedTileMap: '{"12":"512"}' }],
-    ["a negative guess set", { markedTileMap: '{"12":"-1"}' }],
-    ["a fractional guess set", { markedTileMap: '{"12":"1.5"}' }],
-    ["a guess set in words", { markedTileMap: '{"12":"five"}' }],
-    ["secondsPlayed -1", { secondsPlayed: -1 }],
-    ["secondsPlayed 2^31", { secondsPlayed: 2 ** 31 }],
-    ["lastInteraction -5", { lastInteraction: -5 }],
-    ["numActions -1", { numActions: -1 }],
-    ["numMistakes 10^12", { numMistakes: 1e12 }],
-    ["numUndos -2", { numUndos: -2 }],
-    ["numStars 4", { numStars: 4 }],
-    ["numStars -1", { numStars: -1 }],
-    ["bestNumStars 7", { bestNumStars: 7 }],
-    ["numHints -5", { numHints: -5 }],
-    ["numHints 100", { numHints: 100 }],
-    ["numHintsUsed -1", { numHintsUsed: -1 }],
-    ["roundId -2", { roundId: -2 }],
-    ["roundId 2^53", { roundId: 2 ** 53 }],
+    ["a board as a number", { boardState: 5 }],
+    ["a null board", { boardState: null }],
     ["a puzzle of 80 squares", { level: levelText({ puzzle: `"${PUZZLE.slice(1)}"` }) }],
     ["a puzzle holding 0", { level: levelText({ puzzle: `"0${PUZZLE.slice(1)}"` }) }],
     ["a puzzle with two solutions", { level: levelText({ puzzle: `"${TWO_SOLUTIONS}"` }) }],
@@ -270,11 +334,23 @@ describe("AppState JSON with values out of range", () => {
       "a random own puzzle",
       { level: levelText({ levelId: '"u5"', levelNum: "5", isRandom: "true" }) },
     ],
-  ])("rejects the whole state for %s", (_, overrides) => {
-    vi.spyOn(console, "debug").mockImplementation(() => undefined);
-    const load = (): AppState => fromJson({ ...persisted(roundInProgress()), ...overrides });
-    expect(load).toThrow(RangeError);
-    expect(load).toThrow(`"${Object.keys(overrides).join()}"`);
+  ])("drops the round and keeps the settings for %s", (_, overrides) => {
+    let back = createInitialState();
+    const lines = debugLinesOf(() => (back = loadedWith(overrides)));
+    expect(back.level).toBeNull();
+    expect(persisted(back)).toEqual(withoutRound());
+    expect(lines.filter((line) => line.startsWith("Saved round dropped"))).toEqual([
+      expect.stringContaining(`"${Object.keys(overrides).join()}"`),
+    ]);
+  });
+
+  it("drops the round whole, its figures mended or not, and tells only of the round", () => {
+    const overrides = { boardState: "", secondsPlayed: -5, theme: "sepia", numHints: 150 };
+    let back = createInitialState();
+    const lines = debugLinesOf(() => (back = loadedWith(overrides)));
+    expect(persisted(back)).toEqual({ ...withoutRound(), theme: "dark", numHints: 99 });
+    expect(lines).toHaveLength(3);
+    expect(lines.some((line) => line.includes('"secondsPlayed"'))).toBe(false);
   });
 
   it.each<[string, Level]>([

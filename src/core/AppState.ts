@@ -1,15 +1,9 @@
 import { debugLog } from "../debugLog";
-import type { Level } from "../puzzle/Level";
-import {
-  type JsonCodec,
-  type JsonValue,
-  guessesJson,
-  isJsonObject,
-  levelJson,
-} from "./savedFields";
+import { type JsonValue, type Reading, isJsonObject } from "./savedFields";
 import {
   FIELD_NAMES,
   SAVED_FIELDS,
+  carriedOver,
   fieldsAfterLoad,
   initialFields,
   keptByCopy,
@@ -69,54 +63,69 @@ export function toJson(state: AppState): AppStateJson {
   return Object.fromEntries(SAVED_FIELDS.map(([name, codec]) => [name, codec.write(state[name])]));
 }
 
-/** Reads one saved member with its codec; a member the text lacks has the field's initial value. */
-type SavedMember = <K extends FieldName>(
-  key: K,
-  codec: JsonCodec<AppStateFields[K]>,
-) => AppStateFields[K];
+/** What the load made of one saved member, a member the text lacks included. */
+type Outcome = Reading<unknown> | { readonly kind: "missing" };
 
 /**
- * Rebuilds a state from its decoded JSON. A key the text lacks (written by an older version) takes
- * its initial value and a key it does not know is ignored; a key present with the wrong type or a
- * value out of range makes this throw. The level and the guesses are read leniently: an unreadable
- * one is logged and dropped.
+ * Rebuilds a state from its decoded JSON, keeping all of it that the game can use. A key the text
+ * lacks (written by an older version) takes its initial value and a key it does not know is
+ * ignored; every other member is read by its field's codec, whose kind says what a value the
+ * game never writes becomes (see `Reading`): the field's initial value, the value mended, or the
+ * loss of the round alone. Each member not taken as written is told in one debug line. Only a
+ * JSON value that is no object makes this throw.
  */
 export function fromJson(json: unknown): AppState {
   if (!isJsonObject(json)) throw new TypeError("the saved state is not a JSON object");
   const initial = initialFields();
-  const member = (key: FieldName): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);
-  const read: SavedMember = (key, codec) => {
-    const value = member(key);
-    return value === undefined ? initial[key] : codec.read(value, key);
-  };
-  const guarded = readGuardedPart(read);
-  const fields: Record<FieldName, unknown> = fieldsAfterLoad();
+  const read: Record<FieldName, unknown> = fieldsAfterLoad();
+  const outcomes = new Map<FieldName, Outcome>();
   for (const [name, codec] of SAVED_FIELDS) {
-    if (Object.hasOwn(guarded, name)) continue;
-    const value = member(name);
-    fields[name] = value === undefined ? initial[name] : codec.read(value, name);
+    const outcome: Outcome = Object.hasOwn(json, name)
+      ? codec.read(json[name])
+      : { kind: "missing" };
+    read[name] = "value" in outcome ? outcome.value : initial[name];
+    if (outcome.kind !== "read") outcomes.set(name, outcome);
   }
-  return new AppState({ ...(fields as AppStateFields), ...guarded });
+  const fields = judgeRound(read as AppStateFields, outcomes);
+  for (const [name, outcome] of outcomes) debugLog(outcomeLine(name, outcome));
+  return new AppState(fields);
 }
 
 /**
- * The level and the guesses, read together: if either cannot be read, the round cannot go on and
- * the level is dropped; guesses that were read are kept.
+ * The round's own fields, judged together. A level no game has or a board that is not 81 squares
+ * leaves the others meaningless, so the round is dropped as a whole, as if none had been started,
+ * and the settings and the hint stock are kept. A level or guesses that cannot be read at all
+ * leave the state without a level; guesses that were read are kept. What is judged here leaves
+ * `outcomes`, so that it is told once.
  */
-function readGuardedPart(read: SavedMember): {
-  level: Level | null;
-  markedTileMap: ReadonlyMap<string, string>;
-} {
-  let markedTileMap: ReadonlyMap<string, string> = new Map();
-  try {
-    markedTileMap = read("markedTileMap", guessesJson);
-    const level = read("level", levelJson);
-    if (level === null) throw new TypeError("the saved state has no level");
-    return { level, markedTileMap };
-  } catch (error) {
-    // Only what cannot be read is dropped; a value out of range rejects the whole state.
-    if (error instanceof RangeError) throw error;
-    debugLog("Error parsing state!!!", String(error));
-    return { level: null, markedTileMap };
+function judgeRound(read: AppStateFields, outcomes: Map<FieldName, Outcome>): AppStateFields {
+  const lost = [...outcomes].find(([, outcome]) => outcome.kind === "noRound");
+  if (lost !== undefined) {
+    const kept = carriedOver(read);
+    for (const name of outcomes.keys()) if (!Object.hasOwn(kept, name)) outcomes.delete(name);
+    debugLog(`Saved round dropped: ${problemOf(...lost)}`);
+    return { ...fieldsAfterLoad(), ...kept };
   }
+  const unreadable = (["markedTileMap", "level"] as const).find(
+    (name) => outcomes.get(name)?.kind === "initial",
+  );
+  if (unreadable === undefined && read.level !== null) return read;
+  const problem =
+    unreadable === undefined
+      ? "the saved state has no level"
+      : problemOf(unreadable, outcomes.get(unreadable) ?? { kind: "missing" });
+  // Unreadable guesses take the level with them; guesses read stay with a level that is not.
+  outcomes.delete("level");
+  if (unreadable === "markedTileMap") outcomes.delete("markedTileMap");
+  debugLog("Error parsing state!!!", problem);
+  return { ...read, level: null };
+}
+
+function problemOf(name: FieldName, outcome: Outcome): string {
+  return `${JSON.stringify(name)} ${"problem" in outcome ? outcome.problem : "is missing"}`;
+}
+
+function outcomeLine(name: FieldName, outcome: Outcome): string {
+  const problem = `Saved state: ${problemOf(name, outcome)}`;
+  return outcome.kind === "mended" ? problem : `${problem}; its initial value is used`;
 }

@@ -1,5 +1,6 @@
 import { debugLog } from "../debugLog";
 import type { KeyValueStore } from "../platform/preferences";
+import { damagedFileName } from "../services/damagedDatabaseFile";
 import { type AppState, fromJson } from "./AppState";
 import { savedTextWriter } from "./savedText";
 
@@ -23,6 +24,8 @@ export class StatePersistor {
   private failedAt = Number.NEGATIVE_INFINITY;
   private writing: Promise<void> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A stored text that could not be read, to be kept under a key of its own before any write. */
+  private unreadable: { readonly key: string; readonly text: string } | null = null;
   /** Encodes only the fields changed since the state before: the clock saves every second. */
   private readonly textOf = savedTextWriter();
 
@@ -31,18 +34,42 @@ export class StatePersistor {
     private readonly onWriteError: (error: unknown) => void,
   ) {}
 
-  /** The stored state, or null (after the debug lines) when there is none or it is unreadable. */
+  /**
+   * The stored state, or null (after the debug lines) when there is none or it is unreadable. A
+   * text that holds no state at all is kept under a dated key of its own before the first write
+   * over it, so that nothing the player had is lost to a fault in reading it.
+   */
   async load(): Promise<AppState | null> {
+    let text: string | null = null;
     try {
-      const text = await this.storage.get(STATE_KEY);
+      text = await this.storage.get(STATE_KEY);
       if (text === null) throw new Error("no saved state");
       const state = fromJson(JSON.parse(text));
       this.stored = text;
       return state;
     } catch (error) {
       debugLog("Error getting state!!!", String(error));
+      if (text !== null) {
+        this.unreadable = { key: damagedFileName(STATE_KEY, new Date()), text };
+        // Tried again before the first write, which waits for it.
+        await this.keepUnreadable().catch(() => undefined);
+      }
       return null;
     }
+  }
+
+  /** Keeps the unreadable text aside; it throws while it cannot, and then nothing is written. */
+  private async keepUnreadable(): Promise<void> {
+    const unreadable = this.unreadable;
+    if (unreadable === null) return;
+    try {
+      await this.storage.set(unreadable.key, unreadable.text);
+    } catch (error) {
+      debugLog("The unreadable saved state could not be kept aside yet", String(error));
+      throw error;
+    }
+    this.unreadable = null;
+    debugLog(`The unreadable saved state is kept as ${unreadable.key}`);
   }
 
   /** Queues a write of the state; resolves when the writes in hand are done (or put off). */
@@ -82,6 +109,7 @@ export class StatePersistor {
 
   private async write(text: string): Promise<void> {
     try {
+      await this.keepUnreadable();
       await this.storage.set(STATE_KEY, text);
       this.stored = text;
       this.failedAt = Number.NEGATIVE_INFINITY;

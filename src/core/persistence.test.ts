@@ -3,7 +3,7 @@ import type { Middleware } from "redux";
 import type { KeyValueStore } from "../platform/preferences";
 import { type AppState, createInitialState, toJson } from "./AppState";
 import { PersistenceMiddleware } from "./PersistenceMiddleware";
-import { STATE_KEY, StatePersistor } from "./StatePersistor";
+import { RETRY_AFTER_FAILURE_MS, STATE_KEY, StatePersistor } from "./StatePersistor";
 import {
   ExpireHighlightsAction,
   SetNumHintsAction,
@@ -14,6 +14,10 @@ import { createAppStore } from "./store";
 
 class MemoryStore implements KeyValueStore {
   readonly writes: string[] = [];
+  /** The key of each write, in order. */
+  readonly writtenKeys: string[] = [];
+  /** Writes under keys other than the state's fail while this is set. */
+  failOtherKeys = false;
   readonly values = new Map<string, string>();
   failNext = false;
   /** While set, every write fails with it, as a full disk does. */
@@ -27,11 +31,13 @@ class MemoryStore implements KeyValueStore {
   set(key: string, value: string): Promise<void> {
     this.attempts++;
     if (this.failure !== null) return Promise.reject(this.failure);
+    if (this.failOtherKeys && key !== STATE_KEY) return Promise.reject(new Error("refused"));
     if (this.failNext) {
       this.failNext = false;
       return Promise.reject(new Error("storage full"));
     }
     this.writes.push(value);
+    this.writtenKeys.push(key);
     this.values.set(key, value);
     return Promise.resolve();
   }
@@ -197,10 +203,6 @@ describe("loading the state", () => {
   it.each([
     ["nothing stored", null],
     ["malformed JSON", "{"],
-    [
-      "a selected digit out of range",
-      JSON.stringify({ ...toJson(createInitialState()), selectedNumber: 10 }),
-    ],
   ])("gives null with the debug lines for %s", async (_, text) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const storage = new MemoryStore();
@@ -208,6 +210,15 @@ describe("loading the state", () => {
     const loaded = await new StatePersistor(storage, () => undefined).load();
     expect(loaded).toBeNull();
     expect(log.mock.calls.some((call) => call[0] === "Error getting state!!!")).toBe(true);
+  });
+
+  it("reads a state with a selected digit out of range, that digit initial", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const storage = new MemoryStore();
+    const state = createInitialState().copyWith({ numHints: 42 });
+    storage.values.set(STATE_KEY, JSON.stringify({ ...toJson(state), selectedNumber: 10 }));
+    const loaded = await new StatePersistor(storage, () => undefined).load();
+    expect([loaded?.selectedNumber, loaded?.numHints]).toEqual([1, 42]);
   });
 
   it("gives null when the storage itself fails", async () => {
@@ -227,5 +238,49 @@ describe("loading the state", () => {
     const loaded = await new StatePersistor(storage, () => undefined).load();
     expect(loaded?.numHints).toBe(42);
     expect(loaded?.soundOn).toBe(false);
+  });
+});
+
+describe("a saved text that holds no state", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date("2026-03-04T05:06:07Z") });
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const ASIDE_KEY = "app-damaged-2026-03-04T05-06-07";
+
+  it.each([
+    ["text that is no JSON", '{"roundId":17,"boardState":"12'],
+    ["JSON that is no object", "[1,2,3]"],
+  ])("is kept under a dated key before the first save over it: %s", async (_, text) => {
+    const storage = new MemoryStore();
+    storage.values.set(STATE_KEY, text);
+    const persistor = new StatePersistor(storage, () => undefined);
+    expect(await persistor.load()).toBeNull();
+    await persistor.save(createInitialState());
+    expect(storage.writtenKeys).toEqual([ASIDE_KEY, STATE_KEY]);
+    expect(storage.values.get(ASIDE_KEY)).toBe(text);
+  });
+
+  it("is not written over while it cannot be kept aside, and is kept once it can", async () => {
+    const storage = new MemoryStore();
+    storage.values.set(STATE_KEY, "{");
+    storage.failOtherKeys = true;
+    const errors: unknown[] = [];
+    const persistor = new StatePersistor(storage, (error) => errors.push(error));
+    await persistor.load();
+    await persistor.save(createInitialState());
+    expect(storage.values.get(STATE_KEY)).toBe("{");
+    expect(errors).toHaveLength(1);
+
+    storage.failOtherKeys = false;
+    await vi.advanceTimersByTimeAsync(RETRY_AFTER_FAILURE_MS);
+    await persistor.save(createInitialState().copyWith({ numHints: 5 }));
+    expect(storage.writtenKeys).toEqual([ASIDE_KEY, STATE_KEY]);
+    expect(storage.values.get(ASIDE_KEY)).toBe("{");
   });
 });

@@ -10,61 +10,79 @@ import {
   ROUND_FIGURE,
   STARS,
   TOTAL,
+  clampedTo,
   isWithin,
 } from "../services/valueRanges";
 
-/**
- * Reads one member of the saved state as decoded from JSON, given its key: the field's value, or
- * a throw. A TypeError means the member has the wrong type; a RangeError means a value of the
- * right type that the game never writes, which makes a board, a count or a level meaningless.
- */
-export type FieldReader<T> = (value: unknown, key: string) => T;
-
-function outOfRange(key: string, problem: string): never {
-  throw new RangeError(`"${key}" ${problem}`);
+/** Why a saved member cannot be taken as written: a wrong type, or a value the game never writes. */
+class Unusable {
+  constructor(readonly problem: string) {}
 }
+
+/** Takes one member of the saved state as written, or says why it cannot. */
+type Check<T> = (value: unknown) => T | Unusable;
+
+/**
+ * What the load makes of one saved member. A codec's kind decides it, so that the tolerance of
+ * each kind of field is stated once, in the codecs below:
+ * - "read": the value as written;
+ * - "mended": a value brought back into what the game writes (a count clamped into its range,
+ *   guesses on no square dropped), with what was mended;
+ * - "initial": the field takes its initial value, as in a save from before the field existed;
+ * - "noRound": the member makes the round meaningless, and the round is dropped as a whole.
+ */
+export type Reading<T> =
+  | { readonly kind: "read"; readonly value: T }
+  | { readonly kind: "mended"; readonly value: T; readonly problem: string }
+  | { readonly kind: "initial" | "noRound"; readonly problem: string };
+
+const asRead = <T>(value: T): Reading<T> => ({ kind: "read", value });
 
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-const booleanField: FieldReader<boolean> = (value, key) => {
-  if (typeof value !== "boolean") throw new TypeError(`"${key}" must be a boolean`);
-  return value;
-};
-
-const textField: FieldReader<string> = (value, key) => {
-  if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
-  return value;
-};
-
-const integerField: FieldReader<number> = (value, key) => {
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer`);
-  }
-  return value;
-};
-
-function integerWithin(range: IntegerRange): FieldReader<number> {
-  return (value, key) => {
-    const integer = integerField(value, key);
-    if (!isWithin(integer, range)) {
-      outOfRange(key, `must be ${String(range.min)}..${String(range.max)}, not ${String(integer)}`);
-    }
-    return integer;
-  };
+/** A saved value as a debug line shows it: a damaged text can be of any length. */
+function shown(value: unknown): string {
+  const text = JSON.stringify(value);
+  return text.length > 40 ? `${text.slice(0, 40)}… (${String(text.length)} characters)` : text;
 }
 
-const difficultyField: FieldReader<DIFFICULTY> = (value, key) =>
-  difficultyFromCode(integerField(value, key)) ?? outOfRange(key, "is not a difficulty index");
+const booleanCheck: Check<boolean> = (value) =>
+  typeof value === "boolean" ? value : new Unusable(`is ${shown(value)}, not a boolean`);
+
+const textCheck: Check<string> = (value) =>
+  typeof value === "string" ? value : new Unusable(`is ${shown(value)}, not a text`);
+
+function integerWithin(range: IntegerRange): Check<number> {
+  return (value) =>
+    typeof value === "number" && isWithin(value, range)
+      ? value
+      : new Unusable(
+          `is ${shown(value)}, not a whole number ${String(range.min)}..${String(range.max)}`,
+        );
+}
+
+const difficultyCheck: Check<DIFFICULTY> = (value) =>
+  (typeof value === "number" ? difficultyFromCode(value) : null) ??
+  new Unusable(`is ${shown(value)}, not a difficulty index`);
+
+function choiceCheck(options: readonly string[]): Check<string> {
+  return (value) =>
+    typeof value === "string" && options.includes(value)
+      ? value
+      : new Unusable(`is ${shown(value)}, not one of ${options.join(", ")}`);
+}
 
 /** The player's entries: "." never written, "0" cleared, "1".."9" entered, one per square. */
 const BOARD_TEXT = /^[.0-9]{81}$/;
 
-const boardField: FieldReader<string> = (value, key) => {
-  const text = textField(value, key);
-  if (!BOARD_TEXT.test(text)) outOfRange(key, `must be 81 squares of "." and "0".."9"`);
-  return text;
+const boardCheck: Check<string> = (value) => {
+  const text = textCheck(value);
+  if (text instanceof Unusable) return text;
+  return BOARD_TEXT.test(text)
+    ? text
+    : new Unusable(`is not 81 squares of "." and "0".."9" (${String(text.length)} characters)`);
 };
 
 /** A whole number as the game writes one in a text: decimal, no sign, no leading zero. */
@@ -77,19 +95,41 @@ function isDecimalWithin(text: string, range: IntegerRange): boolean {
   return DECIMAL.test(text) && isWithin(Number(text), range);
 }
 
-/** The guesses: a JSON text of an object from square index to guess set, both in decimal. */
-const guessesField: FieldReader<ReadonlyMap<string, string>> = (value, key) => {
-  const decoded: unknown = JSON.parse(textField(value, key));
-  if (!isJsonObject(decoded)) throw new TypeError(`"${key}" is not a JSON object`);
-  const guesses = new Map<string, string>();
-  for (const [square, set] of Object.entries(decoded)) {
-    if (typeof set !== "string") throw new TypeError(`"${key}" holds a non-text value`);
-    if (!isDecimalWithin(square, SQUARE_INDEX)) outOfRange(key, "names a square off the board");
-    if (!isDecimalWithin(set, GUESS_SET)) outOfRange(key, `holds no guess set at ${square}`);
-    guesses.set(square, set);
+/**
+ * The guesses: a JSON text of an object from square index to guess set, both in decimal. A text
+ * that is no such object cannot be read; an entry no square of the board can hold is dropped
+ * alone, and the guesses on the other squares are kept.
+ */
+function readGuesses(value: unknown): Reading<ReadonlyMap<string, string>> {
+  const text = textCheck(value);
+  if (text instanceof Unusable) return { kind: "initial", problem: text.problem };
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    return { kind: "initial", problem: `is no JSON text: ${String(error)}` };
   }
-  return guesses;
-};
+  if (!isJsonObject(decoded)) return { kind: "initial", problem: "is not a JSON object" };
+  const guesses = new Map<string, string>();
+  const dropped: string[] = [];
+  for (const [square, set] of Object.entries(decoded)) {
+    if (
+      typeof set === "string" &&
+      isDecimalWithin(square, SQUARE_INDEX) &&
+      isDecimalWithin(set, GUESS_SET)
+    ) {
+      guesses.set(square, set);
+    } else {
+      dropped.push(`${shown(square)}: ${shown(set)}`);
+    }
+  }
+  if (dropped.length === 0) return asRead(guesses);
+  return {
+    kind: "mended",
+    value: guesses,
+    problem: `holds no guesses of a square at ${dropped.join(", ")}, dropped`,
+  };
+}
 
 /** Givens: "." or "1".."9" on each square. */
 const PUZZLE_TEXT = /^[.1-9]{81}$/;
@@ -113,41 +153,43 @@ function levelNumbersOf(level: Level, isSpecial: boolean): IntegerRange {
   return level.isRandom || isSpecial ? { min: 0, max: 0 } : { min: 1, max: TOTAL.max };
 }
 
-function checkLevelRange(level: Level, key: string): void {
+/** Why no level of the game could be this one, or null when one could. */
+function levelMismatch(level: Level): string | null {
   // A daily's id is its date and a practice level's names its technique, of any difficulty;
   // neither is a random level.
   const isDaily = !level.isRandom && isDailyLevelId(level.levelId);
   const isPractice = !level.isRandom && level.levelId === practiceLevelId(level.technique);
   const isSpecial = isDaily || isPractice;
   if (!isWithin(level.levelNum, levelNumbersOf(level, isSpecial))) {
-    outOfRange(key, "has a level number out of range");
+    return "has a level number out of range";
   }
-  if (!isSpecial && level.levelId !== idOf(level)) {
-    outOfRange(key, "has an id that is not its own");
-  }
+  if (!isSpecial && level.levelId !== idOf(level)) return "has an id that is not its own";
   const ratings = ownPuzzleIdOf(level.levelId) === null || level.isRandom ? RATING : OWN_RATING;
   if (!(level.rating >= ratings.min && level.rating <= ratings.max)) {
-    outOfRange(key, "has a rating off the scale");
+    return "has a rating off the scale";
   }
-  if (!PUZZLE_TEXT.test(level.puzzle)) outOfRange(key, `has no puzzle of 81 "." and "1".."9"`);
+  if (!PUZZLE_TEXT.test(level.puzzle)) return `has no puzzle of 81 "." and "1".."9"`;
   // Two solutions found are enough to know that the givens do not settle the board.
   if (new SudokuEngine().countSolutions(level.puzzle, 2) !== 1) {
-    outOfRange(key, "has a puzzle without exactly one solution");
+    return "has a puzzle without exactly one solution";
   }
+  return null;
 }
 
 /**
- * The level: null, or a JSON text of a level. A text the level reader cannot read is a TypeError
- * (the level is dropped, as for any unreadable level); a level it reads whose number, id, rating
- * or puzzle no level of the game has is a RangeError.
+ * The level: null when no round was ever started, or a JSON text of a level. A text the level
+ * reader cannot read leaves the state without a level; a level it reads whose number, id, rating
+ * or puzzle no level of the game has cannot carry the round.
  */
-const levelField: FieldReader<Level | null> = (value, key) => {
-  if (value === null) return null;
-  const level = levelFromJsonText(textField(value, key));
-  if (level === null) throw new TypeError(`"${key}" holds an unreadable level`);
-  checkLevelRange(level, key);
-  return level;
-};
+function readLevel(value: unknown): Reading<Level | null> {
+  if (value === null) return asRead(null);
+  const text = textCheck(value);
+  if (text instanceof Unusable) return { kind: "initial", problem: text.problem };
+  const level = levelFromJsonText(text);
+  if (level === null) return { kind: "initial", problem: "holds an unreadable level" };
+  const mismatch = levelMismatch(level);
+  return mismatch === null ? asRead(level) : { kind: "noRound", problem: mismatch };
+}
 
 /** A value as the saved state holds it: JSON's scalars. */
 export type JsonValue = string | number | boolean | null;
@@ -155,41 +197,87 @@ export type JsonValue = string | number | boolean | null;
 /** How one field of the state is written into the saved JSON and read back. */
 export interface JsonCodec<T> {
   write(value: T): JsonValue;
-  /** As a `FieldReader`: a TypeError for the wrong type, a RangeError for a value out of range. */
-  read(value: unknown, key: string): T;
+  read(value: unknown): Reading<T>;
 }
 
-function writtenAsIs<T extends JsonValue>(read: FieldReader<T>): JsonCodec<T> {
-  return { write: (value) => value, read };
+/**
+ * A setting or a view choice: a value the game cannot use gives way to the initial one, and the
+ * rest of the state does not depend on it.
+ */
+function settingJson<T extends JsonValue>(check: Check<T>): JsonCodec<T> {
+  return {
+    write: (value) => value,
+    read: (value) => {
+      const taken = check(value);
+      return taken instanceof Unusable
+        ? { kind: "initial", problem: taken.problem }
+        : asRead(taken);
+    },
+  };
 }
 
-export const booleanJson = writtenAsIs(booleanField);
+/**
+ * A count, seconds or stars: a number beyond the range is brought to its nearest end, and a
+ * fraction to the whole number below it, so that a figure off by a fault keeps most of what it
+ * says. Anything but a number gives way to the initial value.
+ */
+function figureJson(range: IntegerRange): JsonCodec<number> {
+  return {
+    write: (value) => value,
+    read: (value) => {
+      if (typeof value !== "number") {
+        return { kind: "initial", problem: `is ${shown(value)}, not a number` };
+      }
+      if (isWithin(value, range)) return asRead(value);
+      const mended = clampedTo(Number.isFinite(value) ? Math.trunc(value) : value, range);
+      return {
+        kind: "mended",
+        value: mended,
+        problem: `is ${shown(value)}, taken as ${String(mended)}`,
+      };
+    },
+  };
+}
+
+/** A part of the round without which the round's other parts mean nothing. */
+function roundPartJson<T extends JsonValue>(check: Check<T>): JsonCodec<T> {
+  return {
+    write: (value) => value,
+    read: (value) => {
+      const taken = check(value);
+      return taken instanceof Unusable
+        ? { kind: "noRound", problem: taken.problem }
+        : asRead(taken);
+    },
+  };
+}
+
+export const booleanJson = settingJson(booleanCheck);
 /** The keypad digit. */
-export const digitJson = writtenAsIs(integerWithin({ min: 1, max: 9 }));
-export const starsJson = writtenAsIs(integerWithin(STARS));
-export const hintsJson = writtenAsIs(integerWithin(HINTS));
+export const digitJson = settingJson(integerWithin({ min: 1, max: 9 }));
+export const starsJson = figureJson(STARS);
+export const hintsJson = figureJson(HINTS);
 /** Seconds on the round's clock and the round's counts. */
-export const roundFigureJson = writtenAsIs(integerWithin(ROUND_FIGURE));
-/** A RoundsPlayed row id, or the -1 or 0 the database gives when it could not insert the row. */
-export const roundIdJson = writtenAsIs(integerWithin({ min: -1, max: TOTAL.max }));
-export const boardJson = writtenAsIs(boardField);
+export const roundFigureJson = figureJson(ROUND_FIGURE);
+/**
+ * A RoundsPlayed row id, or the -1 or 0 the database gives when it could not insert the row. An
+ * id below the range is one of those; writes under an id no row has change nothing.
+ */
+export const roundIdJson = figureJson({ min: -1, max: TOTAL.max });
+export const boardJson = roundPartJson(boardCheck);
 /** A difficulty is saved as its member index. */
-export const difficultyJson: JsonCodec<DIFFICULTY> = { write: (d) => d, read: difficultyField };
-/** One of a few named options, saved as its name; any other name is out of range. */
+export const difficultyJson: JsonCodec<DIFFICULTY> = settingJson(difficultyCheck);
+/** One of a few named options, saved as its name. */
 export function choiceJson(options: readonly string[]): JsonCodec<string> {
-  return writtenAsIs((value, key) => {
-    const name = textField(value, key);
-    if (!options.includes(name)) outOfRange(key, `must be one of ${options.join(", ")}`);
-    return name;
-  });
+  return settingJson(choiceCheck(options));
 }
 /** The guesses are saved as the JSON text of an object, so the saved state stays flat. */
 export const guessesJson: JsonCodec<ReadonlyMap<string, string>> = {
   write: (guesses) => JSON.stringify(Object.fromEntries(guesses)),
-  read: guessesField,
+  read: readGuesses,
 };
 /** The level is saved as its own JSON text, or null when no round was ever started. */
 export const levelJson: JsonCodec<Level | null> = {
   write: (level) => (level === null ? null : level.toJsonText()),
-  read: levelField,
+  read: readLevel,
 };

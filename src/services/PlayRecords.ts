@@ -35,10 +35,15 @@ export class DailyRecords {
     return this.latestRun > 0 && this.lastStreakDay === dayNumberOf(day);
   }
 
-  /** The streak as it stands today: it lives on through today until midnight, then it ends. */
+  /**
+   * The streak as it stands today: it lives on through the day after its last day, then it ends.
+   * Its days are local dates where each was won, so after a move west today's local date can be
+   * before its last day (up to two days, the farthest time zones being 26 hours apart): the
+   * streak lives on then too.
+   */
   currentStreak(today: CalendarDay): number {
     const daysSince = dayNumberOf(today) - this.lastStreakDay;
-    return daysSince === 0 || daysSince === 1 ? this.latestRun : 0;
+    return daysSince <= 1 ? this.latestRun : 0;
   }
 }
 

@@ -308,6 +308,13 @@ describe.each(FOLDING)("the daily streak, %s", (_name, foldEach) => {
     expect([days(1), days(2)].map((day) => records.currentStreak(day))).toEqual([2, 0]);
     expect(records.wonOnTheDay(days(1))).toBe(false);
   });
+
+  it("lives on where the local date is behind its last day, after a move west", async () => {
+    const db = await playAll([onItsDay(days(-1)), onItsDay(days(0))], foldEach);
+    const { daily: records } = await db.loadPlayRecords();
+    // the farthest time zones are 26 hours apart, so a local date can be two days behind
+    expect([days(-1), days(-2)].map((day) => records.currentStreak(day))).toEqual([2, 2]);
+  });
 });
 
 describe("a version-1 file", () => {
