@@ -1,7 +1,7 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
 import { starsWonMessage } from "../starsWonMessage";
-import { es } from "./es";
+import { es } from "../es/messages";
 
 const count = countFormat("es_419");
 
