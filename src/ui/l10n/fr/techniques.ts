@@ -1,4 +1,4 @@
-import type { Paragraph, TechniqueTextSet } from "../techniqueTexts";
+import type { Paragraph, TechniqueTextSet } from "../chunks/techniques";
 
 type Size = 2 | 3 | 4;
 const COUNTS: Readonly<Record<Size, string>> = { 2: "deux", 3: "trois", 4: "quatre" };

@@ -1,4 +1,4 @@
-import type { Paragraph, TechniqueTextSet } from "../techniqueTexts";
+import type { Paragraph, TechniqueTextSet } from "../chunks/techniques";
 
 type Size = 2 | 3 | 4;
 const QUICK = "すぐに数字を一つ置けるときだけ、この名前で数えます。";

@@ -1,4 +1,4 @@
-import type { Paragraph, TechniqueTextSet } from "../techniqueTexts";
+import type { Paragraph, TechniqueTextSet } from "../chunks/techniques";
 
 // Worded so that Spain and Latin America read it alike: both sets show these texts.
 type Size = 2 | 3 | 4;
