@@ -1,5 +1,6 @@
 import type { TechniqueStep } from "../../../core/hintExplanation";
-import { type ExplanationTexts, explanationTextsFor } from "../../l10n/explanationTexts";
+import type { ExplanationTexts } from "../../l10n/chunks/explanation";
+import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { reasonOf } from "./reasons/stepReasons";
 import { squareName } from "./reasons/saying";
 
