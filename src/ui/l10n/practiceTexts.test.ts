@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { loadAppLocalizations } from "../l10n/appLocalizationsDelegate";
-import { SUPPORTED_LOCALES } from "../l10n/messageSets";
+import { loadAppLocalizations } from "./appLocalizationsDelegate";
+import { SUPPORTED_LOCALES } from "./messageSets";
 import { PRACTICE_LOCALES, practiceTextsFor } from "./practiceTexts";
 
 const locales = (await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations))).map(
