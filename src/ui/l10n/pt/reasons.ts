@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,7 +10,7 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 /** The unit with its article fused to a preposition: "da linha 3", "no quadrante 3". */
 const withArticle = (u: number, feminine: string, masculine: string): string => {
@@ -21,11 +22,7 @@ const withArticle = (u: number, feminine: string, masculine: string): string => 
 };
 const of = (u: number): string => withArticle(u, "da", "do");
 const inside = (u: number): string => withArticle(u, "na", "no");
-const and = (items: readonly string[]): string => joined(items, "e");
-const or = (items: readonly string[]): string => joined(items, "ou");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("e"), joinedBy("ou"));
 const lineWord = (u: number): string => (unitKind(u) === "row" ? "linha" : "coluna");
 /** linhas 2 e 8; colunas 3, 5 e 6 (only lines come in groups). */
 const lines = (units: readonly number[]): string =>

@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,7 +10,7 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 /** The unit with its article fused to a preposition: "della riga 3", "nel riquadro 3". */
 const withArticle = (u: number, feminine: string, masculine: string): string => {
@@ -24,11 +25,7 @@ const inside = (u: number): string => withArticle(u, "nella", "nel");
 /** The digit with its article: il 7, l’1, l’8; after "a": al 7, all’8. */
 const the = (d: number): string => (d === 1 || d === 8 ? `l’${String(d)}` : `il ${String(d)}`);
 const toThe = (d: number): string => `a${the(d)}`.replace(/^ail /, "al ").replace(/^al’/, "all’");
-const and = (items: readonly string[]): string => joined(items, "e");
-const or = (items: readonly string[]): string => joined(items, "o");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("e"), joinedBy("o"));
 const lineWord = (u: number, plural = false): string =>
   unitKind(u) === "row" ? (plural ? "righe" : "riga") : plural ? "colonne" : "colonna";
 /** righe 2 e 8; colonne 3, 5 e 6 (only lines come in groups). */

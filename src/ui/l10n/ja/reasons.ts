@@ -1,5 +1,6 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -7,7 +8,7 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const unit = (u: number): string => {
   const n = String(unitNumber(u));
@@ -15,10 +16,11 @@ const unit = (u: number): string => {
   return kind === "row" ? `${n}行目` : kind === "column" ? `${n}列目` : `ブロック${n}`;
 };
 /** 「A、BとC」: commas between the items, と before the last. */
-const and = (items: readonly string[]): string =>
-  items.length <= 1 ? items.join("") : `${items.slice(0, -1).join("、")}と${items.at(-1) ?? ""}`;
-const or = (items: readonly string[]): string => items.join("か");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
+const { and, or, squares } = listing(
+  (items) =>
+    items.length <= 1 ? items.join("") : `${items.slice(0, -1).join("、")}と${items.at(-1) ?? ""}`,
+  (items) => items.join("か"),
+);
 const digits = (list: readonly number[]): string => list.join("・");
 const could = (loop: readonly number[], pair: readonly number[]): string =>
   `${squares(loop)}には${digits(pair)}しか入らず、その二つを入れ替えられるので、答えが二つになってしまいます`;

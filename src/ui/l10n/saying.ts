@@ -45,3 +45,28 @@ export const placementOf = (step: {
   readonly placements: readonly { readonly square: number; readonly digit: number }[];
 }): { readonly square: number; readonly digit: number } =>
   step.placements[0] ?? { square: 0, digit: 0 };
+
+type Join = (items: readonly string[]) => string;
+
+/** Joins a list the way `joined` does, with the language's word before the last item. */
+export const joinedBy =
+  (word: string, separator = ", "): Join =>
+  (items) =>
+    joined(items, word, separator);
+
+/** A language's lists: its "and" and "or", and squares and digits listed with them. */
+export interface Listing {
+  readonly and: Join;
+  readonly or: Join;
+  readonly squares: (list: readonly number[]) => string;
+  readonly digits: (list: readonly number[]) => string;
+  readonly digitsOr: (list: readonly number[]) => string;
+}
+
+export const listing = (and: Join, or: Join): Listing => ({
+  and,
+  or,
+  squares: (list) => and(list.map(squareName)),
+  digits: (list) => and(list.map(String)),
+  digitsOr: (list) => or(list.map(String)),
+});

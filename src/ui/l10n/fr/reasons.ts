@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,7 +10,7 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const unit = (u: number): string => {
   const n = String(unitNumber(u));
@@ -18,11 +19,7 @@ const unit = (u: number): string => {
 };
 /** "de" before the unit, "de le" contracted. */
 const of = (u: number): string => `de ${unit(u)}`.replace(/^de le /, "du ");
-const and = (items: readonly string[]): string => joined(items, "et");
-const or = (items: readonly string[]): string => joined(items, "ou");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("et"), joinedBy("ou"));
 const lineWord = (u: number): string => (unitKind(u) === "row" ? "ligne" : "colonne");
 /** lignes 2 et 8; colonnes 3, 5 et 6 (only lines come in groups). */
 const lines = (units: readonly number[]): string =>

@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,14 +10,10 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const unit = (u: number): string => `${unitKind(u)} ${String(unitNumber(u))}`;
-const and = (items: readonly string[]): string => joined(items, "and");
-const or = (items: readonly string[]): string => joined(items, "or");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("and"), joinedBy("or"));
 /** Rows 2 and 8; columns 3, 5 and 6. */
 const lines = (units: readonly number[]): string =>
   `${unitKind(units[0] ?? 0)}s ${and(units.map((u) => String(unitNumber(u))))}`;

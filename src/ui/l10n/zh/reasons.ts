@@ -1,5 +1,7 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -7,22 +9,12 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const KIND = { row: "行", column: "列", box: "宫" } as const;
 const unit = (u: number): string => `第 ${String(unitNumber(u))} ${KIND[unitKind(u)]}`;
 /** 「A、B 和 C」 */
-const joinedBy =
-  (word: string) =>
-  (items: readonly string[]): string =>
-    items.length <= 1
-      ? items.join("")
-      : `${items.slice(0, -1).join("、")} ${word} ${items.at(-1) ?? ""}`;
-const and = joinedBy("和");
-const or = joinedBy("或");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { or, squares, digits, digitsOr } = listing(joinedBy("和", "、"), joinedBy("或", "、"));
 /** 第 2 行和第 8 行: unit names run on without spaces. */
 const units = (list: readonly number[]): string =>
   list.length <= 1

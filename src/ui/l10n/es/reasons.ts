@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,7 +10,7 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 /** Where Spain and Latin America name things apart: the box, and a digit's place. */
 export interface SpanishWords {
@@ -31,11 +32,7 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
   };
   /** "de" before the unit, "de el" contracted. */
   const of = (u: number): string => `de ${unit(u)}`.replace(/^de el /, "del ");
-  const and = (items: readonly string[]): string => joined(items, "y");
-  const or = (items: readonly string[]): string => joined(items, "o");
-  const squares = (list: readonly number[]): string => and(list.map(squareName));
-  const digits = (list: readonly number[]): string => and(list.map(String));
-  const digitsOr = (list: readonly number[]): string => or(list.map(String));
+  const { and, or, squares, digits, digitsOr } = listing(joinedBy("y"), joinedBy("o"));
   /** las filas 2 y 8; las columnas 3, 5 y 6 (only lines come in groups). */
   const lines = (units: readonly number[]): string =>
     `las ${unitKind(units[0] ?? 0) === "row" ? "filas" : "columnas"} ${and(units.map((u) => String(unitNumber(u))))}`;
@@ -121,3 +118,5 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
     },
   };
 }
+
+export const es = spanish({ box: "bloque", place: "sitio", places: "sitios" });

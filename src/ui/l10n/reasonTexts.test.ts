@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { KIND_FIXTURES } from "../../../../../testing/engine/kindFixtures";
-import * as KINDS from "../../../../engine/techniques/kinds";
-import type { ReasonFamily } from "../../../../engine/techniques/StepReason";
-import type { TechniqueStep } from "../../../../engine/techniques/TechniqueStep";
-import { ALL_MESSAGE_SETS } from "../../../../../testing/ui/messageSetTable";
-import { REASON_LOCALES, reasonOf } from "./stepReasons";
+import { KIND_FIXTURES } from "../../../testing/engine/kindFixtures";
+import * as KINDS from "../../engine/techniques/kinds";
+import type { ReasonFamily } from "../../puzzle/StepReason";
+import type { TechniqueStep } from "../../engine/techniques/TechniqueStep";
+import { ALL_MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
+import { REASON_LOCALES, reasonOf } from "./reasonTexts";
 
 function stepOf(kind: keyof typeof KIND_FIXTURES): TechniqueStep {
   const step = KIND_FIXTURES[kind]();

@@ -1,6 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -8,15 +10,11 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const KIND = { row: "แถว", column: "คอลัมน์", box: "กล่อง" } as const;
 const unit = (u: number): string => `${KIND[unitKind(u)]}ที่ ${String(unitNumber(u))}`;
-const and = (items: readonly string[]): string => joined(items, "และ");
-const or = (items: readonly string[]): string => joined(items, "หรือ");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("และ"), joinedBy("หรือ"));
 /** แถวที่ 2 และแถวที่ 8: และ runs on into the unit's name. */
 const units = (list: readonly number[]): string =>
   joined(list.map(unit), "และ").replace(/ และ /, " และ");

@@ -1,7 +1,8 @@
-import type { ReasonTexts } from "./ReasonTexts";
+import type { ReasonTexts } from "../chunks/reasons";
 import {
   capitalized,
-  joined,
+  joinedBy,
+  listing,
   nodeName,
   placementOf,
   removedDigits,
@@ -9,15 +10,11 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
-} from "./saying";
+} from "../saying";
 
 const KIND = { row: "Zeile", column: "Spalte", box: "Block" } as const;
 const unit = (u: number): string => `${KIND[unitKind(u)]} ${String(unitNumber(u))}`;
-const and = (items: readonly string[]): string => joined(items, "und");
-const or = (items: readonly string[]): string => joined(items, "oder");
-const squares = (list: readonly number[]): string => and(list.map(squareName));
-const digits = (list: readonly number[]): string => and(list.map(String));
-const digitsOr = (list: readonly number[]): string => or(list.map(String));
+const { and, or, squares, digits, digitsOr } = listing(joinedBy("und"), joinedBy("oder"));
 /** Zeilen 2 und 8; Spalten 3, 5 und 6. */
 const lines = (units: readonly number[]): string =>
   `${KIND[unitKind(units[0] ?? 0)]}n ${and(units.map((u) => String(unitNumber(u))))}`;
