@@ -1,4 +1,7 @@
-/** What each language writes for the hint explanation's panel: its buttons and the phases of a step. */
+/**
+ * What each language writes for the hint explanation's panel: its buttons and the phases of a
+ * step.
+ */
 export interface ExplanationTexts {
   readonly panelLabel: string;
   readonly next: string;

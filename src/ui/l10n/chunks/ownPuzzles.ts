@@ -1,4 +1,7 @@
-/** What each language writes for the player's own puzzles: their list, entering, importing and shared links. */
+/**
+ * What each language writes for the player's own puzzles: their list, entering, importing and
+ * shared links.
+ */
 export interface OwnPuzzleTexts {
   readonly enterPuzzle: string;
   readonly importPuzzles: string;

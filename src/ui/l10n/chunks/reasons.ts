@@ -5,7 +5,10 @@ interface SquareDigit {
   readonly digit: number;
 }
 
-/** The parts of a step's pattern that its sentence names besides the reason; a technique step has them all. */
+/**
+ * The parts of a step's pattern that its sentence names besides the reason; a technique step has
+ * them all.
+ */
 export interface ReasonStep {
   readonly digits: readonly number[];
   readonly squares: readonly number[];
