@@ -10,6 +10,9 @@ import { startUpPreload } from "./tools/startUpPreload.ts";
 // colour of the look in force.
 const THEME_DARK = "#0a0d1e";
 
+/** A language's message set, `src/ui/l10n/<code>/messages.ts`, whose chunk takes the language's name. */
+const MESSAGE_SET = /\/src\/ui\/l10n\/(\w+)\/messages\.ts$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -62,5 +65,14 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build: { target: "es2022" },
+  build: {
+    target: "es2022",
+    rolldownOptions: {
+      output: {
+        // de-….js rather than eleven chunks called messages-….js.
+        chunkFileNames: ({ facadeModuleId }) =>
+          `assets/${MESSAGE_SET.exec(facadeModuleId ?? "")?.[1] ?? "[name]"}-[hash].js`,
+      },
+    },
+  },
 });

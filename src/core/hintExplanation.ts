@@ -8,12 +8,7 @@ import { HINT_TYPE } from "../puzzle/enums";
 import type { Hint } from "./Hint";
 
 export type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
-export type {
-  ReasonFamily,
-  ReasonOf,
-  StepReason,
-  StrongLink,
-} from "../engine/techniques/StepReason";
+export type { ReasonFamily, ReasonOf, StepReason, StrongLink } from "../puzzle/StepReason";
 
 /** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
 export interface WrongDigit extends SquareDigit {

@@ -1,5 +1,5 @@
 import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
-import type { StepReason } from "./StepReason";
+import type { StepReason } from "../../puzzle/StepReason";
 
 /** One candidate or one filled square: a square index 0..80 and a digit 1..9. */
 export interface SquareDigit {

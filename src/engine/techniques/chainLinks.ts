@@ -1,4 +1,4 @@
-import type { StrongLink } from "./StepReason";
+import type { StrongLink } from "../../puzzle/StepReason";
 import { squaresOfNode } from "./strongLinks";
 
 /** A strong link of a chain, its nodes (single squares or groups) as their squares. */

@@ -1,7 +1,7 @@
 import type { CandidateGrid } from "./CandidateGrid";
 import { BOX_BASE, SCAN_UNITS, lowestBit, popcount, squareAt } from "./geometry";
 import { HIDDEN_SINGLE_BOX, HIDDEN_SINGLE_LINE, LAST_VALUE, NAKED_SINGLE } from "./kinds";
-import type { HiddenSingleReason, LastValueReason } from "./StepReason";
+import type { HiddenSingleReason, LastValueReason } from "../../puzzle/StepReason";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const BOX_UNITS = SCAN_UNITS.filter((unit) => unit >= BOX_BASE);

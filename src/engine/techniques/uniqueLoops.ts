@@ -11,7 +11,7 @@ import {
   UNIQUE_RECTANGLE_4,
 } from "./kinds";
 import { SetSearch } from "./sets";
-import type { StepReason } from "./StepReason";
+import type { StepReason } from "../../puzzle/StepReason";
 import { victimsSeeingAll } from "./squareSets";
 import {
   type SquareDigit,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { dailyTitle } from "../l10n/calendarFormat";
-import { de } from "../l10n/sets/de";
-import { en } from "../l10n/sets/en";
-import { es } from "../l10n/sets/es";
-import { ja } from "../l10n/sets/ja";
+import { de } from "../l10n/de/messages";
+import { en } from "../l10n/en/messages";
+import { es } from "../l10n/es/messages";
+import { ja } from "../l10n/ja/messages";
 import { columnOf, firstDayOfWeek, monthTitle, weekdayInitials } from "./calendarText";
 
 const DEC_20 = { year: 2026, month: 12, day: 20 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../../puzzle/enums";
 import { Level } from "../../puzzle/Level";
 import { DailyRecords, DifficultyRecords, PlayRecords } from "../../services/PlayRecords";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { winRecordLines } from "./winRecords";
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "../../core/store";
 import { fakeRoundEffects, startedRound } from "../../../testing/core/fixtures";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { LocaleModel } from "../shell/LocaleModel";
 import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
 import { GameMenu } from "./GameMenu";

@@ -16,7 +16,7 @@ import {
   startedRound,
   tileOf,
 } from "../../../testing/core/fixtures";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { MessagesContext } from "../shell/messagesContext";
 import { KeypadView } from "./KeypadView";
 import { TileView } from "./TileView";

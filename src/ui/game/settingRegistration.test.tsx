@@ -15,7 +15,7 @@ import { LEVEL, fakeRoundEffects } from "../../../testing/core/fixtures";
 import type { KeyValueStore } from "../../platform/preferences";
 import { NodeSqlDriver } from "../../../testing/platform/sql/NodeSqlDriver";
 import { GameDatabase } from "../../services/GameDatabase";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { LocaleModel } from "../shell/LocaleModel";
 import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
 import { GameMenu } from "./GameMenu";

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInitialState } from "../../core/AppState";
 import { createAppStore } from "../../core/store";
 import { recordSounds } from "../../../testing/core/fixtures";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { Celebration } from "./celebration";
 import { WIN_DELAY_MS, useWinSequence } from "./useWinSequence";
 

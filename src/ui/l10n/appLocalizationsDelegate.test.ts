@@ -8,13 +8,13 @@ import {
 } from "./appLocalizationsDelegate";
 import { MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
 import { SUPPORTED_LOCALES } from "./messageSets";
-import { de } from "./sets/de";
-import { en } from "./sets/en";
-import { es } from "./sets/es";
-import { es419 } from "./sets/es419";
-import { id } from "./sets/id";
-import { pt } from "./sets/pt";
-import { zh } from "./sets/zh";
+import { de } from "./de/messages";
+import { en } from "./en/messages";
+import { es } from "./es/messages";
+import { es419 } from "./es419/messages";
+import { id } from "./id/messages";
+import { pt } from "./pt/messages";
+import { zh } from "./zh/messages";
 
 describe("locale table", () => {
   it.each([

@@ -9,8 +9,8 @@ import {
   techniqueDisplayText,
 } from "../../puzzle/enums";
 import { difficultyName, hintTypeMessage, techniqueName } from "./enumMessages";
-import { de } from "./sets/de";
-import { en } from "./sets/en";
+import { de } from "./de/messages";
+import { en } from "./en/messages";
 
 const hintTypes = Object.values(HINT_TYPE).filter((v): v is HINT_TYPE => typeof v === "number");
 const techniques = Object.values(SOLVING_TECHNIQUE).filter(

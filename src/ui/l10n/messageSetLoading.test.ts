@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { de } from "./sets/de";
-import { en } from "./sets/en";
-import { fr } from "./sets/fr";
+import { de } from "./de/messages";
+import { en } from "./en/messages";
+import { fr } from "./fr/messages";
 
 const fetches = vi.hoisted(() => ({ de: vi.fn(), fr: vi.fn() }));
 vi.mock("./messageSets", async (importOriginal) => {

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./AppLocalizations";
 import { loadAppLocalizations } from "./appLocalizationsDelegate";
 import { SUPPORTED_LOCALES } from "./messageSets";
-import { de } from "./sets/de";
-import { en } from "./sets/en";
-import { es } from "./sets/es";
-import { es419 } from "./sets/es419";
-import { fr } from "./sets/fr";
-import { it as italian } from "./sets/it";
-import { ja } from "./sets/ja";
-import { zh } from "./sets/zh";
+import { de } from "./de/messages";
+import { en } from "./en/messages";
+import { es } from "./es/messages";
+import { es419 } from "./es419/messages";
+import { fr } from "./fr/messages";
+import { it as italian } from "./it/messages";
+import { ja } from "./ja/messages";
+import { zh } from "./zh/messages";
 
 const sets = (await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations))).map(
   (set) => [set.localeName, set] as const,

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "./AppLocalizations";
-import { en } from "./sets/en";
+import { en } from "./en/messages";
 
 type SetLoader = () => Promise<AppLocalizations>;
 
@@ -31,14 +31,14 @@ export const ENGLISH: AppLocalizations = en;
  * set every screen falls back on; each of these is fetched only once a screen is to show it.
  */
 export const MESSAGE_SET_LOADERS: Readonly<Record<FetchedLocale, SetLoader>> = {
-  "es-ES": () => import("./sets/es").then((module) => module.es),
-  "es-419": () => import("./sets/es419").then((module) => module.es419),
-  fr: () => import("./sets/fr").then((module) => module.fr),
-  de: () => import("./sets/de").then((module) => module.de),
-  id: () => import("./sets/id").then((module) => module.id),
-  it: () => import("./sets/it").then((module) => module.it),
-  ja: () => import("./sets/ja").then((module) => module.ja),
-  pt: () => import("./sets/pt").then((module) => module.pt),
-  th: () => import("./sets/th").then((module) => module.th),
-  zh: () => import("./sets/zh").then((module) => module.zh),
+  "es-ES": () => import("./es/messages").then((module) => module.es),
+  "es-419": () => import("./es419/messages").then((module) => module.es419),
+  fr: () => import("./fr/messages").then((module) => module.fr),
+  de: () => import("./de/messages").then((module) => module.de),
+  id: () => import("./id/messages").then((module) => module.id),
+  it: () => import("./it/messages").then((module) => module.it),
+  ja: () => import("./ja/messages").then((module) => module.ja),
+  pt: () => import("./pt/messages").then((module) => module.pt),
+  th: () => import("./th/messages").then((module) => module.th),
+  zh: () => import("./zh/messages").then((module) => module.zh),
 };

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import * as kinds from "../../engine/techniques/kinds";
 import { SOLVING_TECHNIQUE, techniqueDisplayText } from "../../puzzle/enums";
 import { ALL_MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
-import { de } from "./sets/de";
-import { en } from "./sets/en";
+import { de } from "./de/messages";
+import { en } from "./en/messages";
 import {
   TECHNIQUE_TEXT_LOCALES,
   techniqueDescription,

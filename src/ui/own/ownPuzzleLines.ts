@@ -3,7 +3,7 @@ import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
 import { ratingText } from "../dialogs/PuzzleInfoDialog";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { techniqueName } from "../l10n/techniqueTexts";
-import type { OwnPuzzleTexts } from "../l10n/ownPuzzleTexts";
+import type { OwnPuzzleTexts } from "../l10n/chunks/ownPuzzles";
 
 /**
  * An own puzzle's grade as the player reads it: the rating and the technique in the player's

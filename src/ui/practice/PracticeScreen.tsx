@@ -9,7 +9,7 @@ import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useNavigation } from "../shell/navigation";
-import { practiceTextsFor } from "./practiceTexts";
+import { practiceTextsFor } from "../l10n/practiceTexts";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";

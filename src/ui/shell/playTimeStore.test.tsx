@@ -18,7 +18,7 @@ import {
   tileOf,
 } from "../../../testing/core/fixtures";
 import { RoundSummary } from "../dialogs/RoundSummary";
-import { en } from "../l10n/sets/en";
+import { en } from "../l10n/en/messages";
 import { MessagesContext } from "./messagesContext";
 import { PlayTimeStoreContext, viewsStore } from "./playTimeStore";
 import { useAppSelector } from "./storeHooks";

@@ -1,7 +1,8 @@
 import type { TechniqueStep } from "../../../core/hintExplanation";
-import { type ExplanationTexts, explanationTextsFor } from "../../l10n/explanationTexts";
-import { reasonOf } from "./reasons/stepReasons";
-import { squareName } from "./reasons/saying";
+import type { ExplanationTexts } from "../../l10n/chunks/explanation";
+import { explanationTextsFor } from "../../l10n/explanationTexts";
+import { reasonOf } from "../../l10n/reasonTexts";
+import { squareName } from "../../l10n/saying";
 
 /** What one screen of the explanation shows: where to look, the pattern, or what follows. */
 export type PhaseKind = "look" | "pattern" | "result";

@@ -1,3 +1,0 @@
-import { spanish } from "./spanish";
-
-export const es = spanish({ box: "bloque", place: "sitio", places: "sitios" });

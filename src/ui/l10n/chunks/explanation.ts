@@ -1,0 +1,26 @@
+/**
+ * What each language writes for the hint explanation's panel: its buttons and the phases of a
+ * step.
+ */
+export interface ExplanationTexts {
+  readonly panelLabel: string;
+  readonly next: string;
+  readonly back: string;
+  readonly close: string;
+  readonly stepCount: (step: number, steps: number) => string;
+  readonly row: (n: number) => string;
+  readonly column: (n: number) => string;
+  readonly box: (n: number) => string;
+  /** Joins the last two items of a list. */
+  readonly and: string;
+  /** First phase of a step: the units to look at. */
+  readonly look: (units: string) => string;
+  /** Third phase, where the step removes candidates. */
+  readonly eliminate: (digits: string, squares: string) => string;
+  /** Third phase, where the step fills a square. */
+  readonly place: (square: string, digit: number) => string;
+  /** A wrong digit that its unit already holds. */
+  readonly clash: (square: string, digit: number, unit: string) => string;
+  /** A wrong digit that clashes nowhere yet. */
+  readonly differs: (square: string, digit: number) => string;
+}

@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const de: ExplanationTexts = {
+  panelLabel: "So findest du diesen Tipp",
+  next: "Weiter",
+  back: "Zurück",
+  close: "Schließen",
+  stepCount: (step, steps) => `Schritt ${step} von ${steps}`,
+  row: (n) => `Zeile ${n}`,
+  column: (n) => `Spalte ${n}`,
+  box: (n) => `Block ${n}`,
+  and: "und",
+  look: (units) => `Sieh dir ${units} an.`,
+  eliminate: (digits, squares) => `Daher kann ${digits} aus ${squares} gestrichen werden.`,
+  place: (square, digit) => `Daher muss in ${square} die ${digit} stehen.`,
+  clash: (square, digit, unit) =>
+    `${unit} enthält schon eine ${digit}, also kann in ${square} keine ${digit} stehen.`,
+  differs: (square, digit) =>
+    `Noch gibt es keinen Widerspruch, aber in der Lösung steht in ${square} keine ${digit}.`,
+};

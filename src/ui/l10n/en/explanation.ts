@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const en: ExplanationTexts = {
+  panelLabel: "How to find this hint",
+  next: "Next",
+  back: "Back",
+  close: "Close",
+  stepCount: (step, steps) => `Step ${step} of ${steps}`,
+  row: (n) => `row ${n}`,
+  column: (n) => `column ${n}`,
+  box: (n) => `box ${n}`,
+  and: "and",
+  look: (units) => `Look at ${units}.`,
+  eliminate: (digits, squares) => `So ${digits} can be removed from ${squares}.`,
+  place: (square, digit) => `So ${square} must be ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} already holds a ${digit}, so ${square} cannot be ${digit}.`,
+  differs: (square, digit) =>
+    `Nothing clashes yet, but ${digit} is not the digit of ${square} in the solution.`,
+};

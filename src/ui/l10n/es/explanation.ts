@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const es: ExplanationTexts = {
+  panelLabel: "Cómo encontrar esta pista",
+  next: "Siguiente",
+  back: "Atrás",
+  close: "Cerrar",
+  stepCount: (step, steps) => `Paso ${step} de ${steps}`,
+  row: (n) => `la fila ${n}`,
+  column: (n) => `la columna ${n}`,
+  box: (n) => `el bloque ${n}`,
+  and: "y",
+  look: (units) => `Fíjate en ${units}.`,
+  eliminate: (digits, squares) => `Por eso se puede quitar ${digits} de ${squares}.`,
+  place: (square, digit) => `Por eso en ${square} va un ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} ya tiene un ${digit}, así que en ${square} no puede ir un ${digit}.`,
+  differs: (square, digit) =>
+    `Aún no choca con nada, pero en la solución ${square} no lleva un ${digit}.`,
+};

@@ -1,0 +1,122 @@
+import type { ReasonTexts } from "../chunks/reasons";
+import {
+  capitalized,
+  joinedBy,
+  listing,
+  nodeName,
+  placementOf,
+  removedDigits,
+  squareName,
+  unitKind,
+  unitNumber,
+  weakPairs,
+} from "../saying";
+
+/** Where Spain and Latin America name things apart: the box, and a digit's place. */
+export interface SpanishWords {
+  readonly box: string;
+  readonly place: string;
+  readonly places: string;
+}
+
+/** The reason sentences of both kinds of Spanish, from their own words for a box and a place. */
+export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
+  const unit = (u: number): string => {
+    const n = String(unitNumber(u));
+    const kind = unitKind(u);
+    return kind === "row"
+      ? `la fila ${n}`
+      : kind === "column"
+        ? `la columna ${n}`
+        : `el ${box} ${n}`;
+  };
+  /** "de" before the unit, "de el" contracted. */
+  const of = (u: number): string => `de ${unit(u)}`.replace(/^de el /, "del ");
+  const { and, or, squares, digits, digitsOr } = listing(joinedBy("y"), joinedBy("o"));
+  /** las filas 2 y 8; las columnas 3, 5 y 6 (only lines come in groups). */
+  const lines = (units: readonly number[]): string =>
+    `las ${unitKind(units[0] ?? 0) === "row" ? "filas" : "columnas"} ${and(units.map((u) => String(unitNumber(u))))}`;
+  const lineWord = (u: number): string => (unitKind(u) === "row" ? "fila" : "columna");
+  const could = (loop: readonly number[], pair: readonly number[]): string =>
+    `${squares(loop)} solo tendrían ${digits(pair)}, que podrían intercambiarse entre ellas, y el sudoku tendría dos soluciones`;
+  const seeing = (count: number): string => (count > 2 ? "a todas" : "a ambas");
+
+  return {
+    lastValue: (r, step) => {
+      const p = placementOf(step);
+      return `${squareName(p.square)} es la única casilla vacía que queda en ${unit(r.unit)}, y el ${String(p.digit)} es el único número que le falta.`;
+    },
+    hiddenSingle: (r, step) => {
+      const p = placementOf(step);
+      const d = String(p.digit);
+      return `Todas las demás casillas ${of(r.unit)} están ocupadas o no pueden ser ${d}, así que el ${d} ${of(r.unit)} tiene que ir en ${squareName(p.square)}.`;
+    },
+    nakedSingle: (_r, step) => {
+      const p = placementOf(step);
+      const d = String(p.digit);
+      return `Todos los números salvo el ${d} ya están en la fila, la columna o el ${box} de ${squareName(p.square)}, o se han descartado ahí, así que el ${d} es su único candidato.`;
+    },
+    intersection: (r, step) => {
+      const d = String(step.digits[0]);
+      const first = `En ${unit(r.confining)}, todas las casillas que aún pueden ser ${d} están en ${unit(r.target)}. Así que el ${d} ${of(r.target)} es una de ellas, y ninguna otra casilla ${of(r.target)} puede ser ${d}.`;
+      const [p] = step.placements;
+      if (r.revealedIn === null || p === undefined) return first;
+      return `${first} Eso deja al ${d} ${of(r.revealedIn)} un solo ${place}: ${squareName(p.square)}.`;
+    },
+    nakedSubset: (r, step) =>
+      `Entre todas, ${squares(step.squares)} solo pueden tener ${digits(step.digits)}: tantos números como casillas, así que esos números las llenan y ninguna otra casilla ${of(r.unit)} puede ser ${digitsOr(step.digits)}.`,
+    hiddenSubset: (r, step) => {
+      const first = `En ${unit(r.unit)}, los números ${digits(step.digits)} solo caben en ${squares(step.squares)}: tantas casillas como números, así que esas casillas llevan esos números y ningún otro.`;
+      const [p] = step.placements;
+      if (p === undefined) return first;
+      return `${first} Eso deja al ${String(p.digit)} un solo ${place} en ${unit(r.unit)}: ${squareName(p.square)}.`;
+    },
+    fish: (r, step) => {
+      const d = String(step.digits[0]);
+      return `Los candidatos ${d} de ${lines(r.bases)} solo están en ${lines(r.covers)}. Cada una de esas ${lineWord(r.bases[0] ?? 0)}s necesita su ${d} en una ${lineWord(r.covers[0] ?? 0)} distinta de estas, así que ninguna otra casilla de ${lines(r.covers)} puede ser ${d}.`;
+    },
+    chain: (r) => {
+      const d = String(r.digit);
+      const links = r.links.map(
+        (link) =>
+          `el ${d} ${of(link.unit)} está en ${nodeName(link.from)} o en ${nodeName(link.to)}`,
+      );
+      const weak = weakPairs(r.links).map(([end, start]) => `${end} ve a ${start}`);
+      const both =
+        weak.length > 1
+          ? `en ninguno de los pares pueden ser ${d} las dos`
+          : `no pueden ser ${d} las dos`;
+      const first = nodeName(r.links[0]?.from ?? []);
+      const last = nodeName(r.links.at(-1)?.to ?? []);
+      const end = r.loop
+        ? `Además, ${last} ve a ${first}, y la cadena se cierra en un bucle: al recorrerlo, cada dos casillas que se ven tienen un ${d} entre las dos, así que ninguna otra casilla que vea a ambas puede ser ${d}.`
+        : `Sigue la cadena: si ${first} no es ${d}, lo es ${last}. Así que una de las dos es ${d}, y ninguna casilla que vea a ambas puede serlo.`;
+      return `${capitalized(and(links))}. ${capitalized(and(weak))}, así que ${both}. ${end}`;
+    },
+    wing: (r, step) => {
+      const d = String(r.digit);
+      return `${squareName(r.hinge)} ve a ${squares(r.wings)}, y entre todas solo tienen ${digits(step.digits)}. Sea cual sea el número de ${squareName(r.hinge)}, una de ${squares(r.holders)} es ${d}, así que ninguna casilla que las vea ${seeing(r.holders.length)} puede ser ${d}.`;
+    },
+    deadlySingle: (r, step) =>
+      `Si ${squareName(r.extra)} también fuera ${digitsOr(step.digits)}, ${could(r.loop, step.digits)}. Así que ${squareName(r.extra)} no puede ser ni ${String(step.digits[0])} ni ${String(step.digits[1])}.`,
+    deadlyExtraDigit: (r, step) => {
+      const d = String(r.digit);
+      return `Sin su candidato extra ${d}, ${could(r.loop, step.digits)}. Así que una de ${squares(r.extras)} es ${d}, y ninguna casilla que las vea ${seeing(r.extras.length)} puede serlo.`;
+    },
+    deadlySubset: (r, step) =>
+      `Una de ${squares(r.extras)} tiene que llevar un número distinto de ${digitsOr(step.digits)}; si no, ${could(r.loop, step.digits)}. Juntas actúan como una sola casilla con sus otros candidatos, y con ${squares(r.set)} solo tienen ${digits(r.setDigits)}: tantos números como casillas, así que ninguna otra casilla ${of(r.unit)} puede ser ${digitsOr(r.setDigits)}.`,
+    deadlyLockedDigit: (r, step) => {
+      const locked = String(r.locked);
+      const other = removedDigits(step.eliminations).map(String).join("");
+      return `En ${unit(r.unit)}, el ${locked} solo puede ir en ${or(r.extras.map(squareName))}, así que una de ellas es ${locked}. Si la otra fuera ${other}, ${could(r.loop, step.digits)}. Así que ninguna de las dos puede ser ${other}.`;
+    },
+    bug: (_r, step) => {
+      const p = placementOf(step);
+      const square = squareName(p.square);
+      const d = String(p.digit);
+      return `Todas las casillas vacías menos ${square} tienen justo dos candidatos. Sin el ${d}, ${square} también tendría dos, cada número tendría dos ${places} en cada unidad y los números podrían intercambiarse por parejas: el sudoku tendría dos soluciones. Así que ${square} es ${d}.`;
+    },
+  };
+}
+
+export const es = spanish({ box: "bloque", place: "sitio", places: "sitios" });

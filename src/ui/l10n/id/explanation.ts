@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const id: ExplanationTexts = {
+  panelLabel: "Cara menemukan petunjuk ini",
+  next: "Berikutnya",
+  back: "Kembali",
+  close: "Tutup",
+  stepCount: (step, steps) => `Langkah ${step} dari ${steps}`,
+  row: (n) => `baris ${n}`,
+  column: (n) => `kolom ${n}`,
+  box: (n) => `kotak ${n}`,
+  and: "dan",
+  look: (units) => `Perhatikan ${units}.`,
+  eliminate: (digits, squares) => `Jadi ${digits} bisa dicoret dari ${squares}.`,
+  place: (square, digit) => `Jadi ${square} pasti berisi ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} sudah berisi ${digit}, jadi ${square} tidak mungkin ${digit}.`,
+  differs: (square, digit) =>
+    `Belum ada yang bentrok, tetapi dalam solusinya ${square} bukan ${digit}.`,
+};

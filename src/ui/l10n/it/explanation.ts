@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const it: ExplanationTexts = {
+  panelLabel: "Come trovare questo suggerimento",
+  next: "Avanti",
+  back: "Indietro",
+  close: "Chiudi",
+  stepCount: (step, steps) => `Passo ${step} di ${steps}`,
+  row: (n) => `la riga ${n}`,
+  column: (n) => `la colonna ${n}`,
+  box: (n) => `il riquadro ${n}`,
+  and: "e",
+  look: (units) => `Guarda ${units}.`,
+  eliminate: (digits, squares) => `Quindi si può togliere ${digits} da ${squares}.`,
+  place: (square, digit) => `Quindi in ${square} va per forza il ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} contiene già un ${digit}, quindi ${square} non può essere ${digit}.`,
+  differs: (square, digit) =>
+    `Per ora nulla è in conflitto, ma nella soluzione ${square} non è ${digit}.`,
+};

@@ -1,0 +1,20 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const ja: ExplanationTexts = {
+  panelLabel: "このヒントの見つけ方",
+  next: "次へ",
+  back: "戻る",
+  close: "閉じる",
+  stepCount: (step, steps) => `ステップ ${step} / ${steps}`,
+  row: (n) => `${n}行目`,
+  column: (n) => `${n}列目`,
+  box: (n) => `ブロック${n}`,
+  and: "と",
+  look: (units) => `${units}を見てください。`,
+  eliminate: (digits, squares) => `よって${squares}から ${digits} を消せます。`,
+  place: (square, digit) => `よって${square}は ${digit} に決まります。`,
+  clash: (square, digit, unit) =>
+    `${unit}にはすでに ${digit} があるので、${square}は ${digit} になりません。`,
+  differs: (square, digit) =>
+    `まだ矛盾はありませんが、正解では${square}は ${digit} ではありません。`,
+};

@@ -1,0 +1,19 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const pt: ExplanationTexts = {
+  panelLabel: "Como encontrar esta dica",
+  next: "Próximo",
+  back: "Voltar",
+  close: "Fechar",
+  stepCount: (step, steps) => `Passo ${step} de ${steps}`,
+  row: (n) => `a linha ${n}`,
+  column: (n) => `a coluna ${n}`,
+  box: (n) => `o quadrante ${n}`,
+  and: "e",
+  look: (units) => `Observe ${units}.`,
+  eliminate: (digits, squares) => `Por isso dá para tirar ${digits} de ${squares}.`,
+  place: (square, digit) => `Por isso ${square} só pode ser ${digit}.`,
+  clash: (square, digit, unit) =>
+    `${unit} já tem um ${digit}, então ${square} não pode ser ${digit}.`,
+  differs: (square, digit) => `Ainda não há conflito, mas na solução ${square} não é ${digit}.`,
+};

@@ -1,0 +1,18 @@
+import type { ExplanationTexts } from "../chunks/explanation";
+
+export const th: ExplanationTexts = {
+  panelLabel: "วิธีหาคำใบ้นี้",
+  next: "ถัดไป",
+  back: "ย้อนกลับ",
+  close: "ปิด",
+  stepCount: (step, steps) => `ขั้นที่ ${step} จาก ${steps}`,
+  row: (n) => `แถวที่ ${n}`,
+  column: (n) => `คอลัมน์ที่ ${n}`,
+  box: (n) => `กล่องที่ ${n}`,
+  and: "และ",
+  look: (units) => `ลองดูที่${units}`,
+  eliminate: (digits, squares) => `ดังนั้นตัด ${digits} ออกจาก ${squares} ได้`,
+  place: (square, digit) => `ดังนั้น ${square} ต้องเป็น ${digit}`,
+  clash: (square, digit, unit) => `${unit}มี ${digit} อยู่แล้ว ดังนั้น ${square} เป็น ${digit} ไม่ได้`,
+  differs: (square, digit) => `ตอนนี้ยังไม่มีอะไรขัดกัน แต่ในคำตอบ ${square} ไม่ใช่ ${digit}`,
+};
