@@ -41,6 +41,8 @@ export interface OwnPuzzleTexts {
   readonly linkAdded: string;
   readonly linkKnown: string;
   readonly linkInvalid: string;
+  /** Said for a shared link whose text is no puzzle at all. */
+  readonly linkEmpty: string;
   /** The title of a shared puzzle in the share sheet. */
   readonly shareTitle: string;
   /** Said where there is no share sheet and the puzzle went to the clipboard instead. */
@@ -87,6 +89,7 @@ const EN: OwnPuzzleTexts = {
   linkAdded: "The shared puzzle is now in My Puzzles.",
   linkKnown: "The shared puzzle is already in My Puzzles.",
   linkInvalid: "The shared puzzle does not have exactly one solution, so it was not added.",
+  linkEmpty: "This link holds no puzzle.",
   shareTitle: "A Sudoku puzzle",
   copiedToClipboard: "Puzzle and link copied to the clipboard",
   shareFailed: "The puzzle could not be shared",
@@ -135,6 +138,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkKnown: "Das geteilte Rätsel ist schon unter „Meine Rätsel“.",
     linkInvalid:
       "Das geteilte Rätsel hat nicht genau eine Lösung und wurde deshalb nicht hinzugefügt.",
+    linkEmpty: "Dieser Link enthält kein Rätsel.",
     shareTitle: "Ein Sudoku-Rätsel",
     copiedToClipboard: "Rätsel und Link in die Zwischenablage kopiert",
     shareFailed: "Das Rätsel konnte nicht geteilt werden",
@@ -179,6 +183,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "El sudoku compartido ya está en Mis sudokus.",
     linkKnown: "El sudoku compartido ya estaba en Mis sudokus.",
     linkInvalid: "El sudoku compartido no tiene una única solución, así que no se ha añadido.",
+    linkEmpty: "Este enlace no contiene ningún sudoku.",
     shareTitle: "Un sudoku",
     copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
     shareFailed: "No se ha podido compartir el sudoku",
@@ -223,6 +228,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "El sudoku compartido ya está en Mis sudokus.",
     linkKnown: "El sudoku compartido ya estaba en Mis sudokus.",
     linkInvalid: "El sudoku compartido no tiene una sola solución, así que no se agregó.",
+    linkEmpty: "Este enlace no contiene ningún sudoku.",
     shareTitle: "Un sudoku",
     copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
     shareFailed: "No se pudo compartir el sudoku",
@@ -266,6 +272,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "La grille partagée est maintenant dans Mes grilles.",
     linkKnown: "La grille partagée est déjà dans Mes grilles.",
     linkInvalid: "La grille partagée n’a pas une solution unique ; elle n’a donc pas été ajoutée.",
+    linkEmpty: "Ce lien ne contient aucune grille.",
     shareTitle: "Une grille de sudoku",
     copiedToClipboard: "Grille et lien copiés dans le presse-papiers",
     shareFailed: "La grille n’a pas pu être partagée",
@@ -308,6 +315,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "Teka-teki yang dibagikan kini ada di Teka-teki Saya.",
     linkKnown: "Teka-teki yang dibagikan sudah ada di Teka-teki Saya.",
     linkInvalid: "Teka-teki yang dibagikan tidak punya tepat satu solusi, jadi tidak ditambahkan.",
+    linkEmpty: "Tautan ini tidak berisi teka-teki.",
     shareTitle: "Teka-teki Sudoku",
     copiedToClipboard: "Teka-teki dan tautan disalin ke papan klip",
     shareFailed: "Teka-teki tidak dapat dibagikan",
@@ -351,6 +359,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "Lo schema condiviso ora è in I miei schemi.",
     linkKnown: "Lo schema condiviso è già in I miei schemi.",
     linkInvalid: "Lo schema condiviso non ha una sola soluzione, quindi non è stato aggiunto.",
+    linkEmpty: "Questo link non contiene alcuno schema.",
     shareTitle: "Uno schema di Sudoku",
     copiedToClipboard: "Schema e link copiati negli appunti",
     shareFailed: "Non è stato possibile condividere lo schema",
@@ -393,6 +402,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "共有された問題をマイパズルに追加しました。",
     linkKnown: "共有された問題はすでにマイパズルにあります。",
     linkInvalid: "共有された問題は解がひとつに決まらないため、追加しませんでした。",
+    linkEmpty: "このリンクには問題が含まれていません。",
     shareTitle: "数独の問題",
     copiedToClipboard: "問題とリンクをクリップボードにコピーしました",
     shareFailed: "問題を共有できませんでした",
@@ -436,6 +446,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "O sudoku partilhado está agora em Os meus sudokus.",
     linkKnown: "O sudoku partilhado já está em Os meus sudokus.",
     linkInvalid: "O sudoku partilhado não tem uma única solução, por isso não foi adicionado.",
+    linkEmpty: "Esta ligação não contém nenhum sudoku.",
     shareTitle: "Um sudoku",
     copiedToClipboard: "Sudoku e ligação copiados para a área de transferência",
     shareFailed: "Não foi possível partilhar o sudoku",
@@ -478,6 +489,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "เพิ่มโจทย์ที่แชร์มาไว้ในโจทย์ของฉันแล้ว",
     linkKnown: "โจทย์ที่แชร์มามีอยู่ในโจทย์ของฉันแล้ว",
     linkInvalid: "โจทย์ที่แชร์มาไม่ได้มีคำตอบเดียว จึงไม่ได้เพิ่ม",
+    linkEmpty: "ลิงก์นี้ไม่มีโจทย์",
     shareTitle: "โจทย์ซูโดกุ",
     copiedToClipboard: "คัดลอกโจทย์และลิงก์ไปยังคลิปบอร์ดแล้ว",
     shareFailed: "แชร์โจทย์ไม่ได้",
@@ -519,6 +531,7 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     linkAdded: "分享的题目已添加到“我的题目”。",
     linkKnown: "分享的题目已在“我的题目”中。",
     linkInvalid: "分享的题目不是唯一解，因此没有添加。",
+    linkEmpty: "此链接中没有题目。",
     shareTitle: "一道数独题",
     copiedToClipboard: "题目和链接已复制到剪贴板",
     shareFailed: "无法分享这道题",
