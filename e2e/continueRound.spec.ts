@@ -111,3 +111,35 @@ test("dismissing the question leaves the round under way and the list shown", as
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
   expect(await readBoard(topPage(page))).toBe(played);
 });
+
+test("choosing the technique of the practice round under way asks too, and Continue keeps it", async ({
+  page,
+  context,
+}) => {
+  await serveSeedPage(context, SEED_OUT_DIR);
+  await seedDatabase(page, { settings: { seenProductTour: "1" } });
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: "PRACTICE" }).click();
+  const xWing = topPage(page).locator('[data-technique="X-Wing"]');
+  await xWing.click();
+  await expect(topPage(page).getByText("Practice: X-Wing")).toBeVisible();
+  await pauseClock(page);
+
+  const puzzle = await readBoard(topPage(page));
+  const solution = solve(puzzle);
+  const [first] = emptyIndices(puzzle);
+  if (solution === null || first === undefined) throw new Error(`no step on ${puzzle}`);
+  await digitButton(topPage(page), Number(solution.charAt(first))).click();
+  await tap(page, square(topPage(page), first));
+  const played = await readBoard(topPage(page));
+  expect(played).not.toBe(puzzle);
+
+  await page.goBack();
+  await page.clock.runFor(300); // the round slides out
+  await expect(topPage(page)).toHaveAttribute("data-page", "practice");
+  await xWing.click();
+  await question(page).getByRole("button", { name: "Continue" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  expect(await readBoard(topPage(page))).toBe(played);
+});
