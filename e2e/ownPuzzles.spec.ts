@@ -1,5 +1,5 @@
 import { type Page, expect, test } from "@playwright/test";
-import { finishTour } from "./playing";
+import { finishTour, readBoard } from "./playing";
 
 /** An easy catalogue puzzle and a harder one, as players paste them. */
 const EASY = "4..7658.1653481..7.812.956451.8..64...49.6.5..6854.7...4..58.....6.74.8.8.5...4.6";
@@ -11,6 +11,8 @@ async function openMyPuzzles(page: Page): Promise<void> {
 }
 
 const ownList = (page: Page) => page.getByRole("list", { name: "My Puzzles" });
+/** The kind of page on top of the stack, the only one not made inert. */
+const topPage = (page: Page) => page.locator("section.page:not([inert])");
 
 test("a puzzle typed in by keyboard is checked, kept and played with a hint and its explanation", async ({
   page,
@@ -75,7 +77,7 @@ test("pasted text brings in its puzzles and lists what it could not take", async
   await expect(ownList(page).getByRole("listitem")).toHaveCount(2);
 });
 
-test("a shared link opened in a fresh browser adds its puzzle to My Puzzles", async ({
+test("a shared link opened in a fresh browser opens a round on its puzzle, kept once in My Puzzles", async ({
   browser,
   page,
   context,
@@ -99,8 +101,53 @@ test("a shared link opened in a fresh browser adds its puzzle to My Puzzles", as
   const other = await fresh.newPage();
   await other.goto(link ?? "");
   await expect(other.getByText("The shared puzzle is now in My Puzzles.")).toBeVisible();
+  await expect(topPage(other)).toHaveAttribute("data-page", "game");
+  await expect.poll(() => readBoard(topPage(other))).toBe(HARD);
   await expect.poll(() => new URL(other.url()).hash).toBe("");
+
+  // the same link followed again plays the copy kept the first time
+  await other.goto(link ?? "");
+  await expect(other.getByText("The shared puzzle is already in My Puzzles.")).toBeVisible();
+  await expect(topPage(other)).toHaveAttribute("data-page", "game");
+  await expect.poll(() => readBoard(topPage(other))).toBe(HARD);
+  await other.goBack();
+  await expect(topPage(other)).toHaveAttribute("data-page", "home");
   await openMyPuzzles(other);
+  await expect(ownList(other).getByRole("listitem")).toHaveCount(1);
   await expect(ownList(other).getByRole("button", { name: /^Puzzle 1 / })).toContainText("Rating");
   await fresh.close();
+});
+
+test.describe("a shared link read in the forms an import reads", () => {
+  const blanks = (puzzle: string, blank: string) => puzzle.replaceAll(".", blank);
+  for (const [form, fragment, outcome] of [
+    ["a 0 for each blank", blanks(EASY, "0"), "plays"],
+    ["%2E for each dot", blanks(EASY, "%2E"), "plays"],
+    ["80 characters", EASY.slice(1), "holds no puzzle"],
+    ["82 characters", `${EASY}1`, "holds no puzzle"],
+    ["a script tag", `<script>alert(1)</script>${EASY.slice(25)}`, "holds no puzzle"],
+  ] as const) {
+    test(`with ${form} ${outcome}`, async ({ browser }) => {
+      const fresh = await browser.newContext();
+      const other = await fresh.newPage();
+      const dialogs: string[] = [];
+      other.on("dialog", (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await other.goto(`/#p=${fragment}`);
+      await expect.poll(() => new URL(other.url()).hash).toBe("");
+      if (outcome === "plays") {
+        await expect(topPage(other)).toHaveAttribute("data-page", "game");
+        await expect.poll(() => readBoard(topPage(other))).toBe(EASY);
+      } else {
+        await expect(other.getByText("This link holds no puzzle.")).toBeVisible();
+        await expect(topPage(other)).toHaveAttribute("data-page", "home");
+        await openMyPuzzles(other);
+        await expect(ownList(other).getByRole("listitem")).toHaveCount(0);
+      }
+      expect(dialogs).toEqual([]);
+      await fresh.close();
+    });
+  }
 });

@@ -8,7 +8,8 @@ interface AlertDialogProps {
   /** Called when the player dismisses the dialog without choosing an action. */
   readonly onDismiss: () => void;
   readonly title: string;
-  readonly children: ReactNode;
+  /** What the dialog says under its title; a question the title asks whole needs none. */
+  readonly children?: ReactNode;
   readonly actions: ReactNode;
 }
 
@@ -28,7 +29,7 @@ export function AlertDialog({ isOpen, onDismiss, title, children, actions }: Ale
           <Heading slot="title" className="alert-title" style={{ color: appTheme.bright }}>
             {title}
           </Heading>
-          <div className="alert-content">{children}</div>
+          {children !== undefined && <div className="alert-content">{children}</div>}
           <div className="alert-actions">{actions}</div>
         </Dialog>
       </Modal>

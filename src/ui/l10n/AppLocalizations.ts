@@ -203,6 +203,12 @@ export interface AppLocalizations extends MessageTexts {
   readonly myPuzzles: string;
   /** The game menu's entry that shares the round's puzzle as text and link. */
   readonly sharePuzzle: string;
+  /** Asked when the player chooses the level of the round under way, which has been played. */
+  readonly continueRoundQuestion: string;
+  /** Goes on with the round under way, as it was. */
+  readonly continueButton: string;
+  /** Starts the chosen level afresh, dropping the round under way. */
+  readonly startOverButton: string;
 }
 
 /**

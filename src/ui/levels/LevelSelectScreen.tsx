@@ -7,6 +7,7 @@ import { levelsFor } from "../../puzzle/LevelCatalog";
 import { Analytics } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { useContinueQuestion } from "../dialogs/useContinueQuestion";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
@@ -46,13 +47,20 @@ export function LevelSelectScreen() {
   // shown again (back from a round, or another list chosen), the grid goes to where play goes on
   useScrollToLevel(scroller, useIsTopPage(), firstUnwon(cells)?.level.levelId ?? null);
 
+  const openGame = useCallback(() => {
+    navigation.push("game");
+  }, [navigation]);
+  const continueQuestion = useContinueQuestion(openGame);
+  const askToContinue = continueQuestion.choose;
   const chooseLevel = useCallback(
     (level: Level) => {
       void Analytics.logSelectLevel(level.levelNum).catch(reportUncaughtError);
-      dispatch(StartLevelAction(level));
-      navigation.push("game");
+      askToContinue(level.levelId, () => {
+        dispatch(StartLevelAction(level));
+        openGame();
+      });
     },
-    [dispatch, navigation],
+    [dispatch, askToContinue, openGame],
   );
   const chooseLocked = useCallback(
     (level: Level) => {
@@ -100,6 +108,7 @@ export function LevelSelectScreen() {
           onChooseLocked={chooseLocked}
         />
       </div>
+      {continueQuestion.dialog}
     </AppBarPage>
   );
 }

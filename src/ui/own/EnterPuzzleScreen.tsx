@@ -6,6 +6,7 @@ import { type OwnPuzzle, ownLevelOf } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { addOwnPuzzle, findOwnPuzzle } from "../../services/ownPuzzleRows";
+import { useContinueQuestion } from "../dialogs/useContinueQuestion";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme } from "../shell/AppTheme";
@@ -71,9 +72,17 @@ export function EnterPuzzleScreen() {
     setResult(outcome);
     setChecked(givens);
   };
-  const play = (own: OwnPuzzle) => {
-    dispatch(StartLevelAction(ownLevelOf(own)));
+  const openGame = () => {
     navigation.push("game");
+  };
+  const continueQuestion = useContinueQuestion(openGame);
+  // a puzzle kept before may be the one whose round is under way
+  const play = (own: OwnPuzzle) => {
+    const level = ownLevelOf(own);
+    continueQuestion.choose(level.levelId, () => {
+      dispatch(StartLevelAction(level));
+      openGame();
+    });
   };
   const differing = shown?.kind === "severalSolutions" ? shown.square : null;
   const givenCount = entry.givens.replaceAll(".", "").length;
@@ -184,6 +193,7 @@ export function EnterPuzzleScreen() {
           </Button>
         )}
       </div>
+      {continueQuestion.dialog}
     </AppBarPage>
   );
 }

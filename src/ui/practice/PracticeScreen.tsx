@@ -4,6 +4,7 @@ import { LoadPracticeWinsAction, StartPracticeRoundAction } from "../../core/act
 import { techniqueDisplayText } from "../../puzzle/enums";
 import { practiceLevelId } from "../../puzzle/practiceLevelId";
 import { PRACTICE_TECHNIQUES, type PracticeTechnique } from "../../puzzle/practiceTable";
+import { useContinueQuestion } from "../dialogs/useContinueQuestion";
 import { techniqueName, techniqueSummary } from "../l10n/techniqueTexts";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme } from "../shell/AppTheme";
@@ -31,9 +32,16 @@ export function PracticeScreen() {
     dispatch(LoadPracticeWinsAction());
   }, [dispatch]);
 
-  const practise = (technique: PracticeTechnique) => {
-    dispatch(StartPracticeRoundAction(technique.technique));
+  const openGame = () => {
     navigation.push("game");
+  };
+  const continueQuestion = useContinueQuestion(openGame);
+  // each choice draws another puzzle for the technique: the round under way is asked about first
+  const practise = ({ technique }: PracticeTechnique) => {
+    continueQuestion.choose(practiceLevelId(technique), () => {
+      dispatch(StartPracticeRoundAction(technique));
+      openGame();
+    });
   };
 
   return (
@@ -70,6 +78,7 @@ export function PracticeScreen() {
           ))}
         </ul>
       </div>
+      {continueQuestion.dialog}
     </AppBarPage>
   );
 }

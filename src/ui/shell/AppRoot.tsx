@@ -100,10 +100,12 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
         <LocaleModelContext value={localeModel}>
           <LocalizedFrame localeModel={localeModel}>
             <RootLook />
-            <PageStack root="home" renderPage={renderPage} />
+            <PageStack root="home" renderPage={renderPage}>
+              {/* a shared link opens its round, wherever the player is */}
+              <SharedLinkWatcher />
+            </PageStack>
             {/* one bar for every page: a notice may come while any of them is shown */}
             <BottomMessageBar />
-            <SharedLinkWatcher />
             <SaveFailureNotice />
             <OtherTabOverlay handover={TabHandover.shared()} />
           </LocalizedFrame>

@@ -24,13 +24,15 @@ function depthOf(historyState: unknown): number {
 interface PageStackProps {
   readonly root: PageKind;
   readonly renderPage: (kind: PageKind) => ReactNode;
+  /** Views of no page of their own that may still open one, drawn over the stack. */
+  readonly children?: ReactNode;
 }
 
 /**
  * A stack of full-screen pages mirrored in the browser history: every push adds a history
  * entry, so the browser's back, Android's back button and the iOS back swipe each pop one page.
  */
-export function PageStack({ root, renderPage }: PageStackProps) {
+export function PageStack({ root, renderPage, children }: PageStackProps) {
   const [state, dispatch] = useReducer(pageStackReducer, root, initialPageStack);
   // The depth the history holds, ahead of the rendered stack when pushes come in quick succession.
   const depth = useRef(0);
@@ -98,6 +100,7 @@ export function PageStack({ root, renderPage }: PageStackProps) {
           />
         ))}
       </div>
+      {children}
     </NavigationContext>
   );
 }

@@ -40,6 +40,8 @@ export interface OwnPuzzleTexts {
   readonly linkAdded: string;
   readonly linkKnown: string;
   readonly linkInvalid: string;
+  /** Said for a shared link whose text is no puzzle at all. */
+  readonly linkEmpty: string;
   /** The title of a shared puzzle in the share sheet. */
   readonly shareTitle: string;
   /** Said where there is no share sheet and the puzzle went to the clipboard instead. */

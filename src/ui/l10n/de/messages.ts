@@ -168,4 +168,7 @@ export const de = defineMessageSet({
   themeDark: "Dunkel",
   themeLight: "Hell",
   themeSystem: "System",
+  continueRoundQuestion: "Diese Runde fortsetzen?",
+  continueButton: "Fortsetzen",
+  startOverButton: "Neu beginnen",
 });

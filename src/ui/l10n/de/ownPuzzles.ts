@@ -41,6 +41,7 @@ export const de: OwnPuzzleTexts = {
   linkKnown: "Das geteilte Rätsel ist schon unter „Meine Rätsel“.",
   linkInvalid:
     "Das geteilte Rätsel hat nicht genau eine Lösung und wurde deshalb nicht hinzugefügt.",
+  linkEmpty: "Dieser Link enthält kein Rätsel.",
   shareTitle: "Ein Sudoku-Rätsel",
   copiedToClipboard: "Rätsel und Link in die Zwischenablage kopiert",
   shareFailed: "Das Rätsel konnte nicht geteilt werden",

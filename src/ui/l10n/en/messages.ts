@@ -166,4 +166,7 @@ export const en = defineMessageSet({
   themeDark: "Dark",
   themeLight: "Light",
   themeSystem: "System",
+  continueRoundQuestion: "Continue this round?",
+  continueButton: "Continue",
+  startOverButton: "Start Over",
 });

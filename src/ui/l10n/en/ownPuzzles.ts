@@ -38,6 +38,7 @@ export const en: OwnPuzzleTexts = {
   linkAdded: "The shared puzzle is now in My Puzzles.",
   linkKnown: "The shared puzzle is already in My Puzzles.",
   linkInvalid: "The shared puzzle does not have exactly one solution, so it was not added.",
+  linkEmpty: "This link holds no puzzle.",
   shareTitle: "A Sudoku puzzle",
   copiedToClipboard: "Puzzle and link copied to the clipboard",
   shareFailed: "The puzzle could not be shared",

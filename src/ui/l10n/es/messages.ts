@@ -167,4 +167,7 @@ export const es = defineMessageSet({
   themeDark: "Oscuro",
   themeLight: "Claro",
   themeSystem: "Sistema",
+  continueRoundQuestion: "¿Continuar esta partida?",
+  continueButton: "Continuar",
+  startOverButton: "Empezar de nuevo",
 });

@@ -40,6 +40,7 @@ export const es: OwnPuzzleTexts = {
   linkAdded: "El sudoku compartido ya está en Mis sudokus.",
   linkKnown: "El sudoku compartido ya estaba en Mis sudokus.",
   linkInvalid: "El sudoku compartido no tiene una única solución, así que no se ha añadido.",
+  linkEmpty: "Este enlace no contiene ningún sudoku.",
   shareTitle: "Un sudoku",
   copiedToClipboard: "Sudoku y enlace copiados al portapapeles",
   shareFailed: "No se ha podido compartir el sudoku",

@@ -170,4 +170,7 @@ export const fr = defineMessageSet({
   themeDark: "Sombre",
   themeLight: "Clair",
   themeSystem: "Système",
+  continueRoundQuestion: "Reprendre cette partie\u00a0?",
+  continueButton: "Reprendre",
+  startOverButton: "Recommencer",
 });

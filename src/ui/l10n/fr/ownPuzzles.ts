@@ -39,6 +39,7 @@ export const fr: OwnPuzzleTexts = {
   linkAdded: "La grille partagée est maintenant dans Mes grilles.",
   linkKnown: "La grille partagée est déjà dans Mes grilles.",
   linkInvalid: "La grille partagée n’a pas une solution unique ; elle n’a donc pas été ajoutée.",
+  linkEmpty: "Ce lien ne contient aucune grille.",
   shareTitle: "Une grille de sudoku",
   copiedToClipboard: "Grille et lien copiés dans le presse-papiers",
   shareFailed: "La grille n’a pas pu être partagée",

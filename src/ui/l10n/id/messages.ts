@@ -169,4 +169,7 @@ export const id = defineMessageSet({
   themeDark: "Gelap",
   themeLight: "Terang",
   themeSystem: "Sistem",
+  continueRoundQuestion: "Lanjutkan ronde ini?",
+  continueButton: "Lanjutkan",
+  startOverButton: "Mulai Ulang",
 });

@@ -38,6 +38,7 @@ export const id: OwnPuzzleTexts = {
   linkAdded: "Teka-teki yang dibagikan kini ada di Teka-teki Saya.",
   linkKnown: "Teka-teki yang dibagikan sudah ada di Teka-teki Saya.",
   linkInvalid: "Teka-teki yang dibagikan tidak punya tepat satu solusi, jadi tidak ditambahkan.",
+  linkEmpty: "Tautan ini tidak berisi teka-teki.",
   shareTitle: "Teka-teki Sudoku",
   copiedToClipboard: "Teka-teki dan tautan disalin ke papan klip",
   shareFailed: "Teka-teki tidak dapat dibagikan",

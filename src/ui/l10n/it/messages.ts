@@ -169,4 +169,7 @@ export const it = defineMessageSet({
   themeDark: "Scuro",
   themeLight: "Chiaro",
   themeSystem: "Sistema",
+  continueRoundQuestion: "Continuare questa partita?",
+  continueButton: "Continua",
+  startOverButton: "Ricomincia",
 });

@@ -39,6 +39,7 @@ export const it: OwnPuzzleTexts = {
   linkAdded: "Lo schema condiviso ora è in I miei schemi.",
   linkKnown: "Lo schema condiviso è già in I miei schemi.",
   linkInvalid: "Lo schema condiviso non ha una sola soluzione, quindi non è stato aggiunto.",
+  linkEmpty: "Questo link non contiene alcuno schema.",
   shareTitle: "Uno schema di Sudoku",
   copiedToClipboard: "Schema e link copiati negli appunti",
   shareFailed: "Non è stato possibile condividere lo schema",

@@ -166,4 +166,7 @@ export const ja = defineMessageSet({
   themeDark: "ダーク",
   themeLight: "ライト",
   themeSystem: "システム",
+  continueRoundQuestion: "続きから遊びますか？",
+  continueButton: "続ける",
+  startOverButton: "最初から",
 });

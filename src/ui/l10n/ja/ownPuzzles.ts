@@ -38,6 +38,7 @@ export const ja: OwnPuzzleTexts = {
   linkAdded: "共有された問題をマイパズルに追加しました。",
   linkKnown: "共有された問題はすでにマイパズルにあります。",
   linkInvalid: "共有された問題は解がひとつに決まらないため、追加しませんでした。",
+  linkEmpty: "このリンクには問題が含まれていません。",
   shareTitle: "数独の問題",
   copiedToClipboard: "問題とリンクをクリップボードにコピーしました",
   shareFailed: "問題を共有できませんでした",

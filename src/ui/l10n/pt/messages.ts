@@ -167,4 +167,7 @@ export const pt = defineMessageSet({
   themeDark: "Escuro",
   themeLight: "Claro",
   themeSystem: "Sistema",
+  continueRoundQuestion: "Continuar esta partida?",
+  continueButton: "Continuar",
+  startOverButton: "Recomeçar",
 });

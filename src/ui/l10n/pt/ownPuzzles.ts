@@ -39,6 +39,7 @@ export const pt: OwnPuzzleTexts = {
   linkAdded: "O sudoku partilhado está agora em Os meus sudokus.",
   linkKnown: "O sudoku partilhado já está em Os meus sudokus.",
   linkInvalid: "O sudoku partilhado não tem uma única solução, por isso não foi adicionado.",
+  linkEmpty: "Esta ligação não contém nenhum sudoku.",
   shareTitle: "Um sudoku",
   copiedToClipboard: "Sudoku e ligação copiados para a área de transferência",
   shareFailed: "Não foi possível partilhar o sudoku",

@@ -162,4 +162,7 @@ export const th = defineMessageSet({
   themeDark: "มืด",
   themeLight: "สว่าง",
   themeSystem: "ตามระบบ",
+  continueRoundQuestion: "เล่นรอบนี้ต่อไหม",
+  continueButton: "เล่นต่อ",
+  startOverButton: "เริ่มใหม่",
 });

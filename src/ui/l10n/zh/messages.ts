@@ -163,4 +163,7 @@ export const zh = defineMessageSet({
   themeDark: "深色",
   themeLight: "浅色",
   themeSystem: "跟随系统",
+  continueRoundQuestion: "要继续本局吗？",
+  continueButton: "继续",
+  startOverButton: "重新开始",
 });

@@ -37,6 +37,7 @@ export const zh: OwnPuzzleTexts = {
   linkAdded: "分享的题目已添加到“我的题目”。",
   linkKnown: "分享的题目已在“我的题目”中。",
   linkInvalid: "分享的题目不是唯一解，因此没有添加。",
+  linkEmpty: "此链接中没有题目。",
   shareTitle: "一道数独题",
   copiedToClipboard: "题目和链接已复制到剪贴板",
   shareFailed: "无法分享这道题",
