@@ -1,5 +1,7 @@
 import type { SalvageTally } from "../platform/sql/SqlDriver";
 
+export type { SalvageTally };
+
 type NoticeListener = (tally: SalvageTally) => void;
 const listeners = new Set<NoticeListener>();
 /** What a salvage brought back while no screen listened, kept for the first one that does. */

@@ -1,3 +1,4 @@
+import type { BindingSpec } from "@sqlite.org/sqlite-wasm";
 import type { SalvageTally } from "./SqlDriver";
 import type { Oo1Database } from "./sqliteWasm";
 
@@ -103,9 +104,9 @@ function countedRows(source: Oo1Database, target: Oo1Database, table: string): n
   // the named index alone, as each of its entries holds the rowid.
   const counts = [
     `SELECT count(*) FROM ${quoted(table)}`,
-    ...indexes.map(
-      (index) => `SELECT count(rowid) FROM ${quoted(table)} INDEXED BY ${quoted(String(index))}`,
-    ),
+    ...indexes
+      .filter((index) => typeof index === "string")
+      .map((index) => `SELECT count(rowid) FROM ${quoted(table)} INDEXED BY ${quoted(index)}`),
   ]
     .map((sql) => countOf(source, sql))
     .filter((count) => count !== null);
@@ -204,7 +205,7 @@ class TableCopy {
    * Binds a statement afresh. The step before may have failed, which resetting it reports once
    * more; that failure is already taken into account, so it is not raised again here.
    */
-  private start(statement: Statement, binding: Parameters<Statement["bind"]>[0]): Statement {
+  private start(statement: Statement, binding: BindingSpec): Statement {
     statement.resetNoThrow(true);
     return statement.bind(binding);
   }

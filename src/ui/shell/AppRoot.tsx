@@ -3,6 +3,7 @@ import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../dialogs/BottomMessageBar";
+import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
@@ -105,6 +106,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
             <BottomMessageBar />
             <SharedLinkWatcher />
             <SaveFailureNotice />
+            <DamagedDataNotice />
             <OtherTabOverlay handover={TabHandover.shared()} />
           </LocalizedFrame>
         </LocaleModelContext>

@@ -1,8 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 const count = countFormat("de");
+const one = singularCount("de");
 
 export const de = defineMessageSet({
   localeName: "de",
@@ -168,4 +170,7 @@ export const de = defineMessageSet({
   themeDark: "Dunkel",
   themeLight: "Hell",
   themeSystem: "System",
+  damagedDataLost: "Deine Spieldaten waren beschädigt und konnten nicht wiederhergestellt werden.",
+  damagedDataRecovered: (recovered, total) =>
+    `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
 });

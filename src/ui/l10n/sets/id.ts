@@ -169,4 +169,7 @@ export const id = defineMessageSet({
   themeDark: "Gelap",
   themeLight: "Terang",
   themeSystem: "Sistem",
+  damagedDataLost: "Data permainan Anda rusak dan tidak dapat dipulihkan.",
+  damagedDataRecovered: (recovered, total) =>
+    `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
 });

@@ -166,4 +166,7 @@ export const ja = defineMessageSet({
   themeDark: "ダーク",
   themeLight: "ライト",
   themeSystem: "システム",
+  damagedDataLost: "ゲームデータが破損していたため、復元できませんでした。",
+  damagedDataRecovered: (recovered, total) =>
+    `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
 });

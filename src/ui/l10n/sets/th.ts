@@ -162,4 +162,7 @@ export const th = defineMessageSet({
   themeDark: "มืด",
   themeLight: "สว่าง",
   themeSystem: "ตามระบบ",
+  damagedDataLost: "ข้อมูลเกมของคุณเสียหายและไม่สามารถกู้คืนได้",
+  damagedDataRecovered: (recovered, total) =>
+    `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
 });

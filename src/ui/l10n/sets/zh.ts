@@ -163,4 +163,7 @@ export const zh = defineMessageSet({
   themeDark: "深色",
   themeLight: "浅色",
   themeSystem: "跟随系统",
+  damagedDataLost: "游戏数据已损坏，无法恢复。",
+  damagedDataRecovered: (recovered, total) =>
+    `游戏数据已损坏：已恢复 ${count(total)} 条记录中的 ${count(recovered)} 条。`,
 });
