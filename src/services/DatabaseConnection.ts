@@ -8,7 +8,7 @@ import {
   type SqlValue,
   isDamagedFileError,
 } from "../platform/sql/SqlDriver";
-import { setAsideDamagedFile } from "./damagedDatabaseFile";
+import { salvageDamagedFile, setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
 import { CREATE_OWN_PUZZLES } from "./ownPuzzleTable";
 import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
@@ -192,7 +192,11 @@ export class DatabaseConnection {
         if (this.handle === damagedHandle) this.handle = null;
         const driver = platformSqlDriver();
         const directory = await databasesDirectoryOf(driver);
-        await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
+        const asidePath = await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
+        // The fresh file takes what can be read of the damaged one before any statement reaches it.
+        if (asidePath !== null && (await this.openNow())) {
+          await salvageDamagedFile(driver, this.pathIn(driver, directory), asidePath);
+        }
       }
       return { result: Promise.resolve() };
     });
@@ -217,15 +221,21 @@ export class DatabaseConnection {
     }
   }
 
-  /** Opens the file; one that is found damaged is set aside and a fresh one opened instead. */
+  /**
+   * Opens the file; one that is found damaged is set aside and a fresh one opened instead, with
+   * what can still be read of the damaged one.
+   */
   private async openFile(driver: SqlDriver, directory: string): Promise<SqlHandle> {
     const path = this.pathIn(driver, directory);
     try {
       return await driver.open(path, SCHEMA);
     } catch (error) {
       if (!isDamagedFileError(error)) throw error;
-      if (!(await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error))) throw error;
-      return driver.open(path, SCHEMA);
+      const asidePath = await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error);
+      if (asidePath === null) throw error;
+      const handle = await driver.open(path, SCHEMA);
+      await salvageDamagedFile(driver, path, asidePath);
+      return handle;
     }
   }
 

@@ -71,6 +71,13 @@ export function schemaStatements(schema: SqlSchema, current: number): string[] |
   return statements;
 }
 
+/** What a salvage of a damaged file brought back: rows copied of the rows known to have been there. */
+export interface SalvageTally {
+  readonly recovered: number;
+  /** The rows read and those the file shows it held but could not give up. */
+  readonly total: number;
+}
+
 /** The SQLite engine of one platform. */
 export interface SqlDriver {
   /** The platform's directory for application databases; rejects when it cannot be found. */
@@ -93,6 +100,12 @@ export interface SqlDriver {
    * exists. Missing where the platform cannot rename a database file.
    */
   setAside?(path: string, asidePath: string): Promise<void>;
+  /**
+   * Opens the file set aside at `asidePath` read-only and copies every row of it that can still
+   * be read into the open file at `path`, table by table in the open file's schema. Missing
+   * where no file can be set aside.
+   */
+  salvage?(path: string, asidePath: string): Promise<SalvageTally>;
   /**
    * Tells the listener each time the engine is lost (it died or stopped answering): once per
    * loss, while every call waiting for it and every call until it is back fails at once.

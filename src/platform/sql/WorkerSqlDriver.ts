@@ -1,5 +1,6 @@
 import {
   joinSlashPath,
+  type SalvageTally,
   type SqlDriver,
   SqlEngineLostError,
   SqlFileDamagedError,
@@ -131,6 +132,14 @@ export class WorkerSqlDriver implements SqlDriver {
 
   async setAside(path: string, asidePath: string): Promise<void> {
     await this.request({ op: "setAside", path, asidePath });
+  }
+
+  async salvage(path: string, asidePath: string): Promise<SalvageTally> {
+    const result = await this.request({ op: "salvage", path, asidePath });
+    if (result === null || typeof result !== "object" || Array.isArray(result)) {
+      throw new Error("the database worker returned no tally");
+    }
+    return result;
   }
 
   warmUp(): void {

@@ -1,6 +1,7 @@
 import {
   driverErrorOf,
   joinSlashPath,
+  type SalvageTally,
   type SqlDriver,
   type SqlHandle,
   type SqlRow,
@@ -113,6 +114,20 @@ export class NodeSqlDriver implements SqlDriver {
     if (this.names.isKnown(asidePath)) return Promise.reject(new Error(`${asidePath} exists`));
     this.names.move(path, asidePath);
     return Promise.resolve();
+  }
+
+  /** Opens the file set aside read-only, as it lies in the engine's file system. */
+  salvage(path: string, asidePath: string): Promise<SalvageTally> {
+    try {
+      const source = new this.sqlite3.oo1.DB(this.names.locationOf(asidePath), "r");
+      try {
+        return Promise.resolve(this.files.salvage(path, source));
+      } finally {
+        source.close();
+      }
+    } catch (error) {
+      return Promise.reject(driverErrorOf(error));
+    }
   }
 
   /** Replaces a file's bytes: empty bytes make a fresh file, others a damaged one. */
