@@ -5,5 +5,8 @@ import { firebaseConfig } from "./hosting.ts";
 
 const file = "firebase.json";
 const options = (await resolveConfig(file)) ?? {};
-await writeFile(file, await format(JSON.stringify(firebaseConfig()), { ...options, filepath: file }));
+await writeFile(
+  file,
+  await format(JSON.stringify(firebaseConfig()), { ...options, filepath: file }),
+);
 console.log(`${file} written`);
