@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BDLVg-y9.js","assets/index-CkcCH0tl.js","assets/rolldown-runtime-BLXQ4ufn.js","assets/index-BgpGHKl-.css"])))=>i.map(i=>d[i]);
-import{Lr as e,Vr as t}from"./index-CkcCH0tl.js";var n=t(`Share`,{web:()=>e(()=>import(`./web-BDLVg-y9.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2,3]))});export{n as Share};

@@ -1,1 +1,0 @@
-var e=e=>String(e).padStart(2,`0`);function t(t){let n=Math.floor(t/60),r=Math.floor(n/60),i=n%60,a=t%60;return r===0?`${String(i)}:${e(a)}`:`${e(r)}:${e(i)}:${e(a)}`}export{t};

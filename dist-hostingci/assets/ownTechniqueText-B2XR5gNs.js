@@ -1,1 +1,0 @@
-import{t as e}from"./puzzleIntake-Bm1OfKmT.js";import{t}from"./ownPuzzleTexts-U_4_plFn.js";import{n}from"./techniqueTexts-15K2gJAS.js";function r(r,i){let a=e(i);return a===null?{name:a,shown:t(r.localeName).beyondScale}:{name:a,shown:n(r,{name:a})}}export{r as ownTechniqueOf};

@@ -1,1 +1,0 @@
-import{i as e,n as t,t as n}from"./scaleOrder-CA-1oDEr.js";function r(r,i){let a=e.fromText(r);if(a===null)return null;let o=null;for(;a.empties>0;){let e=t(a);if(e===null)return null;n(a,e),i?.(a,e),(o===null||e.rating>o.rating)&&(o=e)}return o===null||!a.isSolved()?null:{rating:o.rating,hardest:o}}export{r as t};

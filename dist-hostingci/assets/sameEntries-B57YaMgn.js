@@ -1,1 +1,0 @@
-function e(e,t){if(e===t)return!0;if(e.size!==t.size)return!1;for(let[n,r]of e)if(t.get(n)!==r)return!1;return!0}export{e as t};

@@ -1,1 +1,0 @@
-const e=globalThis,t=import(`./sqlWorkerRequests-BLhENJkP.js`);let n=Promise.resolve();e.addEventListener(`message`,r=>{let i=r.data;e.postMessage({id:i.id,kind:`received`}),i.op===`ping`?e.postMessage({id:i.id,kind:`done`,result:null}):n=n.then(async()=>{e.postMessage(await(await t).answer(i))})});
