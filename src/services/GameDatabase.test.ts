@@ -208,7 +208,7 @@ describe("statements", () => {
     const updated = new GameDatabase().updateRound(win);
     const stats = shared.loadDifficultyStats();
     expect(await updated).toBe(1);
-    expect((await stats).get("3")?.gamesWon).toBe(1);
+    expect((await stats)?.get("3")?.gamesWon).toBe(1);
   });
 });
 
@@ -330,8 +330,8 @@ describe("statistics per difficulty", () => {
     await play(db, won(1, { difficulty: DIFFICULTY.VERY_HARD, numSeconds: 301 }));
     await play(db, { difficulty: DIFFICULTY.HARD, numActions: 0 });
     const result = await db.loadDifficultyStats();
-    expect([...result.keys()].sort()).toEqual(["0", "5"]);
-    expect(result.get("5")).toEqual(
+    expect([...(result?.keys() ?? [])].sort()).toEqual(["0", "5"]);
+    expect(result?.get("5")).toEqual(
       stats(DIFFICULTY.VERY_HARD, [1, 1, 1, 301], ["1.0", "301", "100"]),
     );
   });

@@ -3,6 +3,7 @@ import {
   joinSlashPath,
   type SqlDriver,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -171,7 +172,7 @@ class NodeSqlHandle implements SqlHandle {
 
   private run<T>(statement: () => T): Promise<T> {
     try {
-      if (!this.open) throw new Error(`database ${this.path} is closed`);
+      if (!this.open) throw new SqlHandleClosedError(`database ${this.path} is closed`);
       return Promise.resolve(statement());
     } catch (error) {
       return Promise.reject(driverErrorOf(error));
