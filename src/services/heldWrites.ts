@@ -28,8 +28,8 @@ export function couldNotAnswer(error: unknown): boolean {
 
 /**
  * The writes of progress that the database could not take (its worker dead or hung, its file
- * unreadable or full), kept in the order issued and sent again once it answers: on a read or
- * an open that it answers, and every `RETRY_MS` meanwhile. While any is held, later
+ * unreadable or full), kept in the order issued and sent again once it answers: on the next
+ * write, on a read or an open that it answers, and every `RETRY_MS` meanwhile. While any is held, later
  * writes join the queue behind it, so no write lands before one issued earlier. A statement
  * that a later write of its row has superseded is not sent again: it was sent, may have landed
  * late, and landing now would undo the later one.
@@ -71,6 +71,8 @@ export class HeldWrites {
     const write = this.issue(statements);
     if (this.isHolding) {
       this.hold(write);
+      // Every write tries the database again: another tab may have let go of the file by now.
+      void this.flush();
       return Promise.resolve(held);
     }
     return sendNow().catch((error: unknown) => {
