@@ -45,9 +45,12 @@ describe("the last stars and statistics read, in the saved state", () => {
     ["a difficulty that does not exist", '{"a1":3}', '{"1":[3,2,5,251],"9":[1,1,3,9]}', 1, 1],
     ["a text that is not JSON", '{"a1":', "[1,2]", 0, 0],
     ["a member that is not a text", 7, null, 0, 0],
-  ])("drop %s alone, and keep the rest of the state", (_case, levelStars, stats, stars, figures) => {
-    vi.spyOn(console, "debug").mockImplementation(() => undefined);
-    const back = fromJson(savedWith({ levelStars, stats }));
-    expect([back.levelStars.size, back.stats.size, back.numHints]).toEqual([stars, figures, 8]);
-  });
+  ])(
+    "drop %s alone, and keep the rest of the state",
+    (_case, levelStars, stats, stars, figures) => {
+      vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      const back = fromJson(savedWith({ levelStars, stats }));
+      expect([back.levelStars.size, back.stats.size, back.numHints]).toEqual([stars, figures, 8]);
+    },
+  );
 });

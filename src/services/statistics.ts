@@ -43,7 +43,10 @@ export interface DifficultyFigures {
  * the enumeration. Figures out of range are clamped: a damaged row must not show more wins than
  * games or more than three stars a win.
  */
-export function difficultyStatsOf(code: number, figures: DifficultyFigures): DifficultyStats | null {
+export function difficultyStatsOf(
+  code: number,
+  figures: DifficultyFigures,
+): DifficultyStats | null {
   const difficulty = difficultyFromCode(code);
   if (difficulty === null) return null;
   const allGames = clampedTo(figures.allGames, TOTAL);
