@@ -224,7 +224,12 @@ export class GameDatabase {
     return progressWrites().write(statements, sendNow, 0).catch(failed(-1));
   }
 
+  /**
+   * Closes the file; the writes of progress that wait for it are let go, so that none reopens it
+   * behind the back of another tab that plays now.
+   */
   async close(): Promise<void> {
+    progressWrites().letGo();
     try {
       await this.connection.close();
     } catch (error) {

@@ -92,6 +92,15 @@ export class HeldWrites {
     if (this.held.length > 0) void this.flush();
   }
 
+  /**
+   * Forgets the held writes and stops trying: the file is let go of, for another tab of the game
+   * that plays now (and records a win from the saved state) or for good.
+   */
+  letGo(): void {
+    this.stopRetry();
+    this.held.length = 0;
+  }
+
   /** Resolves once every held write has been tried again (not all may have landed). */
   flush(): Promise<void> {
     this.flushing ??= this.sendHeld().finally(() => {
