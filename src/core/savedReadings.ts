@@ -63,7 +63,7 @@ export const statsJson: JsonCodec<ReadonlyMap<string, DifficultyStats>> = {
     const stats = new Map<string, DifficultyStats>();
     for (const [code, counts] of membersOf(value, key)) {
       if (!Array.isArray(counts) || counts.length !== 4 || !counts.every(isCount)) continue;
-      const [allGames, gamesWon, gamesWonStars, gamesWonSeconds] = counts as number[];
+      const [allGames, gamesWon, gamesWonStars, gamesWonSeconds] = counts;
       const entry = difficultyStatsOf(Number(code), {
         allGames: allGames ?? 0,
         gamesWon: gamesWon ?? 0,
