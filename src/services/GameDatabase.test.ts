@@ -18,7 +18,12 @@ import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { type SalvageTally, damagedDataNotices } from "./damagedDataNotices";
 import { DifficultyStats } from "./DifficultyStats";
-import { GameDatabase, SELECT_DIFFICULTY_STATS, UPDATE_SETTING } from "./GameDatabase";
+import {
+  GameDatabase,
+  SELECT_DIFFICULTY_STATS,
+  UPDATE_SETTING,
+  progressWrites,
+} from "./GameDatabase";
 import { LevelStars } from "./LevelStars";
 import { RoundRecord } from "./RoundRecord";
 
@@ -215,7 +220,7 @@ describe("statements", () => {
     const updated = new GameDatabase().updateRound(win);
     const stats = shared.loadDifficultyStats();
     expect(await updated).toBe(1);
-    expect((await stats).get("3")?.gamesWon).toBe(1);
+    expect((await stats)?.get("3")?.gamesWon).toBe(1);
   });
 });
 
@@ -337,8 +342,8 @@ describe("statistics per difficulty", () => {
     await play(db, won(1, { difficulty: DIFFICULTY.VERY_HARD, numSeconds: 301 }));
     await play(db, { difficulty: DIFFICULTY.HARD, numActions: 0 });
     const result = await db.loadDifficultyStats();
-    expect([...result.keys()].sort()).toEqual(["0", "5"]);
-    expect(result.get("5")).toEqual(
+    expect([...(result?.keys() ?? [])].sort()).toEqual(["0", "5"]);
+    expect(result?.get("5")).toEqual(
       stats(DIFFICULTY.VERY_HARD, [1, 1, 1, 301], ["1.0", "301", "100"]),
     );
   });
@@ -642,8 +647,8 @@ describe("a damaged file", () => {
     ).toBe(0);
     expect(await db.insertSetting("soundOn", "1")).toBe(0);
     expect(await db.loadSettings()).toEqual(new Map());
-    expect(await db.loadLevelStars()).toEqual(new Map());
-    expect(await db.loadDifficultyStats()).toEqual(new Map());
+    expect(await db.loadLevelStars()).toBeNull();
+    expect(await db.loadDifficultyStats()).toBeNull();
     // Still damaged, not replaced by a fresh database: the next open fails the same way.
     expect(await new GameDatabase().initialize()).toBe(false);
     await expect(own.open(FILE, BARE_SCHEMA)).rejects.toThrow(SqlFileDamagedError);
@@ -678,23 +683,24 @@ describe("a database that cannot be opened", () => {
 describe("a lost engine", () => {
   const { receiptMs, restartMs } = WORKER_DEADLINES;
 
-  it("gives every waiting and later call its fallback at once, said once; a minute on, records", async () => {
+  it("gives every waiting and later call its fallback at once, said once; a minute on, records what waited", async () => {
     vi.useFakeTimers();
     const lines = debugLines();
     let answering = false;
-    const { create } = fakeWorkers((request) =>
+    const { workers, create } = fakeWorkers((request) =>
       request.op === "open" || answering ? "answer" : "ignore",
     );
     installSqlDriver(new WorkerSqlDriver(create));
     expect(await new GameDatabase().initialize()).toBe(true);
 
+    // The writes wait for the database (0: nothing written yet); the read has nothing to give.
     const waiting = Promise.all([
       new GameDatabase().updateSetting("numHints", "4"),
       new GameDatabase().insertSetting("timerOn", "1"),
-      new GameDatabase().loadSettings(),
+      new GameDatabase().loadLevelStars(),
     ]);
     await vi.advanceTimersByTimeAsync(receiptMs);
-    expect(await waiting).toEqual([-1, -1, new Map()]);
+    expect(await waiting).toEqual([0, 0, null]);
     // Later calls do not wait for any deadline.
     expect(
       await Promise.all([
@@ -707,6 +713,14 @@ describe("a lost engine", () => {
 
     answering = true;
     vi.setSystemTime(Date.now() + restartMs);
-    expect(await new GameDatabase().updateSetting("numHints", "6")).toBe(1);
+    await new GameDatabase().updateSetting("numHints", "6");
+    await progressWrites().flush();
+    // In the order issued, each once; the hint counts the last one superseded are not sent again.
+    const sent = workers
+      .slice(1)
+      .flatMap((worker) => worker.received)
+      .filter((request) => request.op === "batch")
+      .map((request) => request.statements.map(({ args }) => args));
+    expect(sent).toEqual([[["timerOn", "1"]], [["6", "numHints"]]]);
   });
 });

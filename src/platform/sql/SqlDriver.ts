@@ -123,6 +123,32 @@ export class SqlEngineLostError extends Error {
   override readonly name = "SqlEngineLostError";
 }
 
+/** The handle was closed (with its engine, or by another connection); nothing was done. */
+export class SqlHandleClosedError extends Error {
+  override readonly name = "SqlHandleClosedError";
+}
+
+/**
+ * SQLite's primary result codes of a file that cannot take a statement now, though the
+ * statement itself is sound: busy or locked by another connection, out of memory, a failed
+ * read or write, a full disk, a file that cannot be opened.
+ */
+const UNANSWERED_CODES: ReadonlySet<number> = new Set([5, 6, 7, 10, 13, 14]);
+const UNANSWERED_TEXT =
+  /SQLITE_(BUSY|LOCKED|NOMEM|IOERR|FULL|CANTOPEN)\b|database is locked|disk I\/O error|database or disk is full|unable to open database file/i;
+
+/**
+ * Whether a statement failed because the database could not answer (its engine gone, its
+ * handle closed, its file unreadable or full), so that the same statement may succeed later;
+ * not for a statement that is wrong in itself, such as one breaking a constraint.
+ */
+export function isUnansweredError(error: unknown): boolean {
+  if (error instanceof SqlEngineLostError || error instanceof SqlHandleClosedError) return true;
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code === "number") return UNANSWERED_CODES.has(code & 0xff);
+  return UNANSWERED_TEXT.test(String(error));
+}
+
 /** SQLite's primary result codes for a file that is not a database and for a damaged one. */
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;

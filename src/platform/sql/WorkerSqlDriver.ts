@@ -5,6 +5,7 @@ import {
   SqlEngineLostError,
   SqlFileDamagedError,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -344,7 +345,8 @@ class WorkerSqlHandle implements SqlHandle {
 
   /** A closed handle refuses statements, so they cannot reach a file reopened since. */
   private send(body: RequestBody): Promise<WorkerResult> {
-    if (!this.open) return Promise.reject(new Error(`database ${this.path} is closed`));
+    if (!this.open)
+      return Promise.reject(new SqlHandleClosedError(`database ${this.path} is closed`));
     return this.driver.request(body);
   }
 }

@@ -4,6 +4,7 @@ import {
   type SalvageTally,
   type SqlDriver,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -186,7 +187,7 @@ class NodeSqlHandle implements SqlHandle {
 
   private run<T>(statement: () => T): Promise<T> {
     try {
-      if (!this.open) throw new Error(`database ${this.path} is closed`);
+      if (!this.open) throw new SqlHandleClosedError(`database ${this.path} is closed`);
       return Promise.resolve(statement());
     } catch (error) {
       return Promise.reject(driverErrorOf(error));
