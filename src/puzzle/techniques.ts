@@ -1,4 +1,5 @@
 import { SOLVING_TECHNIQUE as T } from "./enums";
+import type { Lacking } from "./lacking";
 
 /**
  * A technique the enumeration has a code for. Its name is the code's display text, which the
@@ -24,12 +25,18 @@ interface UncodedRecord {
   readonly practiceKey?: never;
 }
 
+type TechniqueTable = Readonly<Record<string, CodedRecord | UncodedRecord>>;
+
+/** The table as written, checked whole: a code of the enumeration without a record is named. */
+const checkedTable = <const Table extends TechniqueTable>(
+  table: Lacking<Table, "codesWithoutTechnique", Exclude<T, Table[keyof Table]["code"]>>,
+): Table => table;
+
 /**
  * Every technique of the game, one record each, keyed by its id. The engine's scale rates and
- * finds them under the same ids; a code of the enumeration without a record here is a type error
- * wherever a code's technique is asked for.
+ * finds them under the same ids.
  */
-export const TECHNIQUES = {
+export const TECHNIQUES = checkedTable({
   hiddenSingle: {
     code: T.HIDDEN_SINGLE,
     name: "Hidden Single",
@@ -152,7 +159,7 @@ export const TECHNIQUES = {
   disjointQuad: { code: null, name: "Disjoint Quad" },
   jellyfish: { code: null, name: "Jellyfish" },
   hiddenQuad: { code: null, name: "Hidden Quad" },
-} as const satisfies Readonly<Record<string, CodedRecord | UncodedRecord>>;
+});
 
 export type TechniqueId = keyof typeof TECHNIQUES;
 
@@ -160,9 +167,6 @@ type Technique = (typeof TECHNIQUES)[TechniqueId];
 
 /** The record of every technique the enumeration has a code for. */
 export type CodedTechnique = Extract<Technique, { readonly code: T }>;
-
-/** The codes that have a record: all of them, or `techniqueOfCode`'s callers fail to compile. */
-export type RecordedCode = CodedTechnique["code"];
 
 /** The English names of the explainer scale's techniques that have no enumeration code. */
 export type UncodedTechnique = Extract<Technique, { readonly code: null }>["name"];
@@ -183,8 +187,8 @@ const BY_CODE: readonly (CodedTechnique | undefined)[] = Object.values(TECHNIQUE
     return table;
   }, []);
 
-/** The technique of a code; every code has one (see `RecordedCode`). */
-export function techniqueOfCode(code: RecordedCode): CodedTechnique {
+/** The technique of a code; every code has one (`checkedTable` sees to it). */
+export function techniqueOfCode(code: T): CodedTechnique {
   const technique = BY_CODE[code];
   if (technique === undefined) throw new RangeError(`no technique has the code ${String(code)}`);
   return technique;

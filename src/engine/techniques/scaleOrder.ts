@@ -37,6 +37,7 @@ import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
 import { findWXYZWing } from "./wxyzWing";
 
+import type { Lacking } from "../../puzzle/lacking";
 import type { TechniqueId } from "../../puzzle/techniques";
 import * as KINDS from "./kinds";
 
@@ -49,11 +50,6 @@ interface ScaleEntry {
   readonly find: StepFinder;
   readonly takes: readonly KindName[];
 }
-
-/** `Value`, and where `Missing` is not empty also a member `Name` it lacks, naming what is missing. */
-type Lacking<Value, Name extends string, Missing> = [Missing] extends [never]
-  ? Value
-  : Value & { readonly [K in Name]: Missing };
 
 type KindsTaken<Scale extends readonly ScaleEntry[]> = Scale[number]["takes"][number];
 
