@@ -136,3 +136,18 @@ test("the puzzle information opens the hardest technique's description from its 
   await expect(technique).toHaveAttribute("aria-expanded", "true");
   await expect(lines.nth(2)).not.toHaveText("");
 });
+
+test("where the singles run out, the hint names the XY-Wing and explains it", async ({ page }) => {
+  // every single filled in on an XY-Wing puzzle, opened from a shared link
+  const board = "7.264...9.45917.23.9.25.4.7589.24..1264.91..8173586942956832174427169385...475296";
+  await page.clock.install();
+  await page.goto(`/#p=${board}`);
+  await finishTour(page);
+  await pauseClock(page);
+  await page.getByRole("button", { name: "Hint" }).click();
+  await expect(page.getByText("XY-Wing", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Explain" }).click();
+  const panel = page.getByRole("dialog", { name: "How to find this hint" });
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText("XY-Wing");
+});

@@ -2,7 +2,10 @@ import { type BoardPosition, positionsEqual } from "../puzzle/BoardPosition";
 import type { HINT_TYPE } from "../puzzle/enums";
 import { TimedHighlight } from "./TimedHighlight";
 
-/** A hint shown on the board for a while: its square, the digit to show and the unit it names. */
+/**
+ * A hint shown on the board for a while: its square, the digit to show, the unit it names, and for
+ * a technique hint the English name of the technique it is named by ("" for the other types).
+ */
 export class Hint extends TimedHighlight {
   readonly kind = "hint";
   readonly displayTime = 3000;
@@ -13,6 +16,7 @@ export class Hint extends TimedHighlight {
     readonly correctValue: string,
     readonly unitPositions: readonly BoardPosition[],
     readonly isAuto: boolean,
+    readonly technique = "",
   ) {
     super(position);
   }

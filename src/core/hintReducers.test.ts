@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HINT_TYPE } from "../puzzle/enums";
+import { DIFFICULTY, HINT_TYPE, SOLVING_TECHNIQUE } from "../puzzle/enums";
+import { Level } from "../puzzle/Level";
 import { type AppState, buildState } from "./AppState";
 import { appReducer } from "./appReducer";
 import { DailyLoginAction, TimerTickAction, UseHintAction } from "./actions";
 import { gridFromRound } from "./boardGrid";
 import type { Hint } from "./Hint";
+import { explainHint } from "./hintExplanation";
 import {
   type FakeRoundEffects,
   PUZZLE,
@@ -117,5 +119,28 @@ describe("the daily hint", () => {
   it("leaves the very same state at 99", () => {
     const state = startedRound(effects).copyWith({ numHints: 99 });
     expect(appReducer(state, DailyLoginAction(), effects)).toBe(state);
+  });
+});
+
+describe("a hint where the singles run out", () => {
+  // every single filled in on an XY-Wing puzzle: the Hint names the wing and explains its way
+  const board = "7.264...9.45917.23.9.25.4.7589.24..1264.91..8173586942956832174427169385...475296";
+  const level = new Level("z1", 1, 4.2, board, SOLVING_TECHNIQUE.XY_WING, DIFFICULTY.HARD, false);
+
+  it("charges one hint for the technique engine's placement, named by the wing", async () => {
+    const state = startedRound(effects, level);
+    const next = appReducer(state, UseHintAction(), effects);
+    await Promise.resolve();
+    const [hint] = heard;
+    expect([hint?.type, hint?.technique, hint?.position, hint?.correctValue]).toEqual([
+      HINT_TYPE.TECHNIQUE,
+      "XY-Wing",
+      { x: 5, y: 0 },
+      "8",
+    ]);
+    expect(next.numHints).toBe(state.numHints - 1);
+    const steps =
+      hint === undefined ? [] : (explainHint(board, next.boardState, hint)?.steps ?? []);
+    expect(steps.map((step) => step.name)).toEqual(["XY-Wing", "Hidden Single"]);
   });
 });

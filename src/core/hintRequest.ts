@@ -16,6 +16,7 @@ export function requestHint(state: AppState, isAuto: boolean, effects: RoundEffe
     isAuto ? "" : result.correctValue,
     result.unitPositions.map((position) => ({ x: position.x, y: position.y })),
     isAuto,
+    result.technique,
   );
   state.highlights?.add(hint, effects.now());
   effects.hints.publish(hint);

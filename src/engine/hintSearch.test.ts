@@ -41,7 +41,11 @@ const NO_HINT = {
   position: { x: 0, y: 0 },
   correctValue: "",
   unitPositions: [],
+  technique: "",
 };
+/** Every single filled in on an XY-Wing puzzle: the next placement needs the wing. */
+const XY_WING_BOARD =
+  "7.264...9.45917.23.9.25.4.7589.24..1264.91..8173586942956832174427169385...475296";
 
 describe("findHint", () => {
   it("points a requested hint at a wrong digit; an automatic one passes it by", () => {
@@ -53,6 +57,7 @@ describe("findHint", () => {
       position: { x: 0, y: 0 },
       correctValue: right,
       unitPositions: [],
+      technique: "",
     });
     const auto = seededEngine(1).findHint(MEDIUM, board, true);
     expect(auto.type).toBe(HINT_TYPE.COMPLETE_BOX);
@@ -114,18 +119,33 @@ describe("findHint", () => {
   );
 
   it.each([
-    [PAIR_REVEAL_PUZZLES[0] ?? "", ["D4", "D5"]],
-    [PAIR_REVEAL_PUZZLES[1] ?? "", ["A1", "A7", "B3", "D1"]],
-  ])("reveals a square only the pair rules settle in %s, only on request", (puzzle, settled) => {
-    const hint = seededEngine(9).findHint(puzzle, "", false);
-    expect(hint.type).toBe(HINT_TYPE.RANDOM);
-    expect(hint.unitPositions).toEqual([]);
-    const engine = seededEngine(9);
-    expect(settled.map((square) => engine.positionOf(square))).toContainEqual(hint.position);
-    expect(hint.correctValue).toBe(
-      solutionOf(puzzle).charAt(hint.position.y * 9 + hint.position.x),
-    );
-    expect(seededEngine(9).findHint(puzzle, "", true)).toEqual(NO_HINT);
+    [XY_WING_BOARD, "", "XY-Wing", 5],
+    // the player's digits count as the givens do
+    [`.${XY_WING_BOARD.slice(1)}`, `7${".".repeat(80)}`, "XY-Wing", 5],
+    [PAIR_REVEAL_PUZZLES[0] ?? "", "", "Claiming", 31],
+    [PAIR_REVEAL_PUZZLES[1] ?? "", "", "Direct Hidden Pair", 6],
+  ])(
+    "asks the technique engine where the singles run out: %s %s",
+    (puzzle, board, technique, square) => {
+      const hint = seededEngine(9).findHint(puzzle, board, false);
+      expect(hint).toEqual({
+        type: HINT_TYPE.TECHNIQUE,
+        position: { x: square % 9, y: Math.floor(square / 9) },
+        correctValue: solutionOf(puzzle).charAt(square),
+        unitPositions: [],
+        technique,
+      });
+      // automatic hints stop at the only places, as ever
+      expect(seededEngine(9).findHint(puzzle, board, true)).toEqual(NO_HINT);
+    },
+  );
+
+  it("points at a wrong digit before it asks the technique engine", () => {
+    const wrong = String((Number(solutionOf(XY_WING_BOARD).charAt(1)) % 9) + 1);
+    const board = `.${wrong}${".".repeat(79)}`;
+    const hint = seededEngine(9).findHint(XY_WING_BOARD, board, false);
+    expect(hint.type).toBe(HINT_TYPE.ERROR);
+    expect(hint.position).toEqual({ x: 1, y: 0 });
   });
 
   it.each([false, true])(

@@ -14,14 +14,19 @@ import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
+import { explainFirstPlacement } from "./techniques/explain";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
-/** What the hint search found: the kind of hint, its square, the solution digit there, the unit it names. */
+/**
+ * What the hint search found: the kind of hint, its square, the solution digit there, the unit it
+ * names, and for a technique hint the English name of the hardest technique on its way ("" else).
+ */
 export interface HintResult {
   readonly type: HINT_TYPE;
   readonly position: BoardPosition;
   readonly correctValue: string;
   readonly unitPositions: readonly BoardPosition[];
+  readonly technique: string;
 }
 
 export interface HintRandomness {
@@ -34,12 +39,19 @@ export interface HintRandomness {
 const NO_SQUARE = -1;
 
 function noHint(): HintResult {
-  return { type: HINT_TYPE.NONE, position: { x: 0, y: 0 }, correctValue: "", unitPositions: [] };
+  return {
+    type: HINT_TYPE.NONE,
+    position: { x: 0, y: 0 },
+    correctValue: "",
+    unitPositions: [],
+    technique: "",
+  };
 }
 
 interface Found {
   readonly type: HINT_TYPE;
   readonly square: number;
+  readonly technique?: string;
 }
 
 function pickFrom(squares: readonly number[], type: HINT_TYPE, random: RandomSource): Found | null {
@@ -145,7 +157,20 @@ function revealFrom(
     : pickFrom(settledGaps(board, candidates), HINT_TYPE.RANDOM, random);
 }
 
+/**
+ * The technique engine's next placement from the board, named by the hardest step that leads to
+ * it: the steps a player is shown for it are the ones that name it.
+ */
+function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
+  const text = Array.from(board, (digit) => (digit === 0 ? "." : String(digit))).join("");
+  const placement = explainFirstPlacement(puzzle, text);
+  if (placement === null) return null;
+  const hardest = placement.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardest.name };
+}
+
 function search(
+  puzzle: string,
   givens: Uint8Array,
   board: Uint8Array,
   solution: Uint16Array,
@@ -160,6 +185,7 @@ function search(
   if (deduced !== null || !requested) return deduced;
   return (
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
+    techniqueStep(puzzle, board) ??
     revealFrom(board, propagateSettled(givens), random) ??
     revealFrom(board, analyseDigits(givens).candidates, random)
   );
@@ -183,7 +209,8 @@ function namedUnit(found: Found): number | null {
 
 /**
  * The next useful fact about the board: a wrong digit, a unit with one gap, a digit with one place,
- * a square with one candidate, or a square that propagation or the pair rules settle. A puzzle
+ * a square with one candidate, the technique engine's next placement, or, where the engine has no
+ * step, a square that propagation or the pair rules settle. A puzzle
  * without a solution has nothing to point at and gives the NONE result.
  */
 export function findHintResult(
@@ -196,7 +223,7 @@ export function findHintResult(
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(givens, board, solution, isAuto, randomness);
+  const found = search(puzzle, givens, board, solution, isAuto, randomness);
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {
@@ -209,5 +236,6 @@ export function findHintResult(
         : Array.from(UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9), (square) =>
             positionOfIndex(square),
           ),
+    technique: found.technique ?? "",
   };
 }

@@ -49,6 +49,8 @@ export enum HINT_TYPE {
   DIGIT_BOX = 7,
   LAST_POSSIBILITY = 8,
   RANDOM = 9,
+  /** The technique engine's next placement, named by the hardest technique on its way. */
+  TECHNIQUE = 10,
 }
 
 export enum TILE_STATE {
@@ -165,9 +167,10 @@ const HINT_MESSAGES = [
   "Box: Only Spot For This Digit",
   "Last Possibility",
   "Random",
+  "{technique}",
 ] as const;
 
-/** English hint message of a hint type. */
+/** English hint message of a hint type; in the technique hint's, "{technique}" stands for its name. */
 export function hintMessageText(type: HINT_TYPE): string {
   return HINT_MESSAGES[type];
 }

@@ -6,6 +6,7 @@
 import type { BoardPosition } from "../../src/puzzle/BoardPosition";
 import { HINT_TYPE } from "../../src/puzzle/enums";
 import type { RandomSource } from "../../src/engine/randomSource";
+import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
 type TextMap = Map<string, string>;
 type Counters = Map<string, number | boolean | TextMap | null>;
@@ -15,6 +16,7 @@ export interface BaselineHint {
   position: BoardPosition;
   correctValue: string;
   unitPositions: BoardPosition[];
+  technique: string;
 }
 
 const DIGITS = "123456789";
@@ -215,8 +217,10 @@ export class BaselineEngine {
         position: { x: 0, y: 0 },
         correctValue: "",
         unitPositions: [],
+        technique: "",
       };
     let type = HINT_TYPE.NONE;
+    let technique = "";
     let square: string | null = null;
     if (!isAuto) {
       const wrong = [...current].filter(([s, d]) => solution.get(s) !== d).map(([s]) => s);
@@ -283,6 +287,19 @@ export class BaselineEngine {
       }
     };
     reveal(candidates, HINT_TYPE.LAST_POSSIBILITY);
+    if (square === null && !isAuto) {
+      // the technique engine is shared, not transcribed: it answers from the current board
+      const text = this.squares.map((s) => current.get(s) ?? ".").join("");
+      const placement = explainFirstPlacement(puzzle, text);
+      if (placement !== null) {
+        square = this.squares[placement.square] ?? null;
+        type = HINT_TYPE.TECHNIQUE;
+        let hardest = placement.steps[0];
+        for (const step of placement.steps)
+          if (hardest === undefined || step.rating > hardest.rating) hardest = step;
+        technique = hardest?.name ?? "";
+      }
+    }
     if (square === null && !isAuto) reveal(this.propagate(givens), HINT_TYPE.RANDOM);
     if (square === null && !isAuto) {
       reveal(
@@ -305,6 +322,7 @@ export class BaselineEngine {
       position: this.positionOf(square),
       correctValue: square === null ? "" : (solution.get(square) ?? ""),
       unitPositions: named.map((q) => this.positionOf(q)),
+      technique,
     };
   }
 }

@@ -9,7 +9,7 @@ import { RandomSource } from "../randomSource";
 import { solveDigits } from "../solver";
 import { CandidateGrid } from "./CandidateGrid";
 import { applyStep, nextStep } from "./scaleOrder";
-import type { TechniqueStep } from "./TechniqueStep";
+import type { SquareDigit, TechniqueStep } from "./TechniqueStep";
 
 /** A candidate as one number: square × 9 + digit − 1. */
 const keyOf = (square: number, digit: number): number => square * 9 + digit - 1;
@@ -93,6 +93,29 @@ export function explainNextMove(puzzle: string, board: string): TechniqueStep[] 
     applyStep(grid, step);
     steps.push(step);
     if (grid.empties < empties) return steps;
+  }
+  return null;
+}
+
+/** The scale's first placement on a board, with the steps that lead to it (as `explainSquare`). */
+export interface ExplainedPlacement extends SquareDigit {
+  readonly steps: readonly TechniqueStep[];
+}
+
+/**
+ * The scale's next placement from the board: the first square its steps fill, its digit, and the
+ * steps that lead there. Null where `explainNextMove` is.
+ */
+export function explainFirstPlacement(puzzle: string, board: string): ExplainedPlacement | null {
+  const grid = gridOfBoard(puzzle, board);
+  if (grid === null) return null;
+  const taken: TakenStep[] = [];
+  while (grid.empties > 0) {
+    const step = nextStep(grid);
+    if (step === null) return null;
+    const placed = step.placements.find(({ square }) => grid.isEmpty(square));
+    taken.push(take(grid, step));
+    if (placed !== undefined) return { ...placed, steps: neededSteps(taken) };
   }
   return null;
 }

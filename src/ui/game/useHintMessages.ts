@@ -7,6 +7,20 @@ import { hintTypeMessage } from "../l10n/enumMessages";
 import type { ToastAction, ToastController } from "./MessageToast";
 
 /**
+ * A hint's message. A technique hint names its technique in the player's language; the names of
+ * the techniques without a code come with the technique texts, which load with the first such hint
+ * (a name that cannot load is shown in English).
+ */
+async function messageOf(messages: AppLocalizations, hint: Hint): Promise<string> {
+  if (hint.type !== HINT_TYPE.TECHNIQUE) return hintTypeMessage(messages, hint.type, "");
+  const name = await import("../l10n/techniqueTexts").then(
+    ({ techniqueName }) => techniqueName(messages, { name: hint.technique }),
+    () => hint.technique,
+  );
+  return hintTypeMessage(messages, hint.type, name);
+}
+
+/**
  * Turns every published hint into a toast, except an automatic one that found nothing. A hint the
  * player asked for carries the button `actionFor` gives it, once that is known.
  */
@@ -21,17 +35,16 @@ export function useHintMessages(
     let live = true;
     const unsubscribe = hintChannel.subscribe((hint) => {
       if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
-      const message = hintTypeMessage(messages, hint.type);
+      // automatic hints stop short of the technique engine, so their message is at hand
       if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
-        toasts.showToast(message, hint.displayTime);
+        toasts.showToast(hintTypeMessage(messages, hint.type, hint.technique), hint.displayTime);
         return;
       }
       // an explanation that fails to load leaves the plain message
-      void actionFor(hint)
-        .catch(() => undefined)
-        .then((action) => {
-          if (live) toasts.showToast(message, hint.displayTime, action);
-        });
+      const action = actionFor(hint).catch(() => undefined);
+      void Promise.all([messageOf(messages, hint), action]).then(([message, button]) => {
+        if (live) toasts.showToast(message, hint.displayTime, button);
+      });
     });
     return () => {
       live = false;

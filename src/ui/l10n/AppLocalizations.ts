@@ -191,6 +191,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly roundSummary: (time: string, mistakes: number, hints: number) => string;
   /** Why a locked level cannot be played yet: the level before it (its number) is not won. */
   readonly winToUnlock: (levelNum: number) => string;
+  /** The message of a technique hint: the technique's name in the player's language. */
+  readonly techniqueHint: (technique: string) => string;
   /** The hint message's button that opens the steps to find the hint. */
   readonly explainHintButton: string;
   /** The win dialog's line for a streak the win has brought to `count`. */

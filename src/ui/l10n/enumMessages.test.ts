@@ -27,7 +27,9 @@ describe("enumeration messages", () => {
   });
 
   it("words every hint type as the puzzle layer does", () => {
-    expect(hintTypes.map((t) => hintTypeMessage(en, t))).toEqual(hintTypes.map(hintMessageText));
+    expect(hintTypes.map((t) => hintTypeMessage(en, t, "X-Wing"))).toEqual(
+      hintTypes.map((t) => hintMessageText(t).replace("{technique}", "X-Wing")),
+    );
   });
 
   it("names every technique as the puzzle layer does", () => {

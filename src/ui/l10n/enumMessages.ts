@@ -11,7 +11,8 @@ const DIFFICULTY_KEYS: Readonly<Record<DIFFICULTY, MessageKey>> = {
   [DIFFICULTY.VERY_HARD]: "veryHard",
 };
 
-const HINT_TYPE_KEYS: Readonly<Record<HINT_TYPE, MessageKey>> = {
+/** The technique hint's message is made from its technique's name; every other type has a text. */
+const HINT_TYPE_KEYS: Readonly<Record<Exclude<HINT_TYPE, HINT_TYPE.TECHNIQUE>, MessageKey>> = {
   [HINT_TYPE.NONE]: "noHintAvailable",
   [HINT_TYPE.ERROR]: "wrongDigit",
   [HINT_TYPE.COMPLETE_ROW]: "completeTheRow",
@@ -28,8 +29,15 @@ export function difficultyName(messages: AppLocalizations, difficulty: DIFFICULT
   return messages[DIFFICULTY_KEYS[difficulty]];
 }
 
-export function hintTypeMessage(messages: AppLocalizations, type: HINT_TYPE): string {
-  return messages[HINT_TYPE_KEYS[type]];
+/** A hint's message; `technique` is the technique hint's technique as the player's language names it. */
+export function hintTypeMessage(
+  messages: AppLocalizations,
+  type: HINT_TYPE,
+  technique: string,
+): string {
+  return type === HINT_TYPE.TECHNIQUE
+    ? messages.techniqueHint(technique)
+    : messages[HINT_TYPE_KEYS[type]];
 }
 
 export function techniqueName(messages: AppLocalizations, technique: SOLVING_TECHNIQUE): string {

@@ -146,6 +146,7 @@ export const de = defineMessageSet({
   digitDoneLabel: (digit) => `Ziffer ${digit}, fertig`,
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Erklären",
   dailyPuzzle: "TAGESRÄTSEL",
   dailyLabel: "Tagesrätsel",

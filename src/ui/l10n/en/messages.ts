@@ -144,6 +144,7 @@ export const en = defineMessageSet({
   digitDoneLabel: (digit) => `Digit ${digit}, done`,
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Explain",
   dailyPuzzle: "DAILY PUZZLE",
   dailyLabel: "Daily",

@@ -145,6 +145,7 @@ export const es = defineMessageSet({
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Explicar",
   dailyPuzzle: "SUDOKU DEL DÍA",
   dailyLabel: "Sudoku del día",

@@ -148,6 +148,7 @@ export const fr = defineMessageSet({
   digitDoneLabel: (digit) => `Chiffre ${digit}, terminé`,
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Expliquer",
   dailyPuzzle: "GRILLE DU JOUR",
   dailyLabel: "Grille du jour",

@@ -145,6 +145,7 @@ export const id = defineMessageSet({
   roundSummary: (time, mistakes, hints) =>
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Jelaskan",
   dailyPuzzle: "TEKA-TEKI HARIAN",
   dailyLabel: "Harian",

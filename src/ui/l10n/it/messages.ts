@@ -147,6 +147,7 @@ export const it = defineMessageSet({
   roundSummary: (time, mistakes, hints) =>
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Spiega",
   dailyPuzzle: "PUZZLE DEL GIORNO",
   dailyLabel: "Puzzle del giorno",

@@ -142,6 +142,7 @@ export const ja = defineMessageSet({
   digitDoneLabel: (digit) => `数字 ${digit}、完了`,
   roundSummary: (time, mistakes, hints) => `タイム ${time} · ミス ${mistakes} · ヒント ${hints}`,
   winToUnlock: (levelNum) => `レベル ${levelNum} をクリアすると解放されます`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "解説",
   dailyPuzzle: "デイリーパズル",
   dailyLabel: "デイリー",

@@ -145,6 +145,7 @@ export const pt = defineMessageSet({
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "Explicar",
   dailyPuzzle: "SUDOKU DO DIA",
   dailyLabel: "Sudoku do dia",

@@ -138,6 +138,7 @@ export const th = defineMessageSet({
   digitDoneLabel: (digit) => `ตัวเลข ${digit} ครบแล้ว`,
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "อธิบาย",
   dailyPuzzle: "ปริศนาประจำวัน",
   dailyLabel: "ประจำวัน",

@@ -139,6 +139,7 @@ export const zh = defineMessageSet({
   digitDoneLabel: (digit) => `数字 ${digit}，已填完`,
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
+  techniqueHint: (technique) => technique,
   explainHintButton: "讲解",
   dailyPuzzle: "每日谜题",
   dailyLabel: "每日",
