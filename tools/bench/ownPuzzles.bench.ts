@@ -145,12 +145,24 @@ async function pasteAndImport(browser: Browser, text: string, added: number): Pr
     const field = page.getByRole("textbox", { name: "Puzzles" });
     await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
     await field.focus();
-    const longest = () => page.evaluate(() => Math.max(0, ...globalThis.benchLongTasks.splice(0)));
+    // a long task is reported after it ends: the frame after the clipboard's write takes its own
+    const settled = () =>
+      page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+      );
+    const longest = async () => {
+      await settled();
+      return page.evaluate(() => Math.max(0, ...globalThis.benchLongTasks.splice(0)));
+    };
     await longest();
     const pasteStarted = performance.now();
     await page.keyboard.press("ControlOrMeta+V");
+    // the field shows the text, or (once it is too long to show) gives way to a line of its size
     await page.waitForFunction(
-      (length) => (document.querySelector("textarea")?.value.length ?? 0) === length,
+      (length) => {
+        const field = document.querySelector("textarea");
+        return field === null ? true : field.value.length === length;
+      },
       text.length,
       { timeout: 120_000, polling: 100 },
     );
@@ -159,14 +171,8 @@ async function pasteAndImport(browser: Browser, text: string, added: number): Pr
     const importStarted = performance.now();
     await page.getByRole("button", { name: "Import", exact: true }).last().click();
     const report = page.getByRole("dialog").getByRole("status");
-    await report
-      .getByText(`Puzzles added: ${String(added)}`)
-      .waitFor({ timeout: 600_000 });
+    await report.getByText(`Puzzles added: ${String(added)}`).waitFor({ timeout: 600_000 });
     const importMs = performance.now() - importStarted;
-    // the report's last frames, laid out and painted, end the import as the player sees it
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    );
     const longestImportTaskMs = await longest();
     const items = await report.getByRole("listitem").count();
     return {

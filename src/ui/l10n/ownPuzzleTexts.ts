@@ -3,6 +3,8 @@
  * every language of the message sets. They live apart from the sets so that they load with those
  * pages, on first use, and not with the home screen.
  */
+import { countedText, sameForms } from "./countedText";
+
 export interface OwnPuzzleTexts {
   readonly enterPuzzle: string;
   readonly importPuzzles: string;
@@ -31,6 +33,12 @@ export interface OwnPuzzleTexts {
   readonly close: string;
   readonly checking: (done: number, total: number) => string;
   readonly added: (count: number) => string;
+  /** After the problems listed: how many more pieces of the text were not added. */
+  readonly moreProblems: (count: number) => string;
+  /** A text refused for its size: the largest an import takes, written as a size. */
+  readonly tooLarge: (limit: string) => string;
+  /** A pasted text too long to show in the field, kept for the import: its size. */
+  readonly heldText: (size: string) => string;
   /** One piece of pasted text that was not added: the line it starts on and why. */
   readonly lineProblem: (line: number, reason: string) => string;
   readonly strayCharacter: (character: string) => string;
@@ -78,6 +86,13 @@ const EN: OwnPuzzleTexts = {
   close: "Close",
   checking: (done, total) => `Checking ${done} of ${total}…`,
   added: (count) => `Puzzles added: ${count}`,
+  moreProblems: countedText(
+    "en",
+    sameForms((count) => `…and ${count} more`),
+  ),
+  tooLarge: (limit) =>
+    `This text is larger than ${limit}, the most one import can take. Import it in smaller parts.`,
+  heldText: (size) => `${size} of text pasted: too long to show here, but Import checks all of it.`,
   lineProblem: (line, reason) => `Line ${line}: ${reason}`,
   strayCharacter: (character) => `unexpected character “${character}”`,
   wrongLength: (squares) => `${squares} squares instead of 81`,
@@ -125,6 +140,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Schließen",
     checking: (done, total) => `Prüfe ${done} von ${total} …`,
     added: (count) => `Hinzugefügte Rätsel: ${count}`,
+    moreProblems: countedText("de", {
+      one: (count) => `… und ${count} weitere Meldung`,
+      other: (count) => `… und ${count} weitere Meldungen`,
+    }),
+    tooLarge: (limit) =>
+      `Dieser Text ist größer als ${limit}, mehr nimmt ein Import nicht auf. Importiere ihn in kleineren Teilen.`,
+    heldText: (size) =>
+      `${size} Text eingefügt: zu lang, um ihn hier zu zeigen, aber der Import prüft ihn vollständig.`,
     lineProblem: (line, reason) => `Zeile ${line}: ${reason}`,
     strayCharacter: (character) => `unerwartetes Zeichen „${character}“`,
     wrongLength: (squares) => `${squares} statt 81 Felder`,
@@ -170,6 +193,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Cerrar",
     checking: (done, total) => `Comprobando ${done} de ${total}…`,
     added: (count) => `Sudokus añadidos: ${count}`,
+    moreProblems: countedText(
+      "es",
+      sameForms((count) => `…y ${count} más`),
+    ),
+    tooLarge: (limit) =>
+      `Este texto ocupa más de ${limit}, lo máximo que admite una importación. Impórtalo en partes más pequeñas.`,
+    heldText: (size) =>
+      `Has pegado ${size} de texto: es demasiado largo para mostrarlo aquí, pero Importar lo revisa entero.`,
     lineProblem: (line, reason) => `Línea ${line}: ${reason}`,
     strayCharacter: (character) => `carácter inesperado «${character}»`,
     wrongLength: (squares) => `${squares} casillas en lugar de 81`,
@@ -214,6 +245,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Cerrar",
     checking: (done, total) => `Verificando ${done} de ${total}…`,
     added: (count) => `Sudokus agregados: ${count}`,
+    moreProblems: countedText(
+      "es_419",
+      sameForms((count) => `…y ${count} más`),
+    ),
+    tooLarge: (limit) =>
+      `Este texto ocupa más de ${limit}, lo máximo que admite una importación. Impórtalo en partes más pequeñas.`,
+    heldText: (size) =>
+      `Pegaste ${size} de texto: es demasiado largo para mostrarlo aquí, pero Importar lo revisa completo.`,
     lineProblem: (line, reason) => `Línea ${line}: ${reason}`,
     strayCharacter: (character) => `carácter inesperado “${character}”`,
     wrongLength: (squares) => `${squares} casillas en vez de 81`,
@@ -257,6 +296,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Fermer",
     checking: (done, total) => `Vérification ${done} sur ${total}…`,
     added: (count) => `Grilles ajoutées : ${count}`,
+    moreProblems: countedText("fr", {
+      one: (count) => `… et ${count} autre`,
+      other: (count) => `… et ${count} autres`,
+    }),
+    tooLarge: (limit) =>
+      `Ce texte dépasse ${limit}, le maximum qu’une importation peut prendre. Importez-le en plusieurs parties.`,
+    heldText: (size) =>
+      `Texte collé de ${size} : trop long pour être affiché ici, mais Importer le vérifie en entier.`,
     lineProblem: (line, reason) => `Ligne ${line} : ${reason}`,
     strayCharacter: (character) => `caractère inattendu « ${character} »`,
     wrongLength: (squares) => `${squares} cases au lieu de 81`,
@@ -299,6 +346,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Tutup",
     checking: (done, total) => `Memeriksa ${done} dari ${total}…`,
     added: (count) => `Teka-teki ditambahkan: ${count}`,
+    moreProblems: countedText(
+      "id",
+      sameForms((count) => `…dan ${count} lainnya`),
+    ),
+    tooLarge: (limit) =>
+      `Teks ini lebih besar dari ${limit}, batas yang dapat diterima satu kali impor. Impor dalam beberapa bagian yang lebih kecil.`,
+    heldText: (size) =>
+      `Teks sebesar ${size} ditempel: terlalu panjang untuk ditampilkan di sini, tetapi Impor tetap memeriksa semuanya.`,
     lineProblem: (line, reason) => `Baris ${line}: ${reason}`,
     strayCharacter: (character) => `karakter tak terduga “${character}”`,
     wrongLength: (squares) => `${squares} kotak, bukan 81`,
@@ -342,6 +397,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Chiudi",
     checking: (done, total) => `Verifica ${done} di ${total}…`,
     added: (count) => `Schemi aggiunti: ${count}`,
+    moreProblems: countedText("it", {
+      one: (count) => `…e ${count} altro`,
+      other: (count) => `…e altri ${count}`,
+    }),
+    tooLarge: (limit) =>
+      `Questo testo supera ${limit}, il massimo che un’importazione può accettare. Importalo in parti più piccole.`,
+    heldText: (size) =>
+      `Testo incollato di ${size}: troppo lungo per mostrarlo qui, ma Importa lo controlla tutto.`,
     lineProblem: (line, reason) => `Riga ${line}: ${reason}`,
     strayCharacter: (character) => `carattere inatteso «${character}»`,
     wrongLength: (squares) => `${squares} caselle invece di 81`,
@@ -384,6 +447,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "閉じる",
     checking: (done, total) => `チェック中 ${done} / ${total}…`,
     added: (count) => `追加した問題: ${count}`,
+    moreProblems: countedText(
+      "ja",
+      sameForms((count) => `…ほか ${count} 件`),
+    ),
+    tooLarge: (limit) =>
+      `このテキストは ${limit} を超えています。一度に読み込めるのは ${limit} までです。いくつかに分けて読み込んでください。`,
+    heldText: (size) =>
+      `${size} のテキストを貼り付けました。長すぎるためここには表示しませんが、「読み込む」ですべて確認します。`,
     lineProblem: (line, reason) => `${line}行目: ${reason}`,
     strayCharacter: (character) => `想定外の文字「${character}」`,
     wrongLength: (squares) => `81マスではなく${squares}マス`,
@@ -427,6 +498,14 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "Fechar",
     checking: (done, total) => `A verificar ${done} de ${total}…`,
     added: (count) => `Sudokus adicionados: ${count}`,
+    moreProblems: countedText(
+      "pt",
+      sameForms((count) => `…e mais ${count}`),
+    ),
+    tooLarge: (limit) =>
+      `Este texto tem mais de ${limit}, o máximo que uma importação aceita. Importa-o em partes mais pequenas.`,
+    heldText: (size) =>
+      `Colaste ${size} de texto: é demasiado longo para o mostrar aqui, mas Importar verifica-o todo.`,
     lineProblem: (line, reason) => `Linha ${line}: ${reason}`,
     strayCharacter: (character) => `carácter inesperado «${character}»`,
     wrongLength: (squares) => `${squares} casas em vez de 81`,
@@ -469,6 +548,13 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "ปิด",
     checking: (done, total) => `กำลังตรวจ ${done} จาก ${total}…`,
     added: (count) => `เพิ่มโจทย์แล้ว: ${count}`,
+    moreProblems: countedText(
+      "th",
+      sameForms((count) => `…และอีก ${count} รายการ`),
+    ),
+    tooLarge: (limit) =>
+      `ข้อความนี้ใหญ่กว่า ${limit} ซึ่งเป็นขนาดสูงสุดที่นำเข้าได้ในครั้งเดียว โปรดแบ่งนำเข้าเป็นส่วนเล็ก ๆ`,
+    heldText: (size) => `วางข้อความขนาด ${size} แล้ว ยาวเกินกว่าจะแสดงที่นี่ แต่ปุ่มนำเข้าจะตรวจทั้งหมด`,
     lineProblem: (line, reason) => `บรรทัด ${line}: ${reason}`,
     strayCharacter: (character) => `มีอักขระที่ไม่คาดคิด “${character}”`,
     wrongLength: (squares) => `มี ${squares} ช่อง ไม่ใช่ 81`,
@@ -510,6 +596,12 @@ const TEXTS: Readonly<Record<string, OwnPuzzleTexts>> = {
     close: "关闭",
     checking: (done, total) => `正在检查 ${done} / ${total}…`,
     added: (count) => `已添加题目：${count}`,
+    moreProblems: countedText(
+      "zh",
+      sameForms((count) => `……另有 ${count} 条`),
+    ),
+    tooLarge: (limit) => `这段文字超过 ${limit}，这是一次导入的上限。请分成几部分导入。`,
+    heldText: (size) => `已粘贴 ${size} 的文字：太长，无法在此显示，但“导入”会检查全部内容。`,
     lineProblem: (line, reason) => `第 ${line} 行：${reason}`,
     strayCharacter: (character) => `意外的字符“${character}”`,
     wrongLength: (squares) => `${squares} 个格子，而不是 81 个`,
