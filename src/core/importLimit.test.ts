@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { IMPORT_LIMIT_BYTES, overImportLimit, utf8Size } from "./importLimit";
+import { IMPORT_LIMIT_BYTES, importableSize, overImportLimit, utf8Size } from "./importLimit";
 
 describe("the import's limit", () => {
   it.each([
@@ -23,5 +23,6 @@ describe("the import's limit", () => {
     ["a third of the limit in three-byte characters", "数".repeat(IMPORT_LIMIT_BYTES / 3), false],
   ])("%s: over is %s", (_, text, over) => {
     expect(overImportLimit(text)).toBe(over);
+    expect(importableSize(text)).toBe(over ? null : utf8Size(text));
   });
 });

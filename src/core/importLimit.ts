@@ -22,9 +22,16 @@ export function utf8Size(text: string): number {
   return size;
 }
 
-/** Whether a text is over the import's limit; each character is one to three bytes in UTF-8. */
+/** A text's size in bytes of UTF-8, or null when it is over the import's limit. */
+export function importableSize(text: string): number | null {
+  // each character is one to three bytes, which settles most texts by their length alone
+  if (text.length > IMPORT_LIMIT_BYTES) return null;
+  const size = utf8Size(text);
+  return size > IMPORT_LIMIT_BYTES ? null : size;
+}
+
+/** Whether a text is over the import's limit, counted only where its length leaves it open. */
 export function overImportLimit(text: string): boolean {
-  if (text.length > IMPORT_LIMIT_BYTES) return true;
   if (text.length * 3 <= IMPORT_LIMIT_BYTES) return false;
-  return utf8Size(text) > IMPORT_LIMIT_BYTES;
+  return importableSize(text) === null;
 }

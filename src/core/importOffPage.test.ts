@@ -71,5 +71,6 @@ describe("importing off the page", () => {
     expect(outcome).toEqual(await importPuzzleText(TEXT, new Set()));
     expect(progress).toHaveBeenLastCalledWith(3, 3);
     expect(console.debug).toHaveBeenCalledWith("Puzzles imported on the page");
+    vi.restoreAllMocks();
   });
 });

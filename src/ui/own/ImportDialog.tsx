@@ -1,6 +1,6 @@
 import { type ClipboardEvent, type DragEvent, useId, useMemo, useState } from "react";
 import { Button, Label, TextArea, TextField } from "react-aria-components";
-import { IMPORT_LIMIT_BYTES, overImportLimit, utf8Size } from "../../core/importLimit";
+import { IMPORT_LIMIT_BYTES, importableSize, overImportLimit } from "../../core/importLimit";
 import { importOffPage } from "../../core/importOffPage";
 import type { ImportOutcome } from "../../core/puzzleIntake";
 import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
@@ -51,12 +51,11 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
   /** What the field shows and the player edits. */
   const [text, setText] = useState("");
   /** A text too long for the field, kept for the import in its place. */
-  const [held, setHeld] = useState<string | null>(null);
-  const heldSize = useMemo(() => (held === null ? 0 : utf8Size(held)), [held]);
+  const [held, setHeld] = useState<{ readonly text: string; readonly bytes: number } | null>(null);
   const [tooLarge, setTooLarge] = useState(false);
   const [progress, setProgress] = useState<Progress>({ kind: "editing" });
   const helpId = useId();
-  const pending = held ?? text;
+  const pending = held?.text ?? text;
   const close = () => {
     setText("");
     setHeld(null);
@@ -74,11 +73,13 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
    * what it had), kept aside when too long to show. False when the field is to show it.
    */
   const takeAside = (whole: string): boolean => {
-    const over = overImportLimit(whole);
-    setTooLarge(over);
-    if (over) return true;
-    if (whole.length <= SHOWN_CHARACTERS) return false;
-    setHeld(whole);
+    if (whole.length <= SHOWN_CHARACTERS) {
+      setTooLarge(false);
+      return false;
+    }
+    const bytes = importableSize(whole);
+    setTooLarge(bytes === null);
+    if (bytes !== null) setHeld({ text: whole, bytes });
     return true;
   };
   const run = async () => {
@@ -102,7 +103,16 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
     const pasted = event.clipboardData.getData("text/plain");
     const whole = text.slice(0, field.selectionStart) + pasted + text.slice(field.selectionEnd);
     // a paste the field can show is left to the field, which keeps its undo
-    if (takeAside(whole)) event.preventDefault();
+    if (whole.length <= SHOWN_CHARACTERS) {
+      setTooLarge(false);
+      return;
+    }
+    event.preventDefault();
+    // reading megabytes from the clipboard takes a good part of a frame: counting them and
+    // showing their size wait for the next task
+    setTimeout(() => {
+      takeAside(whole);
+    }, 0);
   };
   const drop = (event: DragEvent) => {
     event.preventDefault();
@@ -149,7 +159,7 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
       }
     >
       {progress.kind === "editing" && held !== null && (
-        <p className="alert-line">{texts.heldText(size(heldSize))}</p>
+        <p className="alert-line">{texts.heldText(size(held.bytes))}</p>
       )}
       {progress.kind === "editing" && held === null && (
         <TextField
