@@ -25,6 +25,8 @@ async function pasteIntoImport(page: Page, text: string | { readonly repeat: num
 test("a long paste of lines that are no puzzle lists the first hundred and counts the rest", async ({
   page,
 }) => {
+  const console: string[] = [];
+  page.on("console", (message) => console.push(message.text()));
   await pasteIntoImport(page, badLines(30_000));
   // too long for the field to show: its size stands in its place, ready to import
   await expect(page.getByText("of text pasted: too long to show here")).toBeVisible();
@@ -37,6 +39,8 @@ test("a long paste of lines that are no puzzle lists the first hundred and count
   await expect(problems.first()).toHaveText("Line 1: unexpected character “n”");
   await expect(problems.last()).toHaveText("Line 100: unexpected character “n”");
   await expect(report.getByText("…and 29,900 more")).toBeVisible();
+  // checked in the import's worker, not on the page
+  expect(console).not.toContain("Puzzles imported on the page");
 });
 
 test("a paste over the import's limit is refused, naming the limit", async ({ page }) => {
