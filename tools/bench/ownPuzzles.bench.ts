@@ -26,6 +26,16 @@ const PORT = Number(process.env.BENCH_PORT ?? "4187");
 /** The bad paste: about 5 MB of short lines, none of them a puzzle. */
 const BAD_PASTE_BYTES = 5 * 1024 * 1024;
 const LONG_TASK_GOAL_MS = 50;
+/**
+ * The import in Chromium before it moved to a worker (commit dad3140), the mean of two runs of
+ * this benchmark on the development machine: Import → report for the good puzzles, and the
+ * longest tasks of the bad paste.
+ */
+const BEFORE_IMPORT = {
+  goodImportMs: 3718,
+  badPasteLongestTaskMs: 2642,
+  badImportLongestTaskMs: 6228,
+} as const;
 
 function perCheck(puzzles: readonly string[]): number {
   const times: number[] = [];
@@ -186,6 +196,12 @@ async function pasteAndImport(browser: Browser, text: string, added: number): Pr
     await context.close();
   }
 }
+
+console.log(
+  `before, in Chromium: ${String(LIST_SIZE)} good puzzles imported in ${String(BEFORE_IMPORT.goodImportMs)} ms; ` +
+    `the 5 MB bad paste's longest task ${String(BEFORE_IMPORT.badPasteLongestTaskMs)} ms in the paste, ` +
+    `${String(BEFORE_IMPORT.badImportLongestTaskMs)} ms in the import`,
+);
 
 function printRun(name: string, run: PasteRun): void {
   console.log(
