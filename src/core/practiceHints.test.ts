@@ -2,14 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { pickPracticeLevel } from "../engine/practicePicker";
 import { ratePuzzle } from "../engine/techniques/ratePuzzle";
 import type { TechniqueStep } from "../engine/techniques/TechniqueStep";
-import {
-  HINT_TYPE,
-  SOLVING_TECHNIQUE,
-  solvingTechniqueText,
-  techniqueDisplayText,
-} from "../puzzle/enums";
+import { HINT_TYPE, SOLVING_TECHNIQUE, solvingTechniqueText } from "../puzzle/enums";
 import { loadCatalogue } from "../puzzle/LevelCatalog";
 import { PRACTICE_TECHNIQUES } from "../puzzle/practiceTable";
+import { techniqueDisplayText } from "../puzzle/techniques";
 import { SelectNumberAction, TapTileAction, UseHintAction } from "./actions";
 import { appReducer } from "./appReducer";
 import type { AppState } from "./AppState";

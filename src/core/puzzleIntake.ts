@@ -1,6 +1,6 @@
 import { type PuzzleCheck, checkPuzzle } from "../engine/puzzleCheck";
 import { gradePuzzle } from "../engine/techniques/gradePuzzle";
-import { type ImportProblem, parsePuzzleText } from "../puzzle/puzzleImport";
+import { type ImportEntry, type ImportProblem, puzzleEntries } from "../puzzle/puzzleImport";
 import type { NewOwnPuzzle } from "../services/ownPuzzleRows";
 
 /**
@@ -32,54 +32,99 @@ export type ImportReason =
   | { readonly kind: "severalSolutions" }
   | { readonly kind: "duplicate" };
 
+/** A piece of imported text not taken: the line it starts on, and why. */
+export interface ImportProblemLine {
+  readonly line: number;
+  readonly reason: ImportReason;
+}
+
+/** Pieces not taken that an import names one by one; the rest are only counted. */
+export const LISTED_PROBLEMS = 100;
+
 export interface ImportOutcome {
   /** The puzzles to keep, checked and graded, each once and none of them known already. */
   readonly puzzles: readonly NewOwnPuzzle[];
-  /** The pieces not taken, by the line they start on, in the order of the text. */
-  readonly problems: readonly { readonly line: number; readonly reason: ImportReason }[];
+  /** The first pieces not taken (at most `LISTED_PROBLEMS`), in the order of the text. */
+  readonly problems: readonly ImportProblemLine[];
+  /** How many more pieces were not taken than those listed. */
+  readonly moreProblems: number;
 }
 
-/** Puzzles checked between two looks at the event loop, so that the page stays responsive. */
-const CHUNK = 20;
+/**
+ * How an import shares its thread: it works for `sliceMs` by the clock `now`, then tells its
+ * progress and waits for `pause` before it goes on.
+ */
+export interface Slicing {
+  readonly sliceMs: number;
+  readonly now: () => number;
+  readonly pause: () => Promise<void>;
+}
 
-const nextTurn = (): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, 0);
-  });
+/**
+ * On the page: slices short enough that a tap or a frame waits for one of them at most (a long
+ * task is 50 ms), and a turn of the event loop between two.
+ */
+export const PAGE_SLICING: Slicing = {
+  sliceMs: 10,
+  now: () => performance.now(),
+  pause: () =>
+    new Promise((resolve) => {
+      setTimeout(resolve, 0);
+    }),
+};
 
 /**
  * Reads and checks every puzzle of a pasted text; one that the player keeps already, or that
- * the text gave before, is a duplicate. `onProgress` hears how many of the pieces are done.
+ * the text gave before, is a duplicate. `onProgress` hears how many of the pieces are done, once
+ * the text is read. The work is cut into slices as `slicing` says.
  */
 export async function importPuzzleText(
   text: string,
   known: ReadonlySet<string>,
   onProgress: (done: number, total: number) => void = () => undefined,
+  slicing: Slicing = PAGE_SLICING,
 ): Promise<ImportOutcome> {
-  const entries = parsePuzzleText(text);
+  let sliceStart = slicing.now();
+  const sliceOver = () => slicing.now() - sliceStart >= slicing.sliceMs;
+  const nextSlice = async () => {
+    await slicing.pause();
+    sliceStart = slicing.now();
+  };
+
+  const entries: ImportEntry[] = [];
+  for (const entry of puzzleEntries(text)) {
+    entries.push(entry);
+    if (sliceOver()) await nextSlice();
+  }
+
   const seen = new Set(known);
   const puzzles: NewOwnPuzzle[] = [];
-  const problems: { line: number; reason: ImportReason }[] = [];
+  const problems: ImportProblemLine[] = [];
+  let moreProblems = 0;
+  const refuse = (line: number, reason: ImportReason) => {
+    if (problems.length < LISTED_PROBLEMS) problems.push({ line, reason });
+    else moreProblems++;
+  };
   for (const [index, entry] of entries.entries()) {
-    if (index > 0 && index % CHUNK === 0) {
+    if (sliceOver()) {
       onProgress(index, entries.length);
-      await nextTurn();
+      await nextSlice();
     }
     if ("problem" in entry) {
-      problems.push({ line: entry.line, reason: entry.problem });
+      refuse(entry.line, entry.problem);
       continue;
     }
     if (seen.has(entry.puzzle)) {
-      problems.push({ line: entry.line, reason: { kind: "duplicate" } });
+      refuse(entry.line, { kind: "duplicate" });
       continue;
     }
     seen.add(entry.puzzle);
     const intake = intakeOf(entry.puzzle);
     if (intake.kind === "keep") puzzles.push(intake.own);
-    else problems.push({ line: entry.line, reason: { kind: intake.kind } });
+    else refuse(entry.line, { kind: intake.kind });
   }
   onProgress(entries.length, entries.length);
-  return { puzzles, problems };
+  return { puzzles, problems, moreProblems };
 }
 
 /** The English name of a proper puzzle's hardest technique; null beyond the scale. */

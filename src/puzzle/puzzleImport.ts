@@ -30,40 +30,58 @@ function readLine(line: string): LineRead {
   return { squares };
 }
 
-/** Every puzzle of the text, and every piece that is not one, in the order they stand. */
-export function parsePuzzleText(text: string): ImportEntry[] {
-  const entries: ImportEntry[] = [];
+/** The lines of a text, one at a time, so that a long text is read as far as it is needed. */
+function* linesOf(text: string): Generator<string> {
+  const breaks = /\r\n|\r|\n/gu;
+  let start = 0;
+  for (let found = breaks.exec(text); found !== null; found = breaks.exec(text)) {
+    yield text.slice(start, found.index);
+    start = breaks.lastIndex;
+  }
+  yield text.slice(start);
+}
+
+/**
+ * Every puzzle of the text, and every piece that is not one, in the order they stand, each as
+ * soon as it is read: a caller can stop between two of them and go on later.
+ */
+export function* puzzleEntries(text: string): Generator<ImportEntry> {
   let pending = "";
   let pendingLine = 0;
-  const flush = () => {
-    if (pending === "") return;
-    entries.push(
+  const taken = (): ImportEntry => {
+    const entry: ImportEntry =
       pending.length === SQUARES
         ? { line: pendingLine, puzzle: pending }
-        : { line: pendingLine, problem: { kind: "wrongLength", squares: pending.length } },
-    );
+        : { line: pendingLine, problem: { kind: "wrongLength", squares: pending.length } };
     pending = "";
+    return entry;
   };
-  text.split(/\r\n|\r|\n/u).forEach((line, index) => {
-    const number = index + 1;
+  let number = 0;
+  for (const line of linesOf(text)) {
+    number++;
     const read = readLine(line);
     if ("stray" in read) {
-      flush();
-      entries.push({ line: number, problem: { kind: "strayCharacter", character: read.stray } });
-      return;
+      if (pending !== "") yield taken();
+      yield { line: number, problem: { kind: "strayCharacter", character: read.stray } };
+      continue;
     }
     const { squares } = read;
     // a blank or ruled line ends a grid only once it is short: rules between boxes are common
     if (squares === "") {
-      if (line.trim() === "") flush();
-      return;
+      if (line.trim() === "" && pending !== "") yield taken();
+      continue;
     }
     // a whole puzzle on its line stands alone; so does whatever was gathered before it
-    if (squares.length >= SQUARES || pending.length + squares.length > SQUARES) flush();
+    if (pending !== "" && (squares.length >= SQUARES || pending.length + squares.length > SQUARES))
+      yield taken();
     if (pending === "") pendingLine = number;
     pending += squares;
-    if (pending.length >= SQUARES) flush();
-  });
-  flush();
-  return entries;
+    if (pending.length >= SQUARES) yield taken();
+  }
+  if (pending !== "") yield taken();
+}
+
+/** Every puzzle of the text, and every piece that is not one, in the order they stand. */
+export function parsePuzzleText(text: string): ImportEntry[] {
+  return Array.from(puzzleEntries(text));
 }

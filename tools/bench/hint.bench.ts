@@ -6,7 +6,7 @@
 import { Hint } from "../../src/core/Hint";
 import { explainHint } from "../../src/core/hintExplanation";
 import { SudokuEngine } from "../../src/engine/SudokuEngine";
-import { HINT_TYPE, hintTypeText } from "../../src/puzzle/enums";
+import { HINT_TYPE } from "../../src/puzzle/enums";
 import {
   type PlayedBoard,
   catalogueBoardsPartlyFilled,
@@ -78,7 +78,7 @@ function countTypes(label: string, set: readonly PlayedBoard[]): void {
     });
     const hint = engine.findHint(puzzle, entries, false);
     const name =
-      hint.type === HINT_TYPE.TECHNIQUE ? `TECHNIQUE ${hint.technique}` : hintTypeText(hint.type);
+      hint.type === HINT_TYPE.TECHNIQUE ? `TECHNIQUE ${hint.technique}` : HINT_TYPE[hint.type];
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   console.log(`hint types over the ${String(set.length)} boards ${label}:`);

@@ -1,7 +1,15 @@
 // Own puzzles: how fast the checker tells none, several or one solution (catalogue puzzles and
 // boards with few givens, where the search has most to do), how fast an import checks and grades
 // a text of many puzzles, and how long the database takes to keep 10,000 of them and read the
-// whole list back, as the MY PUZZLES page does each time it is shown.
+// whole list back, as the MY PUZZLES page does each time it is shown. Then the import as the
+// player meets it, in Chromium against the production build: 10,000 good puzzles pasted and
+// imported (time to the report), and 5 MB of lines that are no puzzle, with the longest task
+// the page's thread ran from the paste to the report (a 'longtask' PerformanceObserver).
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium } from "@playwright/test";
+import { build, preview } from "vite";
 import { checkPuzzle } from "../../src/engine/puzzleCheck";
 import { importPuzzleText } from "../../src/core/puzzleIntake";
 import { installSqlDriver } from "../../src/platform/sql/platformSqlDriver";
@@ -9,10 +17,25 @@ import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { GameDatabase } from "../../src/services/GameDatabase";
 import { addOwnPuzzles, loadOwnPuzzles } from "../../src/services/ownPuzzleRows";
 import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
+import { findChromium } from "../findChromium";
 import { median } from "./median";
 
 const ROUNDS = 5;
 const LIST_SIZE = 10_000;
+const PORT = Number(process.env.BENCH_PORT ?? "4187");
+/** The bad paste: about 5 MB of short lines, none of them a puzzle. */
+const BAD_PASTE_BYTES = 5 * 1024 * 1024;
+const LONG_TASK_GOAL_MS = 50;
+/**
+ * The import in Chromium before it moved to a worker (commit dad3140), the mean of two runs of
+ * this benchmark on the development machine: Import → report for the good puzzles, and the
+ * longest tasks of the bad paste.
+ */
+const BEFORE_IMPORT = {
+  goodImportMs: 3718,
+  badPasteLongestTaskMs: 2642,
+  badImportLongestTaskMs: 6228,
+} as const;
 
 function perCheck(puzzles: readonly string[]): number {
   const times: number[] = [];
@@ -77,3 +100,145 @@ console.log(`reading the list of ${String(count)} puzzles: median ${median(loads
 console.log(
   `(import kept ${String(outcome.puzzles.length)}, listed ${String(outcome.problems.length)})`,
 );
+
+const ownText = own.map((entry) => entry.puzzle).join("\n");
+const textStarted = performance.now();
+const ownOutcome = await importPuzzleText(ownText, new Set());
+console.log(
+  `import of ${String(LIST_SIZE)} pasted puzzles, checked and graded, outside a browser: ${(performance.now() - textStarted).toFixed(0)} ms (kept ${String(ownOutcome.puzzles.length)})`,
+);
+
+function badPaste(): string {
+  const lines: string[] = [];
+  let size = 0;
+  for (let k = 0; size < BAD_PASTE_BYTES; k++) {
+    const line = `not a puzzle, line ${String(k)}`;
+    lines.push(line);
+    size += line.length + 1;
+  }
+  return lines.join("\n");
+}
+
+declare global {
+  var benchLongTasks: number[];
+}
+
+/** Records every long task of the page's thread from its first script on. */
+const LONG_TASK_PROBE = `
+  globalThis.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.benchLongTasks.push(entry.duration);
+  }).observe({ type: "longtask" });
+`;
+
+interface PasteRun {
+  readonly pasteMs: number;
+  readonly importMs: number;
+  readonly longestPasteTaskMs: number;
+  readonly longestImportTaskMs: number;
+  readonly report: string;
+}
+
+/**
+ * Pastes a text into the import field of a fresh page (an empty list of own puzzles), presses
+ * Import and waits for the report that says how many were added.
+ */
+async function pasteAndImport(browser: Browser, text: string, added: number): Promise<PasteRun> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+  try {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const page = await context.newPage();
+    await page.addInitScript({ content: LONG_TASK_PROBE });
+    await page.goto(`http://localhost:${String(PORT)}/`);
+    await page.getByRole("button", { name: "MY PUZZLES" }).click();
+    await page.getByRole("button", { name: "Import" }).click();
+    const field = page.getByRole("textbox", { name: "Puzzles" });
+    await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+    await field.focus();
+    // a long task is reported after it ends: the frame after the clipboard's write takes its own
+    const settled = () =>
+      page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+      );
+    const longest = async () => {
+      await settled();
+      return page.evaluate(() => Math.max(0, ...globalThis.benchLongTasks.splice(0)));
+    };
+    await longest();
+    const pasteStarted = performance.now();
+    await page.keyboard.press("ControlOrMeta+V");
+    // the field shows the text, or (once it is too long to show) gives way to a line of its size
+    await page.waitForFunction(
+      (length) => {
+        const field = document.querySelector("textarea");
+        return field === null ? true : field.value.length === length;
+      },
+      text.length,
+      { timeout: 120_000, polling: 100 },
+    );
+    const pasteMs = performance.now() - pasteStarted;
+    const longestPasteTaskMs = await longest();
+    const importStarted = performance.now();
+    await page.getByRole("button", { name: "Import", exact: true }).last().click();
+    const report = page.getByRole("dialog").getByRole("status");
+    await report.getByText(`Puzzles added: ${String(added)}`).waitFor({ timeout: 600_000 });
+    const importMs = performance.now() - importStarted;
+    const longestImportTaskMs = await longest();
+    const items = await report.getByRole("listitem").count();
+    return {
+      pasteMs,
+      importMs,
+      longestPasteTaskMs,
+      longestImportTaskMs,
+      report: `${String(items)} problems listed`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+console.log(
+  `before, in Chromium: ${String(LIST_SIZE)} good puzzles imported in ${String(BEFORE_IMPORT.goodImportMs)} ms; ` +
+    `the 5 MB bad paste's longest task ${String(BEFORE_IMPORT.badPasteLongestTaskMs)} ms in the paste, ` +
+    `${String(BEFORE_IMPORT.badImportLongestTaskMs)} ms in the import`,
+);
+
+function printRun(name: string, run: PasteRun): void {
+  console.log(
+    `${name}: paste ${run.pasteMs.toFixed(0)} ms (longest task ${run.longestPasteTaskMs.toFixed(0)} ms), ` +
+      `Import → report ${run.importMs.toFixed(0)} ms (longest task ${run.longestImportTaskMs.toFixed(0)} ms, ` +
+      `goal ≤ ${String(LONG_TASK_GOAL_MS)} ms); ${run.report}`,
+  );
+}
+
+const executablePath = findChromium();
+if (executablePath === null) {
+  console.log("Chromium: not found, the import in a browser skipped (set CHROMIUM_PATH)");
+} else {
+  const outDir = mkdtempSync(join(tmpdir(), "vellum-own-bench-"));
+  try {
+    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    const server = await preview({
+      logLevel: "warn",
+      build: { outDir },
+      preview: { port: PORT, strictPort: true },
+    });
+    const browser = await chromium.launch({ executablePath });
+    try {
+      printRun(
+        `Chromium, ${String(LIST_SIZE)} good puzzles`,
+        await pasteAndImport(browser, ownText, LIST_SIZE),
+      );
+      const bad = badPaste();
+      printRun(
+        `Chromium, ${(bad.length / 1024 / 1024).toFixed(1)} MB of ${String(bad.split("\n").length)} bad lines`,
+        await pasteAndImport(browser, bad, 0),
+      );
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,11 +1,14 @@
-import { type DragEvent, useId, useState } from "react";
+import { type ClipboardEvent, type DragEvent, useId, useMemo, useState } from "react";
 import { Button, Label, TextArea, TextField } from "react-aria-components";
-import { type ImportOutcome, importPuzzleText } from "../../core/puzzleIntake";
+import { IMPORT_LIMIT_BYTES, importableSize, overImportLimit } from "../../core/importLimit";
+import { importOffPage } from "../../core/importOffPage";
+import type { ImportOutcome } from "../../core/puzzleIntake";
 import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { addOwnPuzzles } from "../../services/ownPuzzleRows";
 import { AlertDialog } from "../dialogs/AlertDialog";
+import { sizeFormat } from "../l10n/countedText";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -23,10 +26,20 @@ type Progress =
   | { readonly kind: "checking"; readonly done: number; readonly total: number }
   | { readonly kind: "done"; readonly added: number; readonly outcome: ImportOutcome };
 
-/** Text dropped on the field: a dropped file's contents, or dropped text itself. */
-async function droppedText(event: DragEvent): Promise<string> {
+/**
+ * The longest text the field shows, in characters: a text field lays out all it holds at once,
+ * some 25 ms for this much, and seconds for megabytes. A longer text is kept aside for the
+ * import, and only its size is shown.
+ */
+const SHOWN_CHARACTERS = 50_000;
+
+/**
+ * Text dropped on the field: a dropped file's contents, or dropped text itself; null for a file
+ * larger than an import takes, which is not read.
+ */
+async function droppedText(event: DragEvent): Promise<string | null> {
   const [file] = event.dataTransfer.files;
-  if (file !== undefined) return file.text();
+  if (file !== undefined) return file.size > IMPORT_LIMIT_BYTES ? null : file.text();
   return event.dataTransfer.getData("text/plain");
 }
 
@@ -34,19 +47,50 @@ async function droppedText(event: DragEvent): Promise<string> {
 export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
   const messages = useMessages();
   const texts = ownPuzzleTextsFor(messages.localeName);
+  const size = useMemo(() => sizeFormat(messages.localeName), [messages.localeName]);
+  /** What the field shows and the player edits. */
   const [text, setText] = useState("");
+  /** A text too long for the field, kept for the import in its place. */
+  const [held, setHeld] = useState<{ readonly text: string; readonly bytes: number } | null>(null);
+  const [tooLarge, setTooLarge] = useState(false);
   const [progress, setProgress] = useState<Progress>({ kind: "editing" });
   const helpId = useId();
+  const pending = held?.text ?? text;
   const close = () => {
     setText("");
+    setHeld(null);
+    setTooLarge(false);
     setProgress({ kind: "editing" });
     onClose();
   };
+  const clear = () => {
+    setText("");
+    setHeld(null);
+    setTooLarge(false);
+  };
+  /**
+   * Takes a text that will replace the field's: refused when over the limit (the field keeps
+   * what it had), kept aside when too long to show. False when the field is to show it.
+   */
+  const takeAside = (whole: string): boolean => {
+    if (whole.length <= SHOWN_CHARACTERS) {
+      setTooLarge(false);
+      return false;
+    }
+    const bytes = importableSize(whole);
+    setTooLarge(bytes === null);
+    if (bytes !== null) setHeld({ text: whole, bytes });
+    return true;
+  };
   const run = async () => {
+    if (overImportLimit(pending)) {
+      setTooLarge(true);
+      return;
+    }
     setProgress({ kind: "checking", done: 0, total: 0 });
-    const outcome = await importPuzzleText(
-      text,
-      new Set(known.map((own) => own.puzzle)),
+    const outcome = await importOffPage(
+      pending,
+      known.map((own) => own.puzzle),
       (done, total) => {
         setProgress({ kind: "checking", done, total });
       },
@@ -54,11 +98,32 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
     const added = await addOwnPuzzles(new GameDatabase(), outcome.puzzles);
     setProgress({ kind: "done", added: Math.max(0, added), outcome });
   };
+  const paste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
+    const field = event.currentTarget;
+    const pasted = event.clipboardData.getData("text/plain");
+    const whole = text.slice(0, field.selectionStart) + pasted + text.slice(field.selectionEnd);
+    // a paste the field can show is left to the field, which keeps its undo
+    if (whole.length <= SHOWN_CHARACTERS) {
+      setTooLarge(false);
+      return;
+    }
+    event.preventDefault();
+    // reading megabytes from the clipboard takes a good part of a frame: counting them and
+    // showing their size wait for the next task
+    setTimeout(() => {
+      takeAside(whole);
+    }, 0);
+  };
   const drop = (event: DragEvent) => {
     event.preventDefault();
     void droppedText(event)
       .then((dropped) => {
-        setText((typed) => (typed === "" ? dropped : `${typed}\n${dropped}`));
+        if (dropped === null) {
+          setTooLarge(true);
+          return;
+        }
+        const whole = text === "" ? dropped : `${text}\n${dropped}`;
+        if (!takeAside(whole)) setText(whole);
       })
       .catch(reportUncaughtError);
   };
@@ -73,11 +138,16 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
           <Button className="text-button" style={{ color: appTheme.bright }} onPress={close}>
             {texts.close}
           </Button>
+          {progress.kind === "editing" && held !== null && (
+            <Button className="text-button" style={{ color: appTheme.bright }} onPress={clear}>
+              {texts.clear}
+            </Button>
+          )}
           {progress.kind === "editing" && (
             <Button
               className="text-button"
               style={{ color: appTheme.bright }}
-              isDisabled={text.trim() === ""}
+              isDisabled={pending.trim() === ""}
               onPress={() => {
                 void run().catch(reportUncaughtError);
               }}
@@ -88,7 +158,10 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
         </>
       }
     >
-      {progress.kind === "editing" && (
+      {progress.kind === "editing" && held !== null && (
+        <p className="alert-line">{texts.heldText(size(held.bytes))}</p>
+      )}
+      {progress.kind === "editing" && held === null && (
         <TextField
           className="own-import-field"
           value={text}
@@ -104,11 +177,17 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
               event.preventDefault();
             }}
             onDrop={drop}
+            onPaste={paste}
           />
           <p id={helpId} className="own-import-help">
             {texts.importHelp}
           </p>
         </TextField>
+      )}
+      {progress.kind === "editing" && tooLarge && (
+        <p className="alert-line" role="alert">
+          {texts.tooLarge(size(IMPORT_LIMIT_BYTES))}
+        </p>
       )}
       {progress.kind === "checking" && (
         <p className="alert-line" role="status">
@@ -123,6 +202,9 @@ export function ImportDialog({ isOpen, onClose, known }: ImportDialogProps) {
               <li key={line}>{texts.lineProblem(line, reasonText(texts, reason))}</li>
             ))}
           </ul>
+          {progress.outcome.moreProblems > 0 && (
+            <p className="alert-line">{texts.moreProblems(progress.outcome.moreProblems)}</p>
+          )}
         </div>
       )}
     </AlertDialog>

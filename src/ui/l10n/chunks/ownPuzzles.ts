@@ -30,6 +30,12 @@ export interface OwnPuzzleTexts {
   readonly close: string;
   readonly checking: (done: number, total: number) => string;
   readonly added: (count: number) => string;
+  /** After the problems listed: how many more pieces of the text were not added. */
+  readonly moreProblems: (count: number) => string;
+  /** A text refused for its size: the largest an import takes, written as a size. */
+  readonly tooLarge: (limit: string) => string;
+  /** A pasted text too long to show in the field, kept for the import: its size. */
+  readonly heldText: (size: string) => string;
   /** One piece of pasted text that was not added: the line it starts on and why. */
   readonly lineProblem: (line: number, reason: string) => string;
   readonly strayCharacter: (character: string) => string;

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText } from "../countedText";
 
 export const de: OwnPuzzleTexts = {
   enterPuzzle: "Rätsel eingeben",
@@ -31,6 +32,14 @@ export const de: OwnPuzzleTexts = {
   close: "Schließen",
   checking: (done, total) => `Prüfe ${done} von ${total} …`,
   added: (count) => `Hinzugefügte Rätsel: ${count}`,
+  moreProblems: countedText("de", {
+    one: (count) => `… und ${count} weitere Meldung`,
+    other: (count) => `… und ${count} weitere Meldungen`,
+  }),
+  tooLarge: (limit) =>
+    `Dieser Text ist größer als ${limit}, mehr nimmt ein Import nicht auf. Importiere ihn in kleineren Teilen.`,
+  heldText: (size) =>
+    `${size} Text eingefügt: zu lang, um ihn hier zu zeigen, aber der Import prüft ihn vollständig.`,
   lineProblem: (line, reason) => `Zeile ${line}: ${reason}`,
   strayCharacter: (character) => `unerwartetes Zeichen „${character}“`,
   wrongLength: (squares) => `${squares} statt 81 Felder`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const en: OwnPuzzleTexts = {
   enterPuzzle: "Enter a puzzle",
@@ -29,6 +30,13 @@ export const en: OwnPuzzleTexts = {
   close: "Close",
   checking: (done, total) => `Checking ${done} of ${total}…`,
   added: (count) => `Puzzles added: ${count}`,
+  moreProblems: countedText(
+    "en",
+    sameForms((count) => `…and ${count} more`),
+  ),
+  tooLarge: (limit) =>
+    `This text is larger than ${limit}, the most one import can take. Import it in smaller parts.`,
+  heldText: (size) => `${size} of text pasted: too long to show here, but Import checks all of it.`,
   lineProblem: (line, reason) => `Line ${line}: ${reason}`,
   strayCharacter: (character) => `unexpected character “${character}”`,
   wrongLength: (squares) => `${squares} squares instead of 81`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const es: OwnPuzzleTexts = {
   enterPuzzle: "Introducir un sudoku",
@@ -31,6 +32,14 @@ export const es: OwnPuzzleTexts = {
   close: "Cerrar",
   checking: (done, total) => `Comprobando ${done} de ${total}…`,
   added: (count) => `Sudokus añadidos: ${count}`,
+  moreProblems: countedText(
+    "es",
+    sameForms((count) => `…y ${count} más`),
+  ),
+  tooLarge: (limit) =>
+    `Este texto ocupa más de ${limit}, lo máximo que admite una importación. Impórtalo en partes más pequeñas.`,
+  heldText: (size) =>
+    `Has pegado ${size} de texto: es demasiado largo para mostrarlo aquí, pero Importar lo revisa entero.`,
   lineProblem: (line, reason) => `Línea ${line}: ${reason}`,
   strayCharacter: (character) => `carácter inesperado «${character}»`,
   wrongLength: (squares) => `${squares} casillas en lugar de 81`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText } from "../countedText";
 
 export const fr: OwnPuzzleTexts = {
   enterPuzzle: "Saisir une grille",
@@ -30,6 +31,14 @@ export const fr: OwnPuzzleTexts = {
   close: "Fermer",
   checking: (done, total) => `Vérification ${done} sur ${total}…`,
   added: (count) => `Grilles ajoutées : ${count}`,
+  moreProblems: countedText("fr", {
+    one: (count) => `… et ${count} autre`,
+    other: (count) => `… et ${count} autres`,
+  }),
+  tooLarge: (limit) =>
+    `Ce texte dépasse ${limit}, le maximum qu’une importation peut prendre. Importez-le en plusieurs parties.`,
+  heldText: (size) =>
+    `Texte collé de ${size} : trop long pour être affiché ici, mais Importer le vérifie en entier.`,
   lineProblem: (line, reason) => `Ligne ${line} : ${reason}`,
   strayCharacter: (character) => `caractère inattendu « ${character} »`,
   wrongLength: (squares) => `${squares} cases au lieu de 81`,

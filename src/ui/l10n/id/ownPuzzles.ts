@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const id: OwnPuzzleTexts = {
   enterPuzzle: "Masukkan teka-teki",
@@ -29,6 +30,14 @@ export const id: OwnPuzzleTexts = {
   close: "Tutup",
   checking: (done, total) => `Memeriksa ${done} dari ${total}…`,
   added: (count) => `Teka-teki ditambahkan: ${count}`,
+  moreProblems: countedText(
+    "id",
+    sameForms((count) => `…dan ${count} lainnya`),
+  ),
+  tooLarge: (limit) =>
+    `Teks ini lebih besar dari ${limit}, batas yang dapat diterima satu kali impor. Impor dalam beberapa bagian yang lebih kecil.`,
+  heldText: (size) =>
+    `Teks sebesar ${size} ditempel: terlalu panjang untuk ditampilkan di sini, tetapi Impor tetap memeriksa semuanya.`,
   lineProblem: (line, reason) => `Baris ${line}: ${reason}`,
   strayCharacter: (character) => `karakter tak terduga “${character}”`,
   wrongLength: (squares) => `${squares} kotak, bukan 81`,

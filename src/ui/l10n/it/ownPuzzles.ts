@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText } from "../countedText";
 
 export const it: OwnPuzzleTexts = {
   enterPuzzle: "Inserisci uno schema",
@@ -30,6 +31,14 @@ export const it: OwnPuzzleTexts = {
   close: "Chiudi",
   checking: (done, total) => `Verifica ${done} di ${total}…`,
   added: (count) => `Schemi aggiunti: ${count}`,
+  moreProblems: countedText("it", {
+    one: (count) => `…e ${count} altro`,
+    other: (count) => `…e altri ${count}`,
+  }),
+  tooLarge: (limit) =>
+    `Questo testo supera ${limit}, il massimo che un’importazione può accettare. Importalo in parti più piccole.`,
+  heldText: (size) =>
+    `Testo incollato di ${size}: troppo lungo per mostrarlo qui, ma Importa lo controlla tutto.`,
   lineProblem: (line, reason) => `Riga ${line}: ${reason}`,
   strayCharacter: (character) => `carattere inatteso «${character}»`,
   wrongLength: (squares) => `${squares} caselle invece di 81`,

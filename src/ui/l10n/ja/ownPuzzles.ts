@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const ja: OwnPuzzleTexts = {
   enterPuzzle: "問題を入力",
@@ -29,6 +30,14 @@ export const ja: OwnPuzzleTexts = {
   close: "閉じる",
   checking: (done, total) => `チェック中 ${done} / ${total}…`,
   added: (count) => `追加した問題: ${count}`,
+  moreProblems: countedText(
+    "ja",
+    sameForms((count) => `…ほか ${count} 件`),
+  ),
+  tooLarge: (limit) =>
+    `このテキストは ${limit} を超えています。一度に読み込めるのは ${limit} までです。いくつかに分けて読み込んでください。`,
+  heldText: (size) =>
+    `${size} のテキストを貼り付けました。長すぎるためここには表示しませんが、「読み込む」ですべて確認します。`,
   lineProblem: (line, reason) => `${line}行目: ${reason}`,
   strayCharacter: (character) => `想定外の文字「${character}」`,
   wrongLength: (squares) => `81マスではなく${squares}マス`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const pt: OwnPuzzleTexts = {
   enterPuzzle: "Inserir um sudoku",
@@ -30,6 +31,14 @@ export const pt: OwnPuzzleTexts = {
   close: "Fechar",
   checking: (done, total) => `A verificar ${done} de ${total}…`,
   added: (count) => `Sudokus adicionados: ${count}`,
+  moreProblems: countedText(
+    "pt",
+    sameForms((count) => `…e mais ${count}`),
+  ),
+  tooLarge: (limit) =>
+    `Este texto tem mais de ${limit}, o máximo que uma importação aceita. Importa-o em partes mais pequenas.`,
+  heldText: (size) =>
+    `Colaste ${size} de texto: é demasiado longo para o mostrar aqui, mas Importar verifica-o todo.`,
   lineProblem: (line, reason) => `Linha ${line}: ${reason}`,
   strayCharacter: (character) => `carácter inesperado «${character}»`,
   wrongLength: (squares) => `${squares} casas em vez de 81`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const th: OwnPuzzleTexts = {
   enterPuzzle: "ป้อนโจทย์",
@@ -28,6 +29,13 @@ export const th: OwnPuzzleTexts = {
   close: "ปิด",
   checking: (done, total) => `กำลังตรวจ ${done} จาก ${total}…`,
   added: (count) => `เพิ่มโจทย์แล้ว: ${count}`,
+  moreProblems: countedText(
+    "th",
+    sameForms((count) => `…และอีก ${count} รายการ`),
+  ),
+  tooLarge: (limit) =>
+    `ข้อความนี้ใหญ่กว่า ${limit} ซึ่งเป็นขนาดสูงสุดที่นำเข้าได้ในครั้งเดียว โปรดแบ่งนำเข้าเป็นส่วนเล็ก ๆ`,
+  heldText: (size) => `วางข้อความขนาด ${size} แล้ว ยาวเกินกว่าจะแสดงที่นี่ แต่ปุ่มนำเข้าจะตรวจทั้งหมด`,
   lineProblem: (line, reason) => `บรรทัด ${line}: ${reason}`,
   strayCharacter: (character) => `มีอักขระที่ไม่คาดคิด “${character}”`,
   wrongLength: (squares) => `มี ${squares} ช่อง ไม่ใช่ 81`,

@@ -1,4 +1,5 @@
 import type { OwnPuzzleTexts } from "../chunks/ownPuzzles";
+import { countedText, sameForms } from "../countedText";
 
 export const zh: OwnPuzzleTexts = {
   enterPuzzle: "输入题目",
@@ -28,6 +29,12 @@ export const zh: OwnPuzzleTexts = {
   close: "关闭",
   checking: (done, total) => `正在检查 ${done} / ${total}…`,
   added: (count) => `已添加题目：${count}`,
+  moreProblems: countedText(
+    "zh",
+    sameForms((count) => `……另有 ${count} 条`),
+  ),
+  tooLarge: (limit) => `这段文字超过 ${limit}，这是一次导入的上限。请分成几部分导入。`,
+  heldText: (size) => `已粘贴 ${size} 的文字：太长，无法在此显示，但“导入”会检查全部内容。`,
   lineProblem: (line, reason) => `第 ${line} 行：${reason}`,
   strayCharacter: (character) => `意外的字符“${character}”`,
   wrongLength: (squares) => `${squares} 个格子，而不是 81 个`,
