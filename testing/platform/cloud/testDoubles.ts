@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../../src/platform/preferences";
+import type { KeyValueStore } from "../../../src/platform/keyValueStore";
 import type { Connectivity } from "../../../src/platform/cloud/connectivity";
 
 /** A preferences store in memory, shared by the "runs" of a test that reload from it. */
