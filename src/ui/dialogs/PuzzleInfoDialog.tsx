@@ -8,7 +8,7 @@ import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";
 import type { OwnTechnique } from "../own/ownTechniqueText";
-import { AlertDialog } from "./AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
 export function ratingText(rating: number): string {

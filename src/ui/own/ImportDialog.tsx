@@ -5,7 +5,7 @@ import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { addOwnPuzzles } from "../../services/ownPuzzleRows";
-import { AlertDialog } from "../dialogs/AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";

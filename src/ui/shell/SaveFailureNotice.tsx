@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { saveFailureNotices } from "../../core/saveFailures";
-import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { showBottomMessage } from "../kit/BottomMessageBar";
 import { useMessages } from "./messagesContext";
 
 /** Tells the player, in the bottom bar, when the game's progress cannot be saved. */

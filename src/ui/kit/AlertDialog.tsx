@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { appTheme } from "../shell/AppTheme";
-import "./dialogs.css";
+import "../dialogs/dialogs.css";
 
 interface AlertDialogProps {
   readonly isOpen: boolean;
