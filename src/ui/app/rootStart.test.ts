@@ -15,7 +15,7 @@ import { DifficultyStats } from "../../services/DifficultyStats";
 import { GameDatabase } from "../../services/GameDatabase";
 import { LevelStars } from "../../services/LevelStars";
 import { RoundRecord } from "../../services/RoundRecord";
-import { LocaleModel } from "./LocaleModel";
+import { LocaleModel } from "../shell/LocaleModel";
 import { issueDatabaseReads } from "./rootStart";
 import { startFromEmptyDatabase } from "../../../testing/services/emptyDatabase";
 
