@@ -3,12 +3,15 @@ import { digitButton, emptyIndices, finishTour, solvedBoard, square } from "./pl
 
 /** Trials per way of leaving; `CLOSE_AFTER_WIN_TRIALS` raises it to measure how often it holds. */
 const TRIALS = Number(process.env.CLOSE_AFTER_WIN_TRIALS ?? "2");
-/** How long after the winning tap the tab goes. */
+/** How long after the winning digit shows the tab goes. */
 const LEAVE_AFTER_MS = 50;
 
 const topPage = (page: Page) => page.locator("section.page").last();
 
-/** Plays level a1 of a new player to the last square and taps it, without a mistake. */
+/**
+ * Plays level a1 of a new player to the last square and taps it, without a mistake; done once
+ * the winning digit shows, the moment the player sees the round won.
+ */
 async function winFirstLevel(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
@@ -27,8 +30,10 @@ async function winFirstLevel(page: Page): Promise<void> {
       await expect(square(page, index)).toHaveAccessibleName(new RegExp(`: ${digit}$`));
     }
   }
-  await digitButton(page, Number(solution.charAt(last))).click();
+  const winning = solution.charAt(last);
+  await digitButton(page, Number(winning)).click();
   await square(page, last).click();
+  await expect(square(page, last)).toHaveAccessibleName(new RegExp(`: ${winning}$`));
 }
 
 /** The stars of a1, whether a2 is open, and the hint count, as a new visit shows them. */
@@ -68,7 +73,8 @@ async function trial(browser: Browser, leave: (page: Page) => Promise<Page>) {
   try {
     const page = await context.newPage();
     await winFirstLevel(page);
-    // A real close at a real moment is the point here: no fake clock.
+    // A real close at a real moment after the win shows is the point here: no fake clock. Timed
+    // from the tap instead, a loaded machine could close before the tap had even been handled.
     await page.waitForTimeout(LEAVE_AFTER_MS);
     return await keptAfterWin(await leave(page));
   } finally {
@@ -77,7 +83,7 @@ async function trial(browser: Browser, leave: (page: Page) => Promise<Page>) {
 }
 
 for (const [way, leave] of Object.entries(WAYS_OF_LEAVING)) {
-  test(`a ${way} ${String(LEAVE_AFTER_MS)} ms after the winning tap keeps stars, unlock and reward`, async ({
+  test(`a ${way} ${String(LEAVE_AFTER_MS)} ms after the winning digit shows keeps stars, unlock and reward`, async ({
     browser,
   }) => {
     test.setTimeout(30_000 + TRIALS * 15_000);

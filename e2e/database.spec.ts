@@ -4,7 +4,9 @@ import type { DatabaseProbe } from "../tools/bench/databaseProbe/DatabaseProbe";
 
 const PROBE_CONFIG = "tools/bench/databaseProbe/vite.config.ts";
 // Beside the game's own server and build folder, so that suites run side by side do not meet.
-const PROBE_PORT = Number(process.env.E2E_PORT ?? "4173") + 1000;
+const PROBE_PORT = Number(
+  process.env.E2E_PROBE_PORT ?? String(Number(process.env.E2E_PORT ?? "4173") + 1000),
+);
 const PROBE_BUILD =
   process.env.E2E_OUT_DIR === undefined ? {} : { outDir: `${process.env.E2E_OUT_DIR}-probe` };
 const PROBE_URL = `http://localhost:${String(PROBE_PORT)}/`;

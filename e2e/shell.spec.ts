@@ -2,6 +2,7 @@ import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Page, expect, test } from "@playwright/test";
+import { pauseClock } from "./playing";
 import { savedState } from "./savedState";
 import { buildSeedPage, seedDatabase, serveSeedPage } from "./statsSeed/seedDatabase";
 
@@ -131,6 +132,8 @@ test("hiding the page pauses the round and showing it again unpauses it", async 
   await expect(topPage(page)).toHaveAttribute("data-page", "game");
   // the round begins once its row is written; ticks before that belong to no round
   await expect(topPage(page).getByText("Very Easy 1")).toBeVisible();
+  // From here only runFor moves the round's clock, so no second can slip in between two reads.
+  await pauseClock(page);
   await page.clock.runFor(3_000);
   const beforeHiding = await savedSecondsPlayed(page);
   expect(beforeHiding).toBeGreaterThanOrEqual(2);

@@ -1,7 +1,7 @@
 import { AppMiddleware } from "./core/AppMiddleware";
 import { createInitialState } from "./core/AppState";
 import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
-import { saveFailureHandler, saveFailureNotices } from "./core/saveFailures";
+import { watchFailedSaves } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
 import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
@@ -32,13 +32,8 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   await initializeCloudServices();
   installCrashHooks(window);
   // The first failed save of each kind surfaces as an uncaught error, so the crash hooks report
-  // it; the player hears of it once.
-  const persistor = new StatePersistor(
-    preferences,
-    saveFailureHandler(raiseUncaught, () => {
-      saveFailureNotices.notify();
-    }),
-  );
+  // it; the player hears once of failed saves, of the state or of the database's rows.
+  const persistor = new StatePersistor(preferences, watchFailedSaves(raiseUncaught));
   // The newest tab plays: the one that played saves and lets go of the database before this
   // tab reads either.
   const handover = TabHandover.shared();

@@ -7,8 +7,15 @@ export interface CspOptions {
   readonly cloudProjectId: string | undefined;
 }
 
-/** The REST host the cloud adapter sends analytics, crash reports and feedback to. */
-export const CLOUD_HOSTS: readonly string[] = ["https://firestore.googleapis.com"];
+/**
+ * The REST hosts of the cloud adapter: the document store it sends analytics, crash reports and
+ * feedback to, and the sign-in service and its token service, which sign the device in.
+ */
+export const CLOUD_HOSTS: readonly string[] = [
+  "https://firestore.googleapis.com",
+  "https://identitytoolkit.googleapis.com",
+  "https://securetoken.googleapis.com",
+];
 
 /**
  * The content security policy of the web build: everything from the app's own origin, no inline

@@ -1,30 +1,32 @@
 import type { Plugin, ResolvedConfig } from "vite";
-import { type CspDelivery, contentSecurityPolicy } from "./csp.ts";
+import { contentSecurityPolicy } from "./csp.ts";
+import { type ResponseHeader, securityHeaders } from "./securityHeaders.ts";
 
 const CHARSET = /<meta\s+charset="[^"]*"\s*\/?>/i;
 
-function policyFor(config: ResolvedConfig, delivery: CspDelivery): string {
+function cloudProjectId(config: ResolvedConfig): string | undefined {
   const projectId: unknown = config.env.VITE_CLOUD_PROJECT_ID;
-  return contentSecurityPolicy({
-    delivery,
-    cloudProjectId: typeof projectId === "string" ? projectId : undefined,
-  });
+  return typeof projectId === "string" ? projectId : undefined;
 }
 
 /**
  * The content security policy of the production build. Only the built page carries it, so the
  * dev server's HMR client (inline and evaluated script) keeps working; `vite preview` also sends
- * it as a header, which covers the workers and frame-ancestors too.
+ * it with the other security headers, as the hosting configuration does, which covers the
+ * workers and frame-ancestors too.
  */
 export function cspPlugins(): Plugin[] {
   let metaPolicy = "";
-  let headerPolicy = "";
+  let headers: readonly ResponseHeader[] = [];
   return [
     {
       name: "vellum-csp-meta",
       apply: "build",
       configResolved(config) {
-        metaPolicy = policyFor(config, "meta");
+        metaPolicy = contentSecurityPolicy({
+          delivery: "meta",
+          cloudProjectId: cloudProjectId(config),
+        });
       },
       transformIndexHtml: {
         order: "post",
@@ -40,14 +42,14 @@ export function cspPlugins(): Plugin[] {
       },
     },
     {
-      name: "vellum-csp-preview-header",
+      name: "vellum-security-headers-preview",
       apply: (_config, env) => env.isPreview === true,
       configResolved(config) {
-        headerPolicy = policyFor(config, "header");
+        headers = securityHeaders(cloudProjectId(config));
       },
       configurePreviewServer(server) {
         server.middlewares.use((_request, response, next) => {
-          response.setHeader("Content-Security-Policy", headerPolicy);
+          for (const { key, value } of headers) response.setHeader(key, value);
           next();
         });
       },

@@ -2,6 +2,7 @@
 // the system's Chromium, then the new player's journey in Firefox and WebKit. E2E_ENGINES
 // (comma-separated) picks engines; arguments go to Playwright and leave the other engines out.
 import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 import { findChromium } from "./findChromium";
 import { type Engine, missingFor, selectedEngines } from "./engineBrowsers";
 
@@ -26,8 +27,45 @@ const missing = engines
   .find((line) => line !== null);
 if (missing !== undefined) fail(missing);
 
+/** A port no process listens on now, as the system hands one out for port 0. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "localhost", () => {
+      const address = server.address();
+      server.close(() => {
+        if (address !== null && typeof address === "object") resolve(address.port);
+        else reject(new Error("the system gave no port"));
+      });
+    });
+  });
+}
+
+/**
+ * The preview server's port and the database probe's: the ones asked for, so that suites run
+ * side by side keep to their own, or else free ones, so that whatever else the machine runs on
+ * a fixed port cannot fail the run.
+ */
+async function ports(): Promise<{ E2E_PORT: string; E2E_PROBE_PORT: string }> {
+  const asked = process.env.E2E_PORT;
+  const port = asked ?? String(await freePort());
+  const probe =
+    process.env.E2E_PROBE_PORT ??
+    (asked === undefined ? String(await freePort()) : String(Number(asked) + 1000));
+  console.log(
+    `End-to-end servers: the game on port ${port}${asked === undefined ? " (free)" : ""}, ` +
+      `the database probe on ${probe}`,
+  );
+  return { E2E_PORT: port, E2E_PROBE_PORT: probe };
+}
+
 const chromiumPath = findChromium();
-const env = { ...process.env, ...(chromiumPath === null ? {} : { CHROMIUM_PATH: chromiumPath }) };
+const env = {
+  ...process.env,
+  ...(chromiumPath === null ? {} : { CHROMIUM_PATH: chromiumPath }),
+  ...(await ports()),
+};
 const run = (command: string, args: string[]): number =>
   spawnSync(command, args, { stdio: "inherit", env, shell: false }).status ?? 1;
 

@@ -600,7 +600,7 @@ describe("practice rounds", () => {
       ["xxw", 3],
     ]);
     const stars = await database.loadLevelStars();
-    expect([...stars.keys()].filter((id) => /^[a-ez]\d/.test(id))).toEqual(["e1"]);
+    expect([...(stars?.keys() ?? [])].filter((id) => /^[a-ez]\d/.test(id))).toEqual(["e1"]);
   });
 
   it("reloads the wins after a practice win", async () => {

@@ -115,16 +115,22 @@ function startAfterDaily(api: Api): void {
   else startLevel(api, next);
 }
 
+/**
+ * Dispatches what a reader read; one the database could not answer leaves the state's figures,
+ * the last read, as they are.
+ */
+function dispatchRead<T>(api: Api, reading: Promise<T | null>, action: (read: T) => AppAction) {
+  void reading.then((read) => {
+    if (read !== null) api.dispatch(action(read));
+  });
+}
+
 function reloadRecords(api: Api): void {
-  void database()
-    .loadPlayRecords()
-    .then((records) => api.dispatch(SetRecordsAction(records)));
+  dispatchRead(api, database().loadPlayRecords(), SetRecordsAction);
 }
 
 function reloadPracticeWins(api: Api): void {
-  void database()
-    .loadPracticeWins()
-    .then((wins) => api.dispatch(SetPracticeWinsAction(wins)));
+  dispatchRead(api, database().loadPracticeWins(), SetPracticeWinsAction);
 }
 
 /** A stored hint count: a NULL column reads as the empty text and means the first stock. */
@@ -311,9 +317,7 @@ function recordWin(api: Api): void {
   // The row and the hints the win earned land together, and first: a tab closed right after
   // the winning tap may leave time for only one transaction.
   void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), hintCountRow(state));
-  void database()
-    .loadDifficultyStats()
-    .then((stats) => api.dispatch(SetStatsAction(stats)));
+  dispatchRead(api, database().loadDifficultyStats(), SetStatsAction);
   reloadRecords(api);
   if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
   // Bookkeeping the player does not see waits for the next task, so the winning tap's frame does

@@ -37,6 +37,8 @@ const PERSISTED_KEYS = [
   "bestNumStars",
   "numUndos",
   "numHints",
+  "levelStars",
+  "stats",
   "sameDigitHighlightOn",
   "digitsLeftOn",
   "autoClearNotesOn",

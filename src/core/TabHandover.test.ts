@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { HAND_OVER_TIMEOUT_MS, WebTabLock } from "../platform/tabLock";
-import { FakeTabBrowser } from "../platform/testing/fakeTabBrowser";
+import { FakeTabBrowser } from "../../testing/platform/fakeTabBrowser";
 import { createInitialState, fromJson } from "./AppState";
 import { PersistenceMiddleware } from "./PersistenceMiddleware";
 import { STATE_KEY, StatePersistor } from "./StatePersistor";

@@ -1,4 +1,5 @@
 import { describeError } from "../describeError";
+import { onProgressWriteHeld } from "../services/GameDatabase";
 
 type NoticeListener = () => void;
 const noticeListeners = new Set<NoticeListener>();
@@ -49,4 +50,21 @@ export function saveFailureHandler(
       tellPlayer();
     }
   };
+}
+
+/**
+ * The failed saves of one run, of the saved state and of the database's writes alike: the
+ * player is told once, whichever fails first. A save of the state that fails goes to the handler
+ * returned (its first failure of each kind to `report`); a database write that must wait for the
+ * database is told by the database itself, which sends it again once it answers.
+ */
+export function watchFailedSaves(report: (error: unknown) => void): (error: unknown) => void {
+  let told = false;
+  const tellPlayer = (): void => {
+    if (told) return;
+    told = true;
+    saveFailureNotices.notify();
+  };
+  onProgressWriteHeld(tellPlayer);
+  return saveFailureHandler(report, tellPlayer);
 }

@@ -19,6 +19,7 @@ import {
   roundIdJson,
   starsJson,
 } from "./savedFields";
+import { levelStarsJson, statsJson } from "./savedReadings";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
 import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
 import type { Tile } from "./Tile";
@@ -236,16 +237,18 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: false,
   }),
+  /** Saved as last read, so that a database that cannot answer does not show them as none. */
   levelStars: field<ReadonlyMap<string, LevelStars>>()({
     initial: () => new Map(),
-    json: NOT_SAVED,
+    json: levelStarsJson,
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,
   }),
+  /** As `levelStars`. */
   stats: field<ReadonlyMap<string, DifficultyStats>>()({
     initial: () => new Map(),
-    json: NOT_SAVED,
+    json: statsJson,
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: false,

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { DIFFICULTY, SOLVING_TECHNIQUE, techniqueDisplayText } from "../puzzle/enums";
+import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
+import { techniqueDisplayText } from "../puzzle/techniques";
 import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { practiceLevelId } from "../puzzle/practiceLevelId";
 import { PRACTICE_TECHNIQUES } from "../puzzle/practiceTable";

@@ -18,20 +18,20 @@ export function squareToBranchOn(candidates: Uint16Array): number {
   return best;
 }
 
-/** Depth-first search from a closed state; the digits of the branching square are tried in shuffled order. */
+/** Depth-first search from a closed state; `order` arranges the digits of each branching square. */
 function searchCandidates(
   candidates: Uint16Array | null,
-  random: RandomSource,
+  order: (bits: number[]) => void,
 ): Uint16Array | null {
   if (candidates === null) return null;
   const square = squareToBranchOn(candidates);
   if (square < 0) return candidates;
   const bits: number[] = [];
   for (let rest = candidates[square] ?? 0; rest !== 0; rest &= rest - 1) bits.push(rest & -rest);
-  random.shuffle(bits);
+  order(bits);
   for (const bit of bits) {
     const copy = candidates.slice();
-    const solved = assignSettled(copy, square, bit) ? searchCandidates(copy, random) : null;
+    const solved = assignSettled(copy, square, bit) ? searchCandidates(copy, order) : null;
     if (solved !== null) return solved;
   }
   return null;
@@ -39,7 +39,19 @@ function searchCandidates(
 
 /** A solution of a board given as digits per square (0 empty), or null when it has none. */
 export function solveDigits(digits: Uint8Array, random: RandomSource): Uint16Array | null {
-  return searchCandidates(propagateSettled(digits), random);
+  return searchCandidates(propagateSettled(digits), (bits) => {
+    random.shuffle(bits);
+  });
+}
+
+const ascending = (): void => undefined;
+
+/**
+ * The first solution of the search that tries every branching square's digits in ascending
+ * order, or null when the board has none: the same board always gives the same grid.
+ */
+export function firstSolution(digits: Uint8Array): Uint16Array | null {
+  return searchCandidates(propagateSettled(digits), ascending);
 }
 
 function countFrom(candidates: Uint16Array | null, limit: number): number {

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeTabBrowser } from "./testing/fakeTabBrowser";
+import { FakeTabBrowser } from "../../testing/platform/fakeTabBrowser";
 import { HAND_OVER_TIMEOUT_MS, type LetGoReason, WebTabLock, platformTabLock } from "./tabLock";
 
 /** One tab's lock, with the requests to let go that it received. */

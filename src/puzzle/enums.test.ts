@@ -8,8 +8,8 @@ import {
   difficultyText,
   roundOptionsText,
   solvingTechniqueText,
-  techniqueDisplayText,
 } from "./enums";
+import { techniqueDisplayText } from "./techniques";
 
 describe("enumerations", () => {
   it.each([

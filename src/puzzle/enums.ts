@@ -97,14 +97,6 @@ function renderMember(typeName: string, names: NumericEnum, code: number): strin
 export const difficultyText = (d: DIFFICULTY): string => renderMember("DIFFICULTY", DIFFICULTY, d);
 export const solvingTechniqueText = (t: SOLVING_TECHNIQUE): string =>
   renderMember("SOLVING_TECHNIQUE", SOLVING_TECHNIQUE, t);
-export const hintTypeText = (t: HINT_TYPE): string => renderMember("HINT_TYPE", HINT_TYPE, t);
-export const tileStateText = (s: TILE_STATE): string => renderMember("TILE_STATE", TILE_STATE, s);
-export const tileHighlightText = (h: TILE_HIGHLIGHT): string =>
-  renderMember("TILE_HIGHLIGHT", TILE_HIGHLIGHT, h);
-export const conflictTypeText = (c: CONFLICT_TYPE): string =>
-  renderMember("CONFLICT_TYPE", CONFLICT_TYPE, c);
-export const roundStatusText = (s: ROUND_STATUS): string =>
-  renderMember("ROUND_STATUS", ROUND_STATUS, s);
 export const roundOptionsText = (o: RoundOptions): string =>
   renderMember("RoundOptions", RoundOptions, o);
 
@@ -118,17 +110,6 @@ export const DIFFICULTIES: readonly DIFFICULTY[] = [
   DIFFICULTY.VERY_HARD,
 ];
 
-export const ROUND_OPTIONS: readonly RoundOptions[] = [
-  RoundOptions.resetRound,
-  RoundOptions.takeTour,
-  RoundOptions.sendFeedback,
-  RoundOptions.soundOn,
-  RoundOptions.autoHintOn,
-  RoundOptions.showTimerOn,
-  RoundOptions.forceEnglish,
-  RoundOptions.fillInNotes,
-];
-
 const DIFFICULTY_LETTERS = ["z", "a", "b", "c", "d", "e"] as const;
 
 /** The letter that begins level identifiers of a difficulty ("z" for VERY_VERY_EASY … "e"). */
@@ -136,7 +117,7 @@ export function difficultyLetter(difficulty: DIFFICULTY): string {
   return DIFFICULTY_LETTERS[difficulty];
 }
 
-const TECHNIQUES: readonly SOLVING_TECHNIQUE[] = Object.values(SOLVING_TECHNIQUE).filter(
+const TECHNIQUE_CODES: readonly SOLVING_TECHNIQUE[] = Object.values(SOLVING_TECHNIQUE).filter(
   (member): member is SOLVING_TECHNIQUE => typeof member === "number",
 );
 
@@ -152,7 +133,7 @@ export function difficultyFromCode(code: number): DIFFICULTY | null {
 }
 
 export function solvingTechniqueFromCode(code: number): SOLVING_TECHNIQUE | null {
-  return TECHNIQUES[code] ?? null;
+  return TECHNIQUE_CODES[code] ?? null;
 }
 
 export function roundStatusFromCode(code: number): ROUND_STATUS | null {
@@ -171,39 +152,6 @@ const DIFFICULTY_DISPLAY = [
 /** English display text of a difficulty (the screens use the message sets instead). */
 export function difficultyDisplayText(difficulty: DIFFICULTY): string {
   return DIFFICULTY_DISPLAY[difficulty];
-}
-
-const TECHNIQUE_DISPLAY = [
-  "Hidden Single",
-  "Direct Hidden Pair",
-  "Disjoint Single",
-  "Disjoint Pair",
-  "Pointing",
-  "Direct Pointing",
-  "Claiming",
-  "X-Wing",
-  "XY-Wing",
-  "WXYZ Wing",
-  "Direct Hidden Triplet",
-  "Hidden Pair",
-  "Disjoint Triplet",
-  "Hidden Triplet",
-  "Skyscraper",
-  "2-String Kite",
-  "Grouped 2-String Kite",
-  "Grouped Skyscraper",
-  "Grouped 2 Strong Links",
-  "Unique Rectangle",
-  "3 Strong Links",
-  "3 Strong Links X Loop",
-] as const;
-
-/** Every display text a technique code has. */
-export type TechniqueDisplayText = (typeof TECHNIQUE_DISPLAY)[number] | "BUG";
-
-/** Display text of a technique code; codes without a text of their own (22 and beyond) read "BUG". */
-export function techniqueDisplayText(code: number): TechniqueDisplayText {
-  return TECHNIQUE_DISPLAY[code] ?? "BUG";
 }
 
 const HINT_MESSAGES = [

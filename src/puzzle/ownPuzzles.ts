@@ -1,9 +1,5 @@
-import {
-  DIFFICULTY,
-  SOLVING_TECHNIQUE,
-  solvingTechniqueFromCode,
-  techniqueDisplayText,
-} from "./enums";
+import { DIFFICULTY, SOLVING_TECHNIQUE, solvingTechniqueFromCode } from "./enums";
+import { techniqueDisplayText } from "./techniques";
 import { Level } from "./Level";
 import { ownLevelId } from "./ownLevelId";
 

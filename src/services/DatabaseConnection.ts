@@ -8,7 +8,7 @@ import {
   type SqlValue,
   isDamagedFileError,
 } from "../platform/sql/SqlDriver";
-import { setAsideDamagedFile } from "./damagedDatabaseFile";
+import { salvageDamagedFile, setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
 import { CREATE_OWN_PUZZLES } from "./ownPuzzleTable";
 import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
@@ -58,8 +58,10 @@ const SCHEMA: SqlSchema = {
   openStatements: [STATISTICS_INDEX, WINS_INDEX],
 };
 
-/** The row a query yields when the database cannot be opened. */
-const NO_DATABASE_ROWS: readonly SqlRow[] = [{}];
+/** A statement not sent because the file could not be opened. */
+export class DatabaseNotOpenError extends Error {
+  override readonly name = "DatabaseNotOpenError";
+}
 
 /** Work handed to the driver; its result is a promise of its own, so that none waits on it. */
 interface Issued<T> {
@@ -101,41 +103,32 @@ async function databasesDirectoryOf(driver: SqlDriver): Promise<string> {
 export class DatabaseConnection {
   private handle: SqlHandle | null = null;
 
+  /** @param driverOf the engine to use, asked at each step: the platform's unless told. */
+  constructor(private readonly driverOf: () => SqlDriver = platformSqlDriver) {}
+
   /** Whether the database is open, opening it first if this connection holds no open handle. */
   open(): Promise<boolean> {
     return inIssueOrder(async () => ({ result: Promise.resolve(await this.openNow()) }));
   }
 
-  /** The statement's rows; one row without columns when the file cannot be opened. */
+  /** The statement's rows; rejects with `DatabaseNotOpenError` when the file cannot be opened. */
   query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.issue(
-      (handle) => handle.query(sql, args),
-      () => [...NO_DATABASE_ROWS],
-    );
+    return this.issue((handle) => handle.query(sql, args));
   }
 
-  /** The number of rows changed; 0 when the file cannot be opened. */
+  /** The number of rows changed. */
   update(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return this.issue(
-      (handle) => handle.update(sql, args),
-      () => 0,
-    );
+    return this.issue((handle) => handle.update(sql, args));
   }
 
-  /** The new row's id; 0 when the file cannot be opened. */
+  /** The new row's id. */
   insert(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return this.issue(
-      (handle) => handle.insert(sql, args),
-      () => 0,
-    );
+    return this.issue((handle) => handle.insert(sql, args));
   }
 
-  /** The statements as one transaction: the rows they changed; 0 when the file cannot be opened. */
+  /** The statements as one transaction: the rows they changed. */
   batch(statements: readonly SqlStatement[]): Promise<number> {
-    return this.issue(
-      (handle) => handle.batch(statements),
-      () => 0,
-    );
+    return this.issue((handle) => handle.batch(statements));
   }
 
   close(): Promise<void> {
@@ -154,12 +147,12 @@ export class DatabaseConnection {
    * steps ahead of it. One that finds the file damaged has the file set aside before the
    * statements issued after it are sent, which then go to a fresh file.
    */
-  private issue<T>(run: (handle: SqlHandle) => Promise<T>, unopened: () => T): Promise<T> {
+  private issue<T>(run: (handle: SqlHandle) => Promise<T>): Promise<T> {
     const ready = this.readyHandle();
     if (ready !== null) return this.sent(ready, run);
     return inIssueOrder(async () => {
       if (!(await this.openNow()) || this.handle === null) {
-        return { result: Promise.resolve(unopened()) };
+        return { result: Promise.reject(new DatabaseNotOpenError("the database is not open")) };
       }
       return { result: this.sent(this.handle, run) };
     });
@@ -169,7 +162,7 @@ export class DatabaseConnection {
   private readyHandle(): SqlHandle | null {
     if (unsentSteps > 0) return null;
     if (this.handle?.isOpen() === true) return this.handle;
-    const driver = platformSqlDriver();
+    const driver = this.driverOf();
     const directory = directories.get(driver);
     if (directory === undefined) return null;
     this.handle = driver.openHandle(this.pathIn(driver, directory));
@@ -190,9 +183,13 @@ export class DatabaseConnection {
       if (damagedHandle.isOpen()) {
         await damagedHandle.close();
         if (this.handle === damagedHandle) this.handle = null;
-        const driver = platformSqlDriver();
+        const driver = this.driverOf();
         const directory = await databasesDirectoryOf(driver);
-        await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
+        const asidePath = await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, damage);
+        // The fresh file takes what can be read of the damaged one before any statement reaches it.
+        if (asidePath !== null && (await this.openNow())) {
+          await salvageDamagedFile(driver, this.pathIn(driver, directory), asidePath);
+        }
       }
       return { result: Promise.resolve() };
     });
@@ -206,7 +203,7 @@ export class DatabaseConnection {
     if (this.handle?.isOpen() === true) return true;
     this.handle = null;
     try {
-      const driver = platformSqlDriver();
+      const driver = this.driverOf();
       watchForLoss(driver);
       this.handle = await this.openFile(driver, await databasesDirectoryOf(driver));
       noteOpened();
@@ -217,15 +214,21 @@ export class DatabaseConnection {
     }
   }
 
-  /** Opens the file; one that is found damaged is set aside and a fresh one opened instead. */
+  /**
+   * Opens the file; one that is found damaged is set aside and a fresh one opened instead, with
+   * what can still be read of the damaged one.
+   */
   private async openFile(driver: SqlDriver, directory: string): Promise<SqlHandle> {
     const path = this.pathIn(driver, directory);
     try {
       return await driver.open(path, SCHEMA);
     } catch (error) {
       if (!isDamagedFileError(error)) throw error;
-      if (!(await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error))) throw error;
-      return driver.open(path, SCHEMA);
+      const asidePath = await setAsideDamagedFile(driver, directory, DATABASE_FILE_NAME, error);
+      if (asidePath === null) throw error;
+      const handle = await driver.open(path, SCHEMA);
+      await salvageDamagedFile(driver, path, asidePath);
+      return handle;
     }
   }
 

@@ -1,17 +1,29 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setCloudBackend } from "../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../platform/cloud/LocalCloudBackend";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { NODE_DATABASES_DIRECTORY, NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../platform/sql/platformSqlDriver";
 import { type SqlDriver, SqlFileDamagedError } from "../platform/sql/SqlDriver";
+import {
+  rowsOnLeaf,
+  tableLeaves,
+  withHeaderDamaged,
+  withPageDamaged,
+} from "../../testing/platform/sql/databaseImages";
 import { fakeWorkers } from "../../testing/platform/sql/FakeWorker";
 import { watchStatements } from "../../testing/platform/sql/sentStatements";
 import { WORKER_DEADLINES, WorkerSqlDriver } from "../platform/sql/WorkerSqlDriver";
 import { DIFFICULTY, ROUND_STATUS, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
+import { type SalvageTally, damagedDataNotices } from "./damagedDataNotices";
 import { DifficultyStats } from "./DifficultyStats";
-import { GameDatabase, SELECT_DIFFICULTY_STATS, UPDATE_SETTING } from "./GameDatabase";
+import {
+  GameDatabase,
+  SELECT_DIFFICULTY_STATS,
+  UPDATE_SETTING,
+  progressWrites,
+} from "./GameDatabase";
 import { LevelStars } from "./LevelStars";
 import { RoundRecord } from "./RoundRecord";
 
@@ -208,7 +220,7 @@ describe("statements", () => {
     const updated = new GameDatabase().updateRound(win);
     const stats = shared.loadDifficultyStats();
     expect(await updated).toBe(1);
-    expect((await stats).get("3")?.gamesWon).toBe(1);
+    expect((await stats)?.get("3")?.gamesWon).toBe(1);
   });
 });
 
@@ -330,8 +342,8 @@ describe("statistics per difficulty", () => {
     await play(db, won(1, { difficulty: DIFFICULTY.VERY_HARD, numSeconds: 301 }));
     await play(db, { difficulty: DIFFICULTY.HARD, numActions: 0 });
     const result = await db.loadDifficultyStats();
-    expect([...result.keys()].sort()).toEqual(["0", "5"]);
-    expect(result.get("5")).toEqual(
+    expect([...(result?.keys() ?? [])].sort()).toEqual(["0", "5"]);
+    expect(result?.get("5")).toEqual(
       stats(DIFFICULTY.VERY_HARD, [1, 1, 1, 301], ["1.0", "301", "100"]),
     );
   });
@@ -496,6 +508,7 @@ describe("a damaged file", () => {
     await expect(own.open(ASIDE, BARE_SCHEMA)).rejects.toThrow(SqlFileDamagedError);
     expect(lines.filter((line) => line.startsWith("Database file damaged"))).toEqual([
       "Database file damaged, kept as vellumdata-damaged-2026-03-07T09-30-05.db; a new one is started",
+      "Database file damaged: 0 of 0 records recovered",
     ]);
     expect(backend.crashReports().map((report) => report.reason)).toEqual([
       "database file damaged",
@@ -508,31 +521,115 @@ describe("a damaged file", () => {
     expect(backend.crashReports()).toHaveLength(1);
   });
 
-  it("with damaged pages is set aside when a statement meets them; later calls record", async () => {
-    const own = await damagedDriver();
-    const db = new GameDatabase();
-    await db.insertSetting("soundOn", "0");
-    await play(db, won(3, { levelId: "a1" }));
-    const [root] = await db.rawQuery("SELECT rootpage FROM sqlite_master WHERE name = ?", [
-      "RoundsPlayed",
-    ]);
-    const [size] = await db.rawQuery("PRAGMA page_size");
-    await db.close();
-    // The rounds' page overwritten: the file opens, the settings read, the rounds do not.
-    const bytes = own.readDatabaseFile(FILE);
-    const pageSize = Number(size?.get("page_size"));
-    const page = Number(root?.get("rootpage")) - 1;
-    bytes.fill(0xa5, page * pageSize, (page + 1) * pageSize);
-    own.writeFile(FILE, bytes);
+  /** What the player is told of the damage from now on. */
+  function notices(): SalvageTally[] {
+    const told: SalvageTally[] = [];
+    damagedDataNotices.subscribe((tally) => told.push(tally))();
+    told.length = 0;
+    const stop = damagedDataNotices.subscribe((tally) => told.push(tally));
+    onTestFinished(stop);
+    return told;
+  }
 
-    const later = new GameDatabase();
-    expect(await later.loadSettings()).toEqual(new Map([["soundOn", "0"]]));
-    expect(await later.loadLevelStars()).toEqual(new Map());
-    expect(await later.insertSetting("timerOn", "1")).toBe(1);
-    expect(await later.loadSettings()).toEqual(new Map([["timerOn", "1"]]));
-    expect(own.readDatabaseFile(ASIDE)).toEqual(bytes);
-    expect(backend.crashReports()).toHaveLength(1);
-    await later.close();
+  /** Every row of every table, by table, as the file holds them. */
+  async function everyRow(db: GameDatabase): Promise<Map<string, string[]>> {
+    const tables = await db.rawQuery(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    );
+    const rows = new Map<string, string[]>();
+    for (const table of tables.map((row) => String(row.get("name")))) {
+      const found = await db.rawQuery(`SELECT * FROM ${table} ORDER BY rowid`);
+      rows.set(
+        table,
+        found.map((row) => JSON.stringify([...row])),
+      );
+    }
+    return rows;
+  }
+
+  /** A player's file: three settings, a1 won with three stars, 400 rounds over several pages. */
+  async function playedFile(own: NodeSqlDriver) {
+    const db = new GameDatabase();
+    for (const [key, value] of [
+      ["soundOn", "0"],
+      ["timerOn", "1"],
+      ["numHints", "7"],
+    ] as const) {
+      await db.insertSetting(key, value);
+    }
+    await play(db, won(3, { levelId: "a1" }));
+    for (let round = 2; round <= 400; round++) await play(db, { levelId: `b${String(round)}` });
+    const rows = await everyRow(db);
+    await db.close();
+    return { rows, image: own.readDatabaseFile(FILE) };
+  }
+
+  it.each([
+    {
+      damaged: "RoundsPlayed",
+      // The second of its leaves: a1's round is on the first. The game's reads of the rounds
+      // go through indexes; a read of every round meets the damaged page.
+      leaf: 1,
+      meet: (db: GameDatabase) => db.rawQuery("SELECT levelId FROM RoundsPlayed"),
+    },
+    { damaged: "UserSettings", leaf: 0, meet: (db: GameDatabase) => db.loadSettings() },
+  ])(
+    "with one damaged page of $damaged gives the fresh file every other row, and says how many",
+    async ({ damaged, leaf, meet }) => {
+      const own = await damagedDriver();
+      const told = notices();
+      const lines = debugLines();
+      const { rows, image } = await playedFile(own);
+      const inspect = new GameDatabase();
+      const [root] = await inspect.rawQuery("SELECT rootpage FROM sqlite_master WHERE name = ?", [
+        damaged,
+      ]);
+      await inspect.close();
+      const page = tableLeaves(image, Number(root?.get("rootpage")))[leaf] ?? 0;
+      const lost = rowsOnLeaf(image, page);
+      own.writeFile(FILE, withPageDamaged(image, page));
+
+      // The statement that meets the damage has the file set aside; the next ones find a fresh
+      // file with every row that could be read.
+      await meet(new GameDatabase());
+      const later = new GameDatabase();
+      const salvaged = await everyRow(later);
+      const records = [...rows.values()].reduce((sum, table) => sum + table.length, 0);
+      expect(told).toEqual([{ recovered: records - lost, total: records }]);
+      expect(lines).toContain(
+        `Database file damaged: ${String(records - lost)} of ${String(records)} records recovered`,
+      );
+      for (const [table, kept] of rows) {
+        const back = salvaged.get(table) ?? [];
+        if (table === damaged) {
+          expect(back).toHaveLength(kept.length - lost);
+          expect(kept).toEqual(expect.arrayContaining(back));
+        } else expect(back).toEqual(kept);
+      }
+      if (damaged !== "RoundsPlayed") {
+        expect(await later.loadLevelStars()).toEqual(new Map([["a1", new LevelStars("a1", 3)]]));
+      }
+      // The fresh file records on, after the rows it was given.
+      expect(await later.insertSetting("useEnglish", "1")).toBeGreaterThan(0);
+      expect((await later.loadSettings()).get("useEnglish")).toBe("1");
+      expect(own.readDatabaseFile(ASIDE)).toEqual(withPageDamaged(image, page));
+      expect(backend.crashReports()).toHaveLength(1);
+      await later.close();
+    },
+  );
+
+  it("with a damaged header says nothing could be recovered, and the game records on", async () => {
+    const own = await damagedDriver();
+    const told = notices();
+    const { image } = await playedFile(own);
+    own.writeFile(FILE, withHeaderDamaged(image));
+    const db = new GameDatabase();
+    expect(await db.initialize()).toBe(true);
+    expect(told).toEqual([{ recovered: 0, total: 0 }]);
+    expect(await db.loadLevelStars()).toEqual(new Map());
+    expect(await db.insertSetting("soundOn", "1")).toBe(1);
+    expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
+    await db.close();
   });
 
   it("falls back to one empty row and 0 where it cannot be set aside, and leaves it as it is", async () => {
@@ -550,8 +647,8 @@ describe("a damaged file", () => {
     ).toBe(0);
     expect(await db.insertSetting("soundOn", "1")).toBe(0);
     expect(await db.loadSettings()).toEqual(new Map());
-    expect(await db.loadLevelStars()).toEqual(new Map());
-    expect(await db.loadDifficultyStats()).toEqual(new Map());
+    expect(await db.loadLevelStars()).toBeNull();
+    expect(await db.loadDifficultyStats()).toBeNull();
     // Still damaged, not replaced by a fresh database: the next open fails the same way.
     expect(await new GameDatabase().initialize()).toBe(false);
     await expect(own.open(FILE, BARE_SCHEMA)).rejects.toThrow(SqlFileDamagedError);
@@ -586,23 +683,24 @@ describe("a database that cannot be opened", () => {
 describe("a lost engine", () => {
   const { receiptMs, restartMs } = WORKER_DEADLINES;
 
-  it("gives every waiting and later call its fallback at once, said once; a minute on, records", async () => {
+  it("gives every waiting and later call its fallback at once, said once; a minute on, records what waited", async () => {
     vi.useFakeTimers();
     const lines = debugLines();
     let answering = false;
-    const { create } = fakeWorkers((request) =>
+    const { workers, create } = fakeWorkers((request) =>
       request.op === "open" || answering ? "answer" : "ignore",
     );
     installSqlDriver(new WorkerSqlDriver(create));
     expect(await new GameDatabase().initialize()).toBe(true);
 
+    // The writes wait for the database (0: nothing written yet); the read has nothing to give.
     const waiting = Promise.all([
       new GameDatabase().updateSetting("numHints", "4"),
       new GameDatabase().insertSetting("timerOn", "1"),
-      new GameDatabase().loadSettings(),
+      new GameDatabase().loadLevelStars(),
     ]);
     await vi.advanceTimersByTimeAsync(receiptMs);
-    expect(await waiting).toEqual([-1, -1, new Map()]);
+    expect(await waiting).toEqual([0, 0, null]);
     // Later calls do not wait for any deadline.
     expect(
       await Promise.all([
@@ -615,6 +713,14 @@ describe("a lost engine", () => {
 
     answering = true;
     vi.setSystemTime(Date.now() + restartMs);
-    expect(await new GameDatabase().updateSetting("numHints", "6")).toBe(1);
+    await new GameDatabase().updateSetting("numHints", "6");
+    await progressWrites().flush();
+    // In the order issued, each once; the hint counts the last one superseded are not sent again.
+    const sent = workers
+      .slice(1)
+      .flatMap((worker) => worker.received)
+      .filter((request) => request.op === "batch")
+      .map((request) => request.statements.map(({ args }) => args));
+    expect(sent).toEqual([[["timerOn", "1"]], [["6", "numHints"]]]);
   });
 });

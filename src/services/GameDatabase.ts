@@ -1,8 +1,10 @@
-import type { SqlStatement, SqlValue } from "../platform/sql/SqlDriver";
+import { platformSqlDriver } from "../platform/sql/platformSqlDriver";
+import type { SqlDriver, SqlStatement, SqlValue } from "../platform/sql/SqlDriver";
 import { debugLog } from "../debugLog";
-import { DatabaseConnection } from "./DatabaseConnection";
+import { DatabaseConnection, DatabaseNotOpenError } from "./DatabaseConnection";
 import type { DatabaseRow } from "./DatabaseRow";
 import type { DifficultyStats } from "./DifficultyStats";
+import { HeldWrites, type ProgressStatement } from "./heldWrites";
 import type { LevelStars } from "./LevelStars";
 import type { PlayRecords } from "./PlayRecords";
 import type { RoundRecord } from "./RoundRecord";
@@ -30,12 +32,63 @@ export const SELECT_ROUND = "SELECT levelId, status FROM RoundsPlayed WHERE id =
 export const INSERT_ROUND_WITH_ID =
   "INSERT OR IGNORE INTO RoundsPlayed (id, levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
 
-/** A statement failure is a value here, but never a silent one. */
-function failed<T>(fallback: T): (error: unknown) => T {
+/**
+ * A statement failure is a value here, but never a silent one; a file that cannot be opened has
+ * its own value, and its reason is logged where the open failed.
+ */
+function failed<T>(fallback: T, unopened: T = fallback): (error: unknown) => T {
   return (error) => {
+    if (error instanceof DatabaseNotOpenError) return unopened;
     debugLog("Database statement failed", String(error));
     return fallback;
   };
+}
+
+const heldListeners = new Set<() => void>();
+
+/** Tells the listener each time a write of the player's progress waits for the database. */
+export function onProgressWriteHeld(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => {
+    heldListeners.delete(listener);
+  };
+}
+
+const heldByEngine = new WeakMap<SqlDriver, HeldWrites>();
+
+/**
+ * The writes of the player's progress that wait for the database, shared by every instance;
+ * they belong to the engine they were meant for and are sent to no other one.
+ */
+export function progressWrites(): HeldWrites {
+  const driver = platformSqlDriver();
+  let held = heldByEngine.get(driver);
+  if (held === undefined) {
+    held = new HeldWrites(
+      (statements) => new DatabaseConnection(() => driver).batch(statements),
+      () => {
+        for (const listener of heldListeners) listener();
+      },
+    );
+    heldByEngine.set(driver, held);
+  }
+  return held;
+}
+
+const settingRow = (key: string): string => `setting ${key}`;
+const roundRow = (id: number): string => `round ${String(id)}`;
+
+/** The last id a round took while the database could not give one. */
+let lastOwnRoundId = 0;
+
+/**
+ * An id for a round whose row the database could not make: the time in milliseconds, above every
+ * id the database hands out for years of play, and never the same twice in a run. The row is
+ * made under it once the database answers, and the round's later writes find it there.
+ */
+function ownRoundId(): number {
+  lastOwnRoundId = Math.max(Date.now(), lastOwnRoundId + 1);
+  return lastOwnRoundId;
 }
 
 function updateRoundStatement(record: RoundRecord): SqlStatement {
@@ -59,8 +112,25 @@ export interface SettingWrite {
   readonly value: string;
 }
 
-function settingStatement({ key, value }: SettingWrite): SqlStatement {
-  return { sql: UPDATE_SETTING, args: [value, key] };
+function settingStatement({ key, value }: SettingWrite): ProgressStatement {
+  return { sql: UPDATE_SETTING, args: [value, key], row: settingRow(key) };
+}
+
+function plainStatement({ sql, args }: ProgressStatement): SqlStatement {
+  return { sql, args };
+}
+
+function roundStatement(record: RoundRecord): ProgressStatement {
+  return { ...updateRoundStatement(record), row: roundRow(record.id) };
+}
+
+/** A round's row made under an id it already has; nothing happens when the id is taken. */
+function roundRowStatement(id: number, record: RoundRecord): ProgressStatement {
+  return {
+    sql: INSERT_ROUND_WITH_ID,
+    args: [id, record.levelId, record.difficulty, record.startSquares, 0, 0, 0, 0, 0, 0],
+    row: null,
+  };
 }
 
 let processWide: GameDatabase | null = null;
@@ -87,36 +157,79 @@ export class GameDatabase {
 
   /** True when the database is open. */
   initialize(): Promise<boolean> {
-    return this.connection.open().catch(failed(false));
-  }
-
-  /** The rows, each copied into a fresh map; an empty list when the statement fails. */
-  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<DatabaseRow[]> {
     return this.connection
-      .query(sql, args)
-      .then((rows) => rows.map((row): DatabaseRow => new Map(Object.entries(row))))
-      .catch(failed([]));
+      .open()
+      .then((open) => {
+        if (open) progressWrites().answered();
+        return open;
+      })
+      .catch(failed(false));
   }
 
-  /** The number of rows changed; -1 when the statement fails. */
+  /**
+   * The rows, each copied into a fresh map; an empty list when the statement fails, and one row
+   * without columns when the file cannot be opened.
+   */
+  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<DatabaseRow[]> {
+    return this.rows(sql, args).catch(failed<DatabaseRow[]>([], [new Map()]));
+  }
+
+  /** The number of rows changed; -1 when the statement fails, 0 when the file cannot be opened. */
   rawUpdate(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return this.connection.update(sql, args).catch(failed(-1));
+    return this.connection.update(sql, args).catch(failed(-1, 0));
   }
 
-  /** The new row id; -1 when the statement fails. */
+  /** The new row id; -1 when the statement fails, 0 when the file cannot be opened. */
   rawInsert(sql: string, args: readonly SqlValue[]): Promise<number> {
-    return this.connection.insert(sql, args).catch(failed(-1));
+    return this.connection.insert(sql, args).catch(failed(-1, 0));
   }
 
   /**
    * The statements as one transaction: the rows they changed in all; -1 when one of them fails,
-   * and then none of them has changed anything.
+   * and then none of them has changed anything; 0 when the file cannot be opened.
    */
   rawBatch(statements: readonly SqlStatement[]): Promise<number> {
-    return this.connection.batch(statements).catch(failed(-1));
+    return this.connection.batch(statements).catch(failed(-1, 0));
   }
 
+  /** The rows; a query the database answers is also the news that held writes may go now. */
+  private async rows(sql: string, args: readonly SqlValue[]): Promise<DatabaseRow[]> {
+    const rows = await this.connection.query(sql, args);
+    progressWrites().answered();
+    return rows.map((row): DatabaseRow => new Map(Object.entries(row)));
+  }
+
+  /**
+   * What a reader makes of the rows, or null when the database did not give them: the screens
+   * then keep what was read last, rather than show a player's progress as none.
+   */
+  private async read<T>(
+    sql: string,
+    args: readonly SqlValue[],
+    from: (rows: readonly DatabaseRow[]) => T,
+  ): Promise<T | null> {
+    const rows = await this.rows(sql, args).catch(failed(null));
+    return rows === null ? null : from(rows);
+  }
+
+  /**
+   * A write of the player's progress: sent at once, or, while the database cannot take it, held
+   * and sent again once it answers (`progressWrites`). Resolves as `rawUpdate` does, or to 0
+   * while the write is held.
+   */
+  private progress(
+    statements: readonly ProgressStatement[],
+    sendNow: () => Promise<number>,
+  ): Promise<number> {
+    return progressWrites().write(statements, sendNow, 0).catch(failed(-1));
+  }
+
+  /**
+   * Closes the file; the writes of progress that wait for it are let go, so that none reopens it
+   * behind the back of another tab that plays now.
+   */
   async close(): Promise<void> {
+    progressWrites().letGo();
     try {
       await this.connection.close();
     } catch (error) {
@@ -129,12 +242,14 @@ export class GameDatabase {
     return settingsFromRows(await this.rawQuery(SELECT_SETTINGS));
   }
 
-  async loadLevelStars(): Promise<Map<string, LevelStars>> {
-    return levelStarsFromRows(await this.rawQuery(SELECT_LEVEL_STARS));
+  /** Level id to its best stars; null when the database could not be read. */
+  loadLevelStars(): Promise<Map<string, LevelStars> | null> {
+    return this.read(SELECT_LEVEL_STARS, [], levelStarsFromRows);
   }
 
-  async loadDifficultyStats(): Promise<Map<string, DifficultyStats>> {
-    return difficultyStatsFromRows(await this.rawQuery(SELECT_DIFFICULTY_STATS));
+  /** The statistics by difficulty index; null when the database could not be read. */
+  loadDifficultyStats(): Promise<Map<string, DifficultyStats> | null> {
+    return this.read(SELECT_DIFFICULTY_STATS, [], difficultyStatsFromRows);
   }
 
   /**
@@ -151,43 +266,57 @@ export class GameDatabase {
     ]);
   }
 
-  /** The personal records per difficulty and the daily streak. */
-  async loadPlayRecords(): Promise<PlayRecords> {
+  /** The personal records per difficulty and the daily streak; null when they could not be read. */
+  async loadPlayRecords(): Promise<PlayRecords | null> {
     const queries = await recordQueries();
-    return queries.playRecordsFromRows(await this.rawQuery(queries.SELECT_PLAY_RECORDS));
+    return this.read(queries.SELECT_PLAY_RECORDS, [], queries.playRecordsFromRows);
   }
 
-  /** Practice level id to the number of rounds won under it. */
-  async loadPracticeWins(): Promise<Map<string, number>> {
-    return winsFromRows(await this.rawQuery(SELECT_WINS_BY_PREFIX, ["x"]));
+  /** Practice level id to the number of rounds won under it; null when it could not be read. */
+  loadPracticeWins(): Promise<Map<string, number> | null> {
+    return this.read(SELECT_WINS_BY_PREFIX, ["x"], winsFromRows);
   }
 
   updateSetting(id: string, value: string): Promise<number> {
-    return this.rawUpdate(UPDATE_SETTING, [value, id]);
+    const statement = settingStatement({ key: id, value });
+    return this.progress([statement], () => this.connection.update(statement.sql, statement.args));
   }
 
   insertSetting(id: string, value: string): Promise<number> {
-    return this.rawInsert(INSERT_SETTING, [id, value]);
+    const statement: ProgressStatement = { sql: INSERT_SETTING, args: [id, value], row: null };
+    return this.progress([statement], () => this.connection.insert(statement.sql, statement.args));
   }
 
-  /** A new row for the round, with every counter and the status at 0; resolves to its id. */
+  /**
+   * A new row for the round, with every counter and the status at 0; resolves to its id. While
+   * the database cannot make it, the round takes an id of its own (`ownRoundId`), under which the
+   * row is made once the database answers, ahead of the round's later writes.
+   */
   insertRound(record: RoundRecord): Promise<number> {
-    return this.rawInsert(INSERT_ROUND, [
-      record.levelId,
-      record.difficulty,
-      record.startSquares,
-      0,
-      0,
-      0,
-      0,
-      0,
-      0,
-    ]);
+    const ownId = ownRoundId();
+    return progressWrites()
+      .write(
+        [roundRowStatement(ownId, record)],
+        () =>
+          this.connection.insert(INSERT_ROUND, [
+            record.levelId,
+            record.difficulty,
+            record.startSquares,
+            0,
+            0,
+            0,
+            0,
+            0,
+            0,
+          ]),
+        ownId,
+      )
+      .catch(failed(-1));
   }
 
   updateRound(record: RoundRecord): Promise<number> {
-    const { sql, args } = updateRoundStatement(record);
-    return this.rawUpdate(sql, args);
+    const statement = roundStatement(record);
+    return this.progress([statement], () => this.connection.update(statement.sql, statement.args));
   }
 
   /**
@@ -195,7 +324,8 @@ export class GameDatabase {
    * closed right after the win keeps both or, failing that, neither.
    */
   recordWin(record: RoundRecord, hintCount: SettingWrite): Promise<number> {
-    return this.rawBatch([updateRoundStatement(record), settingStatement(hintCount)]);
+    const statements = [roundStatement(record), settingStatement(hintCount)];
+    return this.progress(statements, () => this.connection.batch(statements.map(plainStatement)));
   }
 
   /** The stored level id and status of a round; no row when there is none of that id. */
@@ -208,10 +338,11 @@ export class GameDatabase {
    * made under its own id first when the file does not hold it, all as one transaction.
    */
   restoreWin(record: RoundRecord, hintCount: SettingWrite): Promise<number> {
-    const row: SqlStatement = {
-      sql: INSERT_ROUND_WITH_ID,
-      args: [record.id, record.levelId, record.difficulty, record.startSquares, 0, 0, 0, 0, 0, 0],
-    };
-    return this.rawBatch([row, updateRoundStatement(record), settingStatement(hintCount)]);
+    const statements = [
+      roundRowStatement(record.id, record),
+      roundStatement(record),
+      settingStatement(hintCount),
+    ];
+    return this.progress(statements, () => this.connection.batch(statements.map(plainStatement)));
   }
 }

@@ -5,3 +5,15 @@ export class LevelStars {
     readonly numStars: number,
   ) {}
 }
+
+/** The two maps as one, each level with the more stars of the two. */
+export function withBestStars(
+  stars: ReadonlyMap<string, LevelStars>,
+  others: ReadonlyMap<string, LevelStars>,
+): Map<string, LevelStars> {
+  const best = new Map(stars);
+  for (const [levelId, other] of others) {
+    if (other.numStars > (best.get(levelId)?.numStars ?? 0)) best.set(levelId, other);
+  }
+  return best;
+}

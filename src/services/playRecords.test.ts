@@ -8,7 +8,7 @@ import { dailyLevelId } from "../puzzle/dailyLevelId";
 import { DIFFICULTY, ROUND_STATUS } from "../puzzle/enums";
 import { DATABASE_VERSION } from "./DatabaseConnection";
 import { GameDatabase } from "./GameDatabase";
-import type { DifficultyRecords } from "./PlayRecords";
+import type { DifficultyRecords, PlayRecords } from "./PlayRecords";
 import { RoundRecord } from "./RoundRecord";
 import { versionOneFile } from "../../testing/services/versionOneFile";
 
@@ -89,7 +89,14 @@ async function recordsOf(
   db: GameDatabase,
   difficulty: DIFFICULTY = DIFFICULTY.MEDIUM,
 ): Promise<DifficultyRecords | undefined> {
-  return (await db.loadPlayRecords()).difficulties.get(String(difficulty));
+  return (await db.loadPlayRecords())?.difficulties.get(String(difficulty));
+}
+
+/** The records as read; a read the database could not answer fails the case. */
+async function readRecords(db: GameDatabase): Promise<PlayRecords> {
+  const records = await db.loadPlayRecords();
+  if (records === null) throw new Error("the records could not be read");
+  return records;
 }
 
 const FOLDING = [
@@ -297,13 +304,13 @@ describe.each(FOLDING)("the daily streak, %s", (_name, foldEach) => {
       3,
     ],
   ])("%s", async (_case, rounds, current, best) => {
-    const { daily: records } = await (await playAll(rounds, foldEach)).loadPlayRecords();
+    const { daily: records } = await readRecords(await playAll(rounds, foldEach));
     expect([records.currentStreak(DEC_20), records.bestRun]).toEqual([current, best]);
   });
 
   it("lives on through the next day and ends the day after", async () => {
     const db = await playAll([onItsDay(days(-1)), onItsDay(days(0))], foldEach);
-    const { daily: records } = await db.loadPlayRecords();
+    const { daily: records } = await readRecords(db);
     expect(records.wonOnTheDay(DEC_20)).toBe(true);
     expect([days(1), days(2)].map((day) => records.currentStreak(day))).toEqual([2, 0]);
     expect(records.wonOnTheDay(days(1))).toBe(false);
@@ -311,7 +318,7 @@ describe.each(FOLDING)("the daily streak, %s", (_name, foldEach) => {
 
   it("lives on where the local date is behind its last day, after a move west", async () => {
     const db = await playAll([onItsDay(days(-1)), onItsDay(days(0))], foldEach);
-    const { daily: records } = await db.loadPlayRecords();
+    const { daily: records } = await readRecords(db);
     // the farthest time zones are 26 hours apart, so a local date can be two days behind
     expect([days(-1), days(-2)].map((day) => records.currentStreak(day))).toEqual([2, 2]);
   });
@@ -345,7 +352,7 @@ describe("a version-1 file", () => {
         ["lastLoginDate", "2026-12-19"],
       ]),
     );
-    expect((await db.loadDifficultyStats()).get("3")?.gamesWon).toBe(4);
+    expect((await db.loadDifficultyStats())?.get("3")?.gamesWon).toBe(4);
 
     await db.foldRecords();
     const medium = {

@@ -30,6 +30,42 @@ export function winsFromRows(rows: readonly DatabaseRow[]): Map<string, number> 
   return wins;
 }
 
+/** The four counts the statistics of one difficulty are made from, as the database adds them. */
+export interface DifficultyFigures {
+  readonly allGames: number;
+  readonly gamesWon: number;
+  readonly gamesWonStars: number;
+  readonly gamesWonSeconds: number;
+}
+
+/**
+ * The statistics of the difficulty of this index, its texts formatted; null for an index outside
+ * the enumeration. Figures out of range are clamped: a damaged row must not show more wins than
+ * games or more than three stars a win.
+ */
+export function difficultyStatsOf(
+  code: number,
+  figures: DifficultyFigures,
+): DifficultyStats | null {
+  const difficulty = difficultyFromCode(code);
+  if (difficulty === null) return null;
+  const allGames = clampedTo(figures.allGames, TOTAL);
+  const gamesWon = clampedTo(figures.gamesWon, { min: 0, max: allGames });
+  const gamesWonStars = clampedTo(figures.gamesWonStars, { min: 0, max: STARS.max * gamesWon });
+  const gamesWonSeconds = clampedTo(figures.gamesWonSeconds, TOTAL);
+  const won = gamesWon >= 1;
+  return new DifficultyStats(
+    difficulty,
+    allGames,
+    gamesWon,
+    gamesWonStars,
+    gamesWonSeconds,
+    won ? decimalText(gamesWonStars / gamesWon, 1) : "0",
+    won ? decimalText(gamesWonSeconds / gamesWon, 0) : "0",
+    won ? decimalText((gamesWon / allGames) * 100, 0) : "0",
+  );
+}
+
 /**
  * Difficulty index as decimal text to its statistics. Rows without columns (no database) are
  * skipped, and so is a row whose difficulty is outside the enumeration; figures out of range are
@@ -42,30 +78,13 @@ export function difficultyStatsFromRows(
   for (const row of rows) {
     if (row.size === 0) continue;
     const code = columnInteger(row, "difficulty");
-    const difficulty = difficultyFromCode(code);
-    if (difficulty === null) continue;
-    // A damaged row must not show more wins than games or more than three stars a win.
-    const allGames = clampedTo(columnInteger(row, "allGames"), TOTAL);
-    const gamesWon = clampedTo(columnInteger(row, "gamesWon"), { min: 0, max: allGames });
-    const gamesWonStars = clampedTo(columnInteger(row, "gamesWonStars"), {
-      min: 0,
-      max: STARS.max * gamesWon,
+    const entry = difficultyStatsOf(code, {
+      allGames: columnInteger(row, "allGames"),
+      gamesWon: columnInteger(row, "gamesWon"),
+      gamesWonStars: columnInteger(row, "gamesWonStars"),
+      gamesWonSeconds: columnInteger(row, "gamesWonSeconds"),
     });
-    const gamesWonSeconds = clampedTo(columnInteger(row, "gamesWonSeconds"), TOTAL);
-    const won = gamesWon >= 1;
-    stats.set(
-      String(code),
-      new DifficultyStats(
-        difficulty,
-        allGames,
-        gamesWon,
-        gamesWonStars,
-        gamesWonSeconds,
-        won ? decimalText(gamesWonStars / gamesWon, 1) : "0",
-        won ? decimalText(gamesWonSeconds / gamesWon, 0) : "0",
-        won ? decimalText((gamesWon / allGames) * 100, 0) : "0",
-      ),
-    );
+    if (entry !== null) stats.set(String(code), entry);
   }
   return stats;
 }

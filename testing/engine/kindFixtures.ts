@@ -2,46 +2,11 @@
  * One small grid per technique of the scale, each holding a pattern its finder takes: the test
  * fixtures for what is said about every kind of step.
  */
-import { findBugPlusOne } from "../../src/engine/techniques/bug";
 import type { CandidateGrid } from "../../src/engine/techniques/CandidateGrid";
-import { findJellyfish, findSwordfish, findXWing } from "../../src/engine/techniques/fish";
-import {
-  findClaiming,
-  findDirectClaiming,
-  findDirectPointing,
-  findPointing,
-} from "../../src/engine/techniques/intersections";
-import * as KINDS from "../../src/engine/techniques/kinds";
-import {
-  findHiddenSingleInBox,
-  findHiddenSingleInLine,
-  findLastValue,
-  findNakedSingle,
-} from "../../src/engine/techniques/singles";
-import {
-  findDirectHiddenPair,
-  findDirectHiddenTriplet,
-  findHiddenPair,
-  findHiddenQuad,
-  findHiddenTriplet,
-  findNakedPair,
-  findNakedQuad,
-  findNakedTriplet,
-} from "../../src/engine/techniques/subsets";
+import type * as KINDS from "../../src/engine/techniques/kinds";
+import { SCALE } from "../../src/engine/techniques/scaleOrder";
 import type { TechniqueStep } from "../../src/engine/techniques/TechniqueStep";
-import { gridOfMarks, gridWith, lineBut } from "../../src/engine/techniques/testGrids";
-import { findThreeStrongLinks } from "../../src/engine/techniques/threeStrongLinks";
-import {
-  findGroupedSkyscraper,
-  findGroupedTwoStringKite,
-  findGroupedTwoStrongLinks,
-  findSkyscraper,
-  findTurbotFish,
-  findTwoStringKite,
-} from "../../src/engine/techniques/twoStrongLinks";
-import { findUniqueLoop } from "../../src/engine/techniques/uniqueLoops";
-import { findXYWing, findXYZWing } from "../../src/engine/techniques/wings";
-import { findWXYZWing } from "../../src/engine/techniques/wxyzWing";
+import { gridOfMarks, gridWith, lineBut } from "./testGrids";
 
 type KindName = keyof typeof KINDS;
 
@@ -76,121 +41,105 @@ const BUG_MARKS =
   "A2:48 A4:48 A7:15 A8:15 B4:15 B5:15 C3:48 C4:48 C7:67 C9:67 D1:24 D3:45 D4:126 D6:16 D7:17 " +
   "D9:57 E3:56 E9:56 F1:28 F3:68 F4:12 F8:16 H1:48 H2:48 H5:15 H6:16 H8:56 I4:56 I7:56";
 
-/** Every kind of the scale, with the step its finder takes from a small grid. */
-export const KIND_FIXTURES: { readonly [K in KindName]: () => TechniqueStep | null } = {
-  LAST_VALUE: () => findLastValue(rowWithOneGap()),
-  HIDDEN_SINGLE_BOX: () => findHiddenSingleInBox(gridWith({}, [["5", "A1 A2 A3 B1 B2 C1 C2 C3"]])),
-  HIDDEN_SINGLE_LINE: () => findHiddenSingleInLine(gridWith({}, [["7", lineBut("4", "F4")]])),
-  DIRECT_POINTING: () => findDirectPointing(gridWith({}, [POINTING_5, ["5", "B4 B6 C4 C5 C6"]])),
-  DIRECT_CLAIMING: () =>
-    findDirectClaiming(gridWith({}, [CLAIMING_3, ["3", lineBut("E", "E1 E8")]])),
-  DIRECT_HIDDEN_PAIR: () =>
-    findDirectHiddenPair(gridWith({}, [PAIR_48, ["6", lineBut("A", "A1 A9")]])),
-  NAKED_SINGLE: () => findNakedSingle(gridWith({ D7: "4" })),
+/** Every kind of the scale, with a small grid holding a pattern of it. */
+const KIND_GRIDS: { readonly [K in KindName]: () => CandidateGrid } = {
+  LAST_VALUE: () => rowWithOneGap(),
+  HIDDEN_SINGLE_BOX: () => gridWith({}, [["5", "A1 A2 A3 B1 B2 C1 C2 C3"]]),
+  HIDDEN_SINGLE_LINE: () => gridWith({}, [["7", lineBut("4", "F4")]]),
+  DIRECT_POINTING: () => gridWith({}, [POINTING_5, ["5", "B4 B6 C4 C5 C6"]]),
+  DIRECT_CLAIMING: () => gridWith({}, [CLAIMING_3, ["3", lineBut("E", "E1 E8")]]),
+  DIRECT_HIDDEN_PAIR: () => gridWith({}, [PAIR_48, ["6", lineBut("A", "A1 A9")]]),
+  NAKED_SINGLE: () => gridWith({ D7: "4" }),
   DIRECT_HIDDEN_TRIPLET: () =>
-    findDirectHiddenTriplet(
-      gridWith({}, [
-        ["148", lineBut("A", "A1 A5 A9")],
-        ["6", lineBut("A", "A1 A3 A5 A9")],
-      ]),
-    ),
-  POINTING: () => findPointing(gridWith({}, [POINTING_5])),
-  CLAIMING: () => findClaiming(gridWith({}, [CLAIMING_3])),
-  NAKED_PAIR: () => findNakedPair(gridWith({ A1: "37", A5: "37" })),
+    gridWith({}, [
+      ["148", lineBut("A", "A1 A5 A9")],
+      ["6", lineBut("A", "A1 A3 A5 A9")],
+    ]),
+  POINTING: () => gridWith({}, [POINTING_5]),
+  CLAIMING: () => gridWith({}, [CLAIMING_3]),
+  NAKED_PAIR: () => gridWith({ A1: "37", A5: "37" }),
   X_WING: () =>
-    findXWing(
-      gridWith({}, [
-        ["5", lineBut("B", "B2 B7")],
-        ["5", lineBut("H", "H2 H7")],
-      ]),
-    ),
-  HIDDEN_PAIR: () => findHiddenPair(gridWith({}, [PAIR_48])),
-  NAKED_TRIPLET: () => findNakedTriplet(gridWith({ A1: "12", A5: "23", A9: "13" })),
+    gridWith({}, [
+      ["5", lineBut("B", "B2 B7")],
+      ["5", lineBut("H", "H2 H7")],
+    ]),
+  HIDDEN_PAIR: () => gridWith({}, [PAIR_48]),
+  NAKED_TRIPLET: () => gridWith({ A1: "12", A5: "23", A9: "13" }),
   SWORDFISH: () =>
-    findSwordfish(
-      gridWith({}, [
-        ["2", lineBut("1", "A1 D1")],
-        ["2", lineBut("5", "D5 G5")],
-        ["2", lineBut("9", "A9 G9")],
-      ]),
-    ),
-  HIDDEN_TRIPLET: () => findHiddenTriplet(gridWith({}, [["148", lineBut("A", "A1 A5 A9")]])),
+    gridWith({}, [
+      ["2", lineBut("1", "A1 D1")],
+      ["2", lineBut("5", "D5 G5")],
+      ["2", lineBut("9", "A9 G9")],
+    ]),
+  HIDDEN_TRIPLET: () => gridWith({}, [["148", lineBut("A", "A1 A5 A9")]]),
   SKYSCRAPER: () =>
-    findSkyscraper(
-      gridWith({}, [
-        ["4", lineBut("B", "B1 B5")],
-        ["4", lineBut("H", "H1 H6")],
-      ]),
-    ),
+    gridWith({}, [
+      ["4", lineBut("B", "B1 B5")],
+      ["4", lineBut("H", "H1 H6")],
+    ]),
   TWO_STRING_KITE: () =>
-    findTwoStringKite(
-      gridWith({}, [
-        ["6", lineBut("C", "C2 C8")],
-        ["6", lineBut("3", "A3 G3")],
-      ]),
-    ),
+    gridWith({}, [
+      ["6", lineBut("C", "C2 C8")],
+      ["6", lineBut("3", "A3 G3")],
+    ]),
   TURBOT_FISH: () =>
-    findTurbotFish(
-      gridWith({}, [
-        ["9", lineBut("E", "E2 E8")],
-        ["9", "A1 A2 A3 B1 B3 C1 C2"],
-      ]),
-    ),
+    gridWith({}, [
+      ["9", lineBut("E", "E2 E8")],
+      ["9", "A1 A2 A3 B1 B3 C1 C2"],
+    ]),
   GROUPED_TWO_STRING_KITE: () =>
-    findGroupedTwoStringKite(
-      gridWith({}, [
-        ["6", lineBut("C", "C1 C2 C8")],
-        ["6", lineBut("3", "A3 G3")],
-      ]),
-    ),
+    gridWith({}, [
+      ["6", lineBut("C", "C1 C2 C8")],
+      ["6", lineBut("3", "A3 G3")],
+    ]),
   GROUPED_SKYSCRAPER: () =>
-    findGroupedSkyscraper(
-      gridWith({}, [
-        ["4", lineBut("B", "B1 B2 B6")],
-        ["4", lineBut("H", "H3 H6")],
-      ]),
-    ),
+    gridWith({}, [
+      ["4", lineBut("B", "B1 B2 B6")],
+      ["4", lineBut("H", "H3 H6")],
+    ]),
   GROUPED_TWO_STRONG_LINKS: () =>
-    findGroupedTwoStrongLinks(
-      gridWith({}, [
-        ["9", lineBut("E", "E2 E8")],
-        ["9", "A1 A2 A3 B1 B3 C2"],
-      ]),
-    ),
-  XY_WING: () => findXYWing(gridWith({ E5: "12", E1: "13", B5: "23" })),
-  XYZ_WING: () => findXYZWing(gridWith({ E5: "123", D5: "13", E1: "23" })),
-  UNIQUE_RECTANGLE_1: () => findUniqueLoop(gridWith({ A1: "27", A5: "27", C1: "27", C5: "257" })),
-  UNIQUE_RECTANGLE_2: () => findUniqueLoop(gridWith({ A1: "27", A5: "27", C1: "279", C5: "279" })),
-  UNIQUE_RECTANGLE_3: () =>
-    findUniqueLoop(gridWith({ A1: "27", A5: "27", C1: "257", C5: "278", C9: "58" })),
+    gridWith({}, [
+      ["9", lineBut("E", "E2 E8")],
+      ["9", "A1 A2 A3 B1 B3 C2"],
+    ]),
+  XY_WING: () => gridWith({ E5: "12", E1: "13", B5: "23" }),
+  XYZ_WING: () => gridWith({ E5: "123", D5: "13", E1: "23" }),
+  UNIQUE_RECTANGLE_1: () => gridWith({ A1: "27", A5: "27", C1: "27", C5: "257" }),
+  UNIQUE_RECTANGLE_2: () => gridWith({ A1: "27", A5: "27", C1: "279", C5: "279" }),
+  UNIQUE_RECTANGLE_3: () => gridWith({ A1: "27", A5: "27", C1: "257", C5: "278", C9: "58" }),
   UNIQUE_RECTANGLE_4: () =>
-    findUniqueLoop(
-      gridWith({ A1: "27", A5: "27", C1: "257", C5: "278" }, [["2", lineBut("C", "C1 C5")]]),
-    ),
-  UNIQUE_LOOP_1: () => findUniqueLoop(loopWith("469", "46")),
-  UNIQUE_LOOP_2: () => findUniqueLoop(loopWith("469", "469")),
+    gridWith({ A1: "27", A5: "27", C1: "257", C5: "278" }, [["2", lineBut("C", "C1 C5")]]),
+  UNIQUE_LOOP_1: () => loopWith("469", "46"),
+  UNIQUE_LOOP_2: () => loopWith("469", "469"),
   // 6 keeps places beside the loop's in row D and box 4, so no type 4 rates lower
-  UNIQUE_LOOP_3: () => findUniqueLoop(loopWith("456", "468", { D9: "58" }, "D5 E2")),
+  UNIQUE_LOOP_3: () => loopWith("456", "468", { D9: "58" }, "D5 E2"),
   UNIQUE_LOOP_4: () => {
     const grid = loopWith("456", "468");
     for (const square of [30, 31, 32, 33, 34, 35]) grid.eliminate(square, 4);
-    return findUniqueLoop(grid);
+    return grid;
   },
-  NAKED_QUAD: () => findNakedQuad(gridWith({ A1: "12", A4: "234", A7: "34", A9: "14" })),
+  NAKED_QUAD: () => gridWith({ A1: "12", A4: "234", A7: "34", A9: "14" }),
   JELLYFISH: () =>
-    findJellyfish(
-      gridWith({}, [
-        ["1", lineBut("A", "A1 A3")],
-        ["1", lineBut("C", "C3 C5")],
-        ["1", lineBut("E", "E5 E7")],
-        ["1", lineBut("G", "G1 G7")],
-      ]),
-    ),
-  HIDDEN_QUAD: () => findHiddenQuad(gridWith({}, [["1234", lineBut("A", "A1 A3 A5 A7")]])),
-  THREE_STRONG_LINKS: () =>
-    findThreeStrongLinks(gridWith({}, [...ROWS_A_D, ["2", lineBut("H", "H2 H8")]])),
-  THREE_STRONG_LINKS_X_LOOP: () =>
-    findThreeStrongLinks(gridWith({}, [...ROWS_A_D, ["2", lineBut("G", "G1 G8")]])),
-  WXYZ_WING: () => findWXYZWing(gridWith({ E5: "1234", E1: "14", D5: "24", E8: "34" })),
-  BUG_1: () => findBugPlusOne(gridOfMarks(BUG_BOARD, BUG_MARKS)),
+    gridWith({}, [
+      ["1", lineBut("A", "A1 A3")],
+      ["1", lineBut("C", "C3 C5")],
+      ["1", lineBut("E", "E5 E7")],
+      ["1", lineBut("G", "G1 G7")],
+    ]),
+  HIDDEN_QUAD: () => gridWith({}, [["1234", lineBut("A", "A1 A3 A5 A7")]]),
+  THREE_STRONG_LINKS: () => gridWith({}, [...ROWS_A_D, ["2", lineBut("H", "H2 H8")]]),
+  THREE_STRONG_LINKS_X_LOOP: () => gridWith({}, [...ROWS_A_D, ["2", lineBut("G", "G1 G8")]]),
+  WXYZ_WING: () => gridWith({ E5: "1234", E1: "14", D5: "24", E8: "34" }),
+  BUG_1: () => gridOfMarks(BUG_BOARD, BUG_MARKS),
 };
+
+const finderOf = (kind: KindName) =>
+  SCALE.find((entry) => (entry.takes as readonly KindName[]).includes(kind))?.find;
+
+/** Every kind of the scale, with the step the scale's finder of it takes from its grid. */
+export const KIND_FIXTURES = Object.fromEntries(
+  (Object.keys(KIND_GRIDS) as KindName[]).map((kind) => [
+    kind,
+    () => finderOf(kind)?.(KIND_GRIDS[kind]()) ?? null,
+  ]),
+) as { readonly [K in KindName]: () => TechniqueStep | null };

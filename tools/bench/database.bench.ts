@@ -91,7 +91,7 @@ async function benchNode(): Promise<boolean> {
   await db.insertSetting("numHints", "0");
   await db.rawInsert(SEED_ROUNDS_SQL, [ROUNDS]);
   await db.rawInsert(SEED_DAILY_ROUNDS_SQL, []);
-  if (!answers(wonIn(await db.loadDifficultyStats()), "Node")) return false;
+  if (!answers(wonIn((await db.loadDifficultyStats()) ?? new Map()), "Node")) return false;
   const [firstFold = 0] = await timed(1, () => db.foldRecords());
   await timed(3, () => db.loadDifficultyStats());
   const stats = await timed(STATS_RUNS, () => db.loadDifficultyStats());

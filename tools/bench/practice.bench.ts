@@ -3,7 +3,7 @@
 // so a practice round starts without a visible wait even on a phone several times slower.
 import { pickPracticeLevel } from "../../src/engine/practicePicker";
 import { entropyRandomSource } from "../../src/engine/randomSource";
-import { techniqueDisplayText } from "../../src/puzzle/enums";
+import { techniqueDisplayText } from "../../src/puzzle/techniques";
 import { loadCatalogue } from "../../src/puzzle/LevelCatalog";
 import { PRACTICE_TECHNIQUES } from "../../src/puzzle/practiceTable";
 import { median } from "./median";

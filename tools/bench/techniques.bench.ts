@@ -6,7 +6,6 @@ import { ratePuzzle } from "../../src/engine/techniques/ratePuzzle";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { Random } from "../catalogue/Random";
 import { digPuzzle, randomSolution } from "../catalogue/makePuzzle";
-import { SolutionCounter } from "../grader/solutionCounter";
 import { median } from "./median";
 
 const GOAL_PER_SECOND = 1000;
@@ -43,8 +42,5 @@ for (const [d, name] of ["Very Easy", "Easy", "Medium", "Hard", "Very Hard"].ent
   );
 }
 const rng = new Random(1);
-const counter = new SolutionCounter();
-const fresh = Array.from({ length: 300 }, () =>
-  digPuzzle(rng, randomSolution(rng, counter), 25, counter),
-);
+const fresh = Array.from({ length: 300 }, () => digPuzzle(rng, randomSolution(rng), 25));
 report("fresh puzzles dug to 25 givens", fresh);

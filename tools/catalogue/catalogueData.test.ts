@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { STARTER_PUZZLES } from "../../src/puzzle/LevelCatalog";
-import { SolutionCounter } from "../grader/solutionCounter";
+import { countSolutions } from "../../testing/engine/engineTestSupport";
 import { checkEntry, checkStructure, checkUniqueness } from "./checkCatalogue";
 import { givensOf } from "./contents";
 
@@ -12,10 +12,7 @@ describe("the built-in table", () => {
 
   // Re-grading is fast enough (well under a second) to cover every entry here, not just a sample.
   it("has one solution per entry and the grader's own rating and technique for each", () => {
-    const counter = new SolutionCounter();
-    const problems = CATALOGUE_ENTRIES.map((entry) => checkEntry(entry, counter)).filter(
-      (p) => p !== null,
-    );
+    const problems = CATALOGUE_ENTRIES.map((entry) => checkEntry(entry)).filter((p) => p !== null);
     expect(problems).toEqual([]);
   });
 
@@ -26,7 +23,7 @@ describe("the built-in table", () => {
   it.each(STARTER_PUZZLES.map((p, i) => [i + 1, p]))(
     "starter z%i has one solution",
     (_n, puzzle) => {
-      expect(new SolutionCounter().count(puzzle)).toBe(1);
+      expect(countSolutions(puzzle)).toBe(1);
     },
   );
 });

@@ -1,7 +1,8 @@
 import type { CatalogueEntry } from "../../src/puzzle/catalogueData";
 import { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { gradePuzzle } from "../grader/grader";
-import { SolutionCounter } from "../grader/solutionCounter";
+import { countSolutions } from "../../src/engine/solver";
+import { digitsOfText } from "../../src/engine/textMaps";
 import { canonicalForm } from "./canonicalForm";
 import { CONTENTS, CONTENTS_TABLE, MAX_PER_GIVEN_COUNT, givensOf } from "./contents";
 import { ratingHistogram, techniqueHistogram } from "./histograms";
@@ -106,8 +107,8 @@ export function checkUniqueness(puzzles: readonly string[]): string[] {
 }
 
 /** Each entry has one solution and the grader gives it exactly its stored rating and technique. */
-export function checkEntry(entry: CatalogueEntry, counter = new SolutionCounter()): string | null {
-  const solutions = counter.count(entry.p, 2);
+export function checkEntry(entry: CatalogueEntry): string | null {
+  const solutions = countSolutions(digitsOfText(entry.p), 2);
   if (solutions !== 1) return `${entry.p} has ${String(solutions)} solutions`;
   const grade = gradePuzzle(entry.p);
   if (grade?.rating !== entry.r || grade.technique !== entry.t) {

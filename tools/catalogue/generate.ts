@@ -6,7 +6,6 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { STARTER_PUZZLES } from "../../src/puzzle/LevelCatalog";
-import { SolutionCounter } from "../grader/solutionCounter";
 import { canonicalForm } from "./canonicalForm";
 import { checkEntry, checkStructure, checkUniqueness } from "./checkCatalogue";
 import { CONTENTS, CONTENTS_TABLE, givensOf } from "./contents";
@@ -33,9 +32,8 @@ function check(): number {
   const started = performance.now();
   const problems = checkStructure(CATALOGUE_ENTRIES);
   problems.push(...checkUniqueness([...STARTER_PUZZLES, ...CATALOGUE_ENTRIES.map((e) => e.p)]));
-  const counter = new SolutionCounter();
   for (const entry of CATALOGUE_ENTRIES) {
-    const problem = checkEntry(entry, counter);
+    const problem = checkEntry(entry);
     if (problem !== null) problems.push(problem);
   }
   const seconds = (performance.now() - started) / 1000;

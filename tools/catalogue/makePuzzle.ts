@@ -1,14 +1,14 @@
+import { countSolutions, firstSolution } from "../../src/engine/solver";
 import { peerAt } from "../../src/engine/techniques/geometry";
-import { SolutionCounter } from "../grader/solutionCounter";
 import type { Random } from "./Random";
 
-/** A random complete grid: a random first row, then the counter's first solution of that start. */
-export function randomSolution(rng: Random, counter: SolutionCounter): Int8Array {
+/** A random complete grid: a random first row, then the engine's first solution of that start. */
+export function randomSolution(rng: Random): Uint8Array {
   for (;;) {
-    const start = new Int8Array(81);
+    const start = new Uint8Array(81);
     const digits = rng.shuffle([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     for (let i = 0; i < 9; i++) start[i] = digits[i] ?? 0;
-    // Scattered random clues break the counter's fixed branching order, so grids differ widely.
+    // Scattered random clues break the search's fixed branching order, so grids differ widely.
     for (let placed = 0; placed < 11;) {
       const cell = 9 + rng.int(72);
       if (start[cell] !== 0) continue;
@@ -19,7 +19,9 @@ export function randomSolution(rng: Random, counter: SolutionCounter): Int8Array
       start[cell] = digit;
       placed++;
     }
-    if (counter.countDigits(start, 1) === 1) return counter.solution.slice();
+    const solution = firstSolution(start);
+    // Each square of a solution holds one candidate bit: its digit is the bit's place.
+    if (solution !== null) return Uint8Array.from(solution, (bit) => 32 - Math.clz32(bit));
   }
 }
 
@@ -27,19 +29,14 @@ export function randomSolution(rng: Random, counter: SolutionCounter): Int8Array
  * Removes givens from the full grid in random order, skipping any removal that would allow a
  * second solution, until `target` givens are left or no more can go. Returns the puzzle text.
  */
-export function digPuzzle(
-  rng: Random,
-  solution: Int8Array,
-  target: number,
-  counter: SolutionCounter,
-): string {
+export function digPuzzle(rng: Random, solution: Uint8Array, target: number): string {
   const board = solution.slice();
   let givens = 81;
   for (const cell of rng.shuffle(Array.from({ length: 81 }, (_, i) => i))) {
     if (givens <= target) break;
     const digit = board[cell] ?? 0;
     board[cell] = 0;
-    if (counter.countDigits(board, 2) !== 1) {
+    if (countSolutions(board, 2) !== 1) {
       board[cell] = digit;
       continue;
     }

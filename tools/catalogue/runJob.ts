@@ -1,6 +1,5 @@
 import type { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { gradePuzzle } from "../grader/grader";
-import { SolutionCounter } from "../grader/solutionCounter";
 import { CONTENTS } from "./contents";
 import { digPuzzle, randomSolution } from "./makePuzzle";
 import { Random } from "./Random";
@@ -29,17 +28,15 @@ export interface JobResult {
   readonly puzzles: readonly MadePuzzle[];
 }
 
-const counter = new SolutionCounter();
-
 export function runJob(job: Job): JobResult {
   const contents = CONTENTS.find((c) => c.d === job.d);
   if (contents === undefined) throw new RangeError(`no difficulty ${String(job.d)}`);
   const rng = new Random(job.seed, job.d, job.index);
   const puzzles: MadePuzzle[] = [];
   for (let i = 0; i < job.size; i++) {
-    const solution = randomSolution(rng, counter);
+    const solution = randomSolution(rng);
     const [low, high] = contents.digRanges[rng.int(contents.digRanges.length)] ?? [81, 81];
-    const p = digPuzzle(rng, solution, rng.between(low, high), counter);
+    const p = digPuzzle(rng, solution, rng.between(low, high));
     const grade = gradePuzzle(p);
     if (grade !== null) puzzles.push({ p, r: grade.rating, t: grade.technique });
   }

@@ -3,7 +3,6 @@ import { SOLVING_TECHNIQUE as T } from "../../src/puzzle/enums";
 import { Random } from "../catalogue/Random";
 import { digPuzzle, randomSolution } from "../catalogue/makePuzzle";
 import { gradePuzzle } from "./grader";
-import { SolutionCounter } from "./solutionCounter";
 
 describe("gradePuzzle", () => {
   it.each([
@@ -49,11 +48,10 @@ describe("gradePuzzle", () => {
 
   it("never removes a solution digit nor places a wrong one, at any step", () => {
     const rng = new Random(99);
-    const counter = new SolutionCounter();
     const seen = new Set<string>();
     for (let n = 0; n < 300; n++) {
-      const solution = randomSolution(rng, counter);
-      const puzzle = digPuzzle(rng, solution, rng.between(22, 27), counter);
+      const solution = randomSolution(rng);
+      const puzzle = digPuzzle(rng, solution, rng.between(22, 27));
       gradePuzzle(puzzle, (grid, step) => {
         seen.add(step.name);
         for (let cell = 0; cell < 81; cell++) {
@@ -69,28 +67,5 @@ describe("gradePuzzle", () => {
     expect([...seen]).toEqual(
       expect.arrayContaining(["XY-Wing", "Skyscraper", "WXYZ Wing", "Unique Rectangle"]),
     );
-  });
-});
-
-describe("SolutionCounter", () => {
-  const counter = new SolutionCounter();
-  it.each([
-    [
-      "a catalogue puzzle",
-      ".6...5..48..7..51...5.1.87..7...4..3..2.6.1..4..3...6..24.7.3...37..8..16..2...5.",
-      1,
-    ],
-    ["an empty board", ".".repeat(81), 2],
-    ["clashing givens", "11" + ".".repeat(79), 0],
-    [
-      "a deadly rectangle",
-      "..3214675671.53492.529768137.539216.13956.72..267.15393674259.12146.9.5759.1.72.6".replace(
-        /[12]/g,
-        ".",
-      ),
-      2,
-    ],
-  ])("counts %s", (_name, puzzle, count) => {
-    expect(counter.count(puzzle, 2)).toBe(count);
   });
 });

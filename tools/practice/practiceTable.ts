@@ -1,11 +1,7 @@
 import * as kinds from "../../src/engine/techniques/kinds";
 import { ratePuzzle } from "../../src/engine/techniques/ratePuzzle";
-import {
-  DIFFICULTIES,
-  DIFFICULTY,
-  SOLVING_TECHNIQUE,
-  techniqueDisplayText,
-} from "../../src/puzzle/enums";
+import { DIFFICULTIES, DIFFICULTY, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
+import { techniqueDisplayText } from "../../src/puzzle/techniques";
 import { levelsFor, loadCatalogue } from "../../src/puzzle/LevelCatalog";
 import type { PracticeTechnique } from "../../src/puzzle/practiceTable";
 

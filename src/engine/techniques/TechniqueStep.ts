@@ -1,5 +1,6 @@
 import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
 import type { StepReason } from "../../puzzle/StepReason";
+import type { TechniqueId } from "../../puzzle/techniques";
 
 /** One candidate or one filled square: a square index 0..80 and a digit 1..9. */
 export interface SquareDigit {
@@ -29,8 +30,13 @@ export interface TechniqueStep {
   readonly reason: StepReason;
 }
 
-/** A technique of the scale: its code (or none), its name and its base rating. */
-export interface TechniqueKind {
+/**
+ * A kind of step the scale takes: its technique (by id, and its code or none), its name and its
+ * base rating. A technique may have several kinds at different ratings (a hidden single in a box
+ * rates lower than in a line).
+ */
+export interface TechniqueKind<Id extends TechniqueId = TechniqueId> {
+  readonly id: Id;
   readonly technique: SOLVING_TECHNIQUE | null;
   readonly name: string;
   readonly rating: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import { findBugPlusOne } from "./bug";
-import { gridOfMarks, sq } from "./testGrids";
+import { gridOfMarks, sq } from "../../../testing/engine/testGrids";
 
 // Every empty square of this board holds two candidates but D4, which holds 1, 2 and 6.
 const BOARD = "7.3.62..9629..743815..39.2..3..8..9.91.37428..7..953.4561943872..27..9.3397.28.41";

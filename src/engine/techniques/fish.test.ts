@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import { findJellyfish, findSwordfish, findXWing } from "./fish";
-import { gridWith, lineBut, removing, squares } from "./testGrids";
+import { gridWith, lineBut, removing, squares } from "../../../testing/engine/testGrids";
 
 describe("fish", () => {
   it("an X-Wing on rows B and H takes the digit from the rest of columns 2 and 7", () => {

@@ -6,7 +6,7 @@ import {
   findDirectPointing,
   findPointing,
 } from "./intersections";
-import { gridWith, lineBut, removing, sq, squares } from "./testGrids";
+import { gridWith, lineBut, removing, sq, squares } from "../../../testing/engine/testGrids";
 
 // The 5s of box 1 lie in row A: the rest of row A loses them.
 const POINTING_5 = ["5", "B1 B2 B3 C1 C2 C3"] as const;

@@ -1,61 +1,55 @@
 /**
- * The techniques of the explainer scale with their base ratings. A technique that the enumeration
- * names carries its code and display text; the others carry a name of their own.
+ * The kinds of step the scale takes, each the technique (of the puzzle layer's table) it is an
+ * instance of, with its base rating. Every technique needs a kind and every kind a finder in the
+ * scale (`scaleOrder.ts`); the type check there names what is missing.
  */
-import { SOLVING_TECHNIQUE as T, techniqueDisplayText } from "../../puzzle/enums";
-import type { UncodedTechnique } from "../../puzzle/techniqueNames";
+import { TECHNIQUES, type TechniqueId } from "../../puzzle/techniques";
 import type { TechniqueKind } from "./TechniqueStep";
 
-const coded = (technique: T, rating: number): TechniqueKind => ({
-  technique,
-  name: techniqueDisplayText(technique),
-  rating,
-});
-
-// A new name is added to the list first, so the type check finds every table of texts it lacks.
-const named = (name: UncodedTechnique, rating: number): TechniqueKind => ({
-  technique: null,
-  name,
+const kind = <Id extends TechniqueId>(id: Id, rating: number): TechniqueKind<Id> => ({
+  id,
+  technique: TECHNIQUES[id].code,
+  name: TECHNIQUES[id].name,
   rating,
 });
 
 /** A unit with a single empty square left. */
-export const LAST_VALUE = coded(T.HIDDEN_SINGLE, 1.0);
-export const HIDDEN_SINGLE_BOX = coded(T.HIDDEN_SINGLE, 1.2);
-export const HIDDEN_SINGLE_LINE = coded(T.HIDDEN_SINGLE, 1.5);
-export const DIRECT_POINTING = coded(T.DIRECT_POINTING, 1.7);
-export const DIRECT_CLAIMING = named("Direct Claiming", 1.9);
-export const DIRECT_HIDDEN_PAIR = coded(T.DIRECT_HIDDEN_PAIR, 2.0);
-export const NAKED_SINGLE = coded(T.DISJOINT_SINGLE, 2.3);
-export const DIRECT_HIDDEN_TRIPLET = coded(T.DIRECT_HIDDEN_TRIPLET, 2.5);
-export const POINTING = coded(T.POINTING, 2.6);
-export const CLAIMING = coded(T.CLAIMING, 2.8);
-export const NAKED_PAIR = coded(T.DISJOINT_PAIR, 3.0);
-export const X_WING = coded(T.X_WING, 3.2);
-export const HIDDEN_PAIR = coded(T.HIDDEN_PAIR, 3.4);
-export const NAKED_TRIPLET = coded(T.DISJOINT_TRIPLET, 3.6);
-export const SWORDFISH = named("Swordfish", 3.8);
-export const HIDDEN_TRIPLET = coded(T.HIDDEN_TRIPLET, 4.0);
-export const SKYSCRAPER = coded(T.SKYSCRAPER, 4.0);
-export const TWO_STRING_KITE = coded(T.TWO_STRING_KITE, 4.1);
-export const TURBOT_FISH = named("Turbot Fish", 4.2);
-export const GROUPED_TWO_STRING_KITE = coded(T.GROUPED_TWO_STRING_KITE, 4.3);
-export const GROUPED_SKYSCRAPER = coded(T.GROUPED_SKYSCRAPER, 4.3);
-export const GROUPED_TWO_STRONG_LINKS = coded(T.GROUPED_TWO_STRONG_LINKS, 4.3);
-export const XY_WING = coded(T.XY_WING, 4.2);
-export const XYZ_WING = named("XYZ-Wing", 4.4);
-export const UNIQUE_RECTANGLE_1 = coded(T.UNIQUE_RECTANGLE_1, 4.5);
-export const UNIQUE_RECTANGLE_2 = named("Unique Rectangle Type 2", 4.6);
-export const UNIQUE_RECTANGLE_3 = named("Unique Rectangle Type 3", 4.6);
-export const UNIQUE_RECTANGLE_4 = named("Unique Rectangle Type 4", 4.6);
-export const UNIQUE_LOOP_1 = named("Unique Loop Type 1", 4.5);
-export const UNIQUE_LOOP_2 = named("Unique Loop Type 2", 4.6);
-export const UNIQUE_LOOP_3 = named("Unique Loop Type 3", 4.6);
-export const UNIQUE_LOOP_4 = named("Unique Loop Type 4", 4.6);
-export const NAKED_QUAD = named("Disjoint Quad", 5.0);
-export const JELLYFISH = named("Jellyfish", 5.2);
-export const HIDDEN_QUAD = named("Hidden Quad", 5.4);
-export const THREE_STRONG_LINKS = coded(T.THREE_STRONG_LINKS, 5.4);
-export const THREE_STRONG_LINKS_X_LOOP = coded(T.THREE_STRONG_LINKS_X_LOOP, 5.4);
-export const WXYZ_WING = coded(T.WXYZ_WING, 5.5);
-export const BUG_1 = coded(T.BUG_1, 5.6);
+export const LAST_VALUE = kind("hiddenSingle", 1.0);
+export const HIDDEN_SINGLE_BOX = kind("hiddenSingle", 1.2);
+export const HIDDEN_SINGLE_LINE = kind("hiddenSingle", 1.5);
+export const DIRECT_POINTING = kind("directPointing", 1.7);
+export const DIRECT_CLAIMING = kind("directClaiming", 1.9);
+export const DIRECT_HIDDEN_PAIR = kind("directHiddenPair", 2.0);
+export const NAKED_SINGLE = kind("disjointSingle", 2.3);
+export const DIRECT_HIDDEN_TRIPLET = kind("directHiddenTriplet", 2.5);
+export const POINTING = kind("pointing", 2.6);
+export const CLAIMING = kind("claiming", 2.8);
+export const NAKED_PAIR = kind("disjointPair", 3.0);
+export const X_WING = kind("xWing", 3.2);
+export const HIDDEN_PAIR = kind("hiddenPair", 3.4);
+export const NAKED_TRIPLET = kind("disjointTriplet", 3.6);
+export const SWORDFISH = kind("swordfish", 3.8);
+export const HIDDEN_TRIPLET = kind("hiddenTriplet", 4.0);
+export const SKYSCRAPER = kind("skyscraper", 4.0);
+export const TWO_STRING_KITE = kind("twoStringKite", 4.1);
+export const TURBOT_FISH = kind("turbotFish", 4.2);
+export const GROUPED_TWO_STRING_KITE = kind("groupedTwoStringKite", 4.3);
+export const GROUPED_SKYSCRAPER = kind("groupedSkyscraper", 4.3);
+export const GROUPED_TWO_STRONG_LINKS = kind("groupedTwoStrongLinks", 4.3);
+export const XY_WING = kind("xyWing", 4.2);
+export const XYZ_WING = kind("xyzWing", 4.4);
+export const UNIQUE_RECTANGLE_1 = kind("uniqueRectangle", 4.5);
+export const UNIQUE_RECTANGLE_2 = kind("uniqueRectangle2", 4.6);
+export const UNIQUE_RECTANGLE_3 = kind("uniqueRectangle3", 4.6);
+export const UNIQUE_RECTANGLE_4 = kind("uniqueRectangle4", 4.6);
+export const UNIQUE_LOOP_1 = kind("uniqueLoop1", 4.5);
+export const UNIQUE_LOOP_2 = kind("uniqueLoop2", 4.6);
+export const UNIQUE_LOOP_3 = kind("uniqueLoop3", 4.6);
+export const UNIQUE_LOOP_4 = kind("uniqueLoop4", 4.6);
+export const NAKED_QUAD = kind("disjointQuad", 5.0);
+export const JELLYFISH = kind("jellyfish", 5.2);
+export const HIDDEN_QUAD = kind("hiddenQuad", 5.4);
+export const THREE_STRONG_LINKS = kind("threeStrongLinks", 5.4);
+export const THREE_STRONG_LINKS_X_LOOP = kind("threeStrongLinksXLoop", 5.4);
+export const WXYZ_WING = kind("wxyzWing", 5.5);
+export const BUG_1 = kind("bug", 5.6);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import { nextStep } from "./scaleOrder";
-import { gridWith, lineBut } from "./testGrids";
+import { gridWith, lineBut } from "../../../testing/engine/testGrids";
 
 describe("the scale's order", () => {
   it("takes a hidden pair found before a naked pair, though the naked pair rates lower", () => {

@@ -37,47 +37,88 @@ import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
 import { findWXYZWing } from "./wxyzWing";
 
+import type { Lacking } from "../../puzzle/lacking";
+import type { TechniqueId } from "../../puzzle/techniques";
+import * as KINDS from "./kinds";
+
 type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
 
+type KindName = keyof typeof KINDS;
+
+/** A finder of the scale and the kinds of step it takes. */
+interface ScaleEntry {
+  readonly find: StepFinder;
+  readonly takes: readonly KindName[];
+}
+
+type KindsTaken<Scale extends readonly ScaleEntry[]> = Scale[number]["takes"][number];
+
 /**
- * Every technique of the scale in the order it is tried; a step takes the first one that applies,
- * even where a later one would rate lower (a hidden pair found before a naked pair is a 3.4 step).
+ * The scale as written, checked whole: a kind that no finder takes, or a technique of the puzzle
+ * layer's table without a kind, is a type error that names it.
  */
-const SCALE_ORDER: readonly StepFinder[] = [
-  findLastValue,
-  findHiddenSingleInBox,
-  findHiddenSingleInLine,
-  findDirectPointing,
-  findDirectClaiming,
-  findDirectHiddenPair,
+const checkedScale = <const Scale extends readonly ScaleEntry[]>(
+  scale: Lacking<
+    Lacking<Scale, "kindsNoFinderTakes", Exclude<KindName, KindsTaken<Scale>>>,
+    "techniquesWithoutKind",
+    Exclude<TechniqueId, (typeof KINDS)[KindName]["id"]>
+  >,
+): Scale => scale;
+
+/**
+ * Every technique of the scale in the order it is tried, each finder with the kinds of step it
+ * takes; a step takes the first finder that applies, even where a later one would rate lower (a
+ * hidden pair found before a naked pair is a 3.4 step).
+ */
+export const SCALE = checkedScale([
+  { find: findLastValue, takes: ["LAST_VALUE"] },
+  { find: findHiddenSingleInBox, takes: ["HIDDEN_SINGLE_BOX"] },
+  { find: findHiddenSingleInLine, takes: ["HIDDEN_SINGLE_LINE"] },
+  { find: findDirectPointing, takes: ["DIRECT_POINTING"] },
+  { find: findDirectClaiming, takes: ["DIRECT_CLAIMING"] },
+  { find: findDirectHiddenPair, takes: ["DIRECT_HIDDEN_PAIR"] },
   // The naked single waits for the direct pointing and the direct hidden pair: tried earlier, it
   // would rate Hard's first level, a direct pointing puzzle, 2.3 instead of 1.7.
-  findNakedSingle,
-  findDirectHiddenTriplet,
-  findPointing,
-  findClaiming,
-  findHiddenPair,
-  findNakedPair,
-  findXWing,
-  findNakedTriplet,
-  findHiddenTriplet,
-  findSkyscraper,
-  findTwoStringKite,
-  findTurbotFish,
-  findGroupedTwoStringKite,
-  findGroupedSkyscraper,
-  findGroupedTwoStrongLinks,
-  findSwordfish,
-  findXYWing,
-  findXYZWing,
-  findUniqueLoop,
-  findNakedQuad,
-  findJellyfish,
-  findHiddenQuad,
-  findThreeStrongLinks,
-  findWXYZWing,
-  findBugPlusOne,
-];
+  { find: findNakedSingle, takes: ["NAKED_SINGLE"] },
+  { find: findDirectHiddenTriplet, takes: ["DIRECT_HIDDEN_TRIPLET"] },
+  { find: findPointing, takes: ["POINTING"] },
+  { find: findClaiming, takes: ["CLAIMING"] },
+  { find: findHiddenPair, takes: ["HIDDEN_PAIR"] },
+  { find: findNakedPair, takes: ["NAKED_PAIR"] },
+  { find: findXWing, takes: ["X_WING"] },
+  { find: findNakedTriplet, takes: ["NAKED_TRIPLET"] },
+  { find: findHiddenTriplet, takes: ["HIDDEN_TRIPLET"] },
+  { find: findSkyscraper, takes: ["SKYSCRAPER"] },
+  { find: findTwoStringKite, takes: ["TWO_STRING_KITE"] },
+  { find: findTurbotFish, takes: ["TURBOT_FISH"] },
+  { find: findGroupedTwoStringKite, takes: ["GROUPED_TWO_STRING_KITE"] },
+  { find: findGroupedSkyscraper, takes: ["GROUPED_SKYSCRAPER"] },
+  { find: findGroupedTwoStrongLinks, takes: ["GROUPED_TWO_STRONG_LINKS"] },
+  { find: findSwordfish, takes: ["SWORDFISH"] },
+  { find: findXYWing, takes: ["XY_WING"] },
+  { find: findXYZWing, takes: ["XYZ_WING"] },
+  {
+    find: findUniqueLoop,
+    takes: [
+      "UNIQUE_RECTANGLE_1",
+      "UNIQUE_RECTANGLE_2",
+      "UNIQUE_RECTANGLE_3",
+      "UNIQUE_RECTANGLE_4",
+      "UNIQUE_LOOP_1",
+      "UNIQUE_LOOP_2",
+      "UNIQUE_LOOP_3",
+      "UNIQUE_LOOP_4",
+    ],
+  },
+  { find: findNakedQuad, takes: ["NAKED_QUAD"] },
+  { find: findJellyfish, takes: ["JELLYFISH"] },
+  { find: findHiddenQuad, takes: ["HIDDEN_QUAD"] },
+  { find: findThreeStrongLinks, takes: ["THREE_STRONG_LINKS", "THREE_STRONG_LINKS_X_LOOP"] },
+  { find: findWXYZWing, takes: ["WXYZ_WING"] },
+  { find: findBugPlusOne, takes: ["BUG_1"] },
+]);
+
+const SCALE_ORDER: readonly StepFinder[] = SCALE.map((entry) => entry.find);
 
 /** The step the scale takes next on this grid, or null when no technique of the scale applies. */
 export function nextStep(grid: CandidateGrid): TechniqueStep | null {

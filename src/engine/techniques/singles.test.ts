@@ -7,7 +7,7 @@ import {
   findLastValue,
   findNakedSingle,
 } from "./singles";
-import { gridWith, lineBut, sq } from "./testGrids";
+import { gridWith, lineBut, sq } from "../../../testing/engine/testGrids";
 
 /** Row A filled with 1..8 from A1, A9 left empty. */
 function rowWithOneGap(): CandidateGrid {

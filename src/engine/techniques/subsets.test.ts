@@ -10,7 +10,7 @@ import {
   findNakedQuad,
   findNakedTriplet,
 } from "./subsets";
-import { gridWith, lineBut, removing, sq, squares } from "./testGrids";
+import { gridWith, lineBut, removing, sq, squares } from "../../../testing/engine/testGrids";
 
 const ROW_A = 9;
 

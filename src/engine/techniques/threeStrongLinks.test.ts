@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, lineBut, linksOf, removing, squares } from "./testGrids";
+import { gridWith, lineBut, linksOf, removing, squares } from "../../../testing/engine/testGrids";
 import { findThreeStrongLinks } from "./threeStrongLinks";
 
 // The 2s of rows A and D: A1 A4 and D4 D8, joined through column 4.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, lineBut, linksOf, removing, squares } from "./testGrids";
+import { gridWith, lineBut, linksOf, removing, squares } from "../../../testing/engine/testGrids";
 import {
   findGroupedSkyscraper,
   findGroupedTwoStringKite,

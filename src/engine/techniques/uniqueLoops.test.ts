@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, lineBut, removing, squares } from "./testGrids";
+import { gridWith, lineBut, removing, squares } from "../../../testing/engine/testGrids";
 import { findUniqueLoop } from "./uniqueLoops";
 
 const RECTANGLE = "A1 A5 C1 C5";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
-import { gridWith, removing, sq, squares } from "./testGrids";
+import { gridWith, removing, sq, squares } from "../../../testing/engine/testGrids";
 import { findXYWing, findXYZWing } from "./wings";
 
 describe("wings", () => {

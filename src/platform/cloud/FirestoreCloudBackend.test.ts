@@ -1,12 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deviceWriteSpacingSeconds } from "./DeviceWritePacer";
 import { FirestoreCloudBackend } from "./FirestoreCloudBackend";
-import { memoryStore, switchableConnectivity } from "../../../testing/platform/cloud/testDoubles";
+import {
+  deviceUid,
+  instantClock,
+  memoryStore,
+  signInService,
+  switchableConnectivity,
+} from "../../../testing/platform/cloud/testDoubles";
 
 const project = { projectId: "vellum-test", databaseId: "(default)", apiKey: "key/1" };
 
 interface SentRequest {
   readonly url: string;
   readonly body: unknown;
+  readonly authorization: string | null;
+  /** The test clock's time when it was sent. */
+  readonly at: number;
 }
 
 /** An HTTP status, a conflict that is not the document being there already, or no network. */
@@ -34,35 +44,42 @@ function answerWith(answer: number | "aborted"): Response {
 }
 
 /**
- * Stands in for the network: records each request and answers with the status in force
- * (`answer` can be changed between calls), or fails as an unreachable host does.
+ * Stands in for the network: the sign-in services answer as `signInService` does, and the
+ * document store records each commit and answers with the next of `queued`, else the status in
+ * force (`answer` can be changed between calls), or fails as an unreachable host does.
  */
-function network(initial: Answer) {
+function network(initial: Answer, clock = instantClock()) {
   const sent: SentRequest[] = [];
   const accepted: SentRequest[] = [];
-  const state = { answer: initial };
+  const state = { answer: initial, queued: [] as Answer[] };
+  const signIn = signInService();
   const send = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     if (typeof input !== "string" || typeof init?.body !== "string")
       throw new Error("the backend posts text to a URL");
-    const request = { url: input, body: JSON.parse(init.body) as unknown };
+    const signInAnswer = signIn.answer(input, init.body);
+    if (signInAnswer !== null) return Promise.resolve(signInAnswer);
+    const authorization = new Headers(init.headers).get("Authorization");
+    const body = JSON.parse(init.body) as unknown;
+    const request = { url: input, body, authorization, at: clock.now() };
     sent.push(request);
-    const { answer } = state;
+    const answer = state.queued.shift() ?? state.answer;
     if (answer === "unreachable") return Promise.reject(new TypeError("Failed to fetch"));
     if (answer === 200) accepted.push(request);
     return Promise.resolve(answerWith(answer));
   };
-  return { sent, accepted, send, state };
+  return { sent, accepted, send, state, signIn: signIn.state };
 }
 
+interface Update {
+  readonly update: {
+    readonly name: string;
+    readonly fields: Readonly<Record<string, { readonly stringValue?: string }>>;
+  };
+}
+
+/** The document the commit adds, then the stamp of the device's own document. */
 interface CommitBody {
-  readonly writes: readonly [
-    {
-      readonly update: {
-        readonly name: string;
-        readonly fields: Readonly<Record<string, { readonly stringValue?: string }>>;
-      };
-    },
-  ];
+  readonly writes: readonly [Update, Update?];
 }
 
 const update = (request: SentRequest) => (request.body as CommitBody).writes[0].update;
@@ -76,12 +93,12 @@ const labels = (requests: readonly SentRequest[]) =>
 const commitUrl =
   "https://firestore.googleapis.com/v1/projects/vellum-test/databases/(default)/documents:commit?key=key%2F1";
 
-function backendOn(answer: Answer, online = true) {
-  const net = network(answer);
+function backendOn(answer: Answer, online = true, store = memoryStore()) {
+  const clock = instantClock();
+  const net = network(answer, clock);
   const connectivity = switchableConnectivity(online);
-  const store = memoryStore();
-  const backend = new FirestoreCloudBackend(project, net.send, store, connectivity);
-  return { backend, net, connectivity, store };
+  const backend = new FirestoreCloudBackend(project, net.send, store, connectivity, clock);
+  return { backend, net, connectivity, store, clock };
 }
 
 const crash = (error: string) => ({ error, stackTrace: "", reason: "", information: [] });
@@ -120,10 +137,27 @@ describe("FirestoreCloudBackend", () => {
               currentDocument: { exists: false },
               updateTransforms: [{ fieldPath: "timestamp", setToServerValue: "REQUEST_TIME" }],
             },
+            {
+              update: {
+                name: `projects/vellum-test/databases/(default)/documents/devices/${deviceUid}`,
+                fields: {
+                  lastDocument: {
+                    stringValue: expect.stringMatching(/^feedback\/[A-Za-z0-9]{20}$/) as unknown,
+                  },
+                },
+              },
+              updateTransforms: [{ fieldPath: "lastWrite", setToServerValue: "REQUEST_TIME" }],
+            },
           ],
         },
+        authorization: "Bearer id-token-1",
+        at: 0,
       },
     ]);
+    const [document, stamp] = (net.sent[0]?.body as CommitBody).writes;
+    expect(stamp?.update.fields.lastDocument?.stringValue).toBe(
+      document.update.name.split("/").slice(-2).join("/"),
+    );
   });
 
   it.each([
@@ -252,7 +286,9 @@ describe("FirestoreCloudBackend", () => {
     const first = backendOn("unreachable");
     await first.backend.logEvent("from the last run", {});
     await first.backend.flush();
-    const triedName = update(first.net.sent[0] ?? { url: "", body: {} }).name;
+    const triedName = update(
+      first.net.sent[0] ?? { url: "", body: {}, authorization: null, at: 0 },
+    ).name;
 
     const net = network(200);
     const next = new FirestoreCloudBackend(
@@ -263,6 +299,100 @@ describe("FirestoreCloudBackend", () => {
     );
     await next.flush();
     expect(labels(net.accepted)).toEqual(["from the last run"]);
-    expect(update(net.accepted[0] ?? { url: "", body: {} }).name).toBe(triedName);
+    expect(update(net.accepted[0] ?? { url: "", body: {}, authorization: null, at: 0 }).name).toBe(
+      triedName,
+    );
+  });
+});
+
+describe("FirestoreCloudBackend signing the device in", () => {
+  const feedback = (backend: FirestoreCloudBackend, text = "x") =>
+    backend.addDocument("feedback", { feedback: text }, "timestamp");
+  const bearers = (requests: readonly SentRequest[]) =>
+    requests.map((request) => request.authorization);
+  const stampedUids = (requests: readonly SentRequest[]) =>
+    requests.map((request) =>
+      (request.body as CommitBody).writes[1]?.update.name.split("/").at(-1),
+    );
+
+  afterEach(() => {
+    const logged = vi.mocked(console.debug).mock.calls.flat().map(String);
+    expect(logged.filter((line) => /id-token|refresh-token/.test(line))).toEqual([]);
+  });
+
+  it("signs up once and keeps the account from run to run, renewing its proof", async () => {
+    const first = backendOn(200);
+    await feedback(first.backend, "a");
+    await feedback(first.backend, "b");
+    expect(first.net.signIn).toMatchObject({ signUps: 1, renewals: 0 });
+
+    first.clock.advance(56 * 60_000); // within five minutes of the hour the proof lasts
+    await feedback(first.backend, "c");
+    expect(first.net.signIn).toMatchObject({ signUps: 1, renewals: 1 });
+    expect(bearers(first.net.sent)).toEqual([
+      "Bearer id-token-1",
+      "Bearer id-token-1",
+      "Bearer id-token-2",
+    ]);
+
+    const next = backendOn(200, true, first.store);
+    await feedback(next.backend, "next run");
+    expect(next.net.signIn).toMatchObject({ signUps: 0, renewals: 1 });
+    expect(stampedUids([...first.net.sent, ...next.net.sent])).toEqual(
+      Array<string>(4).fill(deviceUid),
+    );
+  });
+
+  it("spaces the device's commits by the rules' second, across the kinds of document", async () => {
+    const { backend, net } = backendOn(200);
+    await Promise.all([
+      backend.logEvent("login", {}),
+      backend.recordFatalError(crash("e")),
+      feedback(backend),
+      backend.logEvent("level_end", {}),
+    ]);
+    await backend.flush();
+    expect(net.accepted).toHaveLength(4);
+    const times = net.accepted.map((request) => request.at);
+    for (let i = 1; i < times.length; i++)
+      expect((times[i] ?? 0) - (times[i - 1] ?? 0)).toBeGreaterThanOrEqual(
+        deviceWriteSpacingSeconds * 1000,
+      );
+  });
+
+  it.each([
+    ["a refused proof, with a new one", 401, "Bearer id-token-2"],
+    ["a refused write, after the spacing", 403, "Bearer id-token-1"],
+  ] as const)("sends again once after %s", async (_case, status, secondBearer) => {
+    const { backend, net } = backendOn(200);
+    net.state.queued.push(status);
+    await expect(feedback(backend)).resolves.toBe("sent");
+    expect(bearers(net.sent)).toEqual(["Bearer id-token-1", secondBearer]);
+    const [first, second] = net.sent.map((request) => request.at);
+    expect((second ?? 0) - (first ?? 0)).toBeGreaterThanOrEqual(deviceWriteSpacingSeconds * 1000);
+  });
+
+  it("signs up anew when the kept account is gone", async () => {
+    const first = backendOn(200);
+    await feedback(first.backend);
+    const next = backendOn(200, true, first.store);
+    next.net.signIn.refuseRenewal = "INVALID_REFRESH_TOKEN";
+    await expect(feedback(next.backend)).resolves.toBe("sent");
+    expect(next.net.signIn).toMatchObject({ renewals: 1, signUps: 1 });
+    expect(stampedUids(next.net.sent)).toEqual([deviceUid]);
+  });
+
+  it("keeps what waits while sign-in is refused, says what to enable, and sends it later", async () => {
+    const { backend, net } = backendOn(200);
+    net.signIn.refuseSignUp = "OPERATION_NOT_ALLOWED : anonymous sign-in is disabled";
+    await expect(feedback(backend, "kept")).resolves.toBe("queued");
+    expect(net.sent).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringMatching(/OPERATION_NOT_ALLOWED \(is Anonymous sign-in enabled/),
+    );
+
+    net.signIn.refuseSignUp = null;
+    await backend.flush();
+    expect(labels(net.accepted)).toEqual(["kept"]);
   });
 });

@@ -1,9 +1,11 @@
 import { debugLog } from "../../debugLog";
 import type { KeyValueStore } from "../keyValueStore";
 import { preferences } from "../preferences";
+import { AnonymousSession } from "./AnonymousSession";
 import type { CloudBackend, DocumentDelivery, FatalErrorReport, TextFields } from "./CloudBackend";
 import type { CloudProject } from "./cloudProject";
 import { browserConnectivity, type Connectivity } from "./connectivity";
+import { type CloudClock, DeviceWritePacer, systemClock } from "./DeviceWritePacer";
 import { newDocumentId } from "./newDocumentId";
 import { DeliveryRefusedError, Outbox } from "./Outbox";
 
@@ -20,18 +22,29 @@ import { DeliveryRefusedError, Outbox } from "./Outbox";
  * a send repeated because its answer was lost finds the document there and counts as done.
  * Events and reports never fail their caller; feedback, whose sender waits, learns whether it
  * was sent, kept for later, or refused.
+ *
+ * The device writes under an anonymous account of the project's sign-in service, and each
+ * commit also stamps the device's own document (`devices/{uid}`) with the commit's time and the
+ * name of the one document it adds: the rules admit a document only in such a commit, and one
+ * such commit per device a second at most, so the public key alone writes nothing and no
+ * device writes without bound.
  */
 export class FirestoreCloudBackend implements CloudBackend {
   private defaultParameters: TextFields = {};
   private customKeys: TextFields = {};
   private readonly outboxes: Readonly<Record<keyof typeof outboxKeys, Outbox<PendingDocument>>>;
+  private readonly session: AnonymousSession;
+  private readonly pacer: DeviceWritePacer;
 
   constructor(
     private readonly project: CloudProject,
     private readonly send: typeof fetch = (input, init) => fetch(input, init),
     store: KeyValueStore = preferences,
     connectivity: Connectivity = browserConnectivity,
+    clock: CloudClock = systemClock,
   ) {
+    this.session = new AnonymousSession(project.apiKey, send, store, clock);
+    this.pacer = new DeviceWritePacer(clock);
     const outbox = (key: string) =>
       new Outbox<PendingDocument>({
         store,
@@ -98,8 +111,24 @@ export class FirestoreCloudBackend implements CloudBackend {
     await Promise.all(Object.values(this.outboxes).map((outbox) => outbox.flush()));
   }
 
-  /** Creates the document in one commit, so that it exists with the server's time or not at all. */
+  /**
+   * Creates the document in one commit with the device's stamp, so that it exists with the
+   * server's time or not at all. A refused proof is renewed and a refused write tried once more
+   * after the spacing (another tab of the device may have written just then); refused again,
+   * the document is refused for good.
+   */
   private async commit(document: PendingDocument): Promise<void> {
+    const first = await this.pacer.run(() => this.attempt(document));
+    if (first === null) return;
+    if (first.status === 401) this.session.forgetProof();
+    const second = await this.pacer.run(() => this.attempt(document));
+    if (second === null) return;
+    throw new DeliveryRefusedError(second.message);
+  }
+
+  /** Sends the commit once: null when it is done, a refusal worth one more try, or throws. */
+  private async attempt(document: PendingDocument): Promise<Refusal | null> {
+    const device = await this.session.signedIn();
     const database = `projects/${this.project.projectId}/databases/${this.project.databaseId}`;
     const url =
       `https://firestore.googleapis.com/v1/projects/${encodeURIComponent(this.project.projectId)}` +
@@ -117,26 +146,44 @@ export class FirestoreCloudBackend implements CloudBackend {
             { fieldPath: document.serverTimeField, setToServerValue: "REQUEST_TIME" },
           ],
         },
+        {
+          update: {
+            name: `${database}/documents/${deviceCollection}/${device.uid}`,
+            fields: { lastDocument: { stringValue: `${document.collection}/${document.id}` } },
+          },
+          updateTransforms: [{ fieldPath: "lastWrite", setToServerValue: "REQUEST_TIME" }],
+        },
       ],
     };
     const response = await this.send(url, {
       method: "POST",
-      headers: { "Content-Type": "application/json" },
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${device.idToken}` },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(requestTimeoutMs),
     });
-    if (response.ok) return;
+    if (response.ok) return null;
     const detail = (await response.text()).slice(0, 300);
     // an earlier send of this very document got through; only its answer was lost
     if (response.status === 409 && detail.includes("ALREADY_EXISTS")) {
       debugLog(`${describeDocument(document)} was already there`);
-      return;
+      return null;
     }
     const message = `Document store refused the write to ${document.collection}: HTTP ${response.status} ${detail}`;
+    if (response.status === 401 || response.status === 403)
+      return { status: response.status, message };
     if (isWorthRetrying(response.status)) throw new Error(message);
     throw new DeliveryRefusedError(message);
   }
 }
+
+/** A refusal that a new proof or a later turn may mend. */
+interface Refusal {
+  readonly status: number;
+  readonly message: string;
+}
+
+/** The devices' own documents, whose time of last write bounds how often each writes. */
+const deviceCollection = "devices";
 
 const telemetryCollections = {
   analyticsEvents: "analyticsEvents",

@@ -1,5 +1,5 @@
 import type { SqlRow, SqlSchema, SqlStatement, SqlValue } from "./SqlDriver";
-import { type Oo1Database, type Sqlite3, SqliteWasmFiles } from "./sqliteWasm";
+import { imageDatabase, type Oo1Database, type Sqlite3, SqliteWasmFiles } from "./sqliteWasm";
 
 /** Where whole database images are kept from one run to the next, by path. */
 export interface ImageStore {
@@ -73,25 +73,11 @@ export class ImageFiles {
   }
 
   private fromImage(path: string): Oo1Database {
-    const { capi, oo1, wasm } = this.sqlite3;
-    const db = new oo1.DB(":memory:", "c");
-    const image = this.opening;
-    if (image !== null && image.byteLength > 0 && db.pointer !== undefined) {
-      // The engine takes over the copy: it grows it as the database grows and frees it on close.
-      const copy = wasm.allocFromTypedArray(image);
-      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
-      const code = capi.sqlite3_deserialize(
-        db.pointer,
-        "main",
-        copy,
-        image.byteLength,
-        image.byteLength,
-        flags,
-      );
-      if (code !== capi.SQLITE_OK) {
-        db.close();
-        throw new Error(`the stored image of ${path} cannot be read (SQLite code ${String(code)})`);
-      }
+    let db: Oo1Database;
+    try {
+      db = imageDatabase(this.sqlite3, this.opening ?? new Uint8Array(0), false);
+    } catch (error) {
+      throw new Error(`the stored image of ${path} cannot be read: ${String(error)}`);
     }
     this.databases.set(path, db);
     return db;

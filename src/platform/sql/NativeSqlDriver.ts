@@ -7,6 +7,7 @@ import {
   sqlValueOf,
   type SqlDriver,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -148,7 +149,7 @@ class NativeSqlHandle implements SqlHandle {
   }
 
   private async run<T>(statement: () => Promise<T>): Promise<T> {
-    if (!this.open) throw new Error("database is closed");
+    if (!this.open) throw new SqlHandleClosedError("database is closed");
     try {
       return await statement();
     } catch (error) {

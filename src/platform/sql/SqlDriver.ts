@@ -71,6 +71,13 @@ export function schemaStatements(schema: SqlSchema, current: number): string[] |
   return statements;
 }
 
+/** What a salvage of a damaged file brought back: rows copied of the rows known to have been there. */
+export interface SalvageTally {
+  readonly recovered: number;
+  /** The rows read and those the file shows it held but could not give up. */
+  readonly total: number;
+}
+
 /** The SQLite engine of one platform. */
 export interface SqlDriver {
   /** The platform's directory for application databases; rejects when it cannot be found. */
@@ -94,6 +101,12 @@ export interface SqlDriver {
    */
   setAside?(path: string, asidePath: string): Promise<void>;
   /**
+   * Opens the file set aside at `asidePath` read-only and copies every row of it that can still
+   * be read into the open file at `path`, table by table in the open file's schema. Missing
+   * where no file can be set aside.
+   */
+  salvage?(path: string, asidePath: string): Promise<SalvageTally>;
+  /**
    * Tells the listener each time the engine is lost (it died or stopped answering): once per
    * loss, while every call waiting for it and every call until it is back fails at once.
    */
@@ -108,6 +121,32 @@ export class SqlFileDamagedError extends Error {
 /** The engine that runs the statements is gone; nothing was done. */
 export class SqlEngineLostError extends Error {
   override readonly name = "SqlEngineLostError";
+}
+
+/** The handle was closed (with its engine, or by another connection); nothing was done. */
+export class SqlHandleClosedError extends Error {
+  override readonly name = "SqlHandleClosedError";
+}
+
+/**
+ * SQLite's primary result codes of a file that cannot take a statement now, though the
+ * statement itself is sound: busy or locked by another connection, out of memory, a failed
+ * read or write, a full disk, a file that cannot be opened.
+ */
+const UNANSWERED_CODES: ReadonlySet<number> = new Set([5, 6, 7, 10, 13, 14]);
+const UNANSWERED_TEXT =
+  /SQLITE_(BUSY|LOCKED|NOMEM|IOERR|FULL|CANTOPEN)\b|database is locked|disk I\/O error|database or disk is full|unable to open database file/i;
+
+/**
+ * Whether a statement failed because the database could not answer (its engine gone, its
+ * handle closed, its file unreadable or full), so that the same statement may succeed later;
+ * not for a statement that is wrong in itself, such as one breaking a constraint.
+ */
+export function isUnansweredError(error: unknown): boolean {
+  if (error instanceof SqlEngineLostError || error instanceof SqlHandleClosedError) return true;
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code === "number") return UNANSWERED_CODES.has(code & 0xff);
+  return UNANSWERED_TEXT.test(String(error));
 }
 
 /** SQLite's primary result codes for a file that is not a database and for a damaged one. */

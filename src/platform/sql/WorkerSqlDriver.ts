@@ -1,9 +1,11 @@
 import {
   joinSlashPath,
+  type SalvageTally,
   type SqlDriver,
   SqlEngineLostError,
   SqlFileDamagedError,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -131,6 +133,14 @@ export class WorkerSqlDriver implements SqlDriver {
 
   async setAside(path: string, asidePath: string): Promise<void> {
     await this.request({ op: "setAside", path, asidePath });
+  }
+
+  async salvage(path: string, asidePath: string): Promise<SalvageTally> {
+    const result = await this.request({ op: "salvage", path, asidePath });
+    if (result === null || typeof result !== "object" || Array.isArray(result)) {
+      throw new Error("the database worker returned no tally");
+    }
+    return result;
   }
 
   warmUp(): void {
@@ -335,7 +345,8 @@ class WorkerSqlHandle implements SqlHandle {
 
   /** A closed handle refuses statements, so they cannot reach a file reopened since. */
   private send(body: RequestBody): Promise<WorkerResult> {
-    if (!this.open) return Promise.reject(new Error(`database ${this.path} is closed`));
+    if (!this.open)
+      return Promise.reject(new SqlHandleClosedError(`database ${this.path} is closed`));
     return this.driver.request(body);
   }
 }

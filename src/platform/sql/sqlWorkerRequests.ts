@@ -6,8 +6,8 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { debugLog } from "../../debugLog";
 import { ImageFiles } from "./ImageFiles";
 import { openIndexedDbImages } from "./indexedDbImages";
-import { isDamagedFileError } from "./SqlDriver";
-import { SqliteWasmFiles, type SahPool, type Sqlite3 } from "./sqliteWasm";
+import { isDamagedFileError, type SalvageTally } from "./SqlDriver";
+import { imageDatabase, SqliteWasmFiles, type SahPool, type Sqlite3 } from "./sqliteWasm";
 import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
@@ -38,8 +38,8 @@ interface WorkerFileHandle {
  * access, as whole images kept in IndexedDB (then there is no pool).
  */
 type Storage =
-  | { readonly pool: SahPool; readonly files: SqliteWasmFiles }
-  | { readonly pool: null; readonly files: ImageFiles };
+  | { readonly sqlite3: Sqlite3; readonly pool: SahPool; readonly files: SqliteWasmFiles }
+  | { readonly sqlite3: Sqlite3; readonly pool: null; readonly files: ImageFiles };
 
 let storage: Storage | null = null;
 
@@ -74,10 +74,11 @@ async function openStorage(): Promise<Storage> {
   });
   if (typeof installed === "string") {
     // WebKitGTK, Safari's private windows, Firefox's private windows: files cannot be held here.
-    storage = { pool: null, files: new ImageFiles(sqlite3, await openIndexedDbImages()) };
+    storage = { sqlite3, pool: null, files: new ImageFiles(sqlite3, await openIndexedDbImages()) };
     debugLog(`Database kept in IndexedDB: ${installed}`);
   } else {
     storage = {
+      sqlite3,
       pool: installed,
       files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path)),
     };
@@ -113,7 +114,7 @@ async function setAside(path: string, asidePath: string): Promise<void> {
   files.close(path);
   const bytes = pool.exportFile(path);
   const root = await navigator.storage.getDirectory();
-  const name = asidePath.replace(/^\/+/, "");
+  const name = originFileName(asidePath);
   const taken = await root.getFileHandle(name).then(
     () => true,
     () => false,
@@ -128,6 +129,28 @@ async function setAside(path: string, asidePath: string): Promise<void> {
     access.close();
   }
   pool.unlink(path);
+}
+
+/** The origin's plain file of that name: where a damaged file is kept outside the pool. */
+function originFileName(asidePath: string): string {
+  return asidePath.replace(/^\/+/, "");
+}
+
+/**
+ * Reads the file set aside, as it was kept outside the pool, into a read-only database in the
+ * engine's memory, and copies what can be read of it into the open file at `path`.
+ */
+async function salvage(path: string, asidePath: string): Promise<SalvageTally> {
+  const { sqlite3, pool, files } = opened();
+  if (pool === null) throw new Error("nothing is set aside where databases are kept as images");
+  const root = await navigator.storage.getDirectory();
+  const file = await (await root.getFileHandle(originFileName(asidePath))).getFile();
+  const source = imageDatabase(sqlite3, new Uint8Array(await file.arrayBuffer()), true);
+  try {
+    return files.salvage(path, source);
+  } finally {
+    source.close();
+  }
 }
 
 async function resultOf(request: WorkerRequest): Promise<WorkerResult> {
@@ -149,6 +172,8 @@ async function resultOf(request: WorkerRequest): Promise<WorkerResult> {
     case "setAside":
       await setAside(request.path, request.asidePath);
       return null;
+    case "salvage":
+      return salvage(request.path, request.asidePath);
     case "ping":
       return null;
   }

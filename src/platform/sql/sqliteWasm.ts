@@ -2,6 +2,7 @@ import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { debugLog } from "../../debugLog";
 import {
   isDamagedFileError,
+  type SalvageTally,
   schemaStatements,
   sqlValueOf,
   type SqlRow,
@@ -9,6 +10,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from "./SqlDriver";
+import { salvageRows } from "./salvageRows";
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type Oo1Database = InstanceType<Sqlite3["oo1"]["DB"]>;
@@ -76,6 +78,11 @@ export class SqliteWasmFiles {
     return changes;
   }
 
+  /** Copies what can be read of `source` into the open file at `path` (see salvageRows). */
+  salvage(path: string, source: Oo1Database): SalvageTally {
+    return salvageRows(source, this.database(path));
+  }
+
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);
@@ -87,6 +94,33 @@ export class SqliteWasmFiles {
     if (db === undefined) throw new Error(`database ${path} is not open`);
     return db;
   }
+}
+
+/**
+ * A database in the engine's memory made of a file's whole image; the engine takes over its
+ * copy of the bytes and frees it on close. Read-only, or growing as it is written to.
+ */
+export function imageDatabase(sqlite3: Sqlite3, image: Uint8Array, readOnly: boolean): Oo1Database {
+  const { capi, oo1, wasm } = sqlite3;
+  const db = new oo1.DB(":memory:", "c");
+  if (image.byteLength === 0 || db.pointer === undefined) return db;
+  const copy = wasm.allocFromTypedArray(image);
+  const flags =
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE |
+    (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
+  const code = capi.sqlite3_deserialize(
+    db.pointer,
+    "main",
+    copy,
+    image.byteLength,
+    image.byteLength,
+    flags,
+  );
+  if (code !== capi.SQLITE_OK) {
+    db.close();
+    throw new Error(`a database image cannot be read (SQLite code ${String(code)})`);
+  }
+  return db;
 }
 
 /** Creates the schema of a new file, or upgrades an older one, in one transaction. */

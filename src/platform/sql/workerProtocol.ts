@@ -1,4 +1,4 @@
-import type { SqlRow, SqlSchema, SqlStatement, SqlValue } from "./SqlDriver";
+import type { SalvageTally, SqlRow, SqlSchema, SqlStatement, SqlValue } from "./SqlDriver";
 
 /** A message from the page to the database worker; the worker answers each one in arrival order. */
 export type WorkerRequest =
@@ -21,12 +21,12 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: "ping" }
   | {
       readonly id: number;
-      readonly op: "setAside";
+      readonly op: "setAside" | "salvage";
       readonly path: string;
       readonly asidePath: string;
     };
 
-export type WorkerResult = SqlRow[] | number | null;
+export type WorkerResult = SqlRow[] | number | SalvageTally | null;
 
 /**
  * The worker's messages about one request: "received" as soon as the request arrives, before

@@ -3,6 +3,7 @@ import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../kit/BottomMessageBar";
+import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
@@ -107,6 +108,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
             {/* one bar for every page: a notice may come while any of them is shown */}
             <BottomMessageBar />
             <SaveFailureNotice />
+            <DamagedDataNotice />
             <OtherTabOverlay handover={TabHandover.shared()} />
           </LocalizedFrame>
         </LocaleModelContext>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import {
+  type AppAction,
   SetLevelStarsAction,
   SetPausedAction,
   SetRecordsAction,
@@ -13,6 +14,7 @@ import { afterNextPaint, markFirstScreenShown } from "../../platform/firstScreen
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
+import { withBestStars } from "../../services/LevelStars";
 import { startServicesAtRootStart } from "../../services/startServicesAtRootStart";
 import { type LocaleModel, forcedEnglishSetting } from "../shell/LocaleModel";
 
@@ -39,7 +41,7 @@ export function issueDatabaseReads(
  * A database that cannot be opened reads as empty. Its settings still go through the usual
  * reconciliation, which then changes nothing; but its empty best stars and statistics would
  * wipe out the saved state's, lock every level the player has opened and hide the record, so
- * the saved ones stay.
+ * the saved ones stay, as they do when a read fails on a file that did open.
  */
 function issueReads(
   database: GameDatabase,
@@ -56,19 +58,33 @@ function issueReads(
     })
     .catch(reportUncaughtError);
   if (!open) return;
-  void database
-    .loadLevelStars()
-    .then((levelStars) => store.dispatch(SetLevelStarsAction(levelStars)))
-    .catch(reportUncaughtError);
-  void database
-    .loadDifficultyStats()
-    .then((stats) => store.dispatch(SetStatsAction(stats)))
-    .catch(reportUncaughtError);
+  // Stars only ever grow: those the saved state holds beyond the database's are wins whose
+  // writes it could not take.
+  dispatchRead(store, database.loadLevelStars(), (levelStars) =>
+    SetLevelStarsAction(withBestStars(levelStars, store.getState().levelStars)),
+  );
+  dispatchRead(store, database.loadDifficultyStats(), SetStatsAction);
   // Folding first leaves the records queries of this run only the rounds played in it to add.
-  void database
-    .foldRecords()
-    .then(() => database.loadPlayRecords())
-    .then((records) => store.dispatch(SetRecordsAction(records)))
+  dispatchRead(
+    store,
+    database.foldRecords().then(() => database.loadPlayRecords()),
+    SetRecordsAction,
+  );
+}
+
+/**
+ * Dispatches what a reader read; a read the database could not answer leaves the saved state's
+ * figures (the last read) in place, so a progress it cannot show now is not shown as none.
+ */
+function dispatchRead<T>(
+  store: AppStore,
+  reading: Promise<T | null>,
+  action: (read: T) => AppAction,
+): void {
+  void reading
+    .then((read) => {
+      if (read !== null) store.dispatch(action(read));
+    })
     .catch(reportUncaughtError);
 }
 

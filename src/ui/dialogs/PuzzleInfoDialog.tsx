@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
-import { techniqueDisplayText } from "../../puzzle/enums";
+import { techniqueDisplayText } from "../../puzzle/techniques";
 import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
 import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";

@@ -157,6 +157,8 @@ export interface MessageTexts {
   readonly themeLight: string;
   /** Follows the light or dark setting of the device. */
   readonly themeSystem: string;
+  /** The game's stored data was found damaged and nothing of it could be read back. */
+  readonly damagedDataLost: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -209,6 +211,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly continueButton: string;
   /** Starts the chosen level afresh, dropping the round under way. */
   readonly startOverButton: string;
+  /** The game's stored data was found damaged: `recovered` of its `total` records were read back. */
+  readonly damagedDataRecovered: (recovered: number, total: number) => string;
 }
 
 /**

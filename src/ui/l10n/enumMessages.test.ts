@@ -6,8 +6,8 @@ import {
   SOLVING_TECHNIQUE,
   difficultyDisplayText,
   hintMessageText,
-  techniqueDisplayText,
 } from "../../puzzle/enums";
+import { techniqueDisplayText } from "../../puzzle/techniques";
 import { difficultyName, hintTypeMessage, techniqueName } from "./enumMessages";
 import { de } from "./de/messages";
 import { en } from "./en/messages";

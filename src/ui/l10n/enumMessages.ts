@@ -1,4 +1,5 @@
-import { DIFFICULTY, HINT_TYPE, SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { DIFFICULTY, HINT_TYPE, type SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { techniqueOfCode } from "../../puzzle/techniques";
 import type { AppLocalizations, MessageKey } from "./AppLocalizations";
 
 const DIFFICULTY_KEYS: Readonly<Record<DIFFICULTY, MessageKey>> = {
@@ -23,32 +24,6 @@ const HINT_TYPE_KEYS: Readonly<Record<HINT_TYPE, MessageKey>> = {
   [HINT_TYPE.RANDOM]: "randomLabel",
 };
 
-const TECHNIQUE_KEYS: Readonly<Record<SOLVING_TECHNIQUE, MessageKey>> = {
-  [SOLVING_TECHNIQUE.HIDDEN_SINGLE]: "hiddenSingle",
-  [SOLVING_TECHNIQUE.DIRECT_HIDDEN_PAIR]: "directHiddenPair",
-  [SOLVING_TECHNIQUE.DISJOINT_SINGLE]: "disjointSingle",
-  [SOLVING_TECHNIQUE.DISJOINT_PAIR]: "disjointPair",
-  [SOLVING_TECHNIQUE.POINTING]: "pointing",
-  [SOLVING_TECHNIQUE.DIRECT_POINTING]: "directPointing",
-  [SOLVING_TECHNIQUE.CLAIMING]: "claiming",
-  [SOLVING_TECHNIQUE.X_WING]: "xWing",
-  [SOLVING_TECHNIQUE.XY_WING]: "xyWing",
-  [SOLVING_TECHNIQUE.WXYZ_WING]: "wxyzWing",
-  [SOLVING_TECHNIQUE.DIRECT_HIDDEN_TRIPLET]: "directHiddenTriplet",
-  [SOLVING_TECHNIQUE.HIDDEN_PAIR]: "hiddenPair",
-  [SOLVING_TECHNIQUE.DISJOINT_TRIPLET]: "disjointTriplet",
-  [SOLVING_TECHNIQUE.HIDDEN_TRIPLET]: "hiddenTriplet",
-  [SOLVING_TECHNIQUE.SKYSCRAPER]: "skyscraper",
-  [SOLVING_TECHNIQUE.TWO_STRING_KITE]: "twoStringKite",
-  [SOLVING_TECHNIQUE.GROUPED_TWO_STRING_KITE]: "groupedTwoStringKite",
-  [SOLVING_TECHNIQUE.GROUPED_SKYSCRAPER]: "groupedSkyscraper",
-  [SOLVING_TECHNIQUE.GROUPED_TWO_STRONG_LINKS]: "groupedTwoStrongLinks",
-  [SOLVING_TECHNIQUE.UNIQUE_RECTANGLE_1]: "uniqueRectangle",
-  [SOLVING_TECHNIQUE.THREE_STRONG_LINKS]: "threeStrongLinks",
-  [SOLVING_TECHNIQUE.THREE_STRONG_LINKS_X_LOOP]: "threeStrongLinksXLoop",
-  [SOLVING_TECHNIQUE.BUG_1]: "bugTechnique",
-};
-
 export function difficultyName(messages: AppLocalizations, difficulty: DIFFICULTY): string {
   return messages[DIFFICULTY_KEYS[difficulty]];
 }
@@ -58,5 +33,8 @@ export function hintTypeMessage(messages: AppLocalizations, type: HINT_TYPE): st
 }
 
 export function techniqueName(messages: AppLocalizations, technique: SOLVING_TECHNIQUE): string {
-  return messages[TECHNIQUE_KEYS[technique]];
+  // A coded technique's message key must be a key of the sets: a new one is named here until
+  // every set has its text.
+  const key: MessageKey = techniqueOfCode(technique).messageKey;
+  return messages[key];
 }

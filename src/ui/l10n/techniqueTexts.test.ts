@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as kinds from "../../engine/techniques/kinds";
-import { SOLVING_TECHNIQUE, techniqueDisplayText } from "../../puzzle/enums";
+import { SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { techniqueDisplayText } from "../../puzzle/techniques";
 import { ALL_MESSAGE_SETS } from "../../../testing/ui/messageSetTable";
 import { de } from "./de/messages";
 import { en } from "./en/messages";

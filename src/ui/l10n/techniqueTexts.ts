@@ -3,8 +3,8 @@
  * language of the message sets. Loaded with the hint explanation and the puzzle information, never
  * with the home screen.
  */
-import { SOLVING_TECHNIQUE, techniqueDisplayText } from "../../puzzle/enums";
-import type { TechniqueName, UncodedTechnique } from "../../puzzle/techniqueNames";
+import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { TECHNIQUES, type TechniqueName, type UncodedTechnique } from "../../puzzle/techniques";
 import type { AppLocalizations } from "./AppLocalizations";
 import type { TechniqueTextSet } from "./chunks/techniques";
 import { techniqueName as codedTechniqueName } from "./enumMessages";
@@ -38,9 +38,7 @@ const SETS: Readonly<Record<string, TechniqueTextSet>> = {
 export const TECHNIQUE_TEXT_LOCALES: readonly string[] = Object.keys(SETS);
 
 const CODES: ReadonlyMap<string, SOLVING_TECHNIQUE> = new Map(
-  Object.values(SOLVING_TECHNIQUE)
-    .filter((member): member is SOLVING_TECHNIQUE => typeof member === "number")
-    .map((code) => [techniqueDisplayText(code), code]),
+  Object.values(TECHNIQUES).flatMap(({ name, code }) => (code === null ? [] : [[name, code]])),
 );
 
 const isName = (name: string): name is TechniqueName => Object.hasOwn(en.descriptions, name);

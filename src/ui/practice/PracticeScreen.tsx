@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { Button } from "react-aria-components";
 import { LoadPracticeWinsAction, StartPracticeRoundAction } from "../../core/actions";
-import { techniqueDisplayText } from "../../puzzle/enums";
+import { techniqueDisplayText } from "../../puzzle/techniques";
 import { practiceLevelId } from "../../puzzle/practiceLevelId";
 import { PRACTICE_TECHNIQUES, type PracticeTechnique } from "../../puzzle/practiceTable";
 import { useContinueQuestion } from "../dialogs/useContinueQuestion";

@@ -1,8 +1,10 @@
 import {
   driverErrorOf,
   joinSlashPath,
+  type SalvageTally,
   type SqlDriver,
   type SqlHandle,
+  SqlHandleClosedError,
   type SqlRow,
   type SqlSchema,
   type SqlStatement,
@@ -115,6 +117,20 @@ export class NodeSqlDriver implements SqlDriver {
     return Promise.resolve();
   }
 
+  /** Opens the file set aside read-only, as it lies in the engine's file system. */
+  salvage(path: string, asidePath: string): Promise<SalvageTally> {
+    try {
+      const source = new this.sqlite3.oo1.DB(this.names.locationOf(asidePath), "r");
+      try {
+        return Promise.resolve(this.files.salvage(path, source));
+      } finally {
+        source.close();
+      }
+    } catch (error) {
+      return Promise.reject(driverErrorOf(error));
+    }
+  }
+
   /** Replaces a file's bytes: empty bytes make a fresh file, others a damaged one. */
   writeFile(path: string, bytes: Uint8Array): void {
     this.sqlite3.capi.sqlite3_js_posix_create_file(this.names.locationOf(path), bytes);
@@ -171,7 +187,7 @@ class NodeSqlHandle implements SqlHandle {
 
   private run<T>(statement: () => T): Promise<T> {
     try {
-      if (!this.open) throw new Error(`database ${this.path} is closed`);
+      if (!this.open) throw new SqlHandleClosedError(`database ${this.path} is closed`);
       return Promise.resolve(statement());
     } catch (error) {
       return Promise.reject(driverErrorOf(error));

@@ -57,10 +57,12 @@ const probe: DatabaseProbe = {
   updateSetting: (id, value) => db.updateSetting(id, value),
   loadSettings: async () => Object.fromEntries(await db.loadSettings()),
   loadLevelStars: async () =>
-    Object.fromEntries([...(await db.loadLevelStars())].map(([id, stars]) => [id, stars.numStars])),
+    Object.fromEntries(
+      [...((await db.loadLevelStars()) ?? [])].map(([id, stars]) => [id, stars.numStars]),
+    ),
   loadWinCounts: async () =>
     Object.fromEntries(
-      [...(await db.loadDifficultyStats())].map(([key, stats]) => [key, stats.gamesWon]),
+      [...((await db.loadDifficultyStats()) ?? [])].map(([key, stats]) => [key, stats.gamesWon]),
     ),
   playWin,
   seedRounds,

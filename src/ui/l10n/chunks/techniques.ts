@@ -1,4 +1,4 @@
-import type { TechniqueName, UncodedTechnique } from "../../../puzzle/techniqueNames";
+import type { TechniqueName, UncodedTechnique } from "../../../puzzle/techniques";
 
 /** A description as its sentences; the first says what the technique is in one line. */
 export type Paragraph = readonly [string, ...string[]];

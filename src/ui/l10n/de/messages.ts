@@ -1,8 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 const count = countFormat("de");
+const one = singularCount("de");
 
 export const de = defineMessageSet({
   localeName: "de",
@@ -171,4 +173,7 @@ export const de = defineMessageSet({
   continueRoundQuestion: "Diese Runde fortsetzen?",
   continueButton: "Fortsetzen",
   startOverButton: "Neu beginnen",
+  damagedDataLost: "Deine Spieldaten waren beschädigt und konnten nicht wiederhergestellt werden.",
+  damagedDataRecovered: (recovered, total) =>
+    `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
 });

@@ -1,8 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 const count = countFormat("en");
+const one = singularCount("en");
 
 export const en = defineMessageSet({
   localeName: "en",
@@ -169,4 +171,7 @@ export const en = defineMessageSet({
   continueRoundQuestion: "Continue this round?",
   continueButton: "Continue",
   startOverButton: "Start Over",
+  damagedDataLost: "Your game data was damaged and could not be recovered.",
+  damagedDataRecovered: (recovered, total) =>
+    `Your game data was damaged: ${count(recovered)} of ${count(total)} ${one(total) ? "record" : "records"} ${one(recovered) ? "was" : "were"} recovered.`,
 });

@@ -1,9 +1,11 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 /** Spanish as written in Spain; the Latin-American set replaces only what is said differently. */
 const count = countFormat("es");
+const one = singularCount("es");
 
 export const es = defineMessageSet({
   localeName: "es",
@@ -170,4 +172,7 @@ export const es = defineMessageSet({
   continueRoundQuestion: "¿Continuar esta partida?",
   continueButton: "Continuar",
   startOverButton: "Empezar de nuevo",
+  damagedDataLost: "Tus datos de juego estaban dañados y no se pudieron recuperar.",
+  damagedDataRecovered: (recovered, total) =>
+    `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
 });

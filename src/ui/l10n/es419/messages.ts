@@ -1,9 +1,11 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 import { es } from "../es/messages";
 
 const count = countFormat("es_419");
+const one = singularCount("es_419");
 
 /** Latin-American Spanish: the Spanish set with only the wordings that differ replaced. */
 export const es419 = defineMessageSet({
@@ -40,4 +42,7 @@ export const es419 = defineMessageSet({
   textSize: "Tamaño del texto",
   myPuzzles: "Mis sudokus",
   sharePuzzle: "Compartir sudoku",
+  // Spain's wording, with the region's digit grouping
+  damagedDataRecovered: (recovered, total) =>
+    `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
 });

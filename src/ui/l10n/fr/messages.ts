@@ -1,9 +1,11 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 // French sets a no-break space before "!", "?" and ":"; "\u00a0" keeps it visible in the source.
 const count = countFormat("fr");
+const one = singularCount("fr");
 
 export const fr = defineMessageSet({
   localeName: "fr",
@@ -173,4 +175,9 @@ export const fr = defineMessageSet({
   continueRoundQuestion: "Reprendre cette partie\u00a0?",
   continueButton: "Reprendre",
   startOverButton: "Recommencer",
+  damagedDataLost: "Vos données de jeu étaient endommagées et n’ont pas pu être récupérées.",
+  damagedDataRecovered: (recovered, total) =>
+    one(recovered)
+      ? `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrement sur ${count(total)} a été récupéré.`
+      : `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrements sur ${count(total)} ont été récupérés.`,
 });

@@ -172,4 +172,7 @@ export const id = defineMessageSet({
   continueRoundQuestion: "Lanjutkan ronde ini?",
   continueButton: "Lanjutkan",
   startOverButton: "Mulai Ulang",
+  damagedDataLost: "Data permainan Anda rusak dan tidak dapat dipulihkan.",
+  damagedDataRecovered: (recovered, total) =>
+    `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
 });

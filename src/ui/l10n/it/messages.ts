@@ -1,8 +1,10 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 const count = countFormat("it");
+const one = singularCount("it");
 
 export const it = defineMessageSet({
   localeName: "it",
@@ -172,4 +174,7 @@ export const it = defineMessageSet({
   continueRoundQuestion: "Continuare questa partita?",
   continueButton: "Continua",
   startOverButton: "Ricomincia",
+  damagedDataLost: "I tuoi dati di gioco erano danneggiati e non è stato possibile recuperarli.",
+  damagedDataRecovered: (recovered, total) =>
+    `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
 });

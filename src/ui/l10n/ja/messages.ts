@@ -169,4 +169,7 @@ export const ja = defineMessageSet({
   continueRoundQuestion: "続きから遊びますか？",
   continueButton: "続ける",
   startOverButton: "最初から",
+  damagedDataLost: "ゲームデータが破損していたため、復元できませんでした。",
+  damagedDataRecovered: (recovered, total) =>
+    `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
 });

@@ -1,9 +1,11 @@
 import { defineMessageSet } from "../AppLocalizations";
 import { countFormat } from "../countFormat";
+import { singularCount } from "../singularCount";
 import { starsWonMessage } from "../starsWonMessage";
 
 // One set serves every Portuguese locale; the wording follows Brazil, where most players are.
 const count = countFormat("pt");
+const one = singularCount("pt");
 
 export const pt = defineMessageSet({
   localeName: "pt",
@@ -170,4 +172,7 @@ export const pt = defineMessageSet({
   continueRoundQuestion: "Continuar esta partida?",
   continueButton: "Continuar",
   startOverButton: "Recomeçar",
+  damagedDataLost: "Seus dados de jogo foram danificados e não puderam ser recuperados.",
+  damagedDataRecovered: (recovered, total) =>
+    `Seus dados de jogo foram danificados: ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"} ${one(recovered) ? "foi recuperado" : "foram recuperados"}.`,
 });

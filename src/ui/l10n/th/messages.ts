@@ -165,4 +165,7 @@ export const th = defineMessageSet({
   continueRoundQuestion: "เล่นรอบนี้ต่อไหม",
   continueButton: "เล่นต่อ",
   startOverButton: "เริ่มใหม่",
+  damagedDataLost: "ข้อมูลเกมของคุณเสียหายและไม่สามารถกู้คืนได้",
+  damagedDataRecovered: (recovered, total) =>
+    `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
 });

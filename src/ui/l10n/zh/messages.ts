@@ -166,4 +166,7 @@ export const zh = defineMessageSet({
   continueRoundQuestion: "要继续本局吗？",
   continueButton: "继续",
   startOverButton: "重新开始",
+  damagedDataLost: "游戏数据已损坏，无法恢复。",
+  damagedDataRecovered: (recovered, total) =>
+    `游戏数据已损坏：已恢复 ${count(total)} 条记录中的 ${count(recovered)} 条。`,
 });

@@ -2,8 +2,8 @@
  * Small fixtures for the step finder tests: an open grid (every square empty, every candidate)
  * in which a test writes just the pattern it needs, with squares named "A1".."I9".
  */
-import { squareIndexOf } from "../boardTables";
-import { CandidateGrid } from "./CandidateGrid";
+import { squareIndexOf } from "../../src/engine/boardTables";
+import { CandidateGrid } from "../../src/engine/techniques/CandidateGrid";
 
 export function sq(name: string): number {
   const square = squareIndexOf(name);

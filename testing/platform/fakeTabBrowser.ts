@@ -1,4 +1,4 @@
-import type { LockRequester, TabChannel } from "../tabLock";
+import type { LockRequester, TabChannel } from "../../src/platform/tabLock";
 
 /**
  * One browser origin for tests: the Web Locks manager and the broadcast channels its tabs share.
