@@ -41,6 +41,33 @@ const LAYERS = {
   testing: ["src/startUp", "src/ui", "src/ui/l10n", ...BELOW_UI],
 };
 
+const KIT = ["src/ui/kit", "src/ui/shell"];
+const SCREEN = ["src/ui/dialogs", "src/ui/tour", ...KIT];
+const SCREENS = [
+  "src/ui/home",
+  "src/ui/game",
+  "src/ui/levels",
+  "src/ui/stats",
+  "src/ui/daily",
+  "src/ui/practice",
+  "src/ui/own",
+];
+
+/**
+ * The floors inside `src/ui` (its texts aside) and which others each may import: the frame opens
+ * the screens, a screen its dialogs and the tour, and every floor stands on the kit, which stands
+ * on the shell. No screen imports another, and nothing imports the frame. Read like LAYERS, and
+ * drawn in docs/ARCHITECTURE.md too.
+ */
+const UI_FLOORS = {
+  "src/ui/shell": [],
+  "src/ui/kit": ["src/ui/shell"],
+  "src/ui/dialogs": KIT,
+  "src/ui/tour": KIT,
+  ...Object.fromEntries(SCREENS.map((screen) => [screen, SCREEN])),
+  "src/ui/app": [...SCREENS, ...SCREEN],
+};
+
 /**
  * Packages only some layers may use: the device's facilities, the view library, test tools.
  * Test support may use them all.
@@ -59,9 +86,10 @@ const PACKAGES = [
 
 const OUTSIDE = ["tools", "e2e"];
 
-function layerOf(relative) {
+/** The key of `keys` that names the longest folder or module `relative` lies in. */
+function placeOf(relative, keys) {
   let best;
-  for (const key of [...Object.keys(LAYERS), ...OUTSIDE]) {
+  for (const key of keys) {
     const inside =
       relative === key || relative.startsWith(`${key}/`) || relative.startsWith(`${key}.`);
     if (inside && (best === undefined || key.length > best.length)) best = key;
@@ -69,15 +97,34 @@ function layerOf(relative) {
   return best;
 }
 
+const layerOf = (relative) => placeOf(relative, [...Object.keys(LAYERS), ...OUTSIDE]);
+const floorOf = (relative) => placeOf(relative, Object.keys(UI_FLOORS));
+
 const HINT = "(docs/ARCHITECTURE.md lists what each layer may import)";
 
-/** Reports every import that crosses the layer table, written as relative path or package. */
+/**
+ * Reports every import that crosses the layer table, or inside the interface the floor table,
+ * written as relative path or package.
+ */
 const importsRule = {
   meta: { type: "problem", schema: [] },
   create(context) {
     const toRelative = (file) => path.relative(ROOT, file).split(path.sep).join("/");
     const importer = toRelative(context.filename);
     const from = layerOf(importer);
+
+    function checkFloors(source, target) {
+      const floor = floorOf(importer);
+      if (floor === undefined) {
+        const message = `${importer} belongs to no floor of src/ui: add it to UI_FLOORS in eslint.config.js`;
+        context.report({ node: source, message });
+        return;
+      }
+      const to = floorOf(target) ?? target;
+      if (to !== floor && !UI_FLOORS[floor].includes(to)) {
+        context.report({ node: source, message: `${floor} may not import ${to} ${HINT}` });
+      }
+    }
 
     function check(node) {
       const source = node.source;
@@ -104,6 +151,8 @@ const importsRule = {
       const to = layerOf(target) ?? target;
       if (to !== from && !LAYERS[from].includes(to)) {
         context.report({ node: source, message: `${from} may not import ${to} ${HINT}` });
+      } else if (from === "src/ui" && to === "src/ui") {
+        checkFloors(source, target);
       }
     }
 

@@ -4,8 +4,8 @@ import { firstScreenShown } from "./platform/firstScreen";
 import { registerServiceWorker } from "./platform/serviceWorker";
 import { interfaceErrorCallbacks } from "./services/cloudServices";
 import { startUp } from "./startUp";
-import { AppRoot } from "./ui/shell/AppRoot";
-import { loadFirstMessageSet } from "./ui/shell/useMessageSet";
+import { AppRoot } from "./ui/app/AppRoot";
+import { loadFirstMessageSet } from "./ui/app/useMessageSet";
 
 // Fetched beside the start-up steps, so the first frame already speaks the player's language.
 const firstMessageSet = loadFirstMessageSet();

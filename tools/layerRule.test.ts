@@ -34,13 +34,13 @@ describe("the layer rule", () => {
     ["src/core/StatePersistor.ts", "../platform/preferences"],
     ["src/core/hintRequest.ts", "../engine/SudokuEngine"],
     ["src/core/AppMiddleware.ts", "../services/GameDatabase"],
-    ["src/ui/shell/PageStack.tsx", "../../platform/lifecycle"],
-    ["src/ui/shell/AppRoot.tsx", "../l10n/appLocalizationsDelegate"],
+    ["src/ui/app/PageStack.tsx", "../../platform/lifecycle"],
+    ["src/ui/app/AppRoot.tsx", "../l10n/appLocalizationsDelegate"],
     ["src/ui/game/GameScreen.tsx", "../shell/AppTheme"],
     ["src/ui/l10n/de/messages.ts", "../AppLocalizations"],
     ["src/ui/l10n/enumMessages.ts", "../../puzzle/enums"],
     ["src/startUp.ts", "./platform/sql/platformSqlDriver"],
-    ["src/main.tsx", "./ui/shell/AppRoot"],
+    ["src/main.tsx", "./ui/app/AppRoot"],
     ["testing/core/fixtures.ts", "../../src/core/AppState"],
     ["src/core/appReducer.test.ts", "../../testing/core/fixtures"],
     ["src/ui/game/BoardView.test.tsx", "../../platform/sql/SqlDriver"],
@@ -86,7 +86,7 @@ describe("the layer rule", () => {
     ["src/ui/game/BoardView.tsx", "../../engine/SudokuEngine", "src/ui", "src/engine"],
     ["src/ui/l10n/messageSets.ts", "../shell/AppTheme", "src/ui/l10n", "src/ui"],
     ["src/ui/l10n/en/messages.ts", "../../../core/AppState", "src/ui/l10n", "src/core"],
-    ["src/startUp.ts", "./ui/shell/AppRoot", "src/startUp", "src/ui"],
+    ["src/startUp.ts", "./ui/app/AppRoot", "src/startUp", "src/ui"],
     ["src/core/store.ts", "../../testing/core/fixtures", "src/core", "testing"],
     ["src/services/AppVersionInfo.ts", "../../tools/appVersionDefine", "src/services", "tools"],
     ["src/ui/game/BoardView.tsx", "../../../e2e/playing", "src/ui", "e2e"],
@@ -100,13 +100,55 @@ describe("the layer rule", () => {
     ["src/core/store.ts", "react", "src/core"],
     ["src/ui/l10n/messageSets.ts", "react", "src/ui/l10n"],
     ["src/services/settingsRows.ts", "@capacitor/preferences", "src/services"],
-    ["src/ui/shell/fonts.ts", "@sqlite.org/sqlite-wasm", "src/ui"],
+    ["src/ui/app/fonts.ts", "@sqlite.org/sqlite-wasm", "src/ui"],
     ["src/core/playClock.ts", "vitest", "src/core"],
     ["src/engine/solver.ts", "fast-check", "src/engine"],
   ])("stops %s importing the package %s", async (file, source, from) => {
     expect(await faults(file, importOf(source))).toEqual([
       expect.stringMatching(new RegExp(`^${from} may not import "${source}": only .+ may`)),
     ]);
+  });
+
+  describe("inside the interface", () => {
+    it.each([
+      ["src/ui/app/lazyPages.tsx", "../game/GameScreen"],
+      ["src/ui/app/AppRoot.tsx", "../home/HomeScreen"],
+      ["src/ui/app/AppRoot.tsx", "../kit/BottomMessageBar"],
+      ["src/ui/game/GameScreen.tsx", "../dialogs/WinDialog"],
+      ["src/ui/game/GameScreen.tsx", "../tour/ProductTour"],
+      ["src/ui/own/OwnPuzzlesScreen.tsx", "../kit/sharePuzzle"],
+      ["src/ui/levels/LevelSelectScreen.tsx", "../dialogs/useContinueQuestion"],
+      ["src/ui/dialogs/RoundSummary.tsx", "../kit/formatPlayTime"],
+      ["src/ui/tour/ProductTour.ts", "../shell/AppTheme"],
+      ["src/ui/kit/AlertDialog.tsx", "../shell/AppTheme"],
+      ["src/ui/kit/AlertDialog.tsx", "./alertDialog.css"],
+      ["src/ui/shell/AppBar.tsx", "../l10n/AppLocalizations"],
+    ])("lets %s import %s", async (file, source) => {
+      expect(await faults(file, importOf(source))).toEqual([]);
+    });
+
+    it.each([
+      ["src/ui/shell/AppBar.tsx", "../kit/AlertDialog", "src/ui/shell", "src/ui/kit"],
+      ["src/ui/shell/navigation.ts", "../app/lazyPages", "src/ui/shell", "src/ui/app"],
+      ["src/ui/kit/sharePuzzle.ts", "../own/puzzleEntry", "src/ui/kit", "src/ui/own"],
+      ["src/ui/kit/AlertDialog.tsx", "../dialogs/dialogs.css", "src/ui/kit", "src/ui/dialogs"],
+      ["src/ui/dialogs/RoundSummary.tsx", "../game/PlayClock", "src/ui/dialogs", "src/ui/game"],
+      ["src/ui/dialogs/PuzzleInfoDialog.tsx", "../tour/tourSteps", "src/ui/dialogs", "src/ui/tour"],
+      ["src/ui/tour/tourSteps.ts", "../game/ControlsRow", "src/ui/tour", "src/ui/game"],
+      ["src/ui/game/GameMenu.tsx", "../own/puzzleEntry", "src/ui/game", "src/ui/own"],
+      ["src/ui/stats/StatsScreen.tsx", "../levels/LevelGrid", "src/ui/stats", "src/ui/levels"],
+      ["src/ui/home/HomeScreen.tsx", "../app/lazyPages", "src/ui/home", "src/ui/app"],
+    ])("stops %s importing %s", async (file, source, from, to) => {
+      expect(await faults(file, importOf(source))).toEqual([
+        `${from} may not import ${to} (docs/ARCHITECTURE.md lists what each layer may import)`,
+      ]);
+    });
+
+    it("names a new folder that is no floor yet", async () => {
+      expect(await faults("src/ui/widgets/Chip.tsx", importOf("../shell/AppTheme"))).toEqual([
+        "src/ui/widgets/Chip.tsx belongs to no floor of src/ui: add it to UI_FLOORS in eslint.config.js",
+      ]);
+    });
   });
 
   it("finds every form of import: type-only, re-exports and dynamic ones", async () => {

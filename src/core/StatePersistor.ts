@@ -1,5 +1,5 @@
 import { debugLog } from "../debugLog";
-import type { KeyValueStore } from "../platform/preferences";
+import type { KeyValueStore } from "../platform/keyValueStore";
 import { damagedFileName } from "../services/damagedDatabaseFile";
 import { type AppState, fromJson } from "./AppState";
 import { savedTextWriter } from "./savedText";

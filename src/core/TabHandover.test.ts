@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { KeyValueStore } from "../platform/preferences";
+import type { KeyValueStore } from "../platform/keyValueStore";
 import { HAND_OVER_TIMEOUT_MS, WebTabLock } from "../platform/tabLock";
 import { FakeTabBrowser } from "../../testing/platform/fakeTabBrowser";
 import { createInitialState, fromJson } from "./AppState";

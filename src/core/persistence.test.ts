@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Middleware } from "redux";
-import type { KeyValueStore } from "../platform/preferences";
+import type { KeyValueStore } from "../platform/keyValueStore";
 import { type AppState, createInitialState, toJson } from "./AppState";
 import { PersistenceMiddleware } from "./PersistenceMiddleware";
 import { RETRY_AFTER_FAILURE_MS, STATE_KEY, StatePersistor } from "./StatePersistor";

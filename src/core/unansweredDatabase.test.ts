@@ -11,7 +11,7 @@ import { RETRY_MS } from "../services/heldWrites";
 import { RoundRecord } from "../services/RoundRecord";
 import { levelCells } from "../ui/levels/levelCells";
 import { LocaleModel } from "../ui/shell/LocaleModel";
-import { issueDatabaseReads } from "../ui/shell/rootStart";
+import { issueDatabaseReads } from "../ui/app/rootStart";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";
 import { type DatabaseHealth, NodeBackedWorker } from "../../testing/platform/sql/NodeBackedWorker";
 import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 
 /** The writing half of a key-value store. */
 export type KeyValueWrites = Pick<KeyValueStore, "set">;

@@ -1,7 +1,7 @@
 import { firstScreenShown } from "./firstScreen";
 import { handedOffWrites } from "./handedOffWrites";
 import { openPreferenceStore } from "./preferenceStore";
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 import { startPreferenceWriter } from "./workerPreferenceWrites";
 
 /**

@@ -1,5 +1,5 @@
 import { createStore, get, set } from "idb-keyval";
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 
 const DATABASE_NAME = "vellum-preferences";
 const STORE_NAME = "preferences";

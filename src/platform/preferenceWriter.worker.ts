@@ -9,7 +9,7 @@ import {
   type PreferenceWriterMessage,
   answerWrite,
 } from "./preferenceWrites";
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 
 interface WorkerScope {
   addEventListener(type: "message", listener: (event: MessageEvent<PreferenceWrite>) => void): void;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 
 /** What the page asks of the writing worker: keep `value` under `key`. */
 export interface PreferenceWrite {

@@ -1,13 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { openIndexedDbStore } from "./indexedDbStore";
+import type { KeyValueStore } from "./keyValueStore";
 import { webPreferences } from "./webPreferences";
-
-/** The key-value preferences store. */
-export interface KeyValueStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
 
 /** The preferences plugin: the platform stores on devices, localStorage on the web. */
 const pluginPreferences: KeyValueStore = {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 import { webPreferences } from "./webPreferences";
 
 class MapStore implements KeyValueStore {

@@ -1,6 +1,6 @@
 import { debugLog } from "../debugLog";
 import { describeError } from "../describeError";
-import type { KeyValueStore } from "./preferences";
+import type { KeyValueStore } from "./keyValueStore";
 
 /**
  * The preferences store of the web build: `open`'s store, opened on first use, where every

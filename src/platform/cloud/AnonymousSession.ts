@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../preferences";
+import type { KeyValueStore } from "../keyValueStore";
 import type { CloudClock } from "./DeviceWritePacer";
 
 /** Who the document store sees writing: the device's anonymous account and its proof. */

@@ -1,5 +1,6 @@
 import { debugLog } from "../../debugLog";
-import { preferences, type KeyValueStore } from "../preferences";
+import type { KeyValueStore } from "../keyValueStore";
+import { preferences } from "../preferences";
 import { AnonymousSession } from "./AnonymousSession";
 import type { CloudBackend, DocumentDelivery, FatalErrorReport, TextFields } from "./CloudBackend";
 import type { CloudProject } from "./cloudProject";

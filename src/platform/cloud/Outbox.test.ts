@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { KeyValueStore } from "../preferences";
+import type { KeyValueStore } from "../keyValueStore";
 import { DeliveryRefusedError, Outbox, outboxCharLimit, outboxLimit } from "./Outbox";
 import { memoryStore, switchableConnectivity } from "../../../testing/platform/cloud/testDoubles";
 

@@ -1,5 +1,5 @@
 import { debugLog } from "../../debugLog";
-import type { KeyValueStore } from "../preferences";
+import type { KeyValueStore } from "../keyValueStore";
 import { describeError } from "../../describeError";
 
 /**

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { type ImageStore, ImageFiles } from "./ImageFiles";
 import { nodeSqlite3 } from "../../../testing/platform/sql/NodeSqlDriver";
-import type { Sqlite3 } from "./sqliteWasm";
+import type { Sqlite3 } from "./sqliteTypes";
 
 const PATH = "/vellumdata.db";
 const SCHEMA = {

@@ -1,5 +1,6 @@
 import type { SqlRow, SqlSchema, SqlStatement, SqlValue } from "./SqlDriver";
-import { imageDatabase, type Oo1Database, type Sqlite3, SqliteWasmFiles } from "./sqliteWasm";
+import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
+import { imageDatabase, SqliteWasmFiles } from "./sqliteWasm";
 
 /** Where whole database images are kept from one run to the next, by path. */
 export interface ImageStore {

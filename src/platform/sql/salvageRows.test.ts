@@ -7,7 +7,8 @@ import {
   withPageDamaged,
 } from "../../../testing/platform/sql/databaseImages";
 import { salvageRows } from "./salvageRows";
-import { type Oo1Database, type Sqlite3, imageDatabase } from "./sqliteWasm";
+import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
+import { imageDatabase } from "./sqliteWasm";
 
 let sqlite3: Sqlite3;
 

@@ -1,6 +1,6 @@
 import type { BindingSpec } from "@sqlite.org/sqlite-wasm";
 import type { SalvageTally } from "./SqlDriver";
-import type { Oo1Database } from "./sqliteWasm";
+import type { Oo1Database } from "./sqliteTypes";
 
 type Statement = ReturnType<Oo1Database["prepare"]>;
 

@@ -7,7 +7,8 @@ import { debugLog } from "../../debugLog";
 import { ImageFiles } from "./ImageFiles";
 import { openIndexedDbImages } from "./indexedDbImages";
 import { isDamagedFileError, type SalvageTally } from "./SqlDriver";
-import { imageDatabase, SqliteWasmFiles, type SahPool, type Sqlite3 } from "./sqliteWasm";
+import type { SahPool, Sqlite3 } from "./sqliteTypes";
+import { imageDatabase, SqliteWasmFiles } from "./sqliteWasm";
 import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 

@@ -1,4 +1,3 @@
-import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { debugLog } from "../../debugLog";
 import {
   isDamagedFileError,
@@ -11,10 +10,7 @@ import {
   type SqlValue,
 } from "./SqlDriver";
 import { salvageRows } from "./salvageRows";
-
-export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-export type Oo1Database = InstanceType<Sqlite3["oo1"]["DB"]>;
-export type SahPool = Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>;
+import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
 
 /**
  * The open files of one sqlite-wasm engine, keyed by path, so a second open of a path yields

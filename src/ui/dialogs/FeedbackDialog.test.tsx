@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setCloudBackend } from "../../platform/cloud/activeCloudBackend";
 import type { CloudBackend, DocumentDelivery } from "../../platform/cloud/CloudBackend";
-import { BottomMessageBar } from "./BottomMessageBar";
+import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { FeedbackDialog } from "./FeedbackDialog";
 
 /** A backend whose document store answers every feedback with `outcome`, and records what came. */

@@ -10,8 +10,9 @@ import {
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
-import { AlertDialog } from "./AlertDialog";
-import { showBottomMessage } from "./BottomMessageBar";
+import { AlertDialog } from "../kit/AlertDialog";
+import { showBottomMessage } from "../kit/BottomMessageBar";
+import "./dialogs.css";
 
 /** From this length on the field shows how close the text is to the limit. */
 const feedbackCountShownFrom = 9_000;

@@ -7,8 +7,8 @@ import { techniqueName } from "../l10n/enumMessages";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";
-import type { OwnTechnique } from "../own/ownTechniqueText";
-import { AlertDialog } from "./AlertDialog";
+import type { OwnTechnique } from "./ownTechniqueText";
+import { AlertDialog } from "../kit/AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
 export function ratingText(rating: number): string {
@@ -38,7 +38,7 @@ function useOwnGrade(
   const known = grade?.puzzle === level.puzzle;
   useEffect(() => {
     if (!isOpen || !isOwn || known) return;
-    void import("../own/ownTechniqueText").then(({ ownTechniqueOf }) => {
+    void import("./ownTechniqueText").then(({ ownTechniqueOf }) => {
       setGrade({ puzzle: level.puzzle, technique: ownTechniqueOf(messages, level.puzzle) });
     });
   }, [isOpen, isOwn, known, level.puzzle, messages]);

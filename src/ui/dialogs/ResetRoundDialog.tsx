@@ -1,7 +1,7 @@
 import { Button } from "react-aria-components";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
-import { AlertDialog } from "./AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 
 interface ResetRoundDialogProps {
   readonly isOpen: boolean;

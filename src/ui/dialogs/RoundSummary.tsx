@@ -1,4 +1,4 @@
-import { formatPlayTime } from "../game/formatPlayTime";
+import { formatPlayTime } from "../kit/formatPlayTime";
 import { useMessages } from "../shell/messagesContext";
 import { usePlaySeconds } from "../shell/playTimeStore";
 import { useAppSelector } from "../shell/storeHooks";

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { RoundSummary } from "./RoundSummary";
 import { winRecordLines } from "./winRecords";
+import "../kit/textButton.css";
 import "./dialogs.css";
 
 interface WinDialogProps {

@@ -5,7 +5,7 @@ import { isRoundToContinue } from "../../core/roundProgress";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppStore } from "../shell/storeHooks";
-import { AlertDialog } from "./AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 
 export interface ContinueQuestion {
   /**

@@ -1,6 +1,6 @@
 import { Button, RadioButton, RadioField, RadioGroup } from "react-aria-components";
 import type { MenuChoice } from "../../core/settings";
-import { AlertDialog } from "../dialogs/AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";

@@ -77,7 +77,7 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
   const sharePuzzle = choice(() => {
     const { level } = store.getState();
     if (level === null) return;
-    void import("../own/sharePuzzle")
+    void import("../kit/sharePuzzle")
       .then((share) => share.sharePuzzle(messages, level.puzzle))
       .catch(reportUncaughtError);
   });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import type { AppState } from "../../core/AppState";
 import { appTheme } from "../shell/AppTheme";
 import { usePlayTimeStore } from "../shell/playTimeStore";
-import { formatPlayTime } from "./formatPlayTime";
+import { formatPlayTime } from "../kit/formatPlayTime";
 
 const clockText = (state: AppState): string =>
   state.showTimerOn ? formatPlayTime(state.secondsPlayed) : "";

@@ -12,7 +12,7 @@ import { SETTINGS, type ToggleSetting } from "../../core/settingsRegistry";
 import { STATE_KEY, StatePersistor } from "../../core/StatePersistor";
 import { createAppStore } from "../../core/store";
 import { LEVEL, fakeRoundEffects } from "../../../testing/core/fixtures";
-import type { KeyValueStore } from "../../platform/preferences";
+import type { KeyValueStore } from "../../platform/keyValueStore";
 import { NodeSqlDriver } from "../../../testing/platform/sql/NodeSqlDriver";
 import { GameDatabase } from "../../services/GameDatabase";
 import { en } from "../l10n/en/messages";

@@ -6,7 +6,7 @@ import type { Level } from "../../puzzle/Level";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { Analytics } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { showBottomMessage } from "../kit/BottomMessageBar";
 import { useContinueQuestion } from "../dialogs/useContinueQuestion";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";

@@ -7,7 +7,7 @@ import type { OwnPuzzle } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { addOwnPuzzles } from "../../services/ownPuzzleRows";
-import { AlertDialog } from "../dialogs/AlertDialog";
+import { AlertDialog } from "../kit/AlertDialog";
 import { sizeFormat } from "../l10n/countedText";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 import { appTheme } from "../shell/AppTheme";

@@ -17,7 +17,7 @@ import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { ImportDialog } from "./ImportDialog";
 import { gradeLine } from "./ownPuzzleLines";
-import { sharePuzzle } from "./sharePuzzle";
+import { sharePuzzle } from "../kit/sharePuzzle";
 import { VirtualRows } from "./VirtualRows";
 import "../shell/screen.css";
 import "./ownPuzzles.css";

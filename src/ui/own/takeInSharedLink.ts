@@ -4,7 +4,7 @@ import { ownLevelOf } from "../../puzzle/ownPuzzles";
 import { puzzleOfFragment } from "../../puzzle/shareLink";
 import { GameDatabase } from "../../services/GameDatabase";
 import { addOwnPuzzle, findOwnPuzzle } from "../../services/ownPuzzleRows";
-import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { showBottomMessage } from "../kit/BottomMessageBar";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 

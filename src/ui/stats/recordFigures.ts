@@ -2,7 +2,7 @@ import type { CalendarDay } from "../../puzzle/calendarDays";
 import { isDailyLevelId } from "../../puzzle/dailyLevelId";
 import type { LevelStars } from "../../services/LevelStars";
 import type { DifficultyRecords, PlayRecords } from "../../services/PlayRecords";
-import { formatPlayTime } from "../game/formatPlayTime";
+import { formatPlayTime } from "../kit/formatPlayTime";
 
 /** A record not set yet. */
 const NO_RECORD = "–";

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../../src/platform/preferences";
+import type { KeyValueStore } from "../../../src/platform/keyValueStore";
 import type { Connectivity } from "../../../src/platform/cloud/connectivity";
 import type { CloudClock } from "../../../src/platform/cloud/DeviceWritePacer";
 

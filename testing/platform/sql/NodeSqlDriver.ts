@@ -10,7 +10,8 @@ import {
   type SqlStatement,
   type SqlValue,
 } from "../../../src/platform/sql/SqlDriver";
-import { SqliteWasmFiles, type Sqlite3 } from "../../../src/platform/sql/sqliteWasm";
+import type { Sqlite3 } from "../../../src/platform/sql/sqliteTypes";
+import { SqliteWasmFiles } from "../../../src/platform/sql/sqliteWasm";
 
 let engine: Promise<Sqlite3> | null = null;
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { Provider } from "react-redux";
 import { heldStore } from "./heldStore";
-import { useIsCoveredPage } from "./navigation";
-import { useAppStore } from "./storeHooks";
+import { useIsCoveredPage } from "../shell/navigation";
+import { useAppStore } from "../shell/storeHooks";
 
 /**
  * Keeps a page still while another page covers it: its views hear of no change of state, so a

@@ -2,13 +2,13 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
-import { BottomMessageBar } from "../dialogs/BottomMessageBar";
+import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
-import { HomeScreen } from "./HomeScreen";
+import { HomeScreen } from "../home/HomeScreen";
 import {
   DailyPage,
   EnterPuzzlePage,
@@ -19,17 +19,17 @@ import {
   StatsPage,
   preloadPages,
 } from "./lazyPages";
-import { LocaleModel } from "./LocaleModel";
+import { LocaleModel } from "../shell/LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
 import { PageStack } from "./PageStack";
-import { PlayTimeStoreContext, viewsStore } from "./playTimeStore";
+import { PlayTimeStoreContext, viewsStore } from "../shell/playTimeStore";
 import { RootLook } from "./RootLook";
 import { SaveFailureNotice } from "./SaveFailureNotice";
 import { StillWhileCovered } from "./StillWhileCovered";
 import { TextScale } from "./TextScale";
 import { useDeviceLocales } from "./deviceLocales";
-import { LocaleModelContext, MessagesContext } from "./messagesContext";
-import type { PageKind } from "./navigation";
+import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
+import type { PageKind } from "../shell/navigation";
 import { useRootStart } from "./rootStart";
 import { useMessageSet } from "./useMessageSet";
 import "./fonts";

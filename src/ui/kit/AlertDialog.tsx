@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { appTheme } from "../shell/AppTheme";
-import "./dialogs.css";
+import "./alertDialog.css";
+import "./textButton.css";
 
 interface AlertDialogProps {
   readonly isOpen: boolean;

@@ -2,14 +2,14 @@ import { Button } from "react-aria-components";
 import { ResumeRoundAction } from "../../core/actions";
 import { Analytics, type NavItem } from "../../services/Analytics";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { appTheme } from "./AppTheme";
-import { DesignCanvas } from "./DesignCanvas";
+import { appTheme } from "../shell/AppTheme";
+import { DesignCanvas } from "../shell/DesignCanvas";
 import { titleSpacing } from "./homeLayout";
-import { useScreenMetrics } from "./ScreenMetrics";
-import { useMessages } from "./messagesContext";
-import { type PageKind, useNavigation } from "./navigation";
-import { useAppDispatch, useAppStore } from "./storeHooks";
-import { upperCase } from "./upperCase";
+import { useScreenMetrics } from "../shell/ScreenMetrics";
+import { useMessages } from "../shell/messagesContext";
+import { type PageKind, useNavigation } from "../shell/navigation";
+import { useAppDispatch, useAppStore } from "../shell/storeHooks";
+import { upperCase } from "../shell/upperCase";
 import "./homeScreen.css";
 
 function logNav(item: NavItem): void {

@@ -1,6 +1,6 @@
 import type { AppState } from "../../core/AppState";
 import type { AppStore } from "../../core/store";
-import { gatedStore } from "./gatedStore";
+import { gatedStore } from "../shell/gatedStore";
 
 /** A view of the store whose listeners can be held back, and the switch that holds them. */
 export interface HeldStore {

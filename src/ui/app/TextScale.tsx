@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 import { textScaleOf } from "../../core/textSizes";
-import { useAppSelector } from "./storeHooks";
+import { useAppSelector } from "../shell/storeHooks";
 
 /**
  * Puts the player's text size on the root as one factor that every text size in the style sheets

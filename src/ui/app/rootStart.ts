@@ -16,7 +16,7 @@ import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
 import { withBestStars } from "../../services/LevelStars";
 import { startServicesAtRootStart } from "../../services/startServicesAtRootStart";
-import { type LocaleModel, forcedEnglishSetting } from "./LocaleModel";
+import { type LocaleModel, forcedEnglishSetting } from "../shell/LocaleModel";
 
 /**
  * The start-up reads, issued one after another without waiting; each result is dispatched as

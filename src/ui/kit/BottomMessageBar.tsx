@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import "./dialogs.css";
+import "./bottomMessageBar.css";
 
 export const BOTTOM_BAR_MS = 4000;
 /** How far down the bar must be dragged to go. */

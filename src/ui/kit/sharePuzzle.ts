@@ -1,6 +1,6 @@
 import { gameOrigin, shareContent } from "../../platform/share";
 import { shareLinkOf } from "../../puzzle/shareLink";
-import { showBottomMessage } from "../dialogs/BottomMessageBar";
+import { showBottomMessage } from "./BottomMessageBar";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 

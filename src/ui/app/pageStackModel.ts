@@ -1,4 +1,4 @@
-import type { PageKind } from "./navigation";
+import type { PageKind } from "../shell/navigation";
 
 export interface PageEntry {
   /** Unique for the life of the stack, so a page keeps its state while pages come and go above. */

@@ -6,7 +6,7 @@ import { type AppState, buildState, createInitialState } from "../../core/AppSta
 import { createAppStore } from "../../core/store";
 import { setCloudBackend } from "../../platform/cloud/activeCloudBackend";
 import { LocalCloudBackend } from "../../platform/cloud/LocalCloudBackend";
-import type { KeyValueStore } from "../../platform/preferences";
+import type { KeyValueStore } from "../../platform/keyValueStore";
 import { NodeSqlDriver } from "../../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../../platform/sql/platformSqlDriver";
 import { DIFFICULTY, ROUND_STATUS } from "../../puzzle/enums";
@@ -15,7 +15,7 @@ import { DifficultyStats } from "../../services/DifficultyStats";
 import { GameDatabase } from "../../services/GameDatabase";
 import { LevelStars } from "../../services/LevelStars";
 import { RoundRecord } from "../../services/RoundRecord";
-import { LocaleModel } from "./LocaleModel";
+import { LocaleModel } from "../shell/LocaleModel";
 import { issueDatabaseReads } from "./rootStart";
 import { startFromEmptyDatabase } from "../../../testing/services/emptyDatabase";
 

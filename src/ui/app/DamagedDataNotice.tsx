@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { type SalvageTally, damagedDataNotices } from "../../services/damagedDataNotices";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
-import { showBottomMessage } from "../dialogs/BottomMessageBar";
-import { useMessages } from "./messagesContext";
+import { showBottomMessage } from "../kit/BottomMessageBar";
+import { useMessages } from "../shell/messagesContext";
 
 function noticeOf(messages: AppLocalizations, { recovered, total }: SalvageTally): string {
   if (recovered === 0) return messages.damagedDataLost;

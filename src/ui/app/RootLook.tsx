@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
-import { showLook } from "./documentLook";
-import { useAppSelector } from "./storeHooks";
+import { showLook } from "../shell/documentLook";
+import { useAppSelector } from "../shell/storeHooks";
 import { lookOf, useDeviceIsLight } from "./themeLook";
 
 /**

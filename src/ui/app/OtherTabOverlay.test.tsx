@@ -9,9 +9,9 @@ import type { LetGoReason, TabLock } from "../../platform/tabLock";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { de } from "../l10n/de/messages";
 import { en } from "../l10n/en/messages";
-import { LocaleModel } from "./LocaleModel";
+import { LocaleModel } from "../shell/LocaleModel";
 import { OtherTabOverlay } from "./OtherTabOverlay";
-import { LocaleModelContext, MessagesContext } from "./messagesContext";
+import { LocaleModelContext, MessagesContext } from "../shell/messagesContext";
 
 const database = vi.hoisted(() => ({
   initialize: vi.fn(() => Promise.resolve(true)),

@@ -3,10 +3,10 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import type { TabHandover } from "../../core/TabHandover";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
-import { appTheme } from "./AppTheme";
-import { useLocaleModel, useMessages } from "./messagesContext";
+import { appTheme } from "../shell/AppTheme";
+import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { issueDatabaseReads } from "./rootStart";
-import { useAppStore } from "./storeHooks";
+import { useAppStore } from "../shell/storeHooks";
 import "./otherTabOverlay.css";
 
 /**

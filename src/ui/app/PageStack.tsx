@@ -7,7 +7,7 @@ import {
   NavigationContext,
   type PageKind,
   TopPageContext,
-} from "./navigation";
+} from "../shell/navigation";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { type PageEntry, initialPageStack, pageStackReducer } from "./pageStackModel";
 import "./pageStack.css";

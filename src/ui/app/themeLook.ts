@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { ThemeLook } from "./AppTheme";
+import type { ThemeLook } from "../shell/AppTheme";
 
 const PREFERS_LIGHT = "(prefers-color-scheme: light)";
 
