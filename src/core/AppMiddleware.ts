@@ -1,4 +1,4 @@
-import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
+import type { Middleware } from "redux";
 import { entropyRandomSource } from "../engine/randomSource";
 import { SudokuEngine } from "../engine/SudokuEngine";
 import type { CalendarDay } from "../puzzle/calendarDays";
@@ -10,7 +10,6 @@ import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
-import { GameDatabase } from "../services/GameDatabase";
 import { RoundRecord } from "../services/RoundRecord";
 import { hintCountOf, settingIsOn, settingText } from "../services/settingsRows";
 import type { AppState } from "./AppState";
@@ -32,31 +31,22 @@ import {
   type ChoiceSettingAction,
 } from "./actions";
 import { localDateText } from "./localDate";
+import {
+  type AnyHandling,
+  type Api,
+  type HandlingTable,
+  after,
+  before,
+  database,
+  instead,
+  passedOn,
+} from "./handling";
 import { firstUnstarredLevel, nextLevelIn } from "./nextLevel";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import { SETTING_LIST, choiceAction, toggleAction } from "./settings";
 import { squareFirstEntry } from "./squareFirst";
 import { type Setting, type SettingsRegistry, hintCountRow } from "./settingsRegistry";
 import { STATE_FIELDS } from "./stateTable";
-
-type Api = MiddlewareAPI<Dispatch<AppAction>, AppState>;
-type Run<T extends AppActionType> = (api: Api, action: ActionOf<T>) => void;
-
-/**
- * What the middleware does with one kind of action: runs its branch before passing the action on,
- * after the reducer has seen it, or instead of passing it on at all; or simply passes it on.
- */
-export type Handling<T extends AppActionType> =
-  | { readonly when: "before" | "after" | "instead"; readonly run: Run<T> }
-  | { readonly when: "passedOn" };
-
-const passedOn = { when: "passedOn" } as const;
-const before = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "before", run });
-const after = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "after", run });
-const instead = <T extends AppActionType>(run: Run<T>): Handling<T> => ({ when: "instead", run });
-
-/** Every database call goes to a fresh handle object; they share one connection underneath. */
-const database = (): GameDatabase => new GameDatabase();
 
 function writeSetting(key: string, value: string): void {
   void database().updateSetting(key, value);
@@ -218,14 +208,6 @@ type SettingWriteAction = {
 }[keyof SettingsRegistry] &
   AppActionType;
 
-/** A handling whatever its action kind, as the middleware looks it up by the kind at run time. */
-type AnyHandling =
-  | {
-      readonly when: "before" | "after" | "instead";
-      readonly run: (api: Api, action: never) => void;
-    }
-  | { readonly when: "passedOn" };
-
 /** The writes of one setting, by the action kinds that cause them. */
 function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
   switch (setting.kind) {
@@ -281,8 +263,6 @@ function writesOf(setting: Setting): (readonly [string, AnyHandling])[] {
       ];
   }
 }
-
-type HandlingTable<K extends AppActionType> = { readonly [T in K]: Handling<T> };
 
 /** The settings writes that the registry describes. */
 const settingsWrites = Object.fromEntries(
