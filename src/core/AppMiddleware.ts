@@ -1,17 +1,11 @@
 import type { Middleware } from "redux";
 import { ROUND_STATUS, TILE_STATE } from "../puzzle/enums";
-import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
-import { Analytics } from "../services/Analytics";
 import type { AppState } from "./AppState";
 import {
   type ActionOf,
-  type AppAction,
   type AppActionType,
   CheckWinAction,
   RoundWonAction,
-  SetRecordsAction,
-  SetPracticeWinsAction,
-  SetStatsAction,
   TapTileAction,
 } from "./actions";
 import {
@@ -33,26 +27,8 @@ import {
   startRandomRound,
 } from "./roundStart";
 import { squareFirstEntry } from "./squareFirst";
-import { hintCountRow } from "./settingsRegistry";
 import { reconcileSettings, settingsWrites } from "./settingsSync";
-
-/**
- * Dispatches what a reader read; one the database could not answer leaves the state's figures,
- * the last read, as they are.
- */
-function dispatchRead<T>(api: Api, reading: Promise<T | null>, action: (read: T) => AppAction) {
-  void reading.then((read) => {
-    if (read !== null) api.dispatch(action(read));
-  });
-}
-
-function reloadRecords(api: Api): void {
-  dispatchRead(api, database().loadPlayRecords(), SetRecordsAction);
-}
-
-function reloadPracticeWins(api: Api): void {
-  dispatchRead(api, database().loadPracticeWins(), SetPracticeWinsAction);
-}
+import { recordWin, reloadPracticeWins } from "./winEffects";
 
 function checkpointRound(api: Api): void {
   const state = api.getState();
@@ -73,23 +49,6 @@ function enterIntoChosenSquare(api: Api): void {
 
 function announceWin(api: Api): void {
   if (api.getState().isWin) api.dispatch(RoundWonAction());
-}
-
-function recordWin(api: Api): void {
-  const state = api.getState();
-  const { level } = state;
-  if (level === null) return;
-  // The row and the hints the win earned land together, and first: a tab closed right after
-  // the winning tap may leave time for only one transaction.
-  void database().recordWin(roundRecordOf(state, level, ROUND_STATUS.SOLVED), hintCountRow(state));
-  dispatchRead(api, database().loadDifficultyStats(), SetStatsAction);
-  reloadRecords(api);
-  if (practiceTechniqueOf(level.levelId) !== null) reloadPracticeWins(api);
-  // Bookkeeping the player does not see waits for the next task, so the winning tap's frame does
-  // not wait on it.
-  setTimeout(() => {
-    void Analytics.logLevelEnd(level.levelId);
-  }, 0);
 }
 
 /**
