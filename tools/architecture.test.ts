@@ -14,8 +14,11 @@ const NOT_IN_THE_TREE: Readonly<Record<string, string>> = {
   "./gradlew": "run in android/",
 };
 
-/** Where the pages' short forms start from: the root, and `src` ("core/store.ts"). */
-const BASES = ["", "src/"];
+/**
+ * Where the pages' short forms start from: the root, `src` ("core/store.ts") and, in the texts'
+ * section, the texts' folder ("chunks/reasons.ts", "es/practice.ts").
+ */
+const BASES = ["", "src/", "src/ui/l10n/"];
 const SKIPPED_FOLDERS = new Set(["node_modules", ".git", "android", "ios", "public"]);
 
 const isFile = (relative: string): boolean =>
@@ -63,16 +66,45 @@ function filesOf(written: string): string[] {
   ).filter(isFile);
 }
 
-/** Whether a path as the pages write it names a file or folder of the tree. */
+const entriesOf = (folder: string): string[] =>
+  isFolder(folder) ? fs.readdirSync(path.join(ROOT, folder)) : [];
+
+/** A segment as written ("<code>", "de-*.js") as a pattern for the names it stands for. */
+function segmentPattern(segment: string, last: boolean): RegExp {
+  const escaped = segment
+    .split(/(<[^>]+>|\*)/)
+    .map((part) =>
+      part.startsWith("<")
+        ? "[^/]+"
+        : part === "*"
+          ? "[^/]*"
+          : part.replace(/[.$^()[\]{}+?|\\]/g, "\\$&"),
+    )
+    .join("");
+  return new RegExp(`^${escaped}${last ? "(?:\\.tsx?)?" : ""}$`);
+}
+
+/**
+ * Whether a path as the pages write it names a file or folder of the tree; a placeholder
+ * ("<code>") or a wildcard must stand for at least one, and "…" for anything in its folder.
+ */
 function exists(written: string): boolean {
-  // "sets/<code>.ts", "testing/engine/…": the folder is what must be there
-  const placeholder = written.search(/[<…*]/);
-  if (placeholder >= 0) {
-    const folder = written.slice(0, written.lastIndexOf("/", placeholder));
-    return BASES.some((base) => isFolder(`${base}${folder}`));
-  }
-  const bare = written.replace(/\/$/, "");
-  return filesOf(bare).length > 0 || BASES.some((base) => isFolder(`${base}${bare}`));
+  if (!written.includes("/")) return (BY_NAME.get(written) ?? []).length > 0;
+  const segments = written.replace(/\/$/, "").split("/");
+  const cut = segments.indexOf("…");
+  const walked = cut >= 0 ? segments.slice(0, cut) : segments;
+  return BASES.some((base) => {
+    let found = [base.replace(/\/$/, "")];
+    walked.forEach((segment, index) => {
+      const pattern = segmentPattern(segment, index === walked.length - 1);
+      found = found.flatMap((folder) =>
+        entriesOf(folder)
+          .filter((name) => pattern.test(name))
+          .map((name) => (folder === "" ? name : `${folder}/${name}`)),
+      );
+    });
+    return found.length > 0;
+  });
 }
 
 const PATH = /^[\w.<>…*-]*\/[\w.<>…*/-]*$|^[\w.-]+\.(?:ts|tsx|js|css|json|md|svg|rules)$/;
