@@ -168,7 +168,6 @@ export const de: TechniqueTextSet = {
     "3 Strong Links": "X-Kette",
     "3 Strong Links X Loop": "X-Zyklus",
     "Grouped 2 Strong Links": "gruppierter Turbot-Fisch",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, auch ${common} genannt`,
 };

@@ -173,7 +173,6 @@ export const en: TechniqueTextSet = {
     "3 Strong Links": "X-Chain",
     "3 Strong Links X Loop": "X-Cycle",
     "Grouped 2 Strong Links": "Grouped Turbot Fish",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, also called ${common}`,
 };

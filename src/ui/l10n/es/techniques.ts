@@ -168,7 +168,6 @@ export const es: TechniqueTextSet = {
     "3 Strong Links": "cadena X",
     "3 Strong Links X Loop": "ciclo X",
     "Grouped 2 Strong Links": "Turbot Fish agrupado",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, o ${common}`,
 };

@@ -167,7 +167,6 @@ export const fr: TechniqueTextSet = {
     "3 Strong Links": "chaîne X",
     "3 Strong Links X Loop": "cycle X",
     "Grouped 2 Strong Links": "Turbot Fish groupé",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, ou ${common}`,
 };

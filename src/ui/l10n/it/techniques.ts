@@ -167,7 +167,6 @@ export const it: TechniqueTextSet = {
     "3 Strong Links": "catena X",
     "3 Strong Links X Loop": "ciclo X",
     "Grouped 2 Strong Links": "Turbot Fish raggruppato",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, o ${common}`,
 };

@@ -165,7 +165,6 @@ export const ja: TechniqueTextSet = {
     "3 Strong Links": "Xチェーン",
     "3 Strong Links X Loop": "Xサイクル",
     "Grouped 2 Strong Links": "グループ化ターボットフィッシュ",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}（別名：${common}）`,
 };

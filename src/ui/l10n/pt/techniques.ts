@@ -169,7 +169,6 @@ export const pt: TechniqueTextSet = {
     "3 Strong Links": "cadeia X",
     "3 Strong Links X Loop": "ciclo X",
     "Grouped 2 Strong Links": "Turbot Fish agrupado",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}, ou ${common}`,
 };

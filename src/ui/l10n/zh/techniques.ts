@@ -167,7 +167,6 @@ export const zh: TechniqueTextSet = {
     "3 Strong Links": "X链",
     "3 Strong Links X Loop": "X环",
     "Grouped 2 Strong Links": "分组多宝鱼",
-    BUG: "BUG+1",
   },
   alsoCalled: (name, common) => `${name}（又称${common}）`,
 };
