@@ -28,10 +28,10 @@ export interface Explanation {
   /** For each step that places a single, the filled squares whose digits rule out the rest. */
   readonly blockers?: readonly (readonly Blocker[])[];
   /**
-   * The hinted square, where the steps are all the scale can do and stop short of its digit: they
-   * only remove candidates, and the digit takes a harder technique from there.
+   * Where the steps are all the scale can do and stop short of any digit: they only remove
+   * candidates, and the hinted square (null for a hint that found none) takes a harder technique.
    */
-  readonly beyondScale?: number;
+  readonly stall?: { readonly square: number | null };
 }
 
 const isDigit = (char: string | undefined): boolean =>
@@ -47,21 +47,21 @@ function boardOf(puzzle: string, entries: string): string {
 /**
  * The steps that teach a hint, from the board it was given on (`entries`: the player's digits, as
  * the state keeps them): those that lead to the hinted square's digit or, where the square needs
- * a technique beyond the scale, the removals the scale can still make. Null where there is nothing
- * to teach (no hint, a board the scale cannot move on); the screen then offers no explanation.
+ * a technique beyond the scale, or where the hint found no square, the removals the scale can
+ * still make. Null where there is nothing to teach (a board the scale cannot move on at all); the
+ * screen then offers no explanation.
  */
 export function explainHint(puzzle: string, entries: string, hint: Hint): Explanation | null {
-  if (hint.type === HINT_TYPE.NONE) return null;
   const board = boardOf(puzzle, entries);
-  const square = squareIndex(hint.position);
-  if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, square);
+  const square = hint.type === HINT_TYPE.NONE ? null : squareIndex(hint.position);
+  if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, squareIndex(hint.position));
   const grid = CandidateGrid.fromText(board);
   if (grid === null) return null;
-  const steps = explainSquare(puzzle, board, square);
+  const steps = square === null ? null : explainSquare(puzzle, board, square);
   if (steps !== null) return explained(grid, steps);
   // the scale runs out short of any digit: what it can still remove is worth teaching
   const stall = explainStall(puzzle, board);
-  return stall === null ? null : { ...explained(grid, stall), beyondScale: square };
+  return stall === null ? null : { ...explained(grid, stall), stall: { square } };
 }
 
 /** The steps with what each is drawn with: its pattern's candidates and a single's blockers. */

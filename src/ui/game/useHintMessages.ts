@@ -22,7 +22,8 @@ export function useHintMessages(
     const unsubscribe = hintChannel.subscribe((hint) => {
       if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
       const message = hintTypeMessage(messages, hint.type);
-      if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
+      // "No hint available" may still come with the removals the scale can make
+      if (hint.isAuto) {
         toasts.showToast(message, hint.displayTime);
         return;
       }

@@ -93,7 +93,13 @@ function StatsCardView({ card, records }: StatsCardViewProps) {
       </h2>
       <div className="stats-card-row">
         <Figure label={messages.gamesWon} value={gamesWonText(card)} />
-        <Figure label={messages.averageTime} value={formatAverageTime(card.averageSeconds)} />
+        <Figure
+          label={messages.averageTime}
+          value={
+            // no won round: nothing to average, which some languages write as a dash
+            card.gamesWon === 0 ? messages.noAverageTime : formatAverageTime(card.averageSeconds)
+          }
+        />
         <StarTally
           stars={card.stars}
           maxStars={card.maxStars}

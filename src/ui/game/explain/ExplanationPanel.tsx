@@ -22,18 +22,18 @@ export interface ExplanationPanelProps {
  * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
  */
 export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
-  const { steps, candidates, wrong, blockers, beyondScale } = explanation;
+  const { steps, candidates, wrong, blockers, stall } = explanation;
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo((): readonly StepPhase[] => {
-    if (wrong === null) return phasesOf(messages.localeName, steps, { blockers, beyondScale });
+    if (wrong === null) return phasesOf(messages.localeName, steps, { blockers, stall });
     const square = squareName(wrong.square);
     const text =
       wrong.unit === null
         ? texts.differs(square, wrong.digit)
         : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
     return [{ kind: "result", step: 0, text: capitalized(text) }];
-  }, [messages.localeName, texts, steps, wrong, blockers, beyondScale]);
+  }, [messages.localeName, texts, steps, wrong, blockers, stall]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();
@@ -75,7 +75,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
     step === undefined
       ? wrongMarks(wrong)
       : phase.summary === true
-        ? removalsMarks(steps, beyondScale)
+        ? removalsMarks(steps, stall)
         : {
             ...step,
             candidates: candidates[phase.step] ?? [],
@@ -178,10 +178,14 @@ function wrongMarks(wrong: WrongDigit | null): Marks {
 }
 
 /** The closing screen where the steps stop short of a digit: all they removed, and the square. */
-function removalsMarks(steps: readonly TechniqueStep[], square: number | undefined): Marks {
+function removalsMarks(
+  steps: readonly TechniqueStep[],
+  stall: { readonly square: number | null } | undefined,
+): Marks {
+  const square = stall?.square ?? null;
   return {
     units: [],
-    squares: square === undefined ? [] : [square],
+    squares: square === null ? [] : [square],
     candidates: [],
     eliminations: steps.flatMap((step) => step.eliminations),
     placements: [],

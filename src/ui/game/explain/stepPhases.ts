@@ -84,10 +84,10 @@ function phasesOfStep(
   return phases;
 }
 
-/** What an explanation adds to its steps: each step's blockers, and a square it stops short of. */
+/** What an explanation adds to its steps: each step's blockers, and where it stops short. */
 export interface PhaseExtras {
   readonly blockers?: readonly (readonly Blocker[])[];
-  readonly beyondScale?: number;
+  readonly stall?: { readonly square: number | null };
 }
 
 /**
@@ -97,13 +97,13 @@ export interface PhaseExtras {
 export function phasesOf(
   localeName: string,
   steps: readonly TechniqueStep[],
-  { blockers = [], beyondScale }: PhaseExtras = {},
+  { blockers = [], stall }: PhaseExtras = {},
 ): StepPhase[] {
   const texts = explanationTextsFor(localeName);
   const phases = steps.flatMap((step, index) =>
     phasesOfStep(localeName, texts, step, index, blockers[index] ?? []),
   );
-  if (beyondScale === undefined || steps.length === 0) return phases;
-  const text = texts.beyond(squareName(beyondScale));
+  if (stall === undefined || steps.length === 0) return phases;
+  const text = stall.square === null ? texts.beyondAny : texts.beyond(squareName(stall.square));
   return [...phases, { kind: "result", step: steps.length - 1, text, summary: true }];
 }

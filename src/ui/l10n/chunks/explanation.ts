@@ -29,4 +29,6 @@ export interface ExplanationTexts {
   readonly seesDigits: (square: string, seen: string) => string;
   /** The closing screen where the steps stop short of the hinted square's digit. */
   readonly beyond: (square: string) => string;
+  /** The same where the hint found no square: the next digit takes a harder technique. */
+  readonly beyondAny: string;
 }

@@ -24,4 +24,6 @@ export const de: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} sieht schon ${seen}.`,
   beyond: (square) =>
     `Weiter reichen diese Techniken nicht: Für die Ziffer in ${square} braucht es ab hier eine schwierigere.`,
+  beyondAny:
+    "Weiter reichen diese Techniken nicht: Für die nächste Ziffer braucht es eine schwierigere.",
 };

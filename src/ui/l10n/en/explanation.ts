@@ -24,4 +24,5 @@ export const en: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} already sees ${seen}.`,
   beyond: (square) =>
     `That is as far as these techniques go: the digit of ${square} takes a harder one from here.`,
+  beyondAny: "That is as far as these techniques go: the next digit takes a harder one.",
 };

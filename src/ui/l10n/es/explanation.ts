@@ -24,4 +24,6 @@ export const es: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} ya ve ${seen}.`,
   beyond: (square) =>
     `Hasta aquí llegan estas técnicas: para la cifra de ${square} hace falta una más difícil.`,
+  beyondAny:
+    "Hasta aquí llegan estas técnicas: para la siguiente cifra hace falta una más difícil.",
 };

@@ -24,4 +24,6 @@ export const fr: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} voit déjà ${seen}.`,
   beyond: (square) =>
     `Ces techniques ne vont pas plus loin : le chiffre de ${square} demande désormais une technique plus difficile.`,
+  beyondAny:
+    "Ces techniques ne vont pas plus loin : le chiffre suivant demande une technique plus difficile.",
 };

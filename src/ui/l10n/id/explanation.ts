@@ -22,4 +22,6 @@ export const id: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} sudah melihat ${seen}.`,
   beyond: (square) =>
     `Teknik-teknik ini hanya sampai di sini: angka ${square} butuh teknik yang lebih sulit dari sini.`,
+  beyondAny:
+    "Teknik-teknik ini hanya sampai di sini: angka berikutnya butuh teknik yang lebih sulit.",
 };

@@ -24,4 +24,6 @@ export const it: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} vede già ${seen}.`,
   beyond: (square) =>
     `Queste tecniche non vanno oltre: da qui la cifra di ${square} richiede una tecnica più difficile.`,
+  beyondAny:
+    "Queste tecniche non vanno oltre: la prossima cifra richiede una tecnica più difficile.",
 };

@@ -22,4 +22,6 @@ export const ja: ExplanationTexts = {
   seesDigits: (square, seen) => `${square}からはすでに ${seen} が見えます。`,
   beyond: (square) =>
     `これらのテクニックで進めるのはここまでです。${square}の数字には、ここからはもっと難しいテクニックが必要です。`,
+  beyondAny:
+    "これらのテクニックで進めるのはここまでです。次の数字には、もっと難しいテクニックが必要です。",
 };

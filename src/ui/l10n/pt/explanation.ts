@@ -23,4 +23,5 @@ export const pt: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} já vê ${seen}.`,
   beyond: (square) =>
     `Essas técnicas só vão até aqui: daqui em diante, o número de ${square} pede uma técnica mais difícil.`,
+  beyondAny: "Essas técnicas só vão até aqui: o próximo número pede uma técnica mais difícil.",
 };
