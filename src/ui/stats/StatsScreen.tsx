@@ -10,7 +10,7 @@ import { useMessages } from "../shell/messagesContext";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
-import { formatAverageTime } from "./formatAverageTime";
+import { averageTimeText } from "./formatAverageTime";
 import {
   type DailyFigures,
   type RecordFigures,
@@ -95,10 +95,7 @@ function StatsCardView({ card, records }: StatsCardViewProps) {
         <Figure label={messages.gamesWon} value={gamesWonText(card)} />
         <Figure
           label={messages.averageTime}
-          value={
-            // no won round: nothing to average, which some languages write as a dash
-            card.gamesWon === 0 ? messages.noAverageTime : formatAverageTime(card.averageSeconds)
-          }
+          value={averageTimeText(card, messages.noAverageTime)}
         />
         <StarTally
           stars={card.stars}
