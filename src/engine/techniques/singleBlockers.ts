@@ -14,7 +14,8 @@ export interface Blocker {
   readonly rulesOut: readonly number[];
 }
 
-const peersOf = (square: number): Uint8Array => SQUARE_PEERS.subarray(square * 20, square * 20 + 20);
+const peersOf = (square: number): Uint8Array =>
+  SQUARE_PEERS.subarray(square * 20, square * 20 + 20);
 
 /**
  * The unit in which a step's placement is a digit's only place: a hidden single's unit, or the
@@ -65,7 +66,8 @@ function placeBlockers(
     let best: Blocker | null = null;
     for (const [holder, seen] of holders) {
       const rulesOut = seen.filter((other) => open.has(other));
-      if (rulesOut.length > (best?.rulesOut.length ?? 0)) best = { square: holder, digit, rulesOut };
+      if (rulesOut.length > (best?.rulesOut.length ?? 0))
+        best = { square: holder, digit, rulesOut };
     }
     if (best === null) break;
     blockers.push(best);
