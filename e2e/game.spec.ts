@@ -349,6 +349,27 @@ test.describe("the product tour", () => {
     expect(log.filter((line) => line.startsWith("Analytics event tutorial_complete"))).toEqual([]);
   });
 
+  test("opens with a plain English greeting", async ({ page }) => {
+    await openFirstLevel(page);
+    await expect(page.locator(".driver-popover-description")).toHaveText(
+      "Let's get started with a quick tour",
+    );
+  });
+
+  test.describe("in a German browser", () => {
+    test.use({ locale: "de-DE" });
+
+    test("is skipped by a control in German", async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "LEVELAUSWAHL" }).click();
+      await page.getByRole("listitem").first().click();
+      await expect(page.locator(".driver-popover-title")).toHaveText("So wird gespielt");
+      await expect(page.getByRole("button", { name: "SKIP" })).toHaveCount(0);
+      await page.getByRole("button", { name: "ÜBERSPRINGEN" }).click();
+      await expect(page.locator(".driver-popover")).toHaveCount(0);
+    });
+  });
+
   test("leaving the game screen takes the tour down with it", async ({ page }) => {
     await openFirstLevel(page);
     await expect(page.locator(".driver-popover-title")).toHaveText("How to play");

@@ -3,9 +3,12 @@ import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import { CATALOGUE_ENTRIES } from "../../puzzle/catalogueData";
 import { SQUARE_UNITS } from "../boardTables";
 import { CandidateGrid } from "./CandidateGrid";
-import { candidatesRead, explainNextMove, explainSquare } from "./explain";
+import { candidatesRead, explainNextMove, explainSquare, explainStall } from "./explain";
 import { applyStep, nextStep } from "./scaleOrder";
 import type { TechniqueStep } from "./TechniqueStep";
+import { NO_HINT_PUZZLE } from "../../../testing/engine/engineFixtures";
+import { RandomSource } from "../randomSource";
+import { solveDigits } from "../solver";
 
 /** Catalogue boards with the singles used up, and the step the scale takes next on each. */
 const AFTER_SINGLES = [
@@ -242,5 +245,30 @@ describe("explainSquare", () => {
     expect(kept[0]).toMatchObject({ technique: T.X_WING });
     expect(placed(kept)).toEqual([17, 8, 15, 24, 7]);
     expect(kept.at(-1)?.placements).toEqual([{ square: 7, digit: Number(solutionOf(puzzle)[7]) }]);
+  });
+});
+
+describe("explainStall", () => {
+  it("gives the removals the scale makes where it runs out before any digit", () => {
+    const steps = explainStall(NO_HINT_PUZZLE, NO_HINT_PUZZLE) ?? [];
+    expect(steps.map((step) => step.name)).toEqual([
+      "Pointing",
+      "Hidden Pair",
+      "Pointing",
+      "Pointing",
+    ]);
+    // the scale cannot solve this puzzle: the solver gives its solution
+    const givens = Uint8Array.from(NO_HINT_PUZZLE, (c) => (c === "." ? 0 : Number(c)));
+    const solved = solveDigits(
+      givens,
+      new RandomSource({ nextReal: () => 0, nextBoolean: () => false }),
+    );
+    for (const { square, digit } of steps.flatMap((step) => step.eliminations))
+      expect(solved?.[square]).not.toBe(1 << (digit - 1));
+  });
+
+  it("gives nothing where the scale places a digit", () => {
+    const { puzzle, board } = AFTER_SINGLES[0];
+    expect(explainStall(puzzle, board)).toBeNull();
   });
 });

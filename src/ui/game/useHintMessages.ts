@@ -36,7 +36,7 @@ export function useHintMessages(
     const unsubscribe = hintChannel.subscribe((hint) => {
       if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
       // automatic hints stop short of the technique engine, so their message is at hand
-      if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
+      if (hint.isAuto) {
         toasts.showToast(hintTypeMessage(messages, hint.type, hint.technique), hint.displayTime);
         return;
       }
