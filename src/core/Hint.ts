@@ -2,10 +2,12 @@ import { type BoardPosition, positionsEqual } from "../puzzle/BoardPosition";
 import type { HINT_TYPE } from "../puzzle/enums";
 import { TimedHighlight } from "./TimedHighlight";
 
+/** How long a hint is shown unless it is held until the player's next move. */
+export const HINT_DISPLAY_MS = 3000;
+
 /** A hint shown on the board for a while: its square, the digit to show and the unit it names. */
 export class Hint extends TimedHighlight {
   readonly kind = "hint";
-  readonly displayTime = 3000;
 
   constructor(
     readonly type: HINT_TYPE,
@@ -13,8 +15,20 @@ export class Hint extends TimedHighlight {
     readonly correctValue: string,
     readonly unitPositions: readonly BoardPosition[],
     readonly isAuto: boolean,
+    readonly displayTime: number = HINT_DISPLAY_MS,
   ) {
     super(position);
+  }
+
+  /** The same hint, shown until a move on the board takes it away rather than for a while. */
+  heldUntilMove(): Hint {
+    const { type, position, correctValue, unitPositions, isAuto } = this;
+    return new Hint(type, position, correctValue, unitPositions, isAuto, Number.POSITIVE_INFINITY);
+  }
+
+  /** Whether it stays until the player's next move on the board. */
+  get isHeld(): boolean {
+    return this.displayTime === Number.POSITIVE_INFINITY;
   }
 
   /** Unit squares and times take no part: the same deduction shown twice is one hint. */

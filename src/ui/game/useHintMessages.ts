@@ -7,7 +7,8 @@ import { hintTypeMessage } from "../l10n/enumMessages";
 import type { ToastAction, ToastController } from "./MessageToast";
 
 /**
- * Turns every published hint into a toast, except an automatic one that found nothing. A hint the
+ * Turns every published hint into a toast, except an automatic one that found nothing and one held
+ * until the next move, which `useHeldHint` shows. A hint the
  * player asked for carries the button `actionFor` gives it, once that is known.
  */
 export function useHintMessages(
@@ -20,7 +21,8 @@ export function useHintMessages(
     if (!active) return;
     let live = true;
     const unsubscribe = hintChannel.subscribe((hint) => {
-      if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
+      // a held hint stands in the message strip from the state, for as long as it is held
+      if (hint.isHeld || (hint.isAuto && hint.type === HINT_TYPE.NONE)) return;
       const message = hintTypeMessage(messages, hint.type);
       if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
         toasts.showToast(message, hint.displayTime);

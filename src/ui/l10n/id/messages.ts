@@ -175,4 +175,6 @@ export const id = defineMessageSet({
   damagedDataLost: "Data permainan Anda rusak dan tidak dapat dipulihkan.",
   damagedDataRecovered: (recovered, total) =>
     `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
+  keepHintsShown: "Tetap Tampilkan Petunjuk",
+  hintsStepByStep: "Petunjuk Bertahap",
 });

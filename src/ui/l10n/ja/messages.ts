@@ -172,4 +172,6 @@ export const ja = defineMessageSet({
   damagedDataLost: "ゲームデータが破損していたため、復元できませんでした。",
   damagedDataRecovered: (recovered, total) =>
     `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
+  keepHintsShown: "ヒントを表示したままにする",
+  hintsStepByStep: "ヒントを段階的に表示",
 });

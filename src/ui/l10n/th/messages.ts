@@ -168,4 +168,6 @@ export const th = defineMessageSet({
   damagedDataLost: "ข้อมูลเกมของคุณเสียหายและไม่สามารถกู้คืนได้",
   damagedDataRecovered: (recovered, total) =>
     `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
+  keepHintsShown: "แสดงคำใบ้ค้างไว้",
+  hintsStepByStep: "คำใบ้ทีละขั้น",
 });
