@@ -119,7 +119,7 @@ function MessageToast({ message, milliseconds, action }: MessageToastProps) {
         className="message-toast-box"
         style={{ borderColor: appTheme.dark, background: TOAST_BACKGROUND }}
       >
-        <FittedText text={message} />
+        <FittedText text={message} withButton={action !== undefined} />
         {action && (
           <button type="button" className="message-toast-action" onClick={action.run}>
             {action.label}
@@ -135,7 +135,7 @@ function MessageToast({ message, milliseconds, action }: MessageToastProps) {
  * longer than a line. It shrinks by its font size, not by a transform, so that a button beside it
  * moves up to the shorter text instead of being pushed out of the box.
  */
-function FittedText({ text }: { readonly text: string }) {
+function FittedText({ text, withButton }: { readonly text: string; readonly withButton: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -159,7 +159,7 @@ function FittedText({ text }: { readonly text: string }) {
       // a tenth of a pixel less, as the text's width does not shrink exactly with its size
       element.style.fontSize = `${String(Math.max(0, Math.floor(size * scale * 10) / 10 - 0.1))}px`;
     }
-  }, [text]);
+  }, [text, withButton]);
   return (
     <span ref={ref} className="message-toast-text" style={{ color: "#fff" }}>
       {text}
