@@ -73,7 +73,7 @@ test("step by step, a hint shows its area, pattern, removals and digit on four p
   await page.getByRole("button", { name: "Options" }).click();
   await page.getByRole("menuitemcheckbox", { name: "Hints Step by Step" }).click();
   let selected = 0;
-  const entries = [...HARD_1_PLAYED].flatMap((c, i) => (c === "." ? [] : [[i, Number(c)]]));
+  const entries = Array.from(HARD_1_PLAYED).flatMap((c, i) => (c === "." ? [] : [[i, Number(c)]]));
   for (const [index, digit] of entries.sort((a, b) => (a[1] ?? 0) - (b[1] ?? 0))) {
     if (digit !== selected) {
       await digitButton(page, digit ?? 0).click();

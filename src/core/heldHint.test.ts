@@ -120,7 +120,10 @@ describe("a hint kept shown until the next move", () => {
 
   it.each<[string, (state: AppState) => AppState]>([
     ["a tap on a given", (s) => appReducer(s, TapTileAction(tileOf(s, 0, 0)), effects)],
-    ["a digit chosen", (s) => appReducer(s, SelectNumberAction(keypadFor(4)[3]!), effects)],
+    [
+      "a digit chosen",
+      (s) => appReducer(s, SelectNumberAction({ number: 4, isSelected: true }), effects),
+    ],
     ["guess mode", (s) => appReducer(s, SetGuessModeAction(true), effects)],
     ["erase mode", (s) => appReducer(s, SetEraseModeAction(true), effects)],
     ["a second of play", (s) => appReducer(s, TimerTickAction(), effects)],
@@ -142,7 +145,9 @@ describe("a hint kept shown until the next move", () => {
     // a restart of the game asks anew: a save holds no hint, and an older save no switches
     const loaded = fromJson(JSON.parse(JSON.stringify({ ...json, keepHintsOn: false })));
     expect([loaded.heldHint, loaded.keepHintsOn, loaded.hintStepsOn]).toEqual([null, false, false]);
-    const { keepHintsOn: _k, hintStepsOn: _h, ...older } = json;
+    const older = Object.fromEntries(
+      Object.entries(json).filter(([key]) => key !== "keepHintsOn" && key !== "hintStepsOn"),
+    );
     expect(fromJson(JSON.parse(JSON.stringify(older))).keepHintsOn).toBe(true);
   });
 });

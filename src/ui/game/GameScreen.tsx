@@ -44,6 +44,8 @@ const LARGE_SCREEN_SPACING = 25;
 /** Side by side: the column of header, controls and keypad right of the board, and the gap. */
 const SIDE_COLUMN_WIDTH = 190;
 const SIDE_GAP = 20;
+/** The keypad beside the board, narrower than its column: the message strip takes the height. */
+const SIDE_KEYPAD_WIDTH = 120;
 
 const hasLevel = (state: AppState) => state.level !== null;
 
@@ -171,14 +173,14 @@ export function GameScreen() {
                   <div ref={setBoardSlot} className="game-board-slot">
                     <BoardView width={boardWidth} />
                   </div>
-                  {messageStrip}
                 </div>
                 <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
                   <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                   <ControlsRow modes={modes} />
+                  {messageStrip}
                   <div className="game-block" data-won={isWin || undefined}>
                     <div className="game-keypad-slot">
-                      <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                      <KeypadView width={SIDE_KEYPAD_WIDTH} square />
                       {explanation.panel}
                     </div>
                   </div>

@@ -145,7 +145,10 @@ function FittedText({ text, withButton }: { readonly text: string; readonly with
     const style = getComputedStyle(box);
     // a button beside the text takes its width and its margin from the room
     const button = element.nextElementSibling;
-    const buttonWidth = button instanceof HTMLElement ? button.offsetWidth + 12 : 0;
+    const buttonWidth =
+      button instanceof HTMLElement
+        ? button.offsetWidth + parseFloat(getComputedStyle(button).marginLeft)
+        : 0;
     const roomWide =
       box.clientWidth -
       parseFloat(style.paddingLeft) -
