@@ -138,7 +138,7 @@ export function GameScreen() {
   const panelHeight = usePanelHeight(screenRef);
   // a place of its own, so that no message covers the title or a control
   const messageStrip = (
-    <div className="game-messages">
+    <div className="game-messages" data-collapsed={explanation.panel !== null || undefined}>
       {active && <ToastLayer controller={toasts} standing={heldHint.message} />}
     </div>
   );
