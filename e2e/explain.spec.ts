@@ -13,7 +13,8 @@ import {
 function panelFiles(page: Page): string[] {
   const files: string[] = [];
   page.on("request", (request) => {
-    if (request.url().includes("/ExplanationPanel-")) files.push(request.url());
+    // the style sheet is shared with the marks of a hint given step by step, and named for it
+    if (/\/explanationPanel-/i.test(request.url())) files.push(request.url());
   });
   return files;
 }

@@ -179,4 +179,6 @@ export const de = defineMessageSet({
     `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
   tourSkip: "ÜBERSPRINGEN",
   noAverageTime: "0 s",
+  keepHintsShown: "Tipps stehen lassen",
+  hintsStepByStep: "Tipps Schritt für Schritt",
 });

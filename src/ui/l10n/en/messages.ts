@@ -177,4 +177,6 @@ export const en = defineMessageSet({
     `Your game data was damaged: ${count(recovered)} of ${count(total)} ${one(total) ? "record" : "records"} ${one(recovered) ? "was" : "were"} recovered.`,
   tourSkip: "SKIP",
   noAverageTime: "0 s",
+  keepHintsShown: "Keep Hints Shown",
+  hintsStepByStep: "Hints Step by Step",
 });

@@ -178,4 +178,6 @@ export const es = defineMessageSet({
     `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
   tourSkip: "OMITIR",
   noAverageTime: "0 s",
+  keepHintsShown: "Mantener las pistas a la vista",
+  hintsStepByStep: "Pistas paso a paso",
 });

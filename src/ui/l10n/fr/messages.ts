@@ -183,4 +183,6 @@ export const fr = defineMessageSet({
       : `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrements sur ${count(total)} ont été récupérés.`,
   tourSkip: "PASSER",
   noAverageTime: "0 s",
+  keepHintsShown: "Garder les indices affichés",
+  hintsStepByStep: "Indices pas à pas",
 });

@@ -178,4 +178,6 @@ export const id = defineMessageSet({
     `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
   tourSkip: "LEWATI",
   noAverageTime: "0 s",
+  keepHintsShown: "Tetap Tampilkan Petunjuk",
+  hintsStepByStep: "Petunjuk Bertahap",
 });

@@ -180,4 +180,6 @@ export const it = defineMessageSet({
     `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
   tourSkip: "SALTA",
   noAverageTime: "0 s",
+  keepHintsShown: "Mantieni i suggerimenti visibili",
+  hintsStepByStep: "Suggerimenti passo passo",
 });

@@ -175,4 +175,6 @@ export const ja = defineMessageSet({
     `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
   tourSkip: "スキップ",
   noAverageTime: "–",
+  keepHintsShown: "ヒントを表示したままにする",
+  hintsStepByStep: "ヒントを段階的に表示",
 });

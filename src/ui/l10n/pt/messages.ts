@@ -178,4 +178,6 @@ export const pt = defineMessageSet({
     `Seus dados de jogo foram danificados: ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"} ${one(recovered) ? "foi recuperado" : "foram recuperados"}.`,
   tourSkip: "PULAR",
   noAverageTime: "0 s",
+  keepHintsShown: "Manter as dicas visíveis",
+  hintsStepByStep: "Dicas passo a passo",
 });

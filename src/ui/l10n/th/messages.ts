@@ -171,4 +171,6 @@ export const th = defineMessageSet({
     `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
   tourSkip: "ข้าม",
   noAverageTime: "–",
+  keepHintsShown: "แสดงคำใบ้ค้างไว้",
+  hintsStepByStep: "คำใบ้ทีละขั้น",
 });
