@@ -67,8 +67,8 @@ const checkedScale = <const Scale extends readonly ScaleEntry[]>(
 
 /**
  * Every technique of the scale in the order it is tried, each finder with the kinds of step it
- * takes; a step takes the first finder that applies, even where a later one would rate lower (a
- * hidden pair found before a naked pair is a 3.4 step).
+ * takes; a step takes the first finder that applies, even where a later one would rate lower (an
+ * X-Wing found before a hidden pair is a 3.2 step, a swordfish before a skyscraper a 3.8 one).
  */
 export const SCALE = checkedScale([
   { find: findLastValue, takes: ["LAST_VALUE"] },

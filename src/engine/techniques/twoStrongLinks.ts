@@ -83,6 +83,7 @@ function twoLinks(
         const w2 = victimWord(a, b, c, d, 2);
         if ((w0 | w1 | w2) === 0) continue;
         return stepOf(kind, {
+          // Two links start from a skyscraper's rating, the family's lowest.
           rating: strongLinkRating(SKYSCRAPER.rating, [u1, u2], grouped),
           digits: [digit],
           squares: [a, b, c, d].flatMap(squaresOfNode),
