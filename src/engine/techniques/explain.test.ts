@@ -274,9 +274,10 @@ describe("explainSquare", () => {
 describe("explainStall", () => {
   it("gives the removals the scale makes where it runs out before any digit", () => {
     const steps = explainStall(NO_HINT_PUZZLE, NO_HINT_PUZZLE) ?? [];
+    // a naked pair is tried before a hidden one, so it is the pair the scale meets here
     expect(steps.map((step) => step.name)).toEqual([
       "Pointing",
-      "Hidden Pair",
+      "Disjoint Pair",
       "Pointing",
       "Pointing",
     ]);
