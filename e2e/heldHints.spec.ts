@@ -62,25 +62,22 @@ test("a hint stays until the next digit, and asking again meanwhile costs nothin
   await expect(hintButton(page)).toHaveText(/1$/);
 });
 
-/** Hard 1 played up to where the singles run out: the next hint removes candidates first. */
-const HARD_1_PLAYED =
-  ".67.9.1...49..2..5.....1.349..73...1........34.......6.1......959.....1........5.";
+/**
+ * An XY-Wing puzzle with every single filled in, opened from a shared link: the next hint's step
+ * (pivot r3c8, pincers r3c3 and r2c7) removes an 8 before any digit can go in.
+ */
+const XY_WING_BOARD =
+  "7.264...9.45917.23.9.25.4.7589.24..1264.91..8173586942956832174427169385...475296";
 
 test("step by step, a hint shows its area, pattern, removals and digit on four presses, charged once", async ({
   page,
 }) => {
-  await openLevel(page, /^HARD$/, "d1", "Hard 1");
+  await page.clock.install();
+  await page.goto(`/#p=${XY_WING_BOARD}`);
+  await finishTour(page);
+  await pauseClock(page);
   await page.getByRole("button", { name: "Options" }).click();
   await page.getByRole("menuitemcheckbox", { name: "Hints Step by Step" }).click();
-  let selected = 0;
-  const entries = Array.from(HARD_1_PLAYED).flatMap((c, i) => (c === "." ? [] : [[i, Number(c)]]));
-  for (const [index, digit] of entries.sort((a, b) => (a[1] ?? 0) - (b[1] ?? 0))) {
-    if (digit !== selected) {
-      await digitButton(page, digit ?? 0).click();
-      selected = digit ?? 0;
-    }
-    await tap(page, square(page, index ?? 0));
-  }
   const marks = page.locator(".board-marks");
   await expect(hintButton(page)).toHaveText(/3$/);
 
