@@ -182,6 +182,8 @@ export async function winRound(page: Page, order: InputOrder, hooks: TapHooks): 
       await place(page, order, index, solution[index] ?? 0, hooks);
     }
   }
+  const left = await readBoard(page);
+  if (left.includes(".")) throw new Error(`the board ${left} is still open after three passes`);
   await page.getByRole("button", { name: "NEXT PUZZLE" }).tap();
   await page.getByRole("dialog").waitFor({ state: "detached" });
   // the next level's board, with its empty squares
