@@ -7,7 +7,13 @@ import { debugLog } from "../../debugLog";
 import { ImageFiles } from "./ImageFiles";
 import { openIndexedDbImages } from "./indexedDbImages";
 import { isDamagedFileError, type SalvageTally } from "./SqlDriver";
-import { imageDatabase, SqliteWasmFiles, type SahPool, type Sqlite3 } from "./sqliteWasm";
+import {
+  imageDatabase,
+  POOL_JOURNAL,
+  SqliteWasmFiles,
+  type SahPool,
+  type Sqlite3,
+} from "./sqliteWasm";
 import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
@@ -80,7 +86,7 @@ async function openStorage(): Promise<Storage> {
     storage = {
       sqlite3,
       pool: installed,
-      files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path)),
+      files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path), POOL_JOURNAL),
     };
   }
   return storage;
@@ -129,6 +135,8 @@ async function setAside(path: string, asidePath: string): Promise<void> {
     access.close();
   }
   pool.unlink(path);
+  // A log or journal left beside the damaged file belongs to it, and must not meet the fresh one.
+  for (const companion of [`${path}-wal`, `${path}-journal`]) pool.unlink(companion);
 }
 
 /** The origin's plain file of that name: where a damaged file is kept outside the pool. */
