@@ -175,8 +175,8 @@ export function imageDatabase(sqlite3: Sqlite3, image: Uint8Array, readOnly: boo
   if (image[WRITE_VERSION_OFFSET] === WAL_VERSION && image[READ_VERSION_OFFSET] === WAL_VERSION) {
     // A file kept with a write-ahead log says so in its header, and an image in memory cannot
     // have one: the image is read as the rollback-journal file it is once its log is folded in.
-    wasm.poke8(Number(copy) + WRITE_VERSION_OFFSET, LEGACY_VERSION);
-    wasm.poke8(Number(copy) + READ_VERSION_OFFSET, LEGACY_VERSION);
+    wasm.poke8(copy + WRITE_VERSION_OFFSET, LEGACY_VERSION);
+    wasm.poke8(copy + READ_VERSION_OFFSET, LEGACY_VERSION);
   }
   const flags =
     capi.SQLITE_DESERIALIZE_FREEONCLOSE |

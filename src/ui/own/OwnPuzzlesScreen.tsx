@@ -47,15 +47,15 @@ export function OwnPuzzlesScreen() {
   // what changed, newest first, the first rows shown before the rest have come
   useEffect(() => {
     if (!isTop) return;
-    let current = true;
+    const shown = { superseded: false };
     void (async () => {
       for await (const listing of ownPuzzleListing(new GameDatabase())) {
-        if (!current) return;
+        if (shown.superseded) return;
         setPuzzles(listing);
       }
     })().catch(reportUncaughtError);
     return () => {
-      current = false;
+      shown.superseded = true;
     };
   }, [isTop, reading]);
 
