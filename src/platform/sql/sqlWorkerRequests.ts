@@ -135,8 +135,8 @@ async function setAside(path: string, asidePath: string): Promise<void> {
     access.close();
   }
   pool.unlink(path);
-  // A log or journal left beside the damaged file belongs to it, and must not meet the fresh one.
-  for (const companion of [`${path}-wal`, `${path}-journal`]) pool.unlink(companion);
+  // The journal kept beside the damaged file belongs to it, and must not meet the fresh one.
+  pool.unlink(`${path}-journal`);
 }
 
 /** The origin's plain file of that name: where a damaged file is kept outside the pool. */

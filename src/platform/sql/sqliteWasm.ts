@@ -18,40 +18,23 @@ export type SahPool = Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>;
 type Oo1Statement = ReturnType<Oo1Database["prepare"]>;
 
 /**
- * How a connection keeps its file: statements run on it before it reads anything, and before it
- * is closed. None by default (SQLite's rollback journal, synced at every commit).
- */
-export interface JournalMode {
-  readonly onOpen: readonly string[];
-  readonly onClose: readonly string[];
-}
-
-export const DEFAULT_JOURNAL: JournalMode = { onOpen: [], onClose: [] };
-
-/**
  * The journal of the files in the SAH pool. Every call on a file's access handle costs a round
  * to the browser's storage (in a private window each one is a message to the browser process,
- * a quarter to half a millisecond), and the rollback journal makes about 24 of them per commit:
- * it re-reads the header at each transaction, makes and deletes the journal (the pool rewrites
- * its own slot header, and flushes, each time), and syncs six times. The one connection of this
- * worker holds the file alone anyway (the pool's handles are exclusive), so it keeps SQLite's
- * lock for as long as it is open, which lets the write-ahead log keep its index in memory with
- * no shared memory; a commit is then the log's pages written, and nothing else.
- *
- * A commit is in the file once its pages are written, so it survives the browser or the tab
- * being killed; the log is synced to disk at each checkpoint, and a power cut can only lose the
- * commits since then, never leave a damaged file (SQLite's "synchronous = NORMAL" in WAL mode).
- * The file goes back to the rollback journal when it is closed, so that an older release, which
- * cannot open a write-ahead log without shared memory, can still open it after a handover.
+ * a quarter to half a millisecond), and SQLite's default journal makes about 24 of them per
+ * commit: it reads the header again at each transaction, makes and deletes the journal (the pool
+ * rewrites its own slot header, and flushes, each time), and syncs six times. The one connection
+ * of this worker holds the file alone anyway (the pool's handles are exclusive), so it keeps
+ * SQLite's lock for as long as it is open: the pages it has read stay valid without a look at the
+ * header, and the journal stays open, its header zeroed at each commit instead of the file
+ * deleted. A commit still syncs the journal before the file and the file before it is done, so a
+ * committed write survives a kill and a power cut alike; the file itself is as SQLite always
+ * kept it, and an older release opens it as it is (a journal whose header is zeroed is no
+ * rollback to play).
  */
-export const POOL_JOURNAL: JournalMode = {
-  onOpen: [
-    "PRAGMA locking_mode = EXCLUSIVE",
-    "PRAGMA journal_mode = WAL",
-    "PRAGMA synchronous = NORMAL",
-  ],
-  onClose: ["PRAGMA journal_mode = DELETE"],
-};
+export const POOL_JOURNAL: readonly string[] = [
+  "PRAGMA locking_mode = EXCLUSIVE",
+  "PRAGMA journal_mode = PERSIST",
+];
 
 /**
  * The open files of one sqlite-wasm engine, keyed by path, so a second open of a path yields
@@ -62,14 +45,15 @@ export class SqliteWasmFiles {
 
   constructor(
     private readonly openDatabase: (path: string) => Oo1Database,
-    private readonly journal: JournalMode = DEFAULT_JOURNAL,
+    /** Run on each connection before it reads anything: none by default. */
+    private readonly journal: readonly string[] = [],
   ) {}
 
   open(path: string, schema: SqlSchema): void {
     if (this.databases.has(path)) return;
     const db = this.openDatabase(path);
     try {
-      for (const statement of this.journal.onOpen) db.exec(statement);
+      for (const statement of this.journal) db.exec(statement);
       prepareSchema(db, schema);
       runOpenStatements(db, schema);
     } catch (error) {
@@ -140,14 +124,7 @@ export class SqliteWasmFiles {
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);
-    if (db === undefined) return;
-    try {
-      for (const statement of this.journal.onClose) db.exec(statement);
-    } catch (error) {
-      // The file is closed all the same; the next open finds it as it was left, and goes on.
-      debugLog("Database close step not done", String(error));
-    }
-    db.close();
+    db?.close();
   }
 
   private database(path: string): Oo1Database {
@@ -156,12 +133,6 @@ export class SqliteWasmFiles {
     return db;
   }
 }
-
-/** Where a database header keeps its file format versions: 1 rollback journal, 2 write-ahead log. */
-const WRITE_VERSION_OFFSET = 18;
-const READ_VERSION_OFFSET = 19;
-const LEGACY_VERSION = 1;
-const WAL_VERSION = 2;
 
 /**
  * A database in the engine's memory made of a file's whole image; the engine takes over its
@@ -172,12 +143,6 @@ export function imageDatabase(sqlite3: Sqlite3, image: Uint8Array, readOnly: boo
   const db = new oo1.DB(":memory:", "c");
   if (image.byteLength === 0 || db.pointer === undefined) return db;
   const copy = wasm.allocFromTypedArray(image);
-  if (image[WRITE_VERSION_OFFSET] === WAL_VERSION && image[READ_VERSION_OFFSET] === WAL_VERSION) {
-    // A file kept with a write-ahead log says so in its header, and an image in memory cannot
-    // have one: the image is read as the rollback-journal file it is once its log is folded in.
-    wasm.poke8(copy + WRITE_VERSION_OFFSET, LEGACY_VERSION);
-    wasm.poke8(copy + READ_VERSION_OFFSET, LEGACY_VERSION);
-  }
   const flags =
     capi.SQLITE_DESERIALIZE_FREEONCLOSE |
     (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
