@@ -1,9 +1,8 @@
-import { type ChildProcessByStdio, spawn } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Readable } from "node:stream";
-import { type Browser, type Page, chromium, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
+import { closeGracefully, killAbruptly, launch, type RunningBrowser } from "./killableBrowser";
 import { digitButton, emptyIndices, finishTour, solvedBoard, square } from "./playing";
 
 /**
@@ -12,77 +11,8 @@ import { digitButton, emptyIndices, finishTour, solvedBoard, square } from "./pl
  * started again on the same profile, the way the player comes back to the game.
  */
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 /** What the player waits at most between the last tap and the kill, in milliseconds. */
 const KILL_AFTER_MS = 1500;
-
-interface RunningBrowser {
-  readonly process: ChildProcessByStdio<null, null, Readable>;
-  readonly browser: Browser;
-  readonly page: Page;
-  /** Settles when the browser's main process has ended. */
-  readonly exited: Promise<void>;
-}
-
-async function launch(profile: string): Promise<RunningBrowser> {
-  const args = [
-    `--user-data-dir=${profile}`,
-    "--remote-debugging-port=0",
-    "--headless",
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--window-size=393,851",
-    // Chromium refuses to sandbox itself as root.
-    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    "about:blank",
-  ];
-  // its own process group, so that one signal reaches every process of this browser
-  const child = spawn(CHROMIUM, args, { detached: true, stdio: ["ignore", "ignore", "pipe"] });
-  const exited = new Promise<void>((resolve) =>
-    child.once("exit", () => {
-      resolve();
-    }),
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let output = "";
-    const onData = (chunk: Buffer): void => {
-      output += chunk.toString();
-      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
-      if (found?.[1] !== undefined) {
-        resolve(found[1]);
-        output = "";
-      }
-    };
-    child.stderr.on("data", onData);
-    void exited.then(() => {
-      reject(new Error(`Chromium ended before it listened:\n${output}`));
-    });
-  });
-  const browser = await chromium.connectOverCDP(endpoint);
-  const context = browser.contexts()[0];
-  if (context === undefined) throw new Error("the browser has no default context");
-  const page = context.pages()[0] ?? (await context.newPage());
-  return { process: child, browser, page, exited };
-}
-
-/** The phone's way: every process of the browser at once, with no warning. */
-async function killAbruptly(running: RunningBrowser): Promise<void> {
-  const { pid } = running.process;
-  if (pid === undefined) throw new Error("the browser has no process id");
-  process.kill(-pid, "SIGKILL");
-  await running.exited;
-}
-
-/** The player's way: the browser shuts down on its own terms. */
-async function closeGracefully(running: RunningBrowser): Promise<void> {
-  const session = await running.browser.newBrowserCDPSession();
-  await session.send("Browser.close").catch(() => undefined);
-  await running.exited;
-}
 
 async function placeDigits(page: Page, squares: readonly number[], solution: string) {
   for (const index of squares) {

@@ -38,7 +38,7 @@ function ownPuzzleOf(row: DatabaseRow): OwnPuzzle | null {
   };
 }
 
-function ownPuzzlesOf(rows: readonly DatabaseRow[]): OwnPuzzle[] {
+export function ownPuzzlesOf(rows: readonly DatabaseRow[]): OwnPuzzle[] {
   return rows.map(ownPuzzleOf).filter((own) => own !== null);
 }
 

@@ -3,9 +3,15 @@
  * Chromium through the web worker: loadDifficultyStats, and the whole reload after a win (the
  * statistics and the records; goal for both: at most 50 ms); the fold of the records' tallies,
  * which runs once per start (the first after the upgrade takes every round); and the round trip
- * of one updateSetting.
+ * of one updateSetting. Then, in Chromium, the figures a player feels beside their goals: a
+ * setting's round trip, 500 imported puzzles kept among 10,000 (and the worker's longest task
+ * meanwhile), and the list of 10,000 read back; on a profile of its own, as a player's browser
+ * keeps its files, and in a private window, where every file access is a message to the browser.
  */
-import { chromium } from "@playwright/test";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page, type Worker } from "@playwright/test";
 import { build, preview } from "vite";
 import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { installSqlDriver } from "../../src/platform/sql/platformSqlDriver";
@@ -14,15 +20,23 @@ import { findChromium } from "../findChromium";
 import type { DatabaseProbe } from "./databaseProbe/DatabaseProbe";
 import { reloadAfterWinTimes } from "./databaseProbe/reloadAfterWin";
 import { SEED_DAILY_ROUNDS_SQL, SEED_ROUNDS_SQL, seededWins } from "./databaseProbe/seedRounds";
-import { median } from "./median";
+import { median, spread, within } from "./median";
 
 const ROUNDS = 100_000;
 const STATS_RUNS = 20;
 const RELOAD_RUNS = 20;
 const UPDATE_RUNS = 200;
 const GOAL_MS = 50;
+const SETTING_GOAL_MS = 2;
+const IMPORT_GOAL_MS = 150;
+const TASK_GOAL_MS = 50;
+const LIST_SIZE = 10_000;
+const IMPORT_SIZE = 500;
+const GOAL_RUNS = 5;
+const UPDATES_PER_RUN = 40;
 const PROBE_CONFIG = "tools/bench/databaseProbe/vite.config.ts";
-const PROBE_PORT = 4181;
+const PROBE_PORT = Number(process.env.E2E_PROBE_PORT ?? "4181");
+const PROBE_URL = `http://localhost:${String(PROBE_PORT)}/`;
 
 declare global {
   var databaseProbe: DatabaseProbe;
@@ -103,6 +117,103 @@ async function benchNode(): Promise<boolean> {
   return report("Node", { stats, reloads, firstFold, updates });
 }
 
+/** The probe page open, its database initialized, and its worker. */
+async function openProbe(context: BrowserContext): Promise<{ page: Page; worker: Worker } | null> {
+  const page = await context.newPage();
+  const started = page.waitForEvent("worker");
+  await page.goto(PROBE_URL);
+  await page.waitForFunction(() => "databaseProbe" in globalThis);
+  if (!(await page.evaluate(() => databaseProbe.initialize()))) return null;
+  return { page, worker: await started };
+}
+
+/**
+ * Starts noting, in the worker, the longest time between two of its timer tasks: a statement
+ * that holds the worker shows as a gap that long (an idle worker's gaps are a few ms).
+ */
+async function watchWorkerTasks(worker: Worker): Promise<void> {
+  // As text: the bundler that runs this file would wrap a named function in a helper the
+  // worker lacks.
+  await worker.evaluate(`(() => {
+    let last = performance.now();
+    globalThis.longestGap = 0;
+    globalThis.watching = true;
+    const tick = () => {
+      const now = performance.now();
+      globalThis.longestGap = Math.max(globalThis.longestGap, now - last);
+      last = now;
+      if (globalThis.watching) setTimeout(tick, 0);
+    };
+    tick();
+  })()`);
+}
+
+async function longestWorkerTask(worker: Worker): Promise<number> {
+  return worker.evaluate(() => {
+    const scope = globalThis as unknown as { longestGap: number; watching: boolean };
+    scope.watching = false;
+    return scope.longestGap;
+  });
+}
+
+/** The goals' figures of one browser context; false when the database did not answer. */
+async function goalFigures(context: BrowserContext, where: string): Promise<boolean> {
+  const probe = await openProbe(context);
+  if (probe === null) {
+    console.log(`${where}: the database did not open`);
+    return false;
+  }
+  const { page, worker } = probe;
+  await page.evaluate(() => databaseProbe.insertSetting("numHints", "0"));
+  await page.evaluate(() => databaseProbe.timeUpdates(5));
+  const settings: number[] = [];
+  for (let run = 0; run < GOAL_RUNS; run++) {
+    settings.push(
+      median(await page.evaluate((count) => databaseProbe.timeUpdates(count), UPDATES_PER_RUN)),
+    );
+  }
+  const seeded = await page.evaluate((count) => databaseProbe.addOwnPuzzles(0, count), LIST_SIZE);
+  const imports: number[] = [];
+  const tasks: number[] = [];
+  const lists: number[] = [];
+  for (let run = 0; run < GOAL_RUNS; run++) {
+    const from = LIST_SIZE + run * IMPORT_SIZE;
+    await watchWorkerTasks(worker);
+    const { ms, added } = await page.evaluate(
+      ([first, count]) => databaseProbe.timeAddOwnPuzzles(first, count),
+      [from, IMPORT_SIZE] as const,
+    );
+    tasks.push(await longestWorkerTask(worker));
+    if (added !== IMPORT_SIZE) {
+      console.log(`${where}: ${String(added)} of ${String(IMPORT_SIZE)} puzzles kept; no figures`);
+      return false;
+    }
+    imports.push(ms);
+    await page.evaluate((keep) => databaseProbe.trimOwnPuzzles(keep), LIST_SIZE);
+  }
+  for (let run = 0; run < GOAL_RUNS; run++) {
+    const { ms, count } = await page.evaluate(() => databaseProbe.timeLoadOwnPuzzles());
+    if (count !== LIST_SIZE || seeded !== LIST_SIZE) {
+      console.log(`${where}: ${String(count)} puzzles read of ${String(LIST_SIZE)}; no figures`);
+      return false;
+    }
+    lists.push(ms);
+  }
+  await page.close();
+  const size = `${String(IMPORT_SIZE)} puzzles into ${String(LIST_SIZE)}`;
+  console.log(
+    `${where}: setting round trip: ${spread(settings, 2)} (goal ≤ ${String(SETTING_GOAL_MS)} ms: ${within(settings, SETTING_GOAL_MS)})`,
+  );
+  console.log(
+    `${where}: ${size}: ${spread(imports)} (goal ≤ ${String(IMPORT_GOAL_MS)} ms: ${within(imports, IMPORT_GOAL_MS)})`,
+  );
+  console.log(
+    `${where}: longest worker task during ${size}: ${spread(tasks)} (goal ≤ ${String(TASK_GOAL_MS)} ms: ${Math.max(...tasks) <= TASK_GOAL_MS ? "ok" : "OVER GOAL"})`,
+  );
+  console.log(`${where}: the whole list of ${String(LIST_SIZE)} read: ${spread(lists)}`);
+  return true;
+}
+
 async function benchChromium(): Promise<boolean> {
   const executablePath = findChromium();
   if (executablePath === null) {
@@ -114,15 +225,15 @@ async function benchChromium(): Promise<boolean> {
     configFile: PROBE_CONFIG,
     preview: { port: PROBE_PORT, strictPort: true },
   });
-  const browser = await chromium.launch({ executablePath });
+  const profile = await mkdtemp(join(tmpdir(), "vellum-bench-"));
+  const context = await chromium.launchPersistentContext(profile, { executablePath });
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://localhost:${String(PROBE_PORT)}/`);
-    await page.waitForFunction(() => "databaseProbe" in globalThis);
-    if (!(await page.evaluate(() => databaseProbe.initialize()))) {
+    const probe = await openProbe(context);
+    if (probe === null) {
       console.log("Chromium: the database did not open");
       return false;
     }
+    const { page } = probe;
     await page.evaluate(() => databaseProbe.insertSetting("numHints", "0"));
     await page.evaluate((rounds) => databaseProbe.seedRounds(rounds), ROUNDS);
     await page.evaluate(() => databaseProbe.seedDailyRounds());
@@ -137,10 +248,33 @@ async function benchChromium(): Promise<boolean> {
       RELOAD_RUNS,
     );
     const updates = await page.evaluate((runs) => databaseProbe.timeUpdates(runs), UPDATE_RUNS);
-    return report("Chromium worker", { stats, reloads, firstFold, updates });
+    await page.evaluate(() => databaseProbe.close());
+    await page.close();
+    const figures = report("Chromium worker", { stats, reloads, firstFold, updates });
+    return figures && (await goalFiguresInFreshProfiles(executablePath));
+  } finally {
+    await context.close();
+    await server.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/** The goals' figures on a fresh profile of the player's kind, then in a private window. */
+async function goalFiguresInFreshProfiles(executablePath: string): Promise<boolean> {
+  const profile = await mkdtemp(join(tmpdir(), "vellum-bench-"));
+  const context = await chromium.launchPersistentContext(profile, { executablePath });
+  let kept: boolean;
+  try {
+    kept = await goalFigures(context, "Chromium, a profile");
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+  const browser = await chromium.launch({ executablePath });
+  try {
+    return (await goalFigures(await browser.newContext(), "Chromium, a private window")) && kept;
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 

@@ -1,9 +1,10 @@
 // Own puzzles: how fast the checker tells none, several or one solution (catalogue puzzles and
 // boards with few givens, where the search has most to do), how fast an import checks and grades
-// a text of many puzzles, and how long the database takes to keep 10,000 of them and read the
-// whole list back, as the MY PUZZLES page does each time it is shown. Then the import as the
-// player meets it, in Chromium against the production build: 10,000 good puzzles pasted and
-// imported (time to the report), and 5 MB of lines that are no puzzle, with the longest task
+// a text of many puzzles, how long the database takes to keep 10,000 of them and read the whole
+// list back, and how soon MY PUZZLES has its first rows to show: read afresh, and shown again with
+// nothing changed (the Chromium figures of the database are in database.bench.ts). Then the import
+// as the player meets it, in Chromium against the production build: 10,000 good puzzles pasted
+// and imported (time to the report), and 5 MB of lines that are no puzzle, with the longest task
 // the page's thread ran from the paste to the report (a 'longtask' PerformanceObserver).
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -15,10 +16,11 @@ import { importPuzzleText } from "../../src/core/puzzleIntake";
 import { installSqlDriver } from "../../src/platform/sql/platformSqlDriver";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { GameDatabase } from "../../src/services/GameDatabase";
+import { ownPuzzleListing } from "../../src/services/ownPuzzleList";
 import { addOwnPuzzles, loadOwnPuzzles } from "../../src/services/ownPuzzleRows";
 import { NodeSqlDriver } from "../../testing/platform/sql/NodeSqlDriver";
 import { findChromium } from "../findChromium";
-import { median } from "./median";
+import { median, spread, within } from "./median";
 
 const ROUNDS = 5;
 const LIST_SIZE = 10_000;
@@ -97,6 +99,26 @@ for (let round = 0; round < ROUNDS; round++) {
   loads.push(performance.now() - loadStarted);
 }
 console.log(`reading the list of ${String(count)} puzzles: median ${median(loads).toFixed(1)} ms`);
+const OPEN_GOAL_MS = 80;
+/** Milliseconds to the listing's first rows; the listing is read to its end, untimed. */
+async function firstRows(): Promise<number> {
+  const listingStarted = performance.now();
+  let first = 0;
+  for await (const listing of ownPuzzleListing(database)) {
+    if (first === 0) first = performance.now() - listingStarted;
+    if (listing.length === 0) break;
+  }
+  return first;
+}
+const fresh = [await firstRows()];
+const unchanged: number[] = [];
+for (let round = 0; round < ROUNDS; round++) unchanged.push(await firstRows());
+console.log(
+  `MY PUZZLES of ${String(LIST_SIZE)}, first rows read afresh: ${fresh[0]?.toFixed(1) ?? "?"} ms (goal ≤ ${String(OPEN_GOAL_MS)} ms: ${within(fresh, OPEN_GOAL_MS)})`,
+);
+console.log(
+  `MY PUZZLES of ${String(LIST_SIZE)}, shown again unchanged: ${spread(unchanged, 2)} (goal ≤ ${String(OPEN_GOAL_MS)} ms: ${within(unchanged, OPEN_GOAL_MS)})`,
+);
 console.log(
   `(import kept ${String(outcome.puzzles.length)}, listed ${String(outcome.problems.length)})`,
 );

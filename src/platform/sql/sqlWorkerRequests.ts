@@ -8,7 +8,7 @@ import { ImageFiles } from "./ImageFiles";
 import { openIndexedDbImages } from "./indexedDbImages";
 import { isDamagedFileError, type SalvageTally } from "./SqlDriver";
 import type { SahPool, Sqlite3 } from "./sqliteTypes";
-import { imageDatabase, SqliteWasmFiles } from "./sqliteWasm";
+import { imageDatabase, POOL_JOURNAL, SqliteWasmFiles } from "./sqliteWasm";
 import { missingSyncAccess } from "./syncAccessSupport";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
@@ -81,7 +81,7 @@ async function openStorage(): Promise<Storage> {
     storage = {
       sqlite3,
       pool: installed,
-      files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path)),
+      files: new SqliteWasmFiles((path) => new installed.OpfsSAHPoolDb(path), POOL_JOURNAL),
     };
   }
   return storage;
@@ -130,6 +130,8 @@ async function setAside(path: string, asidePath: string): Promise<void> {
     access.close();
   }
   pool.unlink(path);
+  // The journal kept beside the damaged file belongs to it, and must not meet the fresh one.
+  pool.unlink(`${path}-journal`);
 }
 
 /** The origin's plain file of that name: where a damaged file is kept outside the pool. */

@@ -12,6 +12,27 @@ import {
 import { salvageRows } from "./salvageRows";
 import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
 
+type Oo1Statement = ReturnType<Oo1Database["prepare"]>;
+
+/**
+ * The journal of the files in the SAH pool. Every call on a file's access handle costs a round
+ * to the browser's storage (in a private window each one is a message to the browser process,
+ * a quarter to half a millisecond), and SQLite's default journal makes about 24 of them per
+ * commit: it reads the header again at each transaction, makes and deletes the journal (the pool
+ * rewrites its own slot header, and flushes, each time), and syncs six times. The one connection
+ * of this worker holds the file alone anyway (the pool's handles are exclusive), so it keeps
+ * SQLite's lock for as long as it is open: the pages it has read stay valid without a look at the
+ * header, and the journal stays open, its header zeroed at each commit instead of the file
+ * deleted. A commit still syncs the journal before the file and the file before it is done, so a
+ * committed write survives a kill and a power cut alike; the file itself is as SQLite always
+ * kept it, and an older release opens it as it is (a journal whose header is zeroed is no
+ * rollback to play).
+ */
+export const POOL_JOURNAL: readonly string[] = [
+  "PRAGMA locking_mode = EXCLUSIVE",
+  "PRAGMA journal_mode = PERSIST",
+];
+
 /**
  * The open files of one sqlite-wasm engine, keyed by path, so a second open of a path yields
  * the database already open. Shared by the web worker and the in-memory engine of the tests.
@@ -19,12 +40,17 @@ import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
 export class SqliteWasmFiles {
   private readonly databases = new Map<string, Oo1Database>();
 
-  constructor(private readonly openDatabase: (path: string) => Oo1Database) {}
+  constructor(
+    private readonly openDatabase: (path: string) => Oo1Database,
+    /** Run on each connection before it reads anything: none by default. */
+    private readonly journal: readonly string[] = [],
+  ) {}
 
   open(path: string, schema: SqlSchema): void {
     if (this.databases.has(path)) return;
     const db = this.openDatabase(path);
     try {
+      for (const statement of this.journal) db.exec(statement);
       prepareSchema(db, schema);
       runOpenStatements(db, schema);
     } catch (error) {
@@ -62,15 +88,28 @@ export class SqliteWasmFiles {
     return this.databases.size;
   }
 
+  /** Each distinct statement text of the batch is prepared once, however many rows it writes. */
   batch(path: string, statements: readonly SqlStatement[]): number {
     const db = this.database(path);
+    const prepared = new Map<string, Oo1Statement>();
     let changes = 0;
-    db.transaction(() => {
-      for (const { sql, args } of statements) {
-        db.exec({ sql, bind: bindingOf(args) });
-        changes += db.changes();
-      }
-    });
+    try {
+      db.transaction(() => {
+        for (const { sql, args } of statements) {
+          let statement = prepared.get(sql);
+          if (statement === undefined) {
+            statement = db.prepare(sql);
+            prepared.set(sql, statement);
+          }
+          if (args.length > 0) statement.bind([...args]);
+          statement.stepReset();
+          statement.clearBindings();
+          changes += db.changes();
+        }
+      });
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
+    }
     return changes;
   }
 

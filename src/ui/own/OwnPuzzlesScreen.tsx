@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartLevelAction } from "../../core/actions";
 import { ownLevelId } from "../../puzzle/ownLevelId";
 import { type OwnPuzzle, ownLevelOf } from "../../puzzle/ownPuzzles";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
-import { loadOwnPuzzles } from "../../services/ownPuzzleRows";
+import { ownPuzzleListing } from "../../services/ownPuzzleList";
 import { ownPuzzleTextsFor } from "../l10n/ownPuzzleTexts";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
@@ -38,13 +38,26 @@ export function OwnPuzzlesScreen() {
   const [puzzles, setPuzzles] = useState<readonly OwnPuzzle[] | null>(null);
   const [importing, setImporting] = useState(false);
 
+  /** Which reading of the list is the latest: an earlier one still coming in is dropped. */
+  const [reading, setReading] = useState(0);
   const reload = useCallback(() => {
-    void loadOwnPuzzles(new GameDatabase()).then(setPuzzles).catch(reportUncaughtError);
+    setReading((count) => count + 1);
   }, []);
-  // shown again (back from entering one, or from a round), the list may have grown
+  // shown again (back from entering one, or from a round), the list may have grown; read only
+  // what changed, newest first, the first rows shown before the rest have come
   useEffect(() => {
-    if (isTop) reload();
-  }, [isTop, reload]);
+    if (!isTop) return;
+    const shown = { superseded: false };
+    void (async () => {
+      for await (const listing of ownPuzzleListing(new GameDatabase())) {
+        if (shown.superseded) return;
+        setPuzzles(listing);
+      }
+    })().catch(reportUncaughtError);
+    return () => {
+      shown.superseded = true;
+    };
+  }, [isTop, reading]);
 
   const play = useCallback(
     (own: OwnPuzzle) => {
@@ -61,7 +74,6 @@ export function OwnPuzzlesScreen() {
     },
     [messages],
   );
-  const rows = useMemo(() => [...(puzzles ?? [])].reverse(), [puzzles]);
 
   return (
     <AppBarPage title={upperCase(messages, messages.myPuzzles)}>
@@ -93,7 +105,7 @@ export function OwnPuzzlesScreen() {
       <VirtualRows
         className="own-list"
         label={messages.myPuzzles}
-        items={rows}
+        items={puzzles ?? []}
         rowHeight={ROW_HEIGHT}
         renderRow={(own) => {
           const stars = levelStars.get(ownLevelId(own.id))?.numStars ?? 0;

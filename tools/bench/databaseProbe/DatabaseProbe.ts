@@ -24,5 +24,13 @@ export interface DatabaseProbe {
    * loadPlayRecords together, each after one more round won (not timed).
    */
   timeReloadsAfterWins(count: number): Promise<number[]>;
+  /** Keeps `count` distinct own puzzles, the `from`-th text on: how many were new. */
+  addOwnPuzzles(from: number, count: number): Promise<number>;
+  /** Milliseconds of keeping `count` more own puzzles at once, as an import does. */
+  timeAddOwnPuzzles(from: number, count: number): Promise<{ ms: number; added: number }>;
+  /** Leaves the first `keep` own puzzles alone. */
+  trimOwnPuzzles(keep: number): Promise<number>;
+  /** Milliseconds of reading the whole list of own puzzles. */
+  timeLoadOwnPuzzles(): Promise<{ ms: number; count: number }>;
   close(): Promise<void>;
 }

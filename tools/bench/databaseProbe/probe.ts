@@ -4,6 +4,7 @@
  */
 import { DIFFICULTY, ROUND_STATUS } from "../../../src/puzzle/enums";
 import { GameDatabase } from "../../../src/services/GameDatabase";
+import { addOwnPuzzles, loadOwnPuzzles } from "../../../src/services/ownPuzzleRows";
 import { RoundRecord } from "../../../src/services/RoundRecord";
 import type { DatabaseProbe } from "./DatabaseProbe";
 import { reloadAfterWinTimes } from "./reloadAfterWin";
@@ -51,6 +52,29 @@ async function timeStats(count: number): Promise<number[]> {
   return times;
 }
 
+/** Tells puzzles apart: the k-th scrambled over the givens' texts, so that the index meets them in no order. */
+const SCRAMBLE = 2654435761;
+const TEXTS = 9 ** 10;
+
+/** The k-th of many distinct puzzle texts (an own puzzle is kept as it was checked; these are not). */
+function puzzleText(k: number): string {
+  let n = (k * SCRAMBLE) % TEXTS;
+  let givens = "";
+  for (let place = 0; place < 10; place++) {
+    givens += String((n % 9) + 1);
+    n = Math.floor(n / 9);
+  }
+  return givens + ".".repeat(71);
+}
+
+function ownPuzzles(from: number, count: number) {
+  return Array.from({ length: count }, (_, k) => ({
+    puzzle: puzzleText(from + k),
+    rating: 2.3,
+    technique: "X-Wing",
+  }));
+}
+
 const probe: DatabaseProbe = {
   initialize: () => db.initialize(),
   insertSetting: (id, value) => db.insertSetting(id, value),
@@ -81,6 +105,23 @@ const probe: DatabaseProbe = {
   timeUpdates,
   timeStats,
   timeReloadsAfterWins: (count) => reloadAfterWinTimes(db, count),
+  addOwnPuzzles: (from, count) => addOwnPuzzles(db, ownPuzzles(from, count)),
+  timeAddOwnPuzzles: async (from, count) => {
+    const puzzles = ownPuzzles(from, count);
+    const started = performance.now();
+    const added = await addOwnPuzzles(db, puzzles);
+    return { ms: performance.now() - started, added };
+  },
+  timeLoadOwnPuzzles: async () => {
+    const started = performance.now();
+    const count = (await loadOwnPuzzles(db)).length;
+    return { ms: performance.now() - started, count };
+  },
+  trimOwnPuzzles: (keep) =>
+    db.rawUpdate(
+      "DELETE FROM OwnPuzzles WHERE id > (SELECT id FROM OwnPuzzles ORDER BY id LIMIT 1 OFFSET ?)",
+      [keep - 1],
+    ),
   close: () => db.close(),
 };
 
