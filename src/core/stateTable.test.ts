@@ -9,6 +9,7 @@ import { appReducer } from "./appReducer";
 import { RestartRoundAction, StartRoundAction } from "./actions";
 import { BoardHighlights } from "./BoardHighlights";
 import { keypadFor } from "./NumberButton";
+import { RoundHistory } from "./roundHistory";
 import { FIELD_NAMES } from "./stateFields";
 import { type Field, type FieldName, STATE_FIELDS } from "./stateTable";
 import { LEVEL, fakeRoundEffects } from "../../testing/core/fixtures";
@@ -39,6 +40,12 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   textSize: "130",
   practiceWins: new Map([["xxw", 2]]),
   theme: "light",
+  history: RoundHistory.EMPTY.withMove({
+    at: 1_700_000_000_000,
+    changes: [
+      { square: 2, before: { value: ".", guesses: null }, after: { value: "4", guesses: "8" } },
+    ],
+  }),
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

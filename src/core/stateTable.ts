@@ -19,6 +19,8 @@ import {
   roundIdJson,
   starsJson,
 } from "./savedFields";
+import { historyJson } from "./historyJson";
+import { RoundHistory } from "./roundHistory";
 import { levelStarsJson, statsJson } from "./savedReadings";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
 import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
@@ -329,6 +331,14 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: true,
+  }),
+  /** The moves undo takes back and those redo makes again, each with its time; saved. */
+  history: field<RoundHistory>()({
+    initial: () => RoundHistory.EMPTY,
+    json: historyJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

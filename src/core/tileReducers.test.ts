@@ -49,7 +49,7 @@ describe("placing and clearing digits", () => {
     const state = tap(select(startedRound(effects), 4), 2, 0);
     expect(tileOf(state, 2, 0).value).toBe(4);
     expect(state.boardState.charAt(2)).toBe("4");
-    expect(effects.undoHistory.size).toBe(1);
+    expect(state.history.done).toHaveLength(1);
     expect(played).toEqual(["gameplaySparkle.wav"]);
   });
 
@@ -58,7 +58,7 @@ describe("placing and clearing digits", () => {
     const cleared = tap(placed, 2, 0);
     expect(tileOf(cleared, 2, 0).value).toBe(0);
     expect(cleared.boardState.charAt(2)).toBe("0");
-    expect(effects.undoHistory.size).toBe(2);
+    expect(cleared.history.done).toHaveLength(2);
   });
 
   it("never overwrites a different digit outside erase mode", () => {
@@ -81,7 +81,7 @@ describe("placing and clearing digits", () => {
       const state = tap(before, x, y);
       expect(tileOf(state, x, y).value).toBe(0);
       expect(state.numMistakes).toBe(1);
-      expect(effects.undoHistory.size).toBe(0);
+      expect(state.history.done).toHaveLength(0);
       expect(played).toEqual(["deepError.wav"]);
       const [highlight] = state.highlights?.items ?? [];
       expect(highlight).toBeInstanceOf(ConflictHighlight);
@@ -114,7 +114,7 @@ describe("pencil guesses and erasing", () => {
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([8, "8"]);
     state = tap(state, 2, 0);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
-    expect(effects.undoHistory.size).toBe(2);
+    expect(state.history.done).toHaveLength(2);
     expect(played).toEqual(["hint24.wav", "gamePopFX.wav", "gamePopFX.wav"]);
   });
 
@@ -179,11 +179,10 @@ describe("undo", () => {
     }
     const won = appReducer(state, CheckWinAction(), effects);
     expect(won.isWin).toBe(true);
-    const historySize = effects.undoHistory.size;
     played.length = 0;
     const undone = appReducer(won, UndoAction(), effects);
     expect(undone).toBe(won);
-    expect(effects.undoHistory.size).toBe(historySize);
+    expect(undone.history).toBe(won.history);
     expect(played).toEqual([]);
   });
 });
