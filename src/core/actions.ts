@@ -31,6 +31,8 @@ export const UndoAction = () => ({ type: "UndoAction" }) as const;
 /** Makes the last move undone again. */
 export const RedoAction = () => ({ type: "RedoAction" }) as const;
 /** Undoes the last `moves` moves at once, each becoming one redo step. */
+/** Looks for the move after which the board stopped agreeing with the solution. */
+export const FindMistakeAction = () => ({ type: "FindMistakeAction" }) as const;
 export const GoBackAction = (moves: number) => ({ type: "GoBackAction", moves }) as const;
 export const RestartRoundAction = () => ({ type: "RestartRoundAction" }) as const;
 export const NextRoundAction = () => ({ type: "NextRoundAction" }) as const;
@@ -93,6 +95,7 @@ export type AppAction =
   | ReturnType<typeof UndoAction>
   | ReturnType<typeof RedoAction>
   | ReturnType<typeof GoBackAction>
+  | ReturnType<typeof FindMistakeAction>
   | ReturnType<typeof RestartRoundAction>
   | ReturnType<typeof NextRoundAction>
   | ReturnType<typeof RoundWonAction>

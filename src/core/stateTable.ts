@@ -20,6 +20,7 @@ import {
   starsJson,
 } from "./savedFields";
 import { historyJson } from "./historyJson";
+import type { MistakeReport } from "./mistakeSearch";
 import { RoundHistory } from "./roundHistory";
 import { levelStarsJson, statsJson } from "./savedReadings";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
@@ -331,6 +332,14 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: true,
+  }),
+  /** What the last "Find My Mistake" found; a mistake told once is not charged again. */
+  mistakeReport: field<MistakeReport | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
   }),
   /** The moves undo takes back and those redo makes again, each with its time; saved. */
   history: field<RoundHistory>()({

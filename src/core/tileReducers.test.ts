@@ -192,20 +192,22 @@ describe("undo", () => {
 
 /** Three moves on row 0 (squares 2, 3 and 5 take 4, 6 and 8), each a minute after the last. */
 function threeMoves(): AppState[] {
-  const boards = [startedRound(effects)];
+  let last = startedRound(effects);
+  const boards = [last];
   for (const [x, n] of [
     [2, 4],
     [3, 6],
     [5, 8],
   ] as const) {
     effects.time += 60_000;
-    boards.push(tap(select(boards.at(-1) ?? boards[0], n), x, 0));
+    last = tap(select(last, n), x, 0);
+    boards.push(last);
   }
   return boards;
 }
 
-const reduce = (state: AppState, ...actions: Parameters<typeof appReducer>[1][]) =>
-  actions.reduce((s, action) => appReducer(s, action, effects), state);
+const reduce = (state: AppState, ...actions: Parameters<typeof appReducer>[1][]): AppState =>
+  actions.reduce<AppState>((s, action) => appReducer(s, action, effects), state);
 
 describe("redo", () => {
   it("makes each undone move again, one step per undo, with the guesses and the grid", () => {
