@@ -40,6 +40,7 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   textSize: "130",
   practiceWins: new Map([["xxw", 2]]),
   theme: "light",
+  mistakeReport: { outcome: "none" },
   history: RoundHistory.EMPTY.withMove({
     at: 1_700_000_000_000,
     changes: [
