@@ -198,6 +198,7 @@ test.describe("playing a round", () => {
     const entries = [
       ["menuitem", "Reset Round"],
       ["menuitem", "Fill In Notes"],
+      ["menuitem", "Find My Mistake"],
       ["menuitem", "Share Puzzle"],
       ["menuitem", "Gameplay Tour"],
       ["menuitem", "Send Feedback"],

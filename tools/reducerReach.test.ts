@@ -95,7 +95,6 @@ const REACHED_BUT_NOT_CALLED: Readonly<Record<string, string>> = {
 /** The process-wide effects: the store binds them, a reducer gets them only as its argument. */
 const BOUND_EFFECTS = [
   "src/core/roundEffects.ts",
-  "src/core/undoHistory.ts",
   "src/core/hintChannel.ts",
   "src/services/SoundEffects.ts",
 ];
@@ -109,7 +108,7 @@ describe("what the reducers can reach", () => {
     expect([...modules].filter((file) => file.startsWith("src/platform/"))).toEqual([]);
   });
 
-  it("gets the sound, the undo history, the hint channel and the clock only as its effects", () => {
+  it("gets the sound, the hint channel and the clock only as its effects", () => {
     expect(BOUND_EFFECTS.filter((file) => modules.has(file))).toEqual([]);
   });
 

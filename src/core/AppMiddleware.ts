@@ -47,6 +47,10 @@ function enterIntoChosenSquare(api: Api): void {
   if (square !== null) api.dispatch(TapTileAction(square));
 }
 
+function checkRedoneMove(api: Api): void {
+  api.dispatch(CheckWinAction());
+}
+
 function announceWin(api: Api): void {
   if (api.getState().isWin) api.dispatch(RoundWonAction());
 }
@@ -62,6 +66,9 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   TimerTickAction: before(checkpointRound),
   SetPausedAction: passedOn,
   UndoAction: passedOn,
+  // a move made again may be the one that finishes the board
+  RedoAction: after(checkRedoneMove),
+  GoBackAction: passedOn,
   RestartRoundAction: passedOn,
   NextRoundAction: instead(startNextRound),
   RoundWonAction: instead(recordWin),

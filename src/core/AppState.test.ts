@@ -3,6 +3,7 @@ import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { BoardHighlights } from "./BoardHighlights";
 import { type AppState, buildState, createInitialState, fromJson, toJson } from "./AppState";
+import { RoundHistory } from "./roundHistory";
 import { keypadFor } from "./NumberButton";
 import { Tile } from "./Tile";
 
@@ -48,7 +49,22 @@ const PERSISTED_KEYS = [
   "theme",
   "keepHintsOn",
   "hintStepsOn",
+  "history",
 ] as const;
+
+function change(
+  square: number,
+  valueBefore: string,
+  valueAfter: string,
+  guessesBefore: string | null,
+  guessesAfter: string | null,
+) {
+  return {
+    square,
+    before: { value: valueBefore, guesses: guessesBefore },
+    after: { value: valueAfter, guesses: guessesAfter },
+  };
+}
 
 function roundInProgress(): AppState {
   return buildState(createInitialState(), {
@@ -70,6 +86,15 @@ function roundInProgress(): AppState {
     selectedSquare: 40,
     tiles: [[new Tile(0, 0, 1, 0, TILE_STATE.UNFIXED)]],
     numberButtons: keypadFor(4),
+    history: new RoundHistory(
+      [{ at: 1_700_000_000_000, changes: [change(0, ".", "1", null, null)] }],
+      [
+        {
+          at: 1_700_000_060_000,
+          changes: [change(12, ".", ".", "1", "5"), change(80, "3", "0", null, null)],
+        },
+      ],
+    ),
   });
 }
 
@@ -88,6 +113,28 @@ describe("AppState JSON", () => {
     expect(json.level).toBe(LEVEL.toJsonText());
     expect(json.markedTileMap).toBe('{"12":"5"}');
     expect(json.settingsDifficulty).toBe(4);
+  });
+
+  it("saves the moves to undo and redo with their times, and reads them back", () => {
+    const json = persisted(roundInProgress());
+    expect(json.history).toBe("1700000000000|0:.1::/1700000060000|12:..:1:5;80:30::");
+    expect(fromJson(json).history).toEqual(roundInProgress().history);
+  });
+
+  it.each([
+    ["a save from before the history", undefined],
+    ["a move without its time", "|0:.1::/"],
+    ["a square off the board", "1|81:.1::/"],
+    ["guesses beyond nine digits", "1|0:..:0:512/"],
+    ["a third list", "1|0:.1::/1|0:1.::/1|0:.1::"],
+  ])("loads %s with no moves to undo or redo, and the round as saved", (_, history) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const json: Record<string, unknown> = { ...persisted(roundInProgress()), history };
+    if (history === undefined) delete json.history;
+    const back = fromJson(json);
+    expect(back.history).toBe(RoundHistory.EMPTY);
+    expect(back.boardState).toBe(roundInProgress().boardState);
+    expect(back.level?.equals(LEVEL)).toBe(true);
   });
 
   it("round-trips a round in progress, leaving the rebuilt parts empty", () => {

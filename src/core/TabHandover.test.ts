@@ -9,7 +9,6 @@ import { type HandoverDatabase, TabHandover } from "./TabHandover";
 import { ResumeRoundAction, StartRoundAction, TapTileAction, TimerTickAction } from "./actions";
 import { createAppStore } from "./store";
 import { LEVEL, SOLUTION, emptySquares, tileOf } from "../../testing/core/fixtures";
-import { undoHistory } from "./undoHistory";
 
 /** The one database file of the origin: like the OPFS pool, one tab at a time can have it open. */
 class DatabaseFile {
@@ -172,7 +171,6 @@ describe("TabHandover between two tabs", () => {
     second.store.dispatch(ResumeRoundAction());
     const secondMove = placeDigit(second, 1);
     second.store.dispatch(TimerTickAction());
-    undoHistory.push({ boardState: "stale", markedTileMap: new Map() });
 
     const back = first.playHere();
     expect(first.handover.current).toBe("returning");
@@ -190,7 +188,11 @@ describe("TabHandover between two tabs", () => {
     // The grid follows the loaded board, since the game screen may be showing it.
     const y = Math.floor(secondMove / 9);
     expect(tileOf(state, secondMove % 9, y).value).toBe(Number(SOLUTION.charAt(secondMove)));
-    expect(undoHistory.size).toBe(0);
+    // The moves to undo are the ones the other tab's round holds: its own and the first one.
+    expect(state.history.done.map((step) => step.changes.map((change) => change.square))).toEqual([
+      [firstMove],
+      [secondMove],
+    ]);
 
     // And it plays on: the next move is saved over the other tab's state.
     placeDigit(first, 2);

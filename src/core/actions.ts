@@ -30,6 +30,12 @@ export const SetSoundAction = (on: boolean) => ({ type: "SetSoundAction", on }) 
 export const SetPausedAction = (paused: boolean) => ({ type: "SetPausedAction", paused }) as const;
 export const UseHintAction = () => ({ type: "UseHintAction" }) as const;
 export const UndoAction = () => ({ type: "UndoAction" }) as const;
+/** Makes the last move undone again. */
+export const RedoAction = () => ({ type: "RedoAction" }) as const;
+/** Undoes the last `moves` moves at once, each becoming one redo step. */
+/** Looks for the move after which the board stopped agreeing with the solution. */
+export const FindMistakeAction = () => ({ type: "FindMistakeAction" }) as const;
+export const GoBackAction = (moves: number) => ({ type: "GoBackAction", moves }) as const;
 export const RestartRoundAction = () => ({ type: "RestartRoundAction" }) as const;
 export const NextRoundAction = () => ({ type: "NextRoundAction" }) as const;
 export const RoundWonAction = () => ({ type: "RoundWonAction" }) as const;
@@ -92,6 +98,9 @@ export type AppAction =
   | ReturnType<typeof SetPausedAction>
   | ReturnType<typeof UseHintAction>
   | ReturnType<typeof UndoAction>
+  | ReturnType<typeof RedoAction>
+  | ReturnType<typeof GoBackAction>
+  | ReturnType<typeof FindMistakeAction>
   | ReturnType<typeof RestartRoundAction>
   | ReturnType<typeof NextRoundAction>
   | ReturnType<typeof RoundWonAction>

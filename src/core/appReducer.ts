@@ -4,6 +4,7 @@ import type { ActionReducer, ReducerTable } from "./reducerTable";
 import { handoverReducers } from "./handoverReducers";
 import type { RoundEffects } from "./roundEffects";
 import { hintReducers } from "./hintReducers";
+import { mistakeReducers } from "./mistakeReducers";
 import { roundReducers } from "./roundReducers";
 import { settingsReducers } from "./settingsReducers";
 import { tileReducers } from "./tileReducers";
@@ -14,6 +15,7 @@ export const reducers: ReducerTable = {
   ...roundReducers,
   ...tileReducers,
   ...hintReducers,
+  ...mistakeReducers,
   ...handoverReducers,
 };
 

@@ -102,9 +102,9 @@ describe("clearing notes automatically", () => {
 
   it("makes the digit and the cleared notes one undo step", () => {
     const { before, after } = placedWithAid(true);
-    const steps = effects.undoHistory.size;
+    const steps = after.history.done.length;
     const undone = reduce(after, UndoAction());
-    expect(effects.undoHistory.size).toBe(steps - 1);
+    expect(undone.history.done).toHaveLength(steps - 1);
     expect(undone.boardState).toBe(before.boardState);
     expect([...undone.markedTileMap]).toEqual([...before.markedTileMap]);
     expect(undone.tiles).toEqual(before.tiles);
@@ -208,10 +208,10 @@ describe("filling in notes", () => {
 
   it("is one undo step and counts as one action", () => {
     const before = roundInPlay();
-    const steps = effects.undoHistory.size;
+    const steps = before.history.done.length;
     effects.played.length = 0;
     const filled = reduce(before, FillNotesAction());
-    expect(effects.undoHistory.size).toBe(steps + 1);
+    expect(filled.history.done).toHaveLength(steps + 1);
     expect([filled.numActions, filled.lastInteraction]).toEqual([
       before.numActions + 1,
       before.secondsPlayed,
@@ -224,9 +224,8 @@ describe("filling in notes", () => {
 
   it("takes no undo step when every empty square already holds those notes", () => {
     const filled = reduce(roundInPlay(), FillNotesAction());
-    const steps = effects.undoHistory.size;
     const again = reduce(filled, FillNotesAction());
-    expect(effects.undoHistory.size).toBe(steps);
+    expect(again.history).toBe(filled.history);
     expect([...again.markedTileMap]).toEqual([...filled.markedTileMap]);
     expect(again.numActions).toBe(filled.numActions + 1);
   });

@@ -43,8 +43,8 @@ afterEach(() => {
 describe("StateLoadedAction", () => {
   it("plays on from the loaded round, with its grid and keypad rebuilt", () => {
     const board = SOLUTION.slice(0, 40) + LEVEL.puzzle.slice(40);
-    effects.undoHistory.push({ boardState: LEVEL.puzzle, markedTileMap: new Map() });
-    const state = appReducer(createInitialState(), StateLoadedAction(storedRound(board)), effects);
+    const loaded = storedRound(board);
+    const state = appReducer(createInitialState(), StateLoadedAction(loaded), effects);
 
     expect(state.boardState).toBe(board);
     expect(state.secondsPlayed).toBe(95);
@@ -54,7 +54,7 @@ describe("StateLoadedAction", () => {
       { number: 4, isSelected: true },
     ]);
     expect(state.highlights).not.toBeNull();
-    expect(effects.undoHistory.size).toBe(0);
+    expect(state.history).toBe(loaded.history);
   });
 
   it("keeps this tab's stars and statistics until the database's arrive", () => {

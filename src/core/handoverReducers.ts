@@ -7,11 +7,10 @@ import type { ReducerTable } from "./reducerTable";
 export const handoverReducers: ReducerTable = {
   /**
    * The loaded state replaces this tab's, which is older, with the grid rebuilt from it, since
-   * the game screen may be showing. This tab's undo history belongs to the round as it was here.
+   * the game screen may be showing; the moves to undo and redo come with it.
    * The stars, statistics, records and practice wins stay until the database's fresh ones arrive.
    */
-  StateLoadedAction(current, { state }, { undoHistory }) {
-    undoHistory.clear();
+  StateLoadedAction(current, { state }) {
     const { level } = state;
     return buildState(state, {
       tiles:

@@ -17,6 +17,7 @@ import {
   TimerTickAction,
   UseHintAction,
 } from "./actions";
+import { RoundHistory } from "./roundHistory";
 import { gridFromRound } from "./boardGrid";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { CONFLICT_TYPE } from "../puzzle/enums";
@@ -58,9 +59,20 @@ describe("starting, restarting and resuming", () => {
     const withStars = before.copyWith({
       levelStars: new Map([["a7", new LevelStars("a7", 2)]]),
     });
-    effects.undoHistory.push({ boardState: "", markedTileMap: new Map() });
-    const state = startedRound(effects, LEVEL, withStars);
-    expect(effects.undoHistory.size).toBe(0);
+    const moved = withStars.copyWith({
+      history: RoundHistory.EMPTY.withMove({
+        at: 1,
+        changes: [
+          {
+            square: 2,
+            before: { value: ".", guesses: null },
+            after: { value: "4", guesses: null },
+          },
+        ],
+      }),
+    });
+    const state = startedRound(effects, LEVEL, moved);
+    expect(state.history).toBe(RoundHistory.EMPTY);
     expect([state.roundId, state.level, state.numHints, state.soundOn]).toEqual([
       11,
       LEVEL,
@@ -103,7 +115,8 @@ describe("starting, restarting and resuming", () => {
     expect(restarted.boardState).toBe(".".repeat(81));
     expect(tileOf(restarted, 2, 0).value).toBe(0);
     expect([restarted.numActions, restarted.secondsPlayed]).toEqual([0, 0]);
-    expect(effects.undoHistory.size).toBe(0);
+    expect(state.history.done).toHaveLength(1);
+    expect(restarted.history).toBe(RoundHistory.EMPTY);
   });
 
   it("resumes a restored round: '0' is an empty square and the action count restarts", () => {

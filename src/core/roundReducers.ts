@@ -20,8 +20,7 @@ export function starsForMistakes(numMistakes: number): number {
 export const roundReducers: ReducerTable = {
   // A new round starts every field afresh (a new empty highlight list included), except those the
   // state table carries over.
-  StartRoundAction(state, { level, roundId }, { undoHistory }) {
-    undoHistory.clear();
+  StartRoundAction(state, { level, roundId }) {
     return buildState(initialFields(), {
       ...carriedOver(state),
       roundId,
@@ -34,10 +33,9 @@ export const roundReducers: ReducerTable = {
     });
   },
 
-  RestartRoundAction(state, _, { undoHistory }) {
+  RestartRoundAction(state) {
     const { level } = state;
     if (level === null) return state;
-    undoHistory.clear();
     return buildState(initialFields(), {
       ...carriedOver(state),
       roundId: state.roundId,

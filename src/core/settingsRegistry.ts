@@ -150,7 +150,7 @@ export const SETTINGS = defineSettings({
     key: "numHints",
     field: "numHints",
     action: "SetNumHintsAction",
-    writtenAfter: ["UseHintAction", "DailyLoginAction"],
+    writtenAfter: ["UseHintAction", "DailyLoginAction", "FindMistakeAction"],
   },
   lastLoginDate: { kind: "loginDate", key: "lastLoginDate", grantsDailyHint: true },
   firstLoginDate: { kind: "loginDate", key: "firstLoginDate", grantsDailyHint: false },

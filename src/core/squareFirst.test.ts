@@ -72,14 +72,14 @@ const roundWithSquareFirst = (): AppState =>
   startedRound(effects).copyWith({ squareFirstOn: true });
 
 /** What a tap leaves behind on the board and in the round's counts. */
-function outcome(state: AppState, { undoHistory }: FakeRoundEffects) {
+function outcome(state: AppState) {
   return {
     boardState: state.boardState,
     markedTileMap: [...state.markedTileMap],
     tiles: state.tiles,
     numMistakes: state.numMistakes,
     highlights: state.highlights?.items.map((item) => item.position),
-    undoSteps: undoHistory.size,
+    undoSteps: state.history.done.length,
   };
 }
 
@@ -113,9 +113,7 @@ describe("choosing the square first", () => {
     const first = storeWith(setUp(chosenFirst, firstEffects), firstEffects);
     first.store.dispatch(SelectSquareAction(square));
     first.store.dispatch(digit(n));
-    expect(outcome(first.store.getState(), firstEffects)).toEqual(
-      outcome(usual.store.getState(), usualEffects),
-    );
+    expect(outcome(first.store.getState())).toEqual(outcome(usual.store.getState()));
     expect(firstEffects.played).toEqual(usualEffects.played);
     expect(first.seen).toEqual([
       "SelectSquareAction",

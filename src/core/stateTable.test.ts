@@ -10,6 +10,7 @@ import { RestartRoundAction, StartRoundAction } from "./actions";
 import { BoardHighlights } from "./BoardHighlights";
 import { Hint } from "./Hint";
 import { keypadFor } from "./NumberButton";
+import { RoundHistory } from "./roundHistory";
 import { FIELD_NAMES } from "./stateFields";
 import { type Field, type FieldName, STATE_FIELDS } from "./stateTable";
 import { LEVEL, fakeRoundEffects } from "../../testing/core/fixtures";
@@ -45,6 +46,13 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
     presses: 2,
     stages: ["look", "pattern", "digit"],
   },
+  mistakeReport: { outcome: "none" },
+  history: RoundHistory.EMPTY.withMove({
+    at: 1_700_000_000_000,
+    changes: [
+      { square: 2, before: { value: ".", guesses: null }, after: { value: "4", guesses: "8" } },
+    ],
+  }),
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

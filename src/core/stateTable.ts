@@ -20,6 +20,9 @@ import {
   roundIdJson,
   starsJson,
 } from "./savedFields";
+import { historyJson } from "./historyJson";
+import type { MistakeReport } from "./mistakeSearch";
+import { RoundHistory } from "./roundHistory";
 import { levelStarsJson, statsJson } from "./savedReadings";
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES } from "./textSizes";
 import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
@@ -351,6 +354,22 @@ export const STATE_FIELDS = {
   heldHint: field<HeldHint | null>()({
     initial: () => null,
     json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** What the last "Find My Mistake" found; a mistake told once is not charged again. */
+  mistakeReport: field<MistakeReport | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The moves undo takes back and those redo makes again, each with its time; saved. */
+  history: field<RoundHistory>()({
+    initial: () => RoundHistory.EMPTY,
+    json: historyJson,
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,

@@ -4,6 +4,8 @@ import type { AppState } from "./AppState";
 import { appReducer } from "./appReducer";
 import {
   CheckWinAction,
+  GoBackAction,
+  RedoAction,
   SelectNumberAction,
   SetEraseModeAction,
   SetGuessModeAction,
@@ -11,6 +13,7 @@ import {
   UndoAction,
 } from "./actions";
 import { ConflictHighlight } from "./ConflictHighlight";
+import { HISTORY_LIMIT } from "./roundHistory";
 import {
   type FakeRoundEffects,
   PUZZLE,
@@ -49,7 +52,7 @@ describe("placing and clearing digits", () => {
     const state = tap(select(startedRound(effects), 4), 2, 0);
     expect(tileOf(state, 2, 0).value).toBe(4);
     expect(state.boardState.charAt(2)).toBe("4");
-    expect(effects.undoHistory.size).toBe(1);
+    expect(state.history.done).toHaveLength(1);
     expect(played).toEqual(["gameplaySparkle.wav"]);
   });
 
@@ -58,7 +61,7 @@ describe("placing and clearing digits", () => {
     const cleared = tap(placed, 2, 0);
     expect(tileOf(cleared, 2, 0).value).toBe(0);
     expect(cleared.boardState.charAt(2)).toBe("0");
-    expect(effects.undoHistory.size).toBe(2);
+    expect(cleared.history.done).toHaveLength(2);
   });
 
   it("never overwrites a different digit outside erase mode", () => {
@@ -81,7 +84,7 @@ describe("placing and clearing digits", () => {
       const state = tap(before, x, y);
       expect(tileOf(state, x, y).value).toBe(0);
       expect(state.numMistakes).toBe(1);
-      expect(effects.undoHistory.size).toBe(0);
+      expect(state.history.done).toHaveLength(0);
       expect(played).toEqual(["deepError.wav"]);
       const [highlight] = state.highlights?.items ?? [];
       expect(highlight).toBeInstanceOf(ConflictHighlight);
@@ -114,7 +117,7 @@ describe("pencil guesses and erasing", () => {
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([8, "8"]);
     state = tap(state, 2, 0);
     expect([tileOf(state, 2, 0).guesses, state.markedTileMap.get("2")]).toEqual([0, "0"]);
-    expect(effects.undoHistory.size).toBe(2);
+    expect(state.history.done).toHaveLength(2);
     expect(played).toEqual(["hint24.wav", "gamePopFX.wav", "gamePopFX.wav"]);
   });
 
@@ -179,11 +182,112 @@ describe("undo", () => {
     }
     const won = appReducer(state, CheckWinAction(), effects);
     expect(won.isWin).toBe(true);
-    const historySize = effects.undoHistory.size;
     played.length = 0;
     const undone = appReducer(won, UndoAction(), effects);
     expect(undone).toBe(won);
-    expect(effects.undoHistory.size).toBe(historySize);
+    expect(undone.history).toBe(won.history);
     expect(played).toEqual([]);
+  });
+});
+
+/** Three moves on row 0 (squares 2, 3 and 5 take 4, 6 and 8), each a minute after the last. */
+function threeMoves(): AppState[] {
+  let last = startedRound(effects);
+  const boards = [last];
+  for (const [x, n] of [
+    [2, 4],
+    [3, 6],
+    [5, 8],
+  ] as const) {
+    effects.time += 60_000;
+    last = tap(select(last, n), x, 0);
+    boards.push(last);
+  }
+  return boards;
+}
+
+const reduce = (state: AppState, ...actions: Parameters<typeof appReducer>[1][]): AppState =>
+  actions.reduce<AppState>((s, action) => appReducer(s, action, effects), state);
+
+describe("redo", () => {
+  it("makes each undone move again, one step per undo, with the guesses and the grid", () => {
+    const boards = threeMoves();
+    const moved = boards[3] as AppState;
+    const guessed = tap(reduce(select(moved, 1), SetGuessModeAction(true)), 8, 0);
+    const undone = reduce(guessed, UndoAction(), UndoAction());
+    expect(undone.boardState).toBe(boards[2]?.boardState);
+    played.length = 0;
+    const once = reduce(undone, RedoAction());
+    expect(once.boardState).toBe(moved.boardState);
+    expect([once.history.done.length, once.history.undone.length]).toEqual([3, 1]);
+    const twice = reduce(once, RedoAction());
+    expect([...twice.markedTileMap]).toEqual([...guessed.markedTileMap]);
+    expect(twice.tiles).toEqual(guessed.tiles);
+    expect(twice.history).toEqual(guessed.history);
+    expect(played).toEqual(["popNegative2.wav", "popNegative2.wav"]);
+    expect([twice.numUndos, twice.numActions]).toEqual([2, 0]);
+  });
+
+  it("returns the very same state with nothing to redo, silently", () => {
+    const moved = threeMoves()[3] as AppState;
+    played.length = 0;
+    expect(reduce(moved, RedoAction())).toBe(moved);
+    expect(played).toEqual([]);
+  });
+
+  it.each([
+    ["a digit", (state: AppState) => tap(select(state, 1), 6, 0)],
+    ["a guess", (state: AppState) => tap(reduce(select(state, 1), SetGuessModeAction(true)), 6, 0)],
+  ])("forgets the moves undone once %s goes in", (_, move) => {
+    const undone = reduce(threeMoves()[3] as AppState, UndoAction(), UndoAction());
+    const moved = move(undone);
+    expect(moved.history.undone).toEqual([]);
+    expect(reduce(moved, RedoAction())).toBe(moved);
+  });
+
+  it("keeps a rejected digit out of it: the moves undone can still be made again", () => {
+    const undone = reduce(threeMoves()[3] as AppState, UndoAction());
+    const rejected = tap(select(undone, 3), 8, 0);
+    expect(rejected.numMistakes).toBe(1);
+    expect(reduce(rejected, RedoAction()).boardState).toBe(threeMoves()[3]?.boardState);
+  });
+
+  it("records when each move was made", () => {
+    effects.time = 1_700_000_000_000;
+    const moved = threeMoves()[3] as AppState;
+    expect(moved.history.done.map((step) => step.at)).toEqual([
+      1_700_000_060_000, 1_700_000_120_000, 1_700_000_180_000,
+    ]);
+  });
+
+  it("keeps the last moves of a long round, as many as the limit", () => {
+    let state = select(startedRound(effects), 4);
+    for (let i = 0; i < HISTORY_LIMIT + 5; i++) {
+      effects.time = i;
+      state = tap(state, 2, 0);
+    }
+    expect(state.history.done).toHaveLength(HISTORY_LIMIT);
+    expect(state.history.done[0]?.at).toBe(5);
+  });
+});
+
+describe("going back several moves", () => {
+  it("undoes them at once and leaves each one to redo", () => {
+    const boards = threeMoves();
+    const back = reduce(boards[3] as AppState, GoBackAction(3));
+    expect(back.boardState).toBe(boards[0]?.boardState);
+    expect(back.tiles).toEqual(boards[0]?.tiles);
+    expect([back.history.done.length, back.history.undone.length, back.numUndos]).toEqual([
+      0, 3, 3,
+    ]);
+    expect(reduce(back, RedoAction()).boardState).toBe(boards[1]?.boardState);
+    expect(reduce(back, RedoAction(), RedoAction(), RedoAction()).boardState).toBe(
+      boards[3]?.boardState,
+    );
+  });
+
+  it.each([0, 4, 1.5])("refuses to go back %s moves of three", (moves) => {
+    const moved = threeMoves()[3] as AppState;
+    expect(reduce(moved, GoBackAction(moves))).toBe(moved);
   });
 });

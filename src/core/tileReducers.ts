@@ -1,5 +1,5 @@
 import { TILE_STATE } from "../puzzle/enums";
-import { type AppState, buildState } from "./AppState";
+import { type AppState, type AppStateFields, buildState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
@@ -7,7 +7,7 @@ import { findConflict } from "./findConflict";
 import { releasedHint } from "./heldHint";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
-import type { UndoHistory } from "./undoHistory";
+import { type BoardEntries, entriesWith, stepBetween } from "./roundHistory";
 
 function counted(state: AppState) {
   return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
@@ -24,10 +24,30 @@ function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
 }
 
-function snapshotOf(state: AppState, history: UndoHistory): void {
-  history.push({
-    boardState: state.boardState,
-    markedTileMap: state.markedTileMap,
+/** The next state with the board change from the state before it kept as one move of the history. */
+function asMove(before: AppState, next: AppState, at: number): AppState {
+  const step = stepBetween(before, next, at);
+  return step === null ? next : next.copyWith({ history: before.history.withMove(step) });
+}
+
+/**
+ * The state with the board as the history's move takes it back or makes it again: the grid is
+ * rebuilt from the board text, and the counters stay but for the interaction.
+ */
+function withBoard(
+  state: AppState,
+  puzzle: string,
+  entries: BoardEntries,
+  changes: Partial<AppStateFields>,
+): AppState {
+  return buildState(state, {
+    ...changes,
+    boardState: entries.boardState,
+    markedTileMap: entries.markedTileMap,
+    tiles: gridFromRound(puzzle, entries.boardState, entries.markedTileMap),
+    lastInteraction: state.secondsPlayed,
+    numActions: 0,
+    isPaused: false,
   });
 }
 
@@ -52,7 +72,7 @@ export const tileReducers: ReducerTable = {
     return state.copyWith({ eraseMode: on, guessMode: false, ...counted(state) });
   },
 
-  TapTileAction(state, { tile }, { sound, undoHistory, now }) {
+  TapTileAction(state, { tile }, { sound, now }) {
     if (tile.state !== TILE_STATE.UNFIXED) return state;
     const { x, y } = tile;
     const index = y * 9 + x;
@@ -85,7 +105,6 @@ export const tileReducers: ReducerTable = {
     }
 
     if (change === null) return s;
-    snapshotOf(s, undoHistory);
     if ("value" in change) {
       const placed = {
         tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
@@ -96,12 +115,13 @@ export const tileReducers: ReducerTable = {
         s.autoClearNotesOn && change.value !== 0
           ? withoutPeerNotes(placed, index, change.value)
           : placed;
-      return s.copyWith({
+      const placedState = s.copyWith({
         boardState: replaceCharacter(s.boardState, index, change.value),
         tiles: noted.tiles,
         markedTileMap: noted.markedTileMap,
         lastInteraction: s.secondsPlayed,
       });
+      return asMove(s, placedState, now());
     }
     const next = s.copyWith({
       markedTileMap: new Map(s.markedTileMap).set(String(index), String(change.guesses)),
@@ -109,7 +129,7 @@ export const tileReducers: ReducerTable = {
       lastInteraction: s.secondsPlayed,
     });
     sound.playMarkPop(s.soundOn);
-    return next;
+    return asMove(s, next, now());
   },
 
   SelectSquareAction(state, { square }) {
@@ -117,36 +137,57 @@ export const tileReducers: ReducerTable = {
     return state.copyWith({ selectedSquare: square, ...counted(state) });
   },
 
-  FillNotesAction(state, _, { sound, undoHistory }) {
+  FillNotesAction(state, _, { sound, now }) {
     const { level } = state;
     if (level === null || state.isWin || state.tiles.length === 0) return state;
     const filled = filledNotes(state, level.puzzle, state.boardState);
     if (!filled.changed) return state.copyWith(counted(state));
-    snapshotOf(state, undoHistory);
     sound.playMarkPop(state.soundOn);
-    return state.copyWith({
+    const next = state.copyWith({
       tiles: filled.tiles,
       markedTileMap: filled.markedTileMap,
       ...counted(state),
       ...releasedHint(state),
     });
+    return asMove(state, next, now());
   },
 
-  UndoAction(state, _, { sound, undoHistory }) {
-    const { level } = state;
+  UndoAction(state, _, { sound }) {
+    const { level, history } = state;
+    const step = history.done.at(-1);
     // A won round stays won: taking back its last square would leave "won" over an open board.
-    if (level === null || state.isWin || undoHistory.size === 0) return state;
-    const snapshot = undoHistory.pop();
-    if (snapshot === undefined) return state;
+    if (level === null || state.isWin || step === undefined) return state;
     sound.playUndo(state.soundOn);
-    return buildState(state, {
-      boardState: snapshot.boardState,
-      markedTileMap: snapshot.markedTileMap,
-      tiles: gridFromRound(level.puzzle, snapshot.boardState, snapshot.markedTileMap),
+    return withBoard(state, level.puzzle, entriesWith(state, step, "before"), {
+      history: history.afterUndo(),
       numUndos: state.numUndos + 1,
-      lastInteraction: state.secondsPlayed,
-      numActions: 0,
-      isPaused: false,
+      ...releasedHint(state),
+    });
+  },
+
+  RedoAction(state, _, { sound }) {
+    const { level, history } = state;
+    const step = history.undone.at(-1);
+    if (level === null || state.isWin || step === undefined) return state;
+    sound.playUndo(state.soundOn);
+    return withBoard(state, level.puzzle, entriesWith(state, step, "after"), {
+      history: history.afterRedo(),
+      ...releasedHint(state),
+    });
+  },
+
+  GoBackAction(state, { moves }, { sound }) {
+    const { level, history } = state;
+    if (level === null || state.isWin || !Number.isInteger(moves) || moves < 1) return state;
+    if (moves > history.done.length) return state;
+    let entries: BoardEntries = state;
+    for (const step of history.done.slice(-moves).reverse()) {
+      entries = entriesWith(entries, step, "before");
+    }
+    sound.playUndo(state.soundOn);
+    return withBoard(state, level.puzzle, entries, {
+      history: history.afterUndo(moves),
+      numUndos: state.numUndos + moves,
       ...releasedHint(state),
     });
   },

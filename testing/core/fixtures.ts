@@ -9,7 +9,6 @@ import { StartRoundAction } from "../../src/core/actions";
 import { type HintChannel, createHintChannel } from "../../src/core/hintChannel";
 import type { RoundEffects } from "../../src/core/roundEffects";
 import type { Tile } from "../../src/core/Tile";
-import { type UndoHistory, createUndoHistory } from "../../src/core/undoHistory";
 
 export const PUZZLE =
   "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";
@@ -30,7 +29,6 @@ export const LEVEL = new Level(
 export interface FakeRoundEffects extends RoundEffects {
   /** The sound files asked for, in order (played only when sound is on, as for real). */
   readonly played: string[];
-  readonly undoHistory: UndoHistory;
   /** A channel of its own: listeners hear of a hint after the dispatch, as on the real one. */
   readonly hints: HintChannel;
   /** What the clock says, in milliseconds; a test moves it. */
@@ -48,7 +46,6 @@ export function fakeRoundEffects(): FakeRoundEffects {
   const fake: FakeRoundEffects = {
     played,
     sound: new SoundEffects(output),
-    undoHistory: createUndoHistory(),
     hints: createHintChannel(),
     time: 0,
     now: () => fake.time,

@@ -1,4 +1,5 @@
-// Memory of the undo history: the retained bytes per snapshot and the heap after a 1,000-move round.
+// Memory of the round's history: the retained bytes per move, the heap and the saved text after a
+// 1,000-move round.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { createInitialState } from "../../src/core/AppState";
@@ -12,7 +13,7 @@ import {
 } from "../../src/core/actions";
 import type { RoundEffects } from "../../src/core/roundEffects";
 import { hintChannel } from "../../src/core/hintChannel";
-import { createUndoHistory } from "../../src/core/undoHistory";
+import { historyJson } from "../../src/core/historyJson";
 import type { AudioOutput } from "../../src/platform/audioOutput";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { Level } from "../../src/puzzle/Level";
@@ -28,10 +29,8 @@ function heapAfterCollection(): number {
 
 // No audio in Node: the effects go nowhere.
 const silence: AudioOutput = { play: () => Promise.resolve() };
-const undoHistory = createUndoHistory();
 const effects: RoundEffects = {
   sound: new SoundEffects(silence),
-  undoHistory,
   hints: hintChannel,
   now: () => Date.now(),
 };
@@ -51,7 +50,7 @@ const empty = [...PUZZLE.matchAll(/\./g)].map((match) => match.index);
 let state: AppState = appReducer(createInitialState(), StartRoundAction(level, 1), effects);
 const before = heapAfterCollection();
 let moves = 0;
-while (undoHistory.size < 1000) {
+while (state.history.done.length < 1000) {
   const index = empty[moves % empty.length] ?? 0;
   const tile = state.tiles[Math.floor(index / 9)]?.[index % 9];
   if (tile === undefined) break;
@@ -62,10 +61,13 @@ while (undoHistory.size < 1000) {
   moves++;
 }
 const after = heapAfterCollection();
-const perSnapshot = (after - before) / undoHistory.size;
+const steps = state.history.done.length;
+const perStep = (after - before) / steps;
+const saved = String(historyJson.write(state.history));
 
-console.log(`undo snapshots after ${String(moves)} moves: ${String(undoHistory.size)}`);
-console.log(`retained per snapshot: ${(perSnapshot / 1024).toFixed(2)} KB (goal ≤ 10 KB)`);
+console.log(`moves kept after ${String(moves)} moves: ${String(steps)}`);
+console.log(`retained per move: ${(perStep / 1024).toFixed(2)} KB (goal ≤ 10 KB)`);
+console.log(`saved text of the history: ${(saved.length / 1024).toFixed(1)} KB`);
 console.log(
   `heap after the round: ${(after / 1024 / 1024).toFixed(1)} MB (${((after - before) / 1024).toFixed(0)} KB for the history)`,
 );

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Button, ToggleButton } from "react-aria-components";
-import { UndoAction, UseHintAction } from "../../core/actions";
+import { RedoAction, UndoAction, UseHintAction } from "../../core/actions";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
@@ -9,7 +9,7 @@ import type { TourAnchor } from "../tour/tourSteps";
 import { PlayClock } from "./PlayClock";
 import type { ModeToggles } from "./useModeToggles";
 
-/** Undo, guess mode, erase mode, hint and the clock, spread across the panel. */
+/** Undo, redo, guess mode, erase mode, hint and the clock, spread across the panel. */
 export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes: ModeToggles }) {
   const messages = useMessages();
   const store = useAppStore();
@@ -19,6 +19,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
   // a held hint is shown again, or its next stage, for nothing: the last hint spent is no end
   const hintHeld = useAppSelector((state) => state.heldHint !== null);
   const isWin = useAppSelector((state) => state.isWin);
+  const nothingToRedo = useAppSelector((state) => state.history.undone.length === 0);
   return (
     <div className="game-controls">
       <Button
@@ -29,6 +30,14 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
         onPress={() => store.dispatch(UndoAction())}
       >
         <MaterialIcon name="undo" size={32} color={appTheme.inactiveControl} />
+      </Button>
+      <Button
+        className="game-control"
+        aria-label={messages.redoTitle}
+        isDisabled={isWin || nothingToRedo}
+        onPress={() => store.dispatch(RedoAction())}
+      >
+        <MaterialIcon name="redo" size={32} color={appTheme.inactiveControl} />
       </Button>
       <ModeButton
         label={messages.guessModeTitle}

@@ -14,7 +14,12 @@ function renderMenu(localeModel: LocaleModel): void {
     <Provider store={createAppStore(startedRound(fakeRoundEffects()), [])}>
       <LocaleModelContext value={localeModel}>
         <MessagesContext value={en}>
-          <GameMenu onResetRound={vi.fn()} onTakeTour={vi.fn()} onSendFeedback={vi.fn()} />
+          <GameMenu
+            onResetRound={vi.fn()}
+            onTakeTour={vi.fn()}
+            onSendFeedback={vi.fn()}
+            onFindMistake={vi.fn()}
+          />
         </MessagesContext>
       </LocaleModelContext>
     </Provider>,

@@ -37,10 +37,17 @@ interface GameMenuProps {
   readonly onResetRound: () => void;
   readonly onTakeTour: () => void;
   readonly onSendFeedback: () => void;
+  /** Looks for the move that went wrong; it costs a hint. */
+  readonly onFindMistake: () => void;
 }
 
 /** The options menu of the app bar; the round pauses while it is open. */
-export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuProps) {
+export function GameMenu({
+  onResetRound,
+  onTakeTour,
+  onSendFeedback,
+  onFindMistake,
+}: GameMenuProps) {
   const messages = useMessages();
   const store = useAppStore();
   const localeModel = useLocaleModel();
@@ -53,6 +60,7 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
   const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
     setting.kind === "locale" ? forceEnglish : togglesOn[index],
   ).map((setting) => setting.key);
+  const canFindMistake = useAppSelector((state) => state.numHints >= 1 && !state.isWin);
   const choicesMade = useAppSelector(
     (state) => MENU_CHOICES.map((setting) => state[setting.field]),
     shallowEqual,
@@ -135,6 +143,13 @@ export function GameMenu({ onResetRound, onTakeTour, onSendFeedback }: GameMenuP
               id={RoundOptions.fillInNotes}
               icon="edit_note"
               title={messages.fillInNotes}
+            />
+            <Entry
+              onChoose={choice(onFindMistake)}
+              id="findMistake"
+              icon="manage_search"
+              title={messages.findMistakeLabel}
+              isDisabled={!canFindMistake}
             />
             <Entry
               onChoose={sharePuzzle}
@@ -223,13 +238,28 @@ interface EntryProps {
   /** A leading icon; entries without one carry a check mark instead. */
   readonly icon?: string;
   readonly mirrored?: boolean;
+  readonly isDisabled?: boolean;
   readonly onChoose: () => void;
 }
 
-function Entry({ id, title, subtitle, icon, mirrored = false, onChoose }: EntryProps) {
+function Entry({
+  id,
+  title,
+  subtitle,
+  icon,
+  mirrored = false,
+  isDisabled = false,
+  onChoose,
+}: EntryProps) {
   const color = appTheme.inactiveControl;
   return (
-    <MenuItem id={id} textValue={title} onAction={onChoose} className="game-menu-item">
+    <MenuItem
+      id={id}
+      textValue={title}
+      onAction={onChoose}
+      isDisabled={isDisabled}
+      className="game-menu-item"
+    >
       {({ isSelected }) => (
         <>
           {icon !== undefined ? (

@@ -11,6 +11,7 @@ import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
+import { MistakeDialog } from "../dialogs/MistakeDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
@@ -32,6 +33,7 @@ import { useGameKeyboard } from "./useGameKeyboard";
 import { useHeldHint } from "./useHeldHint";
 import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
+import { useMistakeFinder } from "./useMistakeFinder";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
@@ -85,6 +87,8 @@ export function GameScreen() {
   const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
   const heldHint = useHeldHint(messages, boardSlot, explanation.actionFor);
+  const mistakes = useMistakeFinder(explanation.show);
+  const findMistake = mistakes.find;
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -122,9 +126,14 @@ export function GameScreen() {
   // one element for as long as its handlers stay, so a win or a tap leaves the bar undrawn
   const menu = useMemo(
     () => (
-      <GameMenu onResetRound={resetRound} onTakeTour={startTour} onSendFeedback={openFeedback} />
+      <GameMenu
+        onResetRound={resetRound}
+        onTakeTour={startTour}
+        onSendFeedback={openFeedback}
+        onFindMistake={findMistake}
+      />
     ),
-    [resetRound, startTour, openFeedback],
+    [resetRound, startTour, openFeedback, findMistake],
   );
 
   const spacing = large ? LARGE_SCREEN_SPACING : 0;
@@ -224,6 +233,7 @@ export function GameScreen() {
         <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
       )}
       <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
+      <MistakeDialog report={mistakes.report} onClose={mistakes.close} onGoBack={mistakes.goBack} />
       <ResetRoundDialog
         isOpen={resetQuestion.isOpen}
         onCancel={closeResetQuestion}

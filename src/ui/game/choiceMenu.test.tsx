@@ -37,6 +37,7 @@ function openMenu(messages: AppLocalizations, textSize = "100", theme = "dark") 
             onResetRound={() => undefined}
             onTakeTour={() => undefined}
             onSendFeedback={() => undefined}
+            onFindMistake={() => undefined}
           />
         </MessagesContext>
       </LocaleModelContext>

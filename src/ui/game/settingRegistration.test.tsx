@@ -146,6 +146,7 @@ describe("a switch added with one state row and one registry entry", () => {
               onResetRound={() => undefined}
               onTakeTour={() => undefined}
               onSendFeedback={() => undefined}
+              onFindMistake={() => undefined}
             />
           </MessagesContext>
         </LocaleModelContext>

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect } from "react";
 import {
   FillNotesAction,
+  RedoAction,
   SelectNumberAction,
   SelectSquareAction,
   UndoAction,
@@ -23,7 +24,7 @@ function belongsToControl(target: EventTarget | null): boolean {
 
 /**
  * The game's keys: 1–9 choose the keypad digit (and enter it into a square chosen first), U
- * undoes, G and E toggle the modes, H asks for a hint, N fills in the notes, and an arrow key
+ * undoes, Shift+U and Ctrl+Y redo, G and E toggle the modes, H asks for a hint, N fills in the notes, and an arrow key
  * outside the board brings the focus onto it (onto the chosen square, choosing one if need be).
  */
 export function useGameKeyboard(
@@ -35,12 +36,17 @@ export function useGameKeyboard(
   useEffect(() => {
     if (!active) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (belongsToControl(event.target)) return;
-      const handled = handleKey(event.key);
+      if (event.defaultPrevented || event.altKey || belongsToControl(event.target)) return;
+      if (event.ctrlKey && !event.metaKey && !event.shiftKey && event.key.toLowerCase() === "y") {
+        event.preventDefault();
+        store.dispatch(RedoAction());
+        return;
+      }
+      if (event.ctrlKey || event.metaKey) return;
+      const handled = handleKey(event.key, event.shiftKey);
       if (handled) event.preventDefault();
     };
-    const handleKey = (key: string): boolean => {
+    const handleKey = (key: string, shift: boolean): boolean => {
       const state = store.getState();
       if (/^[1-9]$/.test(key)) {
         const button = state.numberButtons.find((entry) => entry.number === Number(key));
@@ -51,7 +57,7 @@ export function useGameKeyboard(
       }
       switch (key.toLowerCase()) {
         case "u":
-          store.dispatch(UndoAction());
+          store.dispatch(shift ? RedoAction() : UndoAction());
           return true;
         case "g":
           actions.toggleGuessMode();

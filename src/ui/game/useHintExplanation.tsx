@@ -17,6 +17,8 @@ export interface HintExplanation {
   readonly actionFor: (hint: Hint) => Promise<ToastAction | undefined>;
   /** The open explanation panel, or null. */
   readonly panel: ReactNode;
+  /** Opens the panel on an explanation found elsewhere (the steps behind a mistake). */
+  readonly show: (explanation: Explanation) => void;
 }
 
 /**
@@ -34,6 +36,19 @@ export function useHintExplanation(
     setShown(null);
     store.dispatch(SetPausedAction(false));
   }, [store]);
+  const show = useCallback(
+    (explanation: Explanation) => {
+      store.dispatch(SetPausedAction(true));
+      void import("./explain/ExplanationPanel").then(
+        (module) => {
+          setShown({ Panel: module.ExplanationPanel, explanation });
+        },
+        // a panel that cannot load leaves the round as it was
+        () => store.dispatch(SetPausedAction(false)),
+      );
+    },
+    [store],
+  );
   const actionFor = useCallback(
     async (hint: Hint): Promise<ToastAction | undefined> => {
       // the board the hint was given on: later moves must not change what it explains
@@ -45,21 +60,14 @@ export function useHintExplanation(
       return {
         label: messages.explainHintButton,
         run: () => {
-          store.dispatch(SetPausedAction(true));
-          void import("./explain/ExplanationPanel").then(
-            (module) => {
-              setShown({ Panel: module.ExplanationPanel, explanation });
-            },
-            // a panel that cannot load leaves the round as it was
-            () => store.dispatch(SetPausedAction(false)),
-          );
+          show(explanation);
         },
       };
     },
-    [store, messages],
+    [store, messages, show],
   );
   const panel = shown && (
     <shown.Panel explanation={shown.explanation} board={board} onClose={close} />
   );
-  return { actionFor, panel };
+  return { actionFor, panel, show };
 }

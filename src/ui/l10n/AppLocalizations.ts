@@ -99,6 +99,14 @@ export interface MessageTexts {
   readonly tilebox: string;
   readonly chooseNumberHint: string;
   readonly undoTitle: string;
+  /** The control that makes the last move undone again. */
+  readonly redoTitle: string;
+  /** The options-menu entry that looks for the move that went wrong. */
+  readonly findMistakeLabel: string;
+  /** Find My Mistake on a board that agrees with the solution. */
+  readonly noMistakesYet: string;
+  /** Returns the board to just before the move that went wrong. */
+  readonly goBackThere: string;
   readonly undoLastAction: string;
   readonly guessModeTitle: string;
   readonly guessModeHelpText: string;
@@ -196,6 +204,12 @@ export interface AppLocalizations extends MessageTexts {
   /** Accessible name of a keypad button whose digit is on all nine squares; begins as digitButtonLabel. */
   readonly digitDoneLabel: (digit: number) => string;
   /** A won round's figures: its time as the clock writes it, its mistakes, the hints it used. */
+  /** The move that went wrong: a wrong digit placed, and when ("3 minutes ago", as the locale says it). */
+  readonly mistakeDigit: (digit: number, row: number, column: number, when: string) => string;
+  /** The move that went wrong: the square's notes lost its solution digit, and when. */
+  readonly mistakeNotes: (digit: number, row: number, column: number, when: string) => string;
+  /** A square gone wrong before the first move the round keeps, so no move can be named. */
+  readonly mistakeEarlier: (row: number, column: number) => string;
   readonly roundSummary: (time: string, mistakes: number, hints: number) => string;
   /** Why a locked level cannot be played yet: the level before it (its number) is not won. */
   readonly winToUnlock: (levelNum: number) => string;

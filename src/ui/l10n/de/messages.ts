@@ -98,6 +98,10 @@ export const de = defineMessageSet({
   tilebox: "Zahlenleiste",
   chooseNumberHint: "Wähle eine Zahl, die du auf dem Spielfeld eintragen möchtest",
   undoTitle: "Rückgängig",
+  redoTitle: "Wiederholen",
+  findMistakeLabel: "Meinen Fehler finden",
+  noMistakesYet: "Bisher keine Fehler",
+  goBackThere: "Dorthin zurück",
   undoLastAction: "Letzte Aktion rückgängig machen",
   guessModeTitle: "Notizmodus",
   guessModeHelpText:
@@ -144,6 +148,12 @@ export const de = defineMessageSet({
   levelInProgress: "Begonnen",
   digitsLeftLabel: (digit, left) => `Ziffer ${digit}, noch ${left}`,
   digitDoneLabel: (digit) => `Ziffer ${digit}, fertig`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Deine ${digit} in Zeile ${row}, Spalte ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Deine Notizen in Zeile ${row}, Spalte ${column} ließen die ${digit} aus, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `In Zeile ${row}, Spalte ${column} steckt ein Fehler von vor den Zügen, zu denen diese Runde zurückgehen kann.`,
   roundSummary: (time, mistakes, hints) => `Zeit ${time} · Fehler ${mistakes} · Tipps ${hints}`,
   winToUnlock: (levelNum) => `Zum Freischalten Level ${levelNum} gewinnen`,
   techniqueHint: (technique) => technique,

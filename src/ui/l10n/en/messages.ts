@@ -96,6 +96,10 @@ export const en = defineMessageSet({
   tilebox: "Tilebox",
   chooseNumberHint: "Choose a number to enter on the gameboard",
   undoTitle: "Undo",
+  redoTitle: "Redo",
+  findMistakeLabel: "Find My Mistake",
+  noMistakesYet: "No mistakes so far",
+  goBackThere: "Go Back There",
   undoLastAction: "Undo last action",
   guessModeTitle: "Guess Mode",
   guessModeHelpText:
@@ -142,6 +146,12 @@ export const en = defineMessageSet({
   levelInProgress: "In progress",
   digitsLeftLabel: (digit, left) => `Digit ${digit}, ${left} left`,
   digitDoneLabel: (digit) => `Digit ${digit}, done`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Your ${digit} in row ${row}, column ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Your notes in row ${row}, column ${column} left out its ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `Row ${row}, column ${column} went wrong before the moves this round can go back to.`,
   roundSummary: (time, mistakes, hints) => `Time ${time} · Mistakes ${mistakes} · Hints ${hints}`,
   winToUnlock: (levelNum) => `Win level ${levelNum} to unlock`,
   techniqueHint: (technique) => technique,

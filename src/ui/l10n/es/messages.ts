@@ -97,6 +97,10 @@ export const es = defineMessageSet({
   tilebox: "Panel de números",
   chooseNumberHint: "Elige un número para introducirlo en el tablero",
   undoTitle: "Deshacer",
+  redoTitle: "Rehacer",
+  findMistakeLabel: "Buscar mi error",
+  noMistakesYet: "Ningún error por ahora",
+  goBackThere: "Volver ahí",
   undoLastAction: "Deshacer la última acción",
   guessModeTitle: "Modo lápiz",
   guessModeHelpText:
@@ -143,6 +147,12 @@ export const es = defineMessageSet({
   levelInProgress: "En curso",
   digitsLeftLabel: (digit, left) => `Número ${digit}, ${left === 1 ? "falta 1" : `faltan ${left}`}`,
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Tu ${digit} en la fila ${row}, columna ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Tus notas en la fila ${row}, columna ${column} dejaron fuera su ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `La fila ${row}, columna ${column} tiene un error de antes de las jugadas a las que esta partida puede volver.`,
   roundSummary: (time, mistakes, hints) => `Tiempo ${time} · Errores ${mistakes} · Pistas ${hints}`,
   winToUnlock: (levelNum) => `Gana el nivel ${levelNum} para desbloquearlo`,
   techniqueHint: (technique) => technique,

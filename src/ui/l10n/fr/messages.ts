@@ -98,6 +98,10 @@ export const fr = defineMessageSet({
   tilebox: "Pavé de chiffres",
   chooseNumberHint: "Choisissez un chiffre à placer sur la grille",
   undoTitle: "Annuler",
+  redoTitle: "Rétablir",
+  findMistakeLabel: "Trouver mon erreur",
+  noMistakesYet: "Aucune erreur pour l’instant",
+  goBackThere: "Y revenir",
   undoLastAction: "Annuler la dernière action",
   guessModeTitle: "Mode crayon",
   guessModeHelpText:
@@ -146,6 +150,12 @@ export const fr = defineMessageSet({
   levelInProgress: "En cours",
   digitsLeftLabel: (digit, left) => `Chiffre ${digit}, il en reste ${left}`,
   digitDoneLabel: (digit) => `Chiffre ${digit}, terminé`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Votre ${digit} en ligne ${row}, colonne ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Vos notes en ligne ${row}, colonne ${column} ont omis son ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `La case en ligne ${row}, colonne ${column} est fausse depuis avant les coups auxquels cette partie peut revenir.`,
   roundSummary: (time, mistakes, hints) => `Temps ${time} · Erreurs ${mistakes} · Indices ${hints}`,
   winToUnlock: (levelNum) => `Gagnez le niveau ${levelNum} pour le débloquer`,
   techniqueHint: (technique) => technique,

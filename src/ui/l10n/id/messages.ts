@@ -96,6 +96,10 @@ export const id = defineMessageSet({
   tilebox: "Deret Angka",
   chooseNumberHint: "Pilih angka untuk diisikan di papan permainan",
   undoTitle: "Urungkan",
+  redoTitle: "Ulangi",
+  findMistakeLabel: "Cari Kesalahan Saya",
+  noMistakesYet: "Belum ada kesalahan",
+  goBackThere: "Kembali ke Sana",
   undoLastAction: "Urungkan tindakan terakhir",
   guessModeTitle: "Mode Catatan",
   guessModeHelpText:
@@ -142,6 +146,12 @@ export const id = defineMessageSet({
   levelInProgress: "Sedang dimainkan",
   digitsLeftLabel: (digit, left) => `Angka ${digit}, sisa ${left}`,
   digitDoneLabel: (digit) => `Angka ${digit}, selesai`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Angka ${digit} Anda di baris ${row}, kolom ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Catatan Anda di baris ${row}, kolom ${column} melewatkan angka ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `Baris ${row}, kolom ${column} sudah salah sebelum langkah-langkah yang masih bisa dikembalikan di ronde ini.`,
   roundSummary: (time, mistakes, hints) =>
     `Waktu ${time} · Kesalahan ${mistakes} · Petunjuk ${hints}`,
   winToUnlock: (levelNum) => `Menangkan level ${levelNum} untuk membukanya`,

@@ -96,6 +96,10 @@ export const it = defineMessageSet({
   tilebox: "Tastierino",
   chooseNumberHint: "Scegli un numero da inserire nella griglia",
   undoTitle: "Annulla mossa",
+  redoTitle: "Ripeti mossa",
+  findMistakeLabel: "Trova il mio errore",
+  noMistakesYet: "Nessun errore finora",
+  goBackThere: "Torna lì",
   undoLastAction: "Annulla l’ultima mossa",
   guessModeTitle: "Modalità matita",
   guessModeHelpText:
@@ -144,6 +148,12 @@ export const it = defineMessageSet({
   digitsLeftLabel: (digit, left) =>
     `Cifra ${digit}, ${left === 1 ? "ne manca 1" : `ne mancano ${left}`}`,
   digitDoneLabel: (digit) => `Cifra ${digit}, completata`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Il tuo ${digit} in riga ${row}, colonna ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Le tue note in riga ${row}, colonna ${column} hanno escluso il suo ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `La casella in riga ${row}, colonna ${column} è sbagliata da prima delle mosse a cui questa partita può tornare.`,
   roundSummary: (time, mistakes, hints) =>
     `Tempo ${time} · Errori ${mistakes} · Suggerimenti ${hints}`,
   winToUnlock: (levelNum) => `Vinci il livello ${levelNum} per sbloccarlo`,

@@ -95,6 +95,10 @@ export const ja = defineMessageSet({
   tilebox: "数字パネル",
   chooseNumberHint: "盤面に入れる数字を選びましょう",
   undoTitle: "元に戻す",
+  redoTitle: "やり直す",
+  findMistakeLabel: "ミスを探す",
+  noMistakesYet: "今のところミスはありません",
+  goBackThere: "そこまで戻る",
   undoLastAction: "直前の操作を元に戻す",
   guessModeTitle: "メモモード",
   guessModeHelpText:
@@ -140,6 +144,11 @@ export const ja = defineMessageSet({
   levelInProgress: "プレイ中",
   digitsLeftLabel: (digit, left) => `数字 ${digit}、残り ${left}`,
   digitDoneLabel: (digit) => `数字 ${digit}、完了`,
+  mistakeDigit: (digit, row, column, when) => `${when}、${row}行${column}列に入れた${digit}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `${when}、${row}行${column}列のメモから${digit}が抜けました`,
+  mistakeEarlier: (row, column) =>
+    `${row}行${column}列は、このラウンドで戻れる手よりも前から間違っています。`,
   roundSummary: (time, mistakes, hints) => `タイム ${time} · ミス ${mistakes} · ヒント ${hints}`,
   winToUnlock: (levelNum) => `レベル ${levelNum} をクリアすると解放されます`,
   techniqueHint: (technique) => technique,

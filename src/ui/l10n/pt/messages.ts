@@ -97,6 +97,10 @@ export const pt = defineMessageSet({
   tilebox: "Painel de números",
   chooseNumberHint: "Escolha um número para colocar no tabuleiro",
   undoTitle: "Desfazer",
+  redoTitle: "Refazer",
+  findMistakeLabel: "Encontrar meu erro",
+  noMistakesYet: "Nenhum erro até agora",
+  goBackThere: "Voltar para lá",
   undoLastAction: "Desfazer a última ação",
   guessModeTitle: "Modo lápis",
   guessModeHelpText:
@@ -143,6 +147,12 @@ export const pt = defineMessageSet({
   levelInProgress: "Em andamento",
   digitsLeftLabel: (digit, left) => `Número ${digit}, ${left === 1 ? "falta 1" : `faltam ${left}`}`,
   digitDoneLabel: (digit) => `Número ${digit}, completo`,
+  mistakeDigit: (digit, row, column, when) =>
+    `Seu ${digit} na linha ${row}, coluna ${column}, ${when}`,
+  mistakeNotes: (digit, row, column, when) =>
+    `Suas anotações na linha ${row}, coluna ${column} deixaram de fora o ${digit}, ${when}`,
+  mistakeEarlier: (row, column) =>
+    `A linha ${row}, coluna ${column} está errada desde antes das jogadas às quais esta partida pode voltar.`,
   roundSummary: (time, mistakes, hints) => `Tempo ${time} · Erros ${mistakes} · Dicas ${hints}`,
   winToUnlock: (levelNum) => `Vença o nível ${levelNum} para desbloquear`,
   techniqueHint: (technique) => technique,

@@ -94,6 +94,10 @@ export const th = defineMessageSet({
   tilebox: "แผงตัวเลข",
   chooseNumberHint: "เลือกตัวเลขที่จะใส่ลงบนกระดาน",
   undoTitle: "เลิกทำ",
+  redoTitle: "ทำซ้ำ",
+  findMistakeLabel: "หาจุดที่ฉันผิด",
+  noMistakesYet: "ยังไม่มีข้อผิดพลาด",
+  goBackThere: "ย้อนกลับไปตรงนั้น",
   undoLastAction: "เลิกทำการกระทำล่าสุด",
   guessModeTitle: "โหมดจดโน้ต",
   guessModeHelpText:
@@ -136,6 +140,11 @@ export const th = defineMessageSet({
   levelInProgress: "กำลังเล่น",
   digitsLeftLabel: (digit, left) => `ตัวเลข ${digit} เหลือ ${left}`,
   digitDoneLabel: (digit) => `ตัวเลข ${digit} ครบแล้ว`,
+  mistakeDigit: (digit, row, column, when) =>
+    `เลข ${digit} ของคุณในแถว ${row} คอลัมน์ ${column} (${when})`,
+  mistakeNotes: (digit, row, column, when) =>
+    `โน้ตของคุณในแถว ${row} คอลัมน์ ${column} ขาดเลข ${digit} ไป (${when})`,
+  mistakeEarlier: (row, column) => `แถว ${row} คอลัมน์ ${column} ผิดมาตั้งแต่ก่อนตาที่รอบนี้ย้อนกลับไปได้`,
   roundSummary: (time, mistakes, hints) => `เวลา ${time} · ผิด ${mistakes} · คำใบ้ ${hints}`,
   winToUnlock: (levelNum) => `ชนะด่าน ${levelNum} เพื่อปลดล็อก`,
   techniqueHint: (technique) => technique,

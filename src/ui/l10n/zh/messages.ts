@@ -94,6 +94,10 @@ export const zh = defineMessageSet({
   tilebox: "数字栏",
   chooseNumberHint: "选择一个数字填入棋盘",
   undoTitle: "撤销",
+  redoTitle: "重做",
+  findMistakeLabel: "找出我的错误",
+  noMistakesYet: "目前没有错误",
+  goBackThere: "回到那一步",
   undoLastAction: "撤销上一步操作",
   guessModeTitle: "笔记模式",
   guessModeHelpText:
@@ -137,6 +141,11 @@ export const zh = defineMessageSet({
   levelInProgress: "进行中",
   digitsLeftLabel: (digit, left) => `数字 ${digit}，还剩 ${left} 个`,
   digitDoneLabel: (digit) => `数字 ${digit}，已填完`,
+  mistakeDigit: (digit, row, column, when) =>
+    `你在第${row}行，第${column}列填的 ${digit}（${when}）`,
+  mistakeNotes: (digit, row, column, when) =>
+    `你在第${row}行，第${column}列的笔记漏掉了 ${digit}（${when}）`,
+  mistakeEarlier: (row, column) => `第${row}行，第${column}列在本局能退回的步骤之前就已出错。`,
   roundSummary: (time, mistakes, hints) => `用时 ${time} · 错误 ${mistakes} · 提示 ${hints}`,
   winToUnlock: (levelNum) => `通过第 ${levelNum} 关即可解锁`,
   techniqueHint: (technique) => technique,

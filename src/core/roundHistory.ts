@@ -1,0 +1,114 @@
+/**
+ * The round's board history: the moves undo can take back and the moves undone that redo can make
+ * again. A move keeps only the squares it changed, with what each held before and after, and the
+ * time it was made; the board at any point follows from the board now. Immutable, so a state
+ * holds it as one of its fields and a save writes it with the rest.
+ */
+
+/** One square as the state keeps it: its character of `boardState` and its guesses entry. */
+export interface SquareContent {
+  /** "." never written, "0" cleared, "1".."9" entered. */
+  readonly value: string;
+  /** The decimal guess set of `markedTileMap`, or null where the map has no entry. */
+  readonly guesses: string | null;
+}
+
+export interface SquareChange {
+  readonly square: number;
+  readonly before: SquareContent;
+  readonly after: SquareContent;
+}
+
+/** One board action: the squares it changed, and when (milliseconds since the epoch). */
+export interface HistoryStep {
+  readonly at: number;
+  readonly changes: readonly SquareChange[];
+}
+
+/** The board text and the guesses: what a step changes. */
+export interface BoardEntries {
+  readonly boardState: string;
+  readonly markedTileMap: ReadonlyMap<string, string>;
+}
+
+/**
+ * The most moves either list keeps: a long round's oldest moves give way, so that the saved text
+ * stays small (a move is a few dozen characters, a filling of every note a few hundred).
+ */
+export const HISTORY_LIMIT = 2000;
+
+export class RoundHistory {
+  static readonly EMPTY = new RoundHistory([], []);
+
+  /** `done`: oldest first, the last one undone first; `undone`: the next one to redo last. */
+  constructor(
+    readonly done: readonly HistoryStep[],
+    readonly undone: readonly HistoryStep[],
+  ) {}
+
+  /** A new board action: kept last, and the moves undone before it can no longer be redone. */
+  withMove(step: HistoryStep): RoundHistory {
+    const done = this.done.length < HISTORY_LIMIT ? this.done : this.done.slice(1);
+    return new RoundHistory([...done, step], []);
+  }
+
+  /** The history after the last `count` moves are undone, they becoming the next to redo. */
+  afterUndo(count = 1): RoundHistory {
+    const taken = Math.min(count, this.done.length);
+    if (taken === 0) return this;
+    const cut = this.done.length - taken;
+    return new RoundHistory(this.done.slice(0, cut), [
+      ...this.undone,
+      ...this.done.slice(cut).reverse(),
+    ]);
+  }
+
+  /** The history after the next move undone is made again. */
+  afterRedo(): RoundHistory {
+    const step = this.undone.at(-1);
+    if (step === undefined) return this;
+    return new RoundHistory([...this.done, step], this.undone.slice(0, -1));
+  }
+}
+
+function contentOf(entries: BoardEntries, square: number): SquareContent {
+  return {
+    value: entries.boardState[square] ?? ".",
+    guesses: entries.markedTileMap.get(String(square)) ?? null,
+  };
+}
+
+/** The move from one board to the next, or null when no square differs. */
+export function stepBetween(
+  before: BoardEntries,
+  after: BoardEntries,
+  at: number,
+): HistoryStep | null {
+  const changes: SquareChange[] = [];
+  for (let square = 0; square < 81; square++) {
+    const was = contentOf(before, square);
+    const is = contentOf(after, square);
+    if (was.value !== is.value || was.guesses !== is.guesses) {
+      changes.push({ square, before: was, after: is });
+    }
+  }
+  return changes.length === 0 ? null : { at, changes };
+}
+
+/** The board with a step's squares as they were before it ("before") or after it ("after"). */
+export function entriesWith(
+  entries: BoardEntries,
+  step: HistoryStep,
+  side: "before" | "after",
+): BoardEntries {
+  const board = entries.boardState.split("");
+  const marks = new Map(entries.markedTileMap);
+  for (const change of step.changes) {
+    const content = change[side];
+    board[change.square] = content.value;
+    const key = String(change.square);
+    if (content.guesses === null) marks.delete(key);
+    else marks.set(key, content.guesses);
+  }
+  return { boardState: board.join(""), markedTileMap: marks };
+}
