@@ -22,6 +22,8 @@ test("an X-Wing practice round resumes after a reload and its win is counted", a
   const names = practice.locator(".practice-technique-name");
   await expect(names.first()).toHaveText("Hidden Single");
   await expect(names.last()).toHaveText("BUG");
+  // the practice set serves techniques no catalogue level needs at its hardest
+  await expect(practice.locator('[data-technique="Disjoint Pair"]')).toContainText("Rating 3.0");
   const xWing = practice.locator('[data-technique="X-Wing"]');
   await expect(xWing).toContainText("Rating 3.2");
   await expect(xWing).toContainText("No wins yet");

@@ -1,12 +1,17 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
+import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
 import type { RoundEffects } from "./roundEffects";
 
-/** The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. */
+/**
+ * The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. A
+ * practice round's hint looks for the round's technique first.
+ */
 export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto);
+  const practised = practiceTechniqueOf(state.level?.levelId ?? "");
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised);
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pickPracticeLevel } from "../engine/practicePicker";
 import { ratePuzzle } from "../engine/techniques/ratePuzzle";
 import type { TechniqueStep } from "../engine/techniques/TechniqueStep";
-import { HINT_TYPE, SOLVING_TECHNIQUE, solvingTechniqueText } from "../puzzle/enums";
-import { loadCatalogue } from "../puzzle/LevelCatalog";
-import { PRACTICE_TECHNIQUES } from "../puzzle/practiceTable";
+import { HINT_TYPE, solvingTechniqueText } from "../puzzle/enums";
+import { PRACTICE_SET } from "../puzzle/practiceSet";
 import { techniqueDisplayText } from "../puzzle/techniques";
 import { SelectNumberAction, TapTileAction, UseHintAction } from "./actions";
 import { appReducer } from "./appReducer";
@@ -36,7 +35,6 @@ let effects: FakeRoundEffects;
 let heard: Hint[];
 let unsubscribe: () => void;
 
-beforeAll(loadCatalogue);
 beforeEach(() => {
   effects = fakeRoundEffects();
   heard = [];
@@ -69,44 +67,28 @@ function play(state: AppState, steps: readonly TechniqueStep[]): AppState {
   return next;
 }
 
-/**
- * Where the hint does not yet name the round's technique: a direct pointing or a direct hidden
- * pair leaves a square with one candidate, which the last-possibility step names first; a hidden
- * triplet shares its rating with a skyscraper found on the way, and the replayed way to a grouped
- * 2-string kite's placement goes through an XY-Wing instead.
- */
-const NOT_YET: readonly SOLVING_TECHNIQUE[] = [
-  SOLVING_TECHNIQUE.DIRECT_POINTING,
-  SOLVING_TECHNIQUE.DIRECT_HIDDEN_PAIR,
-  SOLVING_TECHNIQUE.HIDDEN_TRIPLET,
-  SOLVING_TECHNIQUE.GROUPED_TWO_STRING_KITE,
-];
-const practised = PRACTICE_TECHNIQUES.map(({ technique }) => technique);
+const practised = PRACTICE_SET.map(({ technique }) => technique);
 
 describe("a practice round's hint at the step the round was chosen for", () => {
-  for (const technique of practised.filter((t) => NOT_YET.includes(t)))
-    it.todo(`${solvingTechniqueText(technique)}: names the technique and explains it`);
-
-  it.each(
-    practised
-      .filter((t) => !NOT_YET.includes(t))
-      .map((technique) => [solvingTechniqueText(technique), technique]),
-  )("%s: names the technique and explains it", async (_, technique) => {
-    const name = techniqueDisplayText(technique);
-    for (const seed of [1, 2, 3]) {
-      const level = pickPracticeLevel(technique, seededRandomSource(seed));
-      if (level === null) throw new Error(`no practice round of ${name}`);
-      const state = play(startedRound(effects, level), stepsBeforeHardest(level.puzzle));
-      appReducer(state, UseHintAction(), effects);
-      await Promise.resolve();
-      const hint = heard.pop();
-      if (hint === undefined) throw new Error("no hint was announced");
-      const singles = SINGLE_HINTS[name];
-      if (singles === undefined)
-        expect([hint.type, hint.technique]).toEqual([HINT_TYPE.TECHNIQUE, name]);
-      else expect(singles).toContain(hint.type);
-      const steps = explainHint(level.puzzle, state.boardState, hint)?.steps ?? [];
-      expect(steps.map((step) => step.technique)).toContain(technique);
-    }
-  });
+  it.each(practised.map((technique) => [solvingTechniqueText(technique), technique]))(
+    "%s: names the technique and explains it",
+    async (_, technique) => {
+      const name = techniqueDisplayText(technique);
+      for (const seed of [1, 2, 3]) {
+        const level = pickPracticeLevel(technique, seededRandomSource(seed));
+        if (level === null) throw new Error(`no practice round of ${name}`);
+        const state = play(startedRound(effects, level), stepsBeforeHardest(level.puzzle));
+        appReducer(state, UseHintAction(), effects);
+        await Promise.resolve();
+        const hint = heard.pop();
+        if (hint === undefined) throw new Error("no hint was announced");
+        const singles = SINGLE_HINTS[name];
+        if (singles === undefined)
+          expect([hint.type, hint.technique]).toEqual([HINT_TYPE.TECHNIQUE, name]);
+        else expect(singles).toContain(hint.type);
+        const steps = explainHint(level.puzzle, state.boardState, hint)?.steps ?? [];
+        expect(steps.map((step) => step.technique)).toContain(technique);
+      }
+    },
+  );
 });

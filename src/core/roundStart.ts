@@ -4,7 +4,7 @@ import type { CalendarDay } from "../puzzle/calendarDays";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import type { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
-import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
+import { levelsFor } from "../puzzle/LevelCatalog";
 import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import { Analytics } from "../services/Analytics";
@@ -46,9 +46,8 @@ function startDailyLevel(api: Api, day: CalendarDay): void {
  * first practice round.
  */
 export function startPracticeLevel(api: Api, technique: SOLVING_TECHNIQUE): void {
-  // The picker draws from the catalogue's lists; waiting for them costs nothing once they are full.
-  void Promise.all([import("../engine/practicePicker"), loadCatalogue()])
-    .then(([{ pickPracticeLevel }]) => {
+  void import("../engine/practicePicker")
+    .then(({ pickPracticeLevel }) => {
       const level = pickPracticeLevel(technique, entropyRandomSource());
       if (level !== null) startLevel(api, level);
     })

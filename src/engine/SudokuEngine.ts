@@ -1,5 +1,5 @@
 import { type BoardPosition, positionOfSquareName } from "../puzzle/BoardPosition";
-import type { DIFFICULTY } from "../puzzle/enums";
+import type { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import {
@@ -178,11 +178,20 @@ export class SudokuEngine {
     return onMasks(map, (masks) => applySubsetRulesToMasks(masks, index, result, eliminateBit));
   }
 
-  findHint(puzzle: string, board: string, isAuto: boolean): HintResult {
-    return findHintResult(puzzle, board, isAuto, {
-      random: this.random,
-      digitOrder: this.digitOrder,
-    });
+  /** The next hint; `practised`, in a practice round, is the technique the round was chosen for. */
+  findHint(
+    puzzle: string,
+    board: string,
+    isAuto: boolean,
+    practised: SOLVING_TECHNIQUE | null = null,
+  ): HintResult {
+    return findHintResult(
+      puzzle,
+      board,
+      isAuto,
+      { random: this.random, digitOrder: this.digitOrder },
+      practised,
+    );
   }
 
   /** A disguised catalogue level of the difficulty; null when that difficulty has no levels. */

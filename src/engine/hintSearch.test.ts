@@ -1,9 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { HINT_TYPE } from "../puzzle/enums";
+import { HINT_TYPE, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { SudokuEngine } from "./SudokuEngine";
 import {
   CLASHING_ROW,
+  DIRECT_POINTING_BOARD,
+  DIRECT_POINTING_PUZZLE,
   FIRST_PUZZLES,
   LAST_POSSIBILITY_PUZZLES,
   NO_HINT_PUZZLE,
@@ -194,5 +196,32 @@ describe("findHint", () => {
       ),
       { numRuns: 80 },
     );
+  });
+});
+
+describe("findHint in a practice round", () => {
+  const hintIn = (practised: SOLVING_TECHNIQUE | null, isAuto = false) =>
+    seededEngine(11).findHint(DIRECT_POINTING_PUZZLE, DIRECT_POINTING_BOARD, isAuto, practised);
+
+  it("names the round's technique where the way to the next placement goes through it", () => {
+    expect(hintIn(null).type).toBe(HINT_TYPE.LAST_POSSIBILITY);
+    expect(hintIn(SOLVING_TECHNIQUE.DIRECT_POINTING)).toEqual({
+      type: HINT_TYPE.TECHNIQUE,
+      position: { x: 6, y: 2 },
+      correctValue: "2",
+      unitPositions: [],
+      technique: "Direct Pointing",
+    });
+  });
+
+  it.each([
+    ["a technique off the way", SOLVING_TECHNIQUE.X_WING],
+    ["a single, which keeps the game's words", SOLVING_TECHNIQUE.DISJOINT_SINGLE],
+  ])("searches as ever for %s", (_, practised) => {
+    expect(hintIn(practised)).toEqual(hintIn(null));
+  });
+
+  it("leaves automatic hints as they are", () => {
+    expect(hintIn(SOLVING_TECHNIQUE.DIRECT_POINTING, true)).toEqual(hintIn(null, true));
   });
 });

@@ -1,5 +1,5 @@
 import { type BoardPosition, positionOfIndex } from "../puzzle/BoardPosition";
-import { HINT_TYPE } from "../puzzle/enums";
+import { HINT_TYPE, type SOLVING_TECHNIQUE } from "../puzzle/enums";
 import {
   BOX_UNITS,
   COLUMN_UNITS,
@@ -15,6 +15,7 @@ import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
 import { explainFirstPlacement } from "./techniques/explain";
+import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
 /**
@@ -157,16 +158,43 @@ function revealFrom(
     : pickFrom(settledGaps(board, candidates), HINT_TYPE.RANDOM, random);
 }
 
+const textOf = (board: Uint8Array): string =>
+  Array.from(board, (digit) => (digit === 0 ? "." : String(digit))).join("");
+
 /**
  * The technique engine's next placement from the board, named by the hardest step that leads to
  * it: the steps a player is shown for it are the ones that name it.
  */
 function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
-  const text = Array.from(board, (digit) => (digit === 0 ? "." : String(digit))).join("");
-  const placement = explainFirstPlacement(puzzle, text);
+  const placement = explainFirstPlacement(puzzle, textOf(board));
   if (placement === null) return null;
   const hardest = placement.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardest.name };
+}
+
+/** The singles, which the search's own steps name in the game's words, practice or not. */
+const SINGLES: ReadonlySet<SOLVING_TECHNIQUE | null> = new Set([
+  kinds.LAST_VALUE.technique,
+  kinds.HIDDEN_SINGLE_BOX.technique,
+  kinds.NAKED_SINGLE.technique,
+]);
+
+/**
+ * In a round practising a technique past the singles: the technique engine's next placement when
+ * its way there goes through that technique, named by it. The round was chosen for it, so it is
+ * what the hint teaches, even where a square with one candidate is left or an equally rated step
+ * comes first on the way.
+ */
+function practisedStep(
+  puzzle: string,
+  board: Uint8Array,
+  practised: SOLVING_TECHNIQUE | null,
+): Found | null {
+  if (practised === null || SINGLES.has(practised)) return null;
+  const placement = explainFirstPlacement(puzzle, textOf(board));
+  const step = placement?.steps.find((s) => s.technique === practised);
+  if (placement === null || step === undefined) return null;
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
 }
 
 function search(
@@ -176,6 +204,7 @@ function search(
   solution: Uint16Array,
   isAuto: boolean,
   { random, digitOrder }: HintRandomness,
+  practised: SOLVING_TECHNIQUE | null,
 ): Found | null {
   const requested = !isAuto;
   const early = (requested ? wrongDigit(board, solution, random) : null) ?? completeUnit(board);
@@ -184,6 +213,7 @@ function search(
   const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
   if (deduced !== null || !requested) return deduced;
   return (
+    practisedStep(puzzle, board, practised) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
     techniqueStep(puzzle, board) ??
     revealFrom(board, propagateSettled(givens), random) ??
@@ -210,20 +240,23 @@ function namedUnit(found: Found): number | null {
 /**
  * The next useful fact about the board: a wrong digit, a unit with one gap, a digit with one place,
  * a square with one candidate, the technique engine's next placement, or, where the engine has no
- * step, a square that propagation or the pair rules settle. A puzzle
- * without a solution has nothing to point at and gives the NONE result.
+ * step, a square that propagation or the pair rules settle. In a round practising a technique
+ * (`practised`), the engine's next placement comes before the square with one candidate where
+ * its way goes through that technique. A puzzle without a solution has nothing to point at and
+ * gives the NONE result.
  */
 export function findHintResult(
   puzzle: string,
   boardText: string,
   isAuto: boolean,
   randomness: HintRandomness,
+  practised: SOLVING_TECHNIQUE | null = null,
 ): HintResult {
   const givens = digitsOfText(puzzle);
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness);
+  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised);
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {

@@ -1,45 +1,39 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { techniqueDisplayText } from "../puzzle/techniques";
-import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { practiceLevelId } from "../puzzle/practiceLevelId";
-import { PRACTICE_TECHNIQUES } from "../puzzle/practiceTable";
+import { PRACTICE_SET } from "../puzzle/practiceSet";
 import { countSolutions, seededRandomSource } from "../../testing/engine/engineTestSupport";
+import { practisedRating } from "./practiceCheck";
 import { pickPracticeLevel } from "./practicePicker";
 import { ratePuzzle } from "./techniques/ratePuzzle";
 
 const SEEDS = [1, 2, 3];
 
 describe("pickPracticeLevel", () => {
-  beforeAll(() => loadCatalogue());
-
-  const cases = PRACTICE_TECHNIQUES.flatMap(({ technique }) =>
+  const cases = PRACTICE_SET.flatMap(({ technique }) =>
     SEEDS.map((seed) => [techniqueDisplayText(technique), technique, seed] as const),
   );
 
-  it.each(cases)(
-    "gives a puzzle needing %s (code %i) at its hardest (seed %i)",
-    (_n, technique, seed) => {
-      const level = pickPracticeLevel(technique, seededRandomSource(seed));
-      expect(level).not.toBeNull();
-      if (level === null) return;
-      expect(ratePuzzle(level.puzzle)?.hardest.technique).toBe(technique);
-      expect(level.technique).toBe(technique);
-      expect(countSolutions(level.puzzle)).toBe(1);
-      expect(level.levelId).toBe(practiceLevelId(technique));
-      expect(level.levelNum).toBe(0);
-      expect(level.isRandom).toBe(false);
-    },
-  );
+  it.each(cases)("gives a puzzle that practises %s (code %i) (seed %i)", (_n, technique, seed) => {
+    const level = pickPracticeLevel(technique, seededRandomSource(seed));
+    expect(level).not.toBeNull();
+    if (level === null) return;
+    expect(ratePuzzle(level.puzzle)?.hardest.technique).toBe(technique);
+    expect(practisedRating(level.puzzle, technique)?.rating).toBe(level.rating);
+    expect(level.technique).toBe(technique);
+    expect(countSolutions(level.puzzle)).toBe(1);
+    expect(level.levelId).toBe(practiceLevelId(technique));
+    expect(level.levelNum).toBe(0);
+    expect(level.isRandom).toBe(false);
+  });
 
-  it("disguises the catalogue's level rather than handing it over as it is", () => {
-    const catalogue = new Set(
-      [DIFFICULTY.HARD, DIFFICULTY.VERY_HARD].flatMap((d) => levelsFor(d).map((l) => l.puzzle)),
-    );
+  it("disguises the practice set's puzzle rather than handing it over as it is", () => {
+    const bases = new Set(PRACTICE_SET.flatMap((t) => t.puzzles));
     const picked = SEEDS.map((seed) =>
       pickPracticeLevel(SOLVING_TECHNIQUE.X_WING, seededRandomSource(seed)),
     );
-    for (const level of picked) expect(catalogue.has(level?.puzzle ?? "")).toBe(false);
+    for (const level of picked) expect(bases.has(level?.puzzle ?? "")).toBe(false);
     expect(new Set(picked.map((level) => level?.puzzle)).size).toBe(SEEDS.length);
     expect(picked[0]).toMatchObject({
       levelId: "xxw",
@@ -49,12 +43,11 @@ describe("pickPracticeLevel", () => {
     });
   });
 
-  it("makes a fresh puzzle for a technique no catalogue level needs at its hardest", () => {
-    const pointing = SOLVING_TECHNIQUE.POINTING;
-    expect(PRACTICE_TECHNIQUES.some((t) => t.technique === pointing)).toBe(false);
-    const level = pickPracticeLevel(pointing, seededRandomSource(4));
-    expect(level).toMatchObject({ levelId: "xpt", technique: SOLVING_TECHNIQUE.POINTING });
-    expect(ratePuzzle(level?.puzzle ?? "")?.hardest.name).toBe("Pointing");
-    expect(countSolutions(level?.puzzle ?? "")).toBe(1);
+  it("counts a round under the list of its rating", () => {
+    const difficulty = (technique: SOLVING_TECHNIQUE) =>
+      pickPracticeLevel(technique, seededRandomSource(1))?.difficulty;
+    expect(difficulty(SOLVING_TECHNIQUE.HIDDEN_SINGLE)).toBe(DIFFICULTY.MEDIUM);
+    expect(difficulty(SOLVING_TECHNIQUE.DIRECT_POINTING)).toBe(DIFFICULTY.HARD);
+    expect(difficulty(SOLVING_TECHNIQUE.DISJOINT_PAIR)).toBe(DIFFICULTY.VERY_HARD);
   });
 });

@@ -96,3 +96,12 @@ export const PAIR_REVEAL_PUZZLES: readonly string[] = [
 /** A minimal puzzle, unfilled, on which not even the pair rules settle a square. */
 export const NO_HINT_PUZZLE =
   "...8.769..............46.1..95.7..8......2..42..53......21..7..65..2...99.4..5...";
+
+/**
+ * A direct pointing puzzle, and its board once the scale's singles before the pointing are
+ * played: a square with one candidate is left there too, which a plain hint names first.
+ */
+export const DIRECT_POINTING_PUZZLE =
+  "3...4.7.6.1.7.........83..48....4..7..98...53.3.5.7........6.29..52.......4.....5";
+export const DIRECT_POINTING_BOARD =
+  "3...457.641.7..53.5.7.83..485...4..77498...53.3.5.7...173456829..52.......4.....5";

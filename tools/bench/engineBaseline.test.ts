@@ -2,6 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { SudokuEngine } from "../../src/engine/SudokuEngine";
 import {
+  DIRECT_POINTING_BOARD,
+  DIRECT_POINTING_PUZZLE,
   FIRST_PUZZLES,
   HARD_PUZZLES,
   LAST_POSSIBILITY_PUZZLES,
@@ -11,6 +13,11 @@ import {
 } from "../../testing/engine/engineFixtures";
 import { countingRandomSource, seededRandomSource } from "../../testing/engine/engineTestSupport";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
+import { boardBefore } from "../../src/engine/practiceCheck";
+import { ratePuzzle } from "../../src/engine/techniques/ratePuzzle";
+import type { TechniqueStep } from "../../src/engine/techniques/TechniqueStep";
+import { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
+import { PRACTICE_SET } from "../../src/puzzle/practiceSet";
 import { BaselineEngine } from "./engineBaseline";
 
 // The engine must leave exactly what the literal transcription leaves, even after a contradiction.
@@ -115,6 +122,29 @@ describe("the engine's answers against the text-map transcription", () => {
           expect([mine.draws(), myOrder.draws()]).toEqual([theirs.draws(), theirOrder.draws()]);
         }
       }
+    }
+  });
+
+  it("finds the same hint in a practice round, at the rated step and before it", () => {
+    const rounds = PRACTICE_SET.flatMap(({ technique, puzzles }) => {
+      const puzzle = puzzles[0] ?? "";
+      const steps: TechniqueStep[] = [];
+      const rated = ratePuzzle(puzzle, (_, step) => steps.push(step));
+      const rungs = [0, rated === null ? 0 : steps.indexOf(rated.hardest)];
+      return rungs.map((end) => [puzzle, boardBefore(puzzle, steps, end), technique] as const);
+    });
+    // where the round's technique comes before a square with one candidate
+    rounds.push([DIRECT_POINTING_PUZZLE, DIRECT_POINTING_BOARD, SOLVING_TECHNIQUE.DIRECT_POINTING]);
+    for (const [i, [puzzle, board, technique]] of rounds.entries()) {
+      const seed = i + 1;
+      const engine = new SudokuEngine({
+        random: seededRandomSource(seed),
+        digitOrder: seededRandomSource(seed + 1e6),
+      });
+      const baseline = new BaselineEngine(seededRandomSource(seed), seededRandomSource(seed + 1e6));
+      expect(engine.findHint(puzzle, board, false, technique)).toEqual(
+        baseline.findHint(puzzle, board, false, technique),
+      );
     }
   });
 });

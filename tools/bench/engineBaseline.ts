@@ -4,7 +4,7 @@
  * reference its results are compared with.
  */
 import type { BoardPosition } from "../../src/puzzle/BoardPosition";
-import { HINT_TYPE } from "../../src/puzzle/enums";
+import { HINT_TYPE, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import type { RandomSource } from "../../src/engine/randomSource";
 import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
@@ -207,7 +207,12 @@ export class BaselineEngine {
     return values;
   }
 
-  findHint(puzzle: string, board: string, isAuto: boolean): BaselineHint {
+  findHint(
+    puzzle: string,
+    board: string,
+    isAuto: boolean,
+    practised: SOLVING_TECHNIQUE | null = null,
+  ): BaselineHint {
     const givens = this.gridFromText(puzzle);
     const current = this.gridFromText(this.overlayBoard(puzzle, board));
     const solution = this.solve(givens);
@@ -286,10 +291,24 @@ export class BaselineEngine {
         type = as;
       }
     };
+    const text = this.squares.map((s) => current.get(s) ?? ".").join("");
+    const singles: (SOLVING_TECHNIQUE | null)[] = [
+      SOLVING_TECHNIQUE.HIDDEN_SINGLE,
+      SOLVING_TECHNIQUE.DISJOINT_SINGLE,
+    ];
+    if (square === null && !isAuto && practised !== null && !singles.includes(practised)) {
+      // a practice round's technique, where the way to the next placement goes through it
+      const placement = explainFirstPlacement(puzzle, text);
+      const step = placement?.steps.find((s) => s.technique === practised);
+      if (placement !== null && step !== undefined) {
+        square = this.squares[placement.square] ?? null;
+        type = HINT_TYPE.TECHNIQUE;
+        technique = step.name;
+      }
+    }
     reveal(candidates, HINT_TYPE.LAST_POSSIBILITY);
     if (square === null && !isAuto) {
       // the technique engine is shared, not transcribed: it answers from the current board
-      const text = this.squares.map((s) => current.get(s) ?? ".").join("");
       const placement = explainFirstPlacement(puzzle, text);
       if (placement !== null) {
         square = this.squares[placement.square] ?? null;

@@ -1,19 +1,17 @@
 // How long the practice picker takes on one thread to offer a checked puzzle, per technique of
-// the catalogue: the median and the slowest of several picks. Goal: the slowest pick under 100 ms,
+// the practice set: the median and the slowest of several picks. Goal: the slowest pick under 100 ms,
 // so a practice round starts without a visible wait even on a phone several times slower.
 import { pickPracticeLevel } from "../../src/engine/practicePicker";
 import { entropyRandomSource } from "../../src/engine/randomSource";
 import { techniqueDisplayText } from "../../src/puzzle/techniques";
-import { loadCatalogue } from "../../src/puzzle/LevelCatalog";
-import { PRACTICE_TECHNIQUES } from "../../src/puzzle/practiceTable";
+import { PRACTICE_SET } from "../../src/puzzle/practiceSet";
 import { median } from "./median";
 
 const PICKS = 15;
 const GOAL_MS = 100;
 
-await loadCatalogue();
 let slowest = 0;
-for (const { technique } of PRACTICE_TECHNIQUES) {
+for (const { technique } of PRACTICE_SET) {
   pickPracticeLevel(technique, entropyRandomSource());
   const times: number[] = [];
   for (let pick = 0; pick < PICKS; pick++) {

@@ -3,7 +3,7 @@ import { Button } from "react-aria-components";
 import { LoadPracticeWinsAction, StartPracticeRoundAction } from "../../core/actions";
 import { techniqueDisplayText } from "../../puzzle/techniques";
 import { practiceLevelId } from "../../puzzle/practiceLevelId";
-import { PRACTICE_TECHNIQUES, type PracticeTechnique } from "../../puzzle/practiceTable";
+import { PRACTICE_SET, type PracticeTechnique } from "../../puzzle/practiceSet";
 import { useContinueQuestion } from "../dialogs/useContinueQuestion";
 import { techniqueSummary, techniqueTitle } from "../l10n/techniqueTexts";
 import { AppBarPage } from "../shell/AppBarPage";
@@ -20,7 +20,7 @@ import "./practiceScreen.css";
 /** The technique texts know a technique by its English name. */
 const kindOf = ({ technique }: PracticeTechnique) => ({ name: techniqueDisplayText(technique) });
 
-/** The techniques of the catalogue in order of rating; choosing one starts a round that needs it. */
+/** The techniques of the practice set in order of rating; choosing one starts a round that needs it. */
 export function PracticeScreen() {
   const messages = useMessages();
   const navigation = useNavigation();
@@ -49,7 +49,7 @@ export function PracticeScreen() {
       <div className="practice-list">
         <p className="practice-intro">{texts.intro}</p>
         <ul className="practice-techniques">
-          {PRACTICE_TECHNIQUES.map((technique) => (
+          {PRACTICE_SET.map((technique) => (
             <li key={technique.technique}>
               <Button
                 className="practice-technique"
