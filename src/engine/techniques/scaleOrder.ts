@@ -35,7 +35,10 @@ import {
 } from "./twoStrongLinks";
 import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
-import { findWXYZWing } from "./wxyzWing";
+import { findUVWXYZWing, findVWXYZWing, findWXYZWing } from "./wxyzWing";
+import { findUnaryChain } from "./unaryChains";
+import { findDynamicChain, findMultipleChain, findNishioChain } from "./forcingChains";
+import { findTrial } from "./trialChain";
 
 import type { Lacking } from "../../puzzle/lacking";
 import type { TechniqueId } from "../../puzzle/techniques";
@@ -116,6 +119,17 @@ export const SCALE = checkedScale([
   { find: findThreeStrongLinks, takes: ["THREE_STRONG_LINKS", "THREE_STRONG_LINKS_X_LOOP"] },
   { find: findWXYZWing, takes: ["WXYZ_WING"] },
   { find: findBugPlusOne, takes: ["BUG_1"] },
+  { find: findVWXYZWing, takes: ["VWXYZ_WING"] },
+  { find: findUVWXYZWing, takes: ["UVWXYZ_WING"] },
+  {
+    find: findUnaryChain,
+    takes: ["X_CYCLE", "Y_CYCLE", "FORCING_X_CHAIN", "CYCLE", "FORCING_CHAIN"],
+  },
+  { find: findNishioChain, takes: ["NISHIO_FORCING_CHAINS"] },
+  { find: findMultipleChain, takes: ["CELL_FORCING_CHAINS", "REGION_FORCING_CHAINS"] },
+  { find: findDynamicChain, takes: ["DYNAMIC_FORCING_CHAINS"] },
+  // never stalls a solvable board: what every chain above misses, a trial refutes
+  { find: findTrial, takes: ["TRIAL"] },
 ]);
 
 const SCALE_ORDER: readonly StepFinder[] = SCALE.map((entry) => entry.find);
