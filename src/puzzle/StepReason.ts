@@ -18,6 +18,7 @@ export type StepReason =
   | DeadlySubsetReason
   | DeadlyLockedDigitReason
   | BugReason
+  | LockedWingReason
   | ForcingChainReason;
 
 export type ReasonFamily = StepReason["family"];
@@ -106,6 +107,16 @@ export interface WingReason {
   readonly holders: readonly number[];
 }
 
+/**
+ * A hinge square and the wing squares it sees, holding as many digits as squares, each digit in
+ * squares that all see each other: each digit is in exactly one of them.
+ */
+export interface LockedWingReason {
+  readonly family: "lockedWing";
+  readonly hinge: number;
+  readonly wings: readonly number[];
+}
+
 /** A deadly loop broken by one square's extra candidates: that square loses the loop's digits. */
 export interface DeadlySingleReason {
   readonly family: "deadlySingle";
@@ -167,13 +178,7 @@ export interface ChainNode {
  * ("trial").
  */
 export type ForcingChainShape =
-  | "cycle"
-  | "selfContradiction"
-  | "cell"
-  | "region"
-  | "contradiction"
-  | "double"
-  | "trial";
+  "cycle" | "selfContradiction" | "cell" | "region" | "contradiction" | "double" | "trial";
 
 /**
  * Chains of candidates, each node following from the one before: from a true node to a false

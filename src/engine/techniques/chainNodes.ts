@@ -4,7 +4,11 @@ import { candidateOfNode, digitOfCandidate, isOn, squareOfCandidate } from "./im
 /** A node of the engine's chains as the reason names it. */
 export function chainNodeOf(node: number): ChainNode {
   const candidate = candidateOfNode(node);
-  return { square: squareOfCandidate(candidate), digit: digitOfCandidate(candidate), on: isOn(node) };
+  return {
+    square: squareOfCandidate(candidate),
+    digit: digitOfCandidate(candidate),
+    on: isOn(node),
+  };
 }
 
 /** The digits and the squares (in chain order, each once) of a step's chains. */

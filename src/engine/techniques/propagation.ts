@@ -129,7 +129,7 @@ export function ancestorCount(consequences: Consequences, node: number): number 
 /** The main line from the assumption to a node, each node by its first cause. */
 export function lineTo(consequences: Consequences, node: number): number[] {
   const line: number[] = [];
-  for (let at: number | undefined = node; at !== undefined; ) {
+  for (let at: number | undefined = node; at !== undefined;) {
     line.push(at);
     at = consequences.parents.get(at)?.[0];
   }

@@ -134,9 +134,18 @@ export const SCALE = checkedScale([
 
 const SCALE_ORDER: readonly StepFinder[] = SCALE.map((entry) => entry.find);
 
-/** The step the scale takes next on this grid, or null when no technique of the scale applies. */
-export function nextStep(grid: CandidateGrid): TechniqueStep | null {
-  for (const find of SCALE_ORDER) {
+/**
+ * The scale short of its chains, whose searches can take longer than a frame: what a hint asked
+ * for by a tap may run at once.
+ */
+const QUICK_ORDER: readonly StepFinder[] = SCALE_ORDER.slice(0, SCALE_ORDER.indexOf(findVWXYZWing));
+
+/**
+ * The step the scale takes next on this grid, or null when no technique of the scale applies
+ * (with `quick`, none short of the chains).
+ */
+export function nextStep(grid: CandidateGrid, quick = false): TechniqueStep | null {
+  for (const find of quick ? QUICK_ORDER : SCALE_ORDER) {
     const step = find(grid);
     if (step !== null) return step;
   }

@@ -98,7 +98,7 @@ function wingStep(
     if (loose !== 0) return null;
     loose = digit;
   }
-  if (loose === 0) return null;
+  if (loose === 0) return wing.byHinge ? lockedWing(grid, wing, cells, digits) : null;
   const holding = cells.filter((square) => grid.has(square, loose));
   const victims = victimsSeeingAll(grid, loose, holding, cells);
   if (victims.length === 0) return null;
@@ -116,7 +116,38 @@ function wingStep(
   });
 }
 
+/**
+ * The doubly linked form: every digit of the wing is confined to squares that see each other, so
+ * each is in the wing exactly once, and every square seeing all of a digit's holders loses it.
+ * Squares all in one unit are a naked set instead, which the scale meets first.
+ */
+function lockedWing(
+  grid: CandidateGrid,
+  wing: WingSize,
+  cells: readonly number[],
+  digits: number,
+): TechniqueStep | null {
+  const [hinge = 0, ...rest] = cells;
+  if (cells.every((x) => cells.every((y) => x === y || sees(x, y)))) return null;
+  const eliminations = digitsOf(digits).flatMap((digit) =>
+    victimsSeeingAll(
+      grid,
+      digit,
+      cells.filter((square) => grid.has(square, digit)),
+      cells,
+    ).map((square) => ({ square, digit })),
+  );
+  if (eliminations.length === 0) return null;
+  return stepOf(wing.kind, {
+    digits: digitsOf(digits),
+    squares: [...cells],
+    units: rest.map((square) => sharedUnit(hinge, square)),
+    eliminations,
+    rating: wing.ratingOf(popcount(grid.cand(hinge))),
+    reason: { family: "lockedWing", hinge, wings: rest },
+  });
+}
+
 export const findWXYZWing = (grid: CandidateGrid): TechniqueStep | null => findWing(grid, WXYZ);
 export const findVWXYZWing = (grid: CandidateGrid): TechniqueStep | null => findWing(grid, VWXYZ);
-export const findUVWXYZWing = (grid: CandidateGrid): TechniqueStep | null =>
-  findWing(grid, UVWXYZ);
+export const findUVWXYZWing = (grid: CandidateGrid): TechniqueStep | null => findWing(grid, UVWXYZ);
