@@ -56,18 +56,23 @@ describe("explainHint", () => {
     }
   });
 
-  it.each([
-    ["a hint that found no square", hintOf(HINT_TYPE.NONE), null],
-    [
-      "a square the scale cannot reach",
-      new Hint(HINT_TYPE.RANDOM, { x: 3, y: 1 }, "", [], false),
-      12,
-    ],
-  ])("teaches, for %s, what the scale can still remove", (_, hint, square) => {
-    // the scale takes a pointing, a hidden pair and two more pointings here, then runs out
+  it.each([["a hint that found no square", hintOf(HINT_TYPE.NONE), null]])(
+    "teaches, for %s, what the scale can still remove",
+    (_, hint, square) => {
+      // the scale takes a pointing, a hidden pair and two more pointings here, then runs out
+      const explanation = explainHint(NO_HINT_PUZZLE, ".".repeat(81), hint);
+      expect(explanation?.steps.map((step) => step.placements.length)).toEqual([0, 0, 0, 0]);
+      expect(explanation?.stall).toEqual({ square });
+    },
+  );
+
+  it("reaches, by the chains, a square the quick techniques cannot", () => {
+    const hint = new Hint(HINT_TYPE.RANDOM, { x: 3, y: 1 }, "", [], false);
     const explanation = explainHint(NO_HINT_PUZZLE, ".".repeat(81), hint);
-    expect(explanation?.steps.map((step) => step.placements.length)).toEqual([0, 0, 0, 0]);
-    expect(explanation?.stall).toEqual({ square });
+    expect(explanation?.stall).toBeUndefined();
+    expect(explanation?.steps.at(-1)?.placements).toContainEqual(
+      expect.objectContaining({ square: 12 }),
+    );
   });
 
   it("has nothing to teach where there is no hint", () => {

@@ -9,14 +9,14 @@ const NO_SOLUTION = "12345678." + "........9" + ".".repeat(63);
 const SEVERAL = "." + (HARD_PUZZLES[1] ?? "").slice(1);
 
 describe("taking in a puzzle the player brings", () => {
-  it("keeps one with a single solution, graded, and one beyond the scale without a grade", () => {
+  it("keeps one with a single solution, graded, however hard", () => {
     expect(intakeOf(X_WING)).toEqual({
       kind: "keep",
       own: { puzzle: X_WING, rating: 3.2, technique: "X-Wing" },
     });
     expect(intakeOf(BEYOND)).toEqual({
       kind: "keep",
-      own: { puzzle: BEYOND, rating: null, technique: null },
+      own: { puzzle: BEYOND, rating: 6.4, technique: "VWXYZ-Wing" },
     });
   });
 

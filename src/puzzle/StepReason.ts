@@ -17,7 +17,9 @@ export type StepReason =
   | DeadlyExtraDigitReason
   | DeadlySubsetReason
   | DeadlyLockedDigitReason
-  | BugReason;
+  | BugReason
+  | LockedWingReason
+  | ForcingChainReason;
 
 export type ReasonFamily = StepReason["family"];
 
@@ -105,6 +107,16 @@ export interface WingReason {
   readonly holders: readonly number[];
 }
 
+/**
+ * A hinge square and the wing squares it sees, holding as many digits as squares, each digit in
+ * squares that all see each other: each digit is in exactly one of them.
+ */
+export interface LockedWingReason {
+  readonly family: "lockedWing";
+  readonly hinge: number;
+  readonly wings: readonly number[];
+}
+
 /** A deadly loop broken by one square's extra candidates: that square loses the loop's digits. */
 export interface DeadlySingleReason {
   readonly family: "deadlySingle";
@@ -148,4 +160,36 @@ export interface DeadlyLockedDigitReason {
 /** Every empty square holds two candidates but the placed one, which holds three. */
 export interface BugReason {
   readonly family: "bug";
+}
+
+/** One candidate of a chain, and whether the chain makes it true ("on") or false. */
+export interface ChainNode {
+  readonly square: number;
+  readonly digit: number;
+  readonly on: boolean;
+}
+
+/**
+ * How a step's chains make their point: a loop whose links all hold both ways ("cycle"); an
+ * assumption leading to its own opposite ("selfContradiction"); every candidate of a square
+ * ("cell") or every place of a digit in a unit ("region") leading to one conclusion; an
+ * assumption leading to a candidate both true and false ("contradiction"); a candidate and its
+ * opposite leading to one conclusion ("double"); a candidate that an exhaustive trial refutes
+ * ("trial").
+ */
+export type ForcingChainShape =
+  "cycle" | "selfContradiction" | "cell" | "region" | "contradiction" | "double" | "trial";
+
+/**
+ * Chains of candidates, each node following from the one before: from a true node to a false
+ * one is a weak link (the two cannot both be true), from a false node to a true one a strong link
+ * (one of the two must be). Each chain starts at an assumption and ends at the step's conclusion
+ * (for a contradiction, the two chains end at one candidate, true and false; for a cycle, the
+ * chain ends where it began). The region shape names its unit; the others have none.
+ */
+export interface ForcingChainReason {
+  readonly family: "forcingChain";
+  readonly shape: ForcingChainShape;
+  readonly chains: readonly (readonly ChainNode[])[];
+  readonly unit: number | null;
 }

@@ -159,6 +159,18 @@ export const TECHNIQUES = checkedTable({
   disjointQuad: { code: null, name: "Disjoint Quad" },
   jellyfish: { code: null, name: "Jellyfish" },
   hiddenQuad: { code: null, name: "Hidden Quad" },
+  vwxyzWing: { code: null, name: "VWXYZ-Wing" },
+  uvwxyzWing: { code: null, name: "UVWXYZ-Wing" },
+  xCycle: { code: null, name: "Bidirectional X-Cycle" },
+  yCycle: { code: null, name: "Bidirectional Y-Cycle" },
+  forcingXChain: { code: null, name: "Forcing X-Chain" },
+  cycle: { code: null, name: "Bidirectional Cycle" },
+  forcingChain: { code: null, name: "Forcing Chain" },
+  nishioForcingChains: { code: null, name: "Nishio Forcing Chains" },
+  cellForcingChains: { code: null, name: "Cell Forcing Chains" },
+  regionForcingChains: { code: null, name: "Region Forcing Chains" },
+  dynamicForcingChains: { code: null, name: "Dynamic Forcing Chains" },
+  trial: { code: null, name: "Trial Contradiction" },
 });
 
 export type TechniqueId = keyof typeof TECHNIQUES;

@@ -2,9 +2,9 @@
  * One small grid per technique of the scale, each holding a pattern its finder takes: the test
  * fixtures for what is said about every kind of step.
  */
-import type { CandidateGrid } from "../../src/engine/techniques/CandidateGrid";
+import { CandidateGrid } from "../../src/engine/techniques/CandidateGrid";
 import type * as KINDS from "../../src/engine/techniques/kinds";
-import { SCALE } from "../../src/engine/techniques/scaleOrder";
+import { SCALE, applyStep, nextStep } from "../../src/engine/techniques/scaleOrder";
 import type { TechniqueStep } from "../../src/engine/techniques/TechniqueStep";
 import { gridOfMarks, gridWith, lineBut } from "./testGrids";
 
@@ -40,6 +40,29 @@ const BUG_BOARD =
 const BUG_MARKS =
   "A2:48 A4:48 A7:15 A8:15 B4:15 B5:15 C3:48 C4:48 C7:67 C9:67 D1:24 D3:45 D4:126 D6:16 D7:17 " +
   "D9:57 E3:56 E9:56 F1:28 F3:68 F4:12 F8:16 H1:48 H2:48 H5:15 H6:16 H8:56 I4:56 I7:56";
+
+/** The grid of a puzzle as the scale leaves it before its n-th step: chains need a real board. */
+const beforeStep = (puzzle: string, n: number) => (): CandidateGrid => {
+  const grid = CandidateGrid.fromText(puzzle);
+  if (grid === null) throw new Error(`the givens of ${puzzle} clash`);
+  for (let k = 1; k < n; k++) {
+    const step = nextStep(grid);
+    if (step === null) throw new Error(`${puzzle} stalls before step ${String(n)}`);
+    applyStep(grid, step);
+  }
+  return grid;
+};
+const WING_BOARD =
+  ".....6.8.9.7...1.6.8..925....85.....1...4.....76....3..4.38.....9..6.4.8..5......";
+const Y_BOARD = "3........7...43.9.5...6......1..52.....7...43.....8..5...352.........7...46....31";
+const CHAIN_BOARD =
+  "..9.1..74......3.14...632...7.......6.5..7...1......2...........478....982...6..5";
+const NISHIO_BOARD =
+  "39.61.47...1.43.......7...6.48............8..7....5.1..3....9...1.7..6......6..5.";
+const MULTIPLE_BOARD =
+  ".1.2..9..9...87..66.4.1...3.8..7........62.....5....3.4..6..1......5.8.9.....9...";
+const DYNAMIC_BOARD =
+  "74.......836...4....1..3.......31.7...7.2.....1...6...5..3....9.2......86..47.2.5";
 
 /** Every kind of the scale, with a small grid holding a pattern of it. */
 const KIND_GRIDS: { readonly [K in KindName]: () => CandidateGrid } = {
@@ -131,6 +154,27 @@ const KIND_GRIDS: { readonly [K in KindName]: () => CandidateGrid } = {
   THREE_STRONG_LINKS_X_LOOP: () => gridWith({}, [...ROWS_A_D, ["2", lineBut("G", "G1 G8")]]),
   WXYZ_WING: () => gridWith({ E5: "1234", E1: "14", D5: "24", E8: "34" }),
   BUG_1: () => gridOfMarks(BUG_BOARD, BUG_MARKS),
+  VWXYZ_WING: beforeStep(WING_BOARD, 16),
+  // every digit locked in squares that see each other: the doubly linked form
+  UVWXYZ_WING: () => gridWith({ E5: "123456", E1: "12", E9: "12", D4: "34", F6: "34", D5: "56" }),
+  X_CYCLE: () =>
+    gridWith({}, [
+      ["2", lineBut("A", "A1 A5")],
+      ["2", lineBut("D", "D1 D5")],
+    ]),
+  Y_CYCLE: beforeStep(Y_BOARD, 36),
+  FORCING_X_CHAIN: () =>
+    gridWith({}, [
+      ["5", lineBut("A", "A1 A5")],
+      ["5", lineBut("6", "B6 H6")],
+    ]),
+  CYCLE: beforeStep(CHAIN_BOARD, 20),
+  FORCING_CHAIN: beforeStep(CHAIN_BOARD, 18),
+  NISHIO_FORCING_CHAINS: beforeStep(NISHIO_BOARD, 29),
+  CELL_FORCING_CHAINS: beforeStep(MULTIPLE_BOARD, 17),
+  REGION_FORCING_CHAINS: beforeStep(MULTIPLE_BOARD, 16),
+  DYNAMIC_FORCING_CHAINS: beforeStep(DYNAMIC_BOARD, 23),
+  TRIAL: beforeStep(DYNAMIC_BOARD, 23),
 };
 
 const finderOf = (kind: KindName) =>

@@ -108,10 +108,7 @@ describe("the explainer scale's rules", () => {
   it.each([
     "....9......5.4..6...3..8..593..516....2....3..71..........2..78.....534..29..3.5.",
     ".93.68.4..6.1.9..7....45.8...6.7....24.81..5.71........5....2...........8.76....4",
-  ])(
-    "a ring of four squares without a hinge is no WXYZ-Wing: %s needs more than the scale",
-    (puzzle) => {
-      expect(gradePuzzle(puzzle)).toBeNull();
-    },
-  );
+  ])("a ring of four squares without a hinge is no WXYZ-Wing: %s needs a chain", (puzzle) => {
+    expect(gradePuzzle(puzzle)?.rating).toBeGreaterThanOrEqual(7.0);
+  });
 });

@@ -104,14 +104,15 @@ export interface ExplainedPlacement extends SquareDigit {
 
 /**
  * The scale's next placement from the board: the first square its steps fill, its digit, and the
- * steps that lead there. Null where `explainNextMove` is.
+ * steps that lead there. Null where `explainNextMove` is, and where it needs a chain: a tap asks
+ * for it, and the chains' searches may take longer than a frame.
  */
 export function explainFirstPlacement(puzzle: string, board: string): ExplainedPlacement | null {
   const grid = gridOfBoard(puzzle, board);
   if (grid === null) return null;
   const taken: TakenStep[] = [];
   while (grid.empties > 0) {
-    const step = nextStep(grid);
+    const step = nextStep(grid, true);
     if (step === null) return null;
     const placed = step.placements.find(({ square }) => grid.isEmpty(square));
     taken.push(take(grid, step));
@@ -122,14 +123,14 @@ export function explainFirstPlacement(puzzle: string, board: string): ExplainedP
 
 /**
  * The steps the scale takes from the board where it runs out before placing any digit: what the
- * scale's techniques can still remove, short of a placement. Null where the board disagrees with
+ * scale's techniques short of the chains can still remove, short of a placement. Null where the board disagrees with
  * the solution, the scale places a digit, or it has no step at all.
  */
 export function explainStall(puzzle: string, board: string): TechniqueStep[] | null {
   const grid = gridOfBoard(puzzle, board);
   if (grid === null) return null;
   const steps: TechniqueStep[] = [];
-  for (let step = nextStep(grid); step !== null; step = nextStep(grid)) {
+  for (let step = nextStep(grid, true); step !== null; step = nextStep(grid, true)) {
     if (step.placements.length > 0) return null;
     applyStep(grid, step);
     steps.push(step);

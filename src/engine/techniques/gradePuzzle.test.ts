@@ -13,12 +13,18 @@ describe("grading a puzzle", () => {
   });
 
   it.each([
-    ["a puzzle that needs chains", HARD_PUZZLES[2] ?? ""],
+    ["a puzzle past the subsets", HARD_PUZZLES[2] ?? "", 6.4, "VWXYZ-Wing"],
     [
-      "a famously hard one",
+      "a famously hard one, by the trial where every chain falls short",
       "8..........36......7..9.2...5...7.......457.....1...3...1....68..85...1..9....4..",
+      9.5,
+      "Trial Contradiction",
     ],
-  ])("puts %s beyond the scale", (_name, puzzle) => {
-    expect(gradePuzzle(puzzle)).toEqual({ kind: "beyondScale" });
+  ])("rates %s", (_name, puzzle, rating, techniqueName) => {
+    expect(gradePuzzle(puzzle)).toEqual({ kind: "graded", rating, technique: null, techniqueName });
+  });
+
+  it("puts a board that breaks the rules beyond the scale", () => {
+    expect(gradePuzzle("11" + ".".repeat(79))).toEqual({ kind: "beyondScale" });
   });
 });

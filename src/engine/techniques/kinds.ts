@@ -53,3 +53,16 @@ export const THREE_STRONG_LINKS = kind("threeStrongLinks", 5.4);
 export const THREE_STRONG_LINKS_X_LOOP = kind("threeStrongLinksXLoop", 5.4);
 export const WXYZ_WING = kind("wxyzWing", 5.5);
 export const BUG_1 = kind("bug", 5.6);
+export const VWXYZ_WING = kind("vwxyzWing", 6.2);
+export const UVWXYZ_WING = kind("uvwxyzWing", 6.4);
+// Chains rate their kind's base and a bonus for their length (chainRating.ts).
+export const X_CYCLE = kind("xCycle", 6.5);
+export const Y_CYCLE = kind("yCycle", 6.5);
+export const FORCING_X_CHAIN = kind("forcingXChain", 6.6);
+export const CYCLE = kind("cycle", 7.0);
+export const FORCING_CHAIN = kind("forcingChain", 7.0);
+export const NISHIO_FORCING_CHAINS = kind("nishioForcingChains", 7.5);
+export const CELL_FORCING_CHAINS = kind("cellForcingChains", 8.0);
+export const REGION_FORCING_CHAINS = kind("regionForcingChains", 8.0);
+export const DYNAMIC_FORCING_CHAINS = kind("dynamicForcingChains", 8.5);
+export const TRIAL = kind("trial", 9.5);

@@ -35,7 +35,10 @@ import {
 } from "./twoStrongLinks";
 import { findUniqueLoop } from "./uniqueLoops";
 import { findXYWing, findXYZWing } from "./wings";
-import { findWXYZWing } from "./wxyzWing";
+import { findUVWXYZWing, findVWXYZWing, findWXYZWing } from "./wxyzWing";
+import { findUnaryChain } from "./unaryChains";
+import { findDynamicChain, findMultipleChain, findNishioChain } from "./forcingChains";
+import { findTrial } from "./trialChain";
 
 import type { Lacking } from "../../puzzle/lacking";
 import type { TechniqueId } from "../../puzzle/techniques";
@@ -116,13 +119,33 @@ export const SCALE = checkedScale([
   { find: findThreeStrongLinks, takes: ["THREE_STRONG_LINKS", "THREE_STRONG_LINKS_X_LOOP"] },
   { find: findWXYZWing, takes: ["WXYZ_WING"] },
   { find: findBugPlusOne, takes: ["BUG_1"] },
+  { find: findVWXYZWing, takes: ["VWXYZ_WING"] },
+  { find: findUVWXYZWing, takes: ["UVWXYZ_WING"] },
+  {
+    find: findUnaryChain,
+    takes: ["X_CYCLE", "Y_CYCLE", "FORCING_X_CHAIN", "CYCLE", "FORCING_CHAIN"],
+  },
+  { find: findNishioChain, takes: ["NISHIO_FORCING_CHAINS"] },
+  { find: findMultipleChain, takes: ["CELL_FORCING_CHAINS", "REGION_FORCING_CHAINS"] },
+  { find: findDynamicChain, takes: ["DYNAMIC_FORCING_CHAINS"] },
+  // never stalls a solvable board: what every chain above misses, a trial refutes
+  { find: findTrial, takes: ["TRIAL"] },
 ]);
 
 const SCALE_ORDER: readonly StepFinder[] = SCALE.map((entry) => entry.find);
 
-/** The step the scale takes next on this grid, or null when no technique of the scale applies. */
-export function nextStep(grid: CandidateGrid): TechniqueStep | null {
-  for (const find of SCALE_ORDER) {
+/**
+ * The scale short of its chains, whose searches can take longer than a frame: what a hint asked
+ * for by a tap may run at once.
+ */
+const QUICK_ORDER: readonly StepFinder[] = SCALE_ORDER.slice(0, SCALE_ORDER.indexOf(findVWXYZWing));
+
+/**
+ * The step the scale takes next on this grid, or null when no technique of the scale applies
+ * (with `quick`, none short of the chains).
+ */
+export function nextStep(grid: CandidateGrid, quick = false): TechniqueStep | null {
+  for (const find of quick ? QUICK_ORDER : SCALE_ORDER) {
     const step = find(grid);
     if (step !== null) return step;
   }

@@ -106,6 +106,24 @@ const SAID: readonly (readonly [keyof typeof KIND_FIXTURES, string, string, stri
     "pt",
     "Todas as casas vazias menos R4C4 têm exatamente dois candidatos. Sem o 1, R4C4 também teria dois, cada número teria dois lugares em cada unidade e os números poderiam ser trocados aos pares: o sudoku teria duas soluções. Então R4C4 é 1.",
   ],
+  [
+    "UVWXYZ_WING",
+    "R5C5 sees R4C4, R4C5, R5C1, R5C9 and R6C6, and together they hold only 1, 2, 3, 4, 5 and 6, as many digits as squares. Each digit lies in squares that all see each other, so it is in exactly one of them, and no square that sees all of one digit's squares can hold it.",
+    "de",
+    "R5C5 sieht R4C4, R4C5, R5C1, R5C9 und R6C6, und zusammen enthalten sie nur 1, 2, 3, 4, 5 und 6: so viele Ziffern wie Felder. Jede Ziffer liegt nur in Feldern, die sich gegenseitig sehen, steht also in genau einem davon, und kein Feld, das alle Felder einer dieser Ziffern sieht, kann sie enthalten.",
+  ],
+  [
+    "FORCING_CHAIN",
+    "Suppose R5C4=1: the chain R5C4=1 → R5C4≠2 → R5C5=2 → R8C5≠2 → R8C6=2 → R8C6≠1 → R9C4=1 → R5C4≠1 ends in its opposite, so the supposition is false and R5C4≠1.",
+    "ja",
+    "R5C4=1と仮定すると、チェーン R5C4=1 → R5C4≠2 → R5C5=2 → R8C5≠2 → R8C6=2 → R8C6≠1 → R9C4=1 → R5C4≠1 がその逆に行き着くので、仮定は誤りで、R5C4≠1です。",
+  ],
+  [
+    "CELL_FORCING_CHAINS",
+    "Whichever candidate R4C7 holds, a chain leads to R5C9≠4: R4C7=4 → R5C9≠4; R4C7=5 → R4C4≠5 → R5C4=5 → R5C4≠8 → R5C9=8 → R5C9≠4; R4C7=6 → R6C7≠6 → R6C2=6 → R6C2≠4 → R5C2=4 → R5C9≠4.",
+    "fr",
+    "Quel que soit le candidat de R4C7, une chaîne mène à R5C9≠4 : R4C7=4 → R5C9≠4; R4C7=5 → R4C4≠5 → R5C4=5 → R5C4≠8 → R5C9=8 → R5C9≠4; R4C7=6 → R6C7≠6 → R6C2=6 → R6C2≠4 → R5C2=4 → R5C9≠4.",
+  ],
 ];
 
 describe("why a step holds", () => {
@@ -132,6 +150,8 @@ describe("why a step holds", () => {
       deadlySubset: true,
       deadlyLockedDigit: true,
       bug: true,
+      forcingChain: true,
+      lockedWing: true,
     };
     expect([...families].sort()).toEqual(Object.keys(all).sort());
   });

@@ -70,3 +70,26 @@ export const listing = (and: Join, or: Join): Listing => ({
   digits: (list) => and(list.map(String)),
   digitsOr: (list) => or(list.map(String)),
 });
+
+interface ChainNodeParts {
+  readonly square: number;
+  readonly digit: number;
+  readonly on: boolean;
+}
+
+/** A chain's candidate in the notation every language reads alike: R2C5=3 true, R2C5≠3 false. */
+export const chainNodeText = (node: ChainNodeParts): string =>
+  `${squareName(node.square)}${node.on ? "=" : "≠"}${String(node.digit)}`;
+
+/** Chains as their candidates joined by arrows, each following from the one before; "; " between. */
+export const chainsText = (chains: readonly (readonly ChainNodeParts[])[]): string =>
+  chains.map((chain) => chain.map(chainNodeText).join(" → ")).join("; ");
+
+/** What a step concludes, each change in the chain notation: placed "=", removed "≠". */
+export const changesText = (step: {
+  readonly eliminations: readonly { readonly square: number; readonly digit: number }[];
+  readonly placements: readonly { readonly square: number; readonly digit: number }[];
+}): string[] => [
+  ...step.placements.map((p) => chainNodeText({ ...p, on: true })),
+  ...step.eliminations.map((e) => chainNodeText({ ...e, on: false })),
+];

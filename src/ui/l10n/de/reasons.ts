@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const KIND = { row: "Zeile", column: "Spalte", box: "Block" } as const;
@@ -94,6 +97,32 @@ export const de: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `In ${unit(r.unit)} kann die ${locked} nur in ${or(r.extras.map(squareName))} stehen, eines davon ist also die ${locked}. Wäre das andere eine ${other}, ${could(r.loop, step.digits)}. Also kann keines der beiden eine ${other} sein.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `Die Schleife ${chains} gilt in beide Richtungen: Entweder sind alle mit „=“ markierten Kandidaten wahr oder alle mit „≠“ markierten. Jeder entfernte Kandidat wird von je einem beider Seiten ausgeschlossen, also gilt ${so}.`;
+      case "selfContradiction":
+        return `Angenommen ${start}: Die Kette ${chains} endet im Gegenteil, also ist die Annahme falsch, und es gilt ${so}.`;
+      case "cell":
+        return `Welchen Kandidaten ${square} auch enthält, eine Kette führt zu ${so}: ${chains}.`;
+      case "region":
+        return `Wo auch immer die ${d} in ${unit(r.unit ?? 0)} steht, eine Kette führt zu ${so}: ${chains}.`;
+      case "contradiction":
+        return `Angenommen ${start}: Die Ketten ${chains} machen einen Kandidaten zugleich wahr und falsch, also ist die Annahme falsch, und es gilt ${so}.`;
+      case "double":
+        return `Ob ${start} gilt oder nicht, eine Kette führt zu ${so}: ${chains}.`;
+      case "trial":
+        return `Mit der ${d} in ${square} lässt sich das Rätsel nicht vervollständigen: Jeder Versuch endet bei einem Feld oder einer Einheit ohne mögliche Ziffer. Also gilt ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} sieht ${squares(r.wings)}, und zusammen enthalten sie nur ${digits(step.digits)}: so viele Ziffern wie Felder. Jede Ziffer liegt nur in Feldern, die sich gegenseitig sehen, steht also in genau einem davon, und kein Feld, das alle Felder einer dieser Ziffern sieht, kann sie enthalten.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

@@ -67,6 +67,18 @@ export const de: TechniqueTextSet = {
     "Disjoint Quad": "Disjunktes Quadrupel",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Verstecktes Quadrupel",
+    "VWXYZ-Wing": "VWXYZ-Wing",
+    "UVWXYZ-Wing": "UVWXYZ-Wing",
+    "Bidirectional X-Cycle": "Bidirektionaler X-Zyklus",
+    "Bidirectional Y-Cycle": "Bidirektionaler Y-Zyklus",
+    "Forcing X-Chain": "Erzwingende X-Kette",
+    "Bidirectional Cycle": "Bidirektionaler Zyklus",
+    "Forcing Chain": "Erzwingende Kette",
+    "Nishio Forcing Chains": "Nishio-Ketten",
+    "Cell Forcing Chains": "Zellketten",
+    "Region Forcing Chains": "Einheitenketten",
+    "Dynamic Forcing Chains": "Dynamische Ketten",
+    "Trial Contradiction": "Widerspruch durch Probieren",
   },
   descriptions: {
     "Hidden Single": [
@@ -150,6 +162,54 @@ export const de: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Fünf Felder, ein Angelpunkt und vier Flügel, die er sieht, enthalten zusammen fünf Ziffern, und nur eine davon, z, liegt in Feldern, die sich nicht alle sehen: Eines davon enthält z, also kann kein Feld, das alle sieht, z sein.",
+      "Liegt jede Ziffer in Feldern, die sich gegenseitig sehen, steht jede genau einmal im Flügel und kann aus allen Feldern entfernt werden, die all ihre Stellen sehen.",
+    ],
+    "UVWXYZ-Wing": [
+      "Dasselbe mit sechs Feldern und sechs Ziffern: ein Angelpunkt, fünf Flügel, die er sieht, und eine Ziffer z, deren Felder sich nicht alle sehen; kein Feld, das alle Felder mit z sieht, kann z sein.",
+      "Ohne z müssten sich sechs Felder fünf Ziffern teilen, was nicht geht.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Eine Schleife für eine Ziffer, in der sich starke Verbindungen (eine Einheit mit nur zwei Stellen) und schwache abwechseln: Die Ziffer steht rundherum in jedem zweiten Feld, in der einen oder anderen Richtung.",
+      "Jedes Feld, das beide Enden einer schwachen Verbindung sieht, verliert die Ziffer.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Eine Schleife durch Felder mit je zwei Kandidaten, in der benachbarte Felder eine Ziffer teilen: Jedes Feld nimmt einen seiner beiden Kandidaten, in der einen oder anderen Richtung.",
+      "Teilen zwei Nachbarn eine Ziffer und sieht ein drittes Feld beide, kann es diese Ziffer nicht enthalten.",
+    ],
+    "Forcing X-Chain": [
+      "Eine Kette für eine Ziffer von einer Stelle zurück zu ihr selbst: Stünde die Ziffer dort, würde die Kette sie ihr wieder nehmen, also steht sie dort nicht (oder, vom Fehlen ausgehend, muss sie dort stehen).",
+      "Starke Verbindungen sind Einheiten mit zwei Stellen der Ziffer, schwache zwei beliebige Stellen, die sich sehen.",
+    ],
+    "Bidirectional Cycle": [
+      "Eine Schleife aus Verbindungen durch Einheiten und Felder: Ihre Kandidaten sind abwechselnd wahr und falsch, in der einen oder anderen Richtung, also fällt weg, was beide Richtungen ausschließen.",
+      "Sie verbindet die Stellen einer Ziffer des X-Zyklus mit den Zwei-Kandidaten-Feldern des Y-Zyklus.",
+    ],
+    "Forcing Chain": [
+      "Eine Kette von Verbindungen, die bei einem Kandidaten beginnt und in seinem Gegenteil endet: Die Annahme, von der sie ausgeht, kann nicht stimmen, also wird der Kandidat entfernt (oder gesetzt).",
+      "Die Kette darf in Feldern von Ziffer zu Ziffer und in Einheiten von Stelle zu Stelle wechseln.",
+    ],
+    "Nishio Forcing Chains": [
+      "Man nimmt eine Ziffer in einem Feld an und verfolgt nur die Stellen dieser Ziffer, wobei jede ausgeschlossene entfernt wird: Bleibt einer Einheit keine Stelle mehr, war die Annahme falsch.",
+      "Jeder Schritt sieht das Brett so, wie die vorigen es hinterlassen haben.",
+    ],
+    "Cell Forcing Chains": [
+      "Jeder Kandidat eines Feldes führt über seine Kette zur selben Folgerung: Da einer von ihnen stimmt, gilt die Folgerung.",
+      "Jede Kette beginnt bei einem Kandidaten des Feldes.",
+    ],
+    "Region Forcing Chains": [
+      "Jede Stelle einer Ziffer in einer Einheit führt über ihre Kette zur selben Folgerung: Da die Ziffer an einer davon stehen muss, gilt die Folgerung.",
+      "Jede Kette beginnt an einer der Stellen.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Erzwingende Ketten, verfolgt auf dem Brett, das jeder Schritt hinterlässt: Ein entfernter Kandidat kann weiter hinten neue Singles schaffen. Eine Annahme, die zum Widerspruch führt, oder eine Folgerung, die von jedem Kandidaten eines Feldes, jeder Stelle einer Ziffer oder von einem Kandidaten wie von seinem Fehlen erreicht wird, ist bewiesen.",
+      "Sie lösen die schwersten Rätsel der Skala.",
+    ],
+    "Trial Contradiction": [
+      "Der letzte Ausweg: Ein gesetzter Kandidat hinterlässt ein Rätsel, das sich auf keine Weise vervollständigen lässt, also wird er entfernt.",
+      "Das bleibt, wenn alle Ketten zu kurz greifen; solange das Rätsel ungelöst ist, findet es immer etwas.",
+    ],
     BUG: [
       "Hat jedes leere Feld zwei Kandidaten bis auf eines mit dreien, enthält dieses Feld diejenige seiner Ziffern, die in seiner Zeile, Spalte oder seinem Block drei Plätze hat.",
       "Ohne sie hätte jede Ziffer in jeder Einheit genau zwei Plätze, ein Muster mit zwei Lösungen; BUG steht für „Bivalue Universal Grave“.",

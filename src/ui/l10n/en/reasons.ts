@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const unit = (u: number): string => `${unitKind(u)} ${String(unitNumber(u))}`;
@@ -88,6 +91,32 @@ export const en: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `In ${unit(r.unit)}, the ${locked} can go only in ${or(r.extras.map(squareName))}, so one of them is ${locked}. Were the other ${other}, ${could(r.loop, step.digits)}. So neither can be ${other}.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `The loop ${chains} holds both ways round: either every candidate marked “=” is true or every one marked “≠” is. Each removed candidate is ruled out by one of each, so ${so}.`;
+      case "selfContradiction":
+        return `Suppose ${start}: the chain ${chains} ends in its opposite, so the supposition is false and ${so}.`;
+      case "cell":
+        return `Whichever candidate ${square} holds, a chain leads to ${so}: ${chains}.`;
+      case "region":
+        return `Wherever the ${d} of ${unit(r.unit ?? 0)} goes, a chain leads to ${so}: ${chains}.`;
+      case "contradiction":
+        return `Suppose ${start}: the chains ${chains} make one candidate both true and false, so the supposition is false and ${so}.`;
+      case "double":
+        return `Whether ${start} holds or not, a chain leads to ${so}: ${chains}.`;
+      case "trial":
+        return `With ${d} in ${square} the board cannot be completed: every way of filling it runs into a square or a unit with no digit left. So ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} sees ${squares(r.wings)}, and together they hold only ${digits(step.digits)}, as many digits as squares. Each digit lies in squares that all see each other, so it is in exactly one of them, and no square that sees all of one digit's squares can hold it.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

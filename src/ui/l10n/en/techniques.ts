@@ -64,6 +64,18 @@ export const en: TechniqueTextSet = {
     "Disjoint Quad": "Disjoint Quad",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Hidden Quad",
+    "VWXYZ-Wing": "VWXYZ-Wing",
+    "UVWXYZ-Wing": "UVWXYZ-Wing",
+    "Bidirectional X-Cycle": "Bidirectional X-Cycle",
+    "Bidirectional Y-Cycle": "Bidirectional Y-Cycle",
+    "Forcing X-Chain": "Forcing X-Chain",
+    "Bidirectional Cycle": "Bidirectional Cycle",
+    "Forcing Chain": "Forcing Chain",
+    "Nishio Forcing Chains": "Nishio Forcing Chains",
+    "Cell Forcing Chains": "Cell Forcing Chains",
+    "Region Forcing Chains": "Region Forcing Chains",
+    "Dynamic Forcing Chains": "Dynamic Forcing Chains",
+    "Trial Contradiction": "Trial Contradiction",
   },
   descriptions: {
     "Hidden Single": [
@@ -153,6 +165,54 @@ export const en: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Five squares, a hinge and four wings it sees, hold five digits in all, and just one of them, z, is in squares that do not all see each other: one of those holds z, so no square that sees all of them can.",
+      "Where every digit lies in squares that see each other, each is in the wing exactly once, and every digit can be cleared from the squares that see all its places.",
+    ],
+    "UVWXYZ-Wing": [
+      "The same with six squares and six digits: a hinge, five wings it sees, and one digit z whose squares do not all see each other; no square that sees all the squares holding z can be z.",
+      "Without z six squares would have to share five digits, which cannot be.",
+    ],
+    "Bidirectional X-Cycle": [
+      "A loop on one digit where strong links (a unit with just two places) and weak links alternate: the digit takes every other square round the loop, one way or the other.",
+      "Every square that sees both ends of a weak link loses the digit.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "A loop through squares of two candidates each, where neighbouring squares share a digit: each square takes one of its two, and the loop works either way round.",
+      "Where two neighbours share a digit and a third square sees both, that square cannot hold it.",
+    ],
+    "Forcing X-Chain": [
+      "A chain on one digit from a place back to itself: if the place held the digit, the chain of links would take the digit away from it again, so it does not hold it (or, started from its absence, it must).",
+      "Strong links are units with two places of the digit, weak links any two places that see each other.",
+    ],
+    "Bidirectional Cycle": [
+      "A loop of links through both units and squares: its candidates are alternately true and false, one way round or the other, so what both ways rule out goes.",
+      "It mixes the X-Cycle's places of one digit with the Y-Cycle's squares of two candidates.",
+    ],
+    "Forcing Chain": [
+      "A chain of links that starts from one candidate and ends in its opposite: the assumption it starts from cannot hold, so that candidate is removed (or placed).",
+      "The chain may pass from digit to digit through squares and from place to place through units.",
+    ],
+    "Nishio Forcing Chains": [
+      "Assume a digit in a square and follow only that digit's places, removing each one ruled out: if some unit is left without a place for it, the assumption was wrong.",
+      "Each step looks at the board as the earlier steps left it.",
+    ],
+    "Cell Forcing Chains": [
+      "Every candidate of one square, followed by its chain, leads to the same conclusion: as one of them is true, the conclusion holds.",
+      "Each chain starts from one of the square's candidates.",
+    ],
+    "Region Forcing Chains": [
+      "Every place of a digit in one unit, followed by its chain, leads to the same conclusion: as the digit must go in one of them, the conclusion holds.",
+      "Each chain starts from one of the places.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Forcing chains followed on the board each step leaves: a candidate removed by the chain can make new singles further on. An assumption that leads to a contradiction, or a conclusion reached from every candidate of a square, every place of a digit, or from a candidate and its absence alike, is proven.",
+      "They reach the hardest puzzles of the scale.",
+    ],
+    "Trial Contradiction": [
+      "The last resort: a candidate placed on the board leaves a puzzle that no way of filling completes, so it is removed.",
+      "It is what is left when every chain falls short; it always finds something while the puzzle is unsolved.",
+    ],
     BUG: [
       "When every empty square has two candidates but one, which has three, that square holds the one of its digits that has three places in its row, column or box.",
       "Without it every digit would have two places in every unit, a pattern with two solutions; BUG stands for bivalue universal grave.",

@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 /** Where Spain and Latin America name things apart: the box, and a digit's place. */
@@ -110,6 +113,32 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
       const other = removedDigits(step.eliminations).map(String).join("");
       return `En ${unit(r.unit)}, el ${locked} solo puede ir en ${or(r.extras.map(squareName))}, así que una de ellas es ${locked}. Si la otra fuera ${other}, ${could(r.loop, step.digits)}. Así que ninguna de las dos puede ser ${other}.`;
     },
+    forcingChain: (r, step) => {
+      const so = and(changesText(step));
+      const chains = chainsText(r.chains);
+      const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+      const start = chainNodeText(first);
+      const square = squareName(first.square);
+      const d = String(first.digit);
+      switch (r.shape) {
+        case "cycle":
+          return `El bucle ${chains} vale en los dos sentidos: o son ciertos todos los candidatos marcados con «=», o todos los marcados con «≠». A cada candidato eliminado lo descarta uno de cada lado, así que ${so}.`;
+        case "selfContradiction":
+          return `Si fuera ${start}, la cadena ${chains} acabaría en lo contrario: la suposición es falsa, así que ${so}.`;
+        case "cell":
+          return `Sea cual sea el candidato de ${square}, una cadena lleva a ${so}: ${chains}.`;
+        case "region":
+          return `Vaya donde vaya el ${d} ${of(r.unit ?? 0)}, una cadena lleva a ${so}: ${chains}.`;
+        case "contradiction":
+          return `Si fuera ${start}, las cadenas ${chains} harían un candidato cierto y falso a la vez: la suposición es falsa, así que ${so}.`;
+        case "double":
+          return `Tanto si ${start} como si no, una cadena lleva a ${so}: ${chains}.`;
+        case "trial":
+          return `Con el ${d} en ${square} el sudoku no se puede completar: cada forma de llenarlo acaba en una casilla o una unidad sin número posible. Así que ${so}.`;
+      }
+    },
+    lockedWing: (r, step) =>
+      `${squareName(r.hinge)} ve a ${squares(r.wings)}, y entre todas solo tienen ${digits(step.digits)}: tantos números como casillas. Cada número está solo en casillas que se ven entre sí, así que está en exactamente una de ellas, y ninguna casilla que vea todas las casillas de uno de esos números puede tenerlo.`,
     bug: (_r, step) => {
       const p = placementOf(step);
       const square = squareName(p.square);

@@ -67,6 +67,18 @@ export const es: TechniqueTextSet = {
     "Disjoint Quad": "Cuarteto disjunto",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Cuarteto oculto",
+    "VWXYZ-Wing": "Ala VWXYZ",
+    "UVWXYZ-Wing": "Ala UVWXYZ",
+    "Bidirectional X-Cycle": "Ciclo X bidireccional",
+    "Bidirectional Y-Cycle": "Ciclo Y bidireccional",
+    "Forcing X-Chain": "Cadena X forzada",
+    "Bidirectional Cycle": "Ciclo bidireccional",
+    "Forcing Chain": "Cadena forzada",
+    "Nishio Forcing Chains": "Cadenas de Nishio",
+    "Cell Forcing Chains": "Cadenas de casilla",
+    "Region Forcing Chains": "Cadenas de unidad",
+    "Dynamic Forcing Chains": "Cadenas dinámicas",
+    "Trial Contradiction": "Contradicción por tanteo",
   },
   descriptions: {
     "Hidden Single": [
@@ -150,6 +162,54 @@ export const es: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Cinco casillas, un eje y cuatro alas que ve, tienen cinco números en total, y solo uno, z, está en casillas que no se ven todas entre sí: una de ellas tiene z, así que ninguna casilla que las vea todas puede tenerlo.",
+      "Si cada número está en casillas que se ven entre sí, cada uno está en el ala exactamente una vez, y se puede quitar de las casillas que ven todos sus sitios.",
+    ],
+    "UVWXYZ-Wing": [
+      "Lo mismo con seis casillas y seis números: un eje, cinco alas que ve y un número z cuyas casillas no se ven todas; ninguna casilla que vea todas las que tienen z puede ser z.",
+      "Sin z, seis casillas tendrían que repartirse cinco números, lo que es imposible.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Un bucle de un número en el que se alternan enlaces fuertes (una unidad con solo dos sitios) y débiles: el número ocupa una casilla sí y otra no a lo largo del bucle, en un sentido o en el otro.",
+      "Toda casilla que vea los dos extremos de un enlace débil pierde el número.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Un bucle por casillas de dos candidatos, en el que las vecinas comparten un número: cada casilla toma uno de sus dos, en un sentido del bucle o en el otro.",
+      "Si dos vecinas comparten un número y una tercera casilla ve a ambas, no puede tenerlo.",
+    ],
+    "Forcing X-Chain": [
+      "Una cadena de un número desde un sitio hasta él mismo: si el número estuviera allí, la cadena se lo quitaría, así que no está (o, partiendo de su ausencia, tiene que estar).",
+      "Los enlaces fuertes son unidades con dos sitios del número; los débiles, dos sitios cualesquiera que se ven.",
+    ],
+    "Bidirectional Cycle": [
+      "Un bucle de enlaces por unidades y casillas: sus candidatos son alternativamente ciertos y falsos, en un sentido o en el otro, así que cae lo que descartan ambos sentidos.",
+      "Une los sitios de un número del ciclo X con las casillas de dos candidatos del ciclo Y.",
+    ],
+    "Forcing Chain": [
+      "Una cadena de enlaces que parte de un candidato y acaba en su contrario: la suposición de la que parte no puede ser cierta, así que el candidato se elimina (o se coloca).",
+      "La cadena puede pasar de número a número dentro de una casilla y de sitio a sitio dentro de una unidad.",
+    ],
+    "Nishio Forcing Chains": [
+      "Se supone un número en una casilla y se siguen solo los sitios de ese número, quitando cada uno que queda descartado: si alguna unidad se queda sin sitio para él, la suposición era falsa.",
+      "Cada paso ve el tablero como lo dejaron los anteriores.",
+    ],
+    "Cell Forcing Chains": [
+      "Cada candidato de una casilla, siguiendo su cadena, lleva a la misma conclusión: como uno de ellos es cierto, la conclusión vale.",
+      "Cada cadena parte de uno de los candidatos de la casilla.",
+    ],
+    "Region Forcing Chains": [
+      "Cada sitio de un número en una unidad, siguiendo su cadena, lleva a la misma conclusión: como el número tiene que ir en uno de ellos, la conclusión vale.",
+      "Cada cadena parte de uno de los sitios.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Cadenas forzadas seguidas sobre el tablero que deja cada paso: un candidato eliminado puede crear nuevos únicos más adelante. Una suposición que lleva a una contradicción, o una conclusión a la que se llega desde cada candidato de una casilla, cada sitio de un número, o desde un candidato y su ausencia, queda demostrada.",
+      "Resuelven los sudokus más difíciles de la escala.",
+    ],
+    "Trial Contradiction": [
+      "El último recurso: un candidato colocado deja un sudoku que no se puede completar de ninguna manera, así que se elimina.",
+      "Es lo que queda cuando todas las cadenas se quedan cortas; mientras el sudoku no esté resuelto, siempre encuentra algo.",
+    ],
     BUG: [
       "Si todas las casillas vacías tienen dos candidatos menos una, que tiene tres, esa casilla lleva el número suyo que tiene tres lugares en su fila, su columna o su bloque.",
       "Sin él, cada número tendría exactamente dos lugares en cada unidad, un patrón con dos soluciones; BUG viene del inglés «Bivalue Universal Grave».",

@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const unit = (u: number): string => {
@@ -96,6 +99,32 @@ export const fr: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `Dans ${unit(r.unit)}, le ${locked} ne peut aller qu’en ${or(r.extras.map(squareName))} : l’une d’elles contient donc le ${locked}. Si l’autre était un ${other}, ${could(r.loop, step.digits)}. Aucune des deux ne peut donc être un ${other}.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `La boucle ${chains} tient dans les deux sens : soit tous les candidats marqués « = » sont vrais, soit tous ceux marqués « ≠ ». Chaque candidat retiré est exclu par un de chaque côté, donc ${so}.`;
+      case "selfContradiction":
+        return `Supposons ${start} : la chaîne ${chains} aboutit à son contraire, donc la supposition est fausse et ${so}.`;
+      case "cell":
+        return `Quel que soit le candidat de ${square}, une chaîne mène à ${so} : ${chains}.`;
+      case "region":
+        return `Où que soit le ${d} dans ${unit(r.unit ?? 0)}, une chaîne mène à ${so} : ${chains}.`;
+      case "contradiction":
+        return `Supposons ${start} : les chaînes ${chains} rendent un candidat à la fois vrai et faux, donc la supposition est fausse et ${so}.`;
+      case "double":
+        return `Que ${start} soit vrai ou non, une chaîne mène à ${so} : ${chains}.`;
+      case "trial":
+        return `Avec un ${d} en ${square}, la grille ne peut pas être complétée : chaque essai aboutit à une case ou une unité sans chiffre possible. Donc ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} voit ${squares(r.wings)}, et ensemble elles ne contiennent que ${digits(step.digits)} : autant de chiffres que de cases. Chaque chiffre n'est que dans des cases qui se voient toutes, il est donc dans une seule d'entre elles, et aucune case qui voit toutes les cases d'un de ces chiffres ne peut le contenir.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

@@ -66,6 +66,18 @@ export const fr: TechniqueTextSet = {
     "Disjoint Quad": "Quadruplet disjoint",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Quadruplet caché",
+    "VWXYZ-Wing": "Aile VWXYZ",
+    "UVWXYZ-Wing": "Aile UVWXYZ",
+    "Bidirectional X-Cycle": "Cycle X bidirectionnel",
+    "Bidirectional Y-Cycle": "Cycle Y bidirectionnel",
+    "Forcing X-Chain": "Chaîne X forcée",
+    "Bidirectional Cycle": "Cycle bidirectionnel",
+    "Forcing Chain": "Chaîne forcée",
+    "Nishio Forcing Chains": "Chaînes de Nishio",
+    "Cell Forcing Chains": "Chaînes de case",
+    "Region Forcing Chains": "Chaînes d'unité",
+    "Dynamic Forcing Chains": "Chaînes dynamiques",
+    "Trial Contradiction": "Contradiction par essai",
   },
   descriptions: {
     "Hidden Single": [
@@ -149,6 +161,54 @@ export const fr: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Cinq cases, un pivot et quatre ailes qu'il voit, contiennent cinq chiffres en tout, et un seul, z, est dans des cases qui ne se voient pas toutes : l'une d'elles contient z, donc aucune case qui les voit toutes ne peut le contenir.",
+      "Si chaque chiffre est dans des cases qui se voient toutes, chacun est exactement une fois dans l'aile et peut être retiré des cases qui voient toutes ses places.",
+    ],
+    "UVWXYZ-Wing": [
+      "La même chose avec six cases et six chiffres : un pivot, cinq ailes qu'il voit, et un chiffre z dont les cases ne se voient pas toutes ; aucune case qui voit toutes les cases contenant z ne peut être z.",
+      "Sans z, six cases devraient se partager cinq chiffres, ce qui est impossible.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Une boucle sur un chiffre où alternent liens forts (une unité où il n'a que deux places) et liens faibles : le chiffre occupe une case sur deux autour de la boucle, dans un sens ou dans l'autre.",
+      "Toute case qui voit les deux bouts d'un lien faible perd le chiffre.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Une boucle à travers des cases à deux candidats, où les voisines partagent un chiffre : chaque case prend l'un de ses deux, dans un sens de la boucle ou dans l'autre.",
+      "Si deux voisines partagent un chiffre et qu'une troisième case voit les deux, elle ne peut pas le contenir.",
+    ],
+    "Forcing X-Chain": [
+      "Une chaîne sur un chiffre d'une place vers elle-même : si le chiffre y était, la chaîne le lui retirerait, donc il n'y est pas (ou, en partant de son absence, il doit y être).",
+      "Les liens forts sont des unités à deux places du chiffre, les faibles deux places quelconques qui se voient.",
+    ],
+    "Bidirectional Cycle": [
+      "Une boucle de liens à travers unités et cases : ses candidats sont tour à tour vrais et faux, dans un sens ou dans l'autre, donc ce que les deux sens excluent disparaît.",
+      "Elle mêle les places d'un chiffre du cycle X et les cases à deux candidats du cycle Y.",
+    ],
+    "Forcing Chain": [
+      "Une chaîne de liens qui part d'un candidat et aboutit à son contraire : la supposition de départ ne peut pas tenir, donc le candidat est retiré (ou placé).",
+      "La chaîne peut passer de chiffre en chiffre dans une case et de place en place dans une unité.",
+    ],
+    "Nishio Forcing Chains": [
+      "On suppose un chiffre dans une case et on ne suit que les places de ce chiffre, en retirant chacune qui est exclue : si une unité se retrouve sans place pour lui, la supposition était fausse.",
+      "Chaque étape voit la grille telle que les précédentes l'ont laissée.",
+    ],
+    "Cell Forcing Chains": [
+      "Chaque candidat d'une case, suivi par sa chaîne, mène à la même conclusion : comme l'un d'eux est vrai, la conclusion tient.",
+      "Chaque chaîne part d'un des candidats de la case.",
+    ],
+    "Region Forcing Chains": [
+      "Chaque place d'un chiffre dans une unité, suivie par sa chaîne, mène à la même conclusion : comme le chiffre doit aller dans l'une d'elles, la conclusion tient.",
+      "Chaque chaîne part d'une des places.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Des chaînes forcées suivies sur la grille que laisse chaque étape : un candidat retiré peut créer de nouveaux singletons plus loin. Une supposition qui mène à une contradiction, ou une conclusion atteinte depuis chaque candidat d'une case, chaque place d'un chiffre, ou depuis un candidat comme depuis son absence, est prouvée.",
+      "Elles viennent à bout des grilles les plus dures de l'échelle.",
+    ],
+    "Trial Contradiction": [
+      "Le dernier recours : un candidat placé laisse une grille qu'aucune façon de la remplir ne complète, donc il est retiré.",
+      "C'est ce qui reste quand toutes les chaînes échouent ; tant que la grille n'est pas résolue, il trouve toujours quelque chose.",
+    ],
     BUG: [
       "Quand toutes les cases vides ont deux candidats sauf une qui en a trois, cette case porte celui de ses chiffres qui a trois places dans sa ligne, sa colonne ou son bloc.",
       "Sans lui, chaque chiffre aurait exactement deux places dans chaque unité, un motif à deux solutions\u00a0; BUG signifie «\u00a0Bivalue Universal Grave\u00a0».",

@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const KIND = { row: "baris", column: "kolom", box: "kotak" } as const;
@@ -93,6 +96,32 @@ export const id: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `Di ${unit(r.unit)}, angka ${locked} hanya bisa masuk ke ${or(r.extras.map(squareName))}, jadi salah satunya adalah ${locked}. Jika yang lain berisi ${other}, ${could(r.loop, step.digits)}. Jadi keduanya tidak bisa berisi ${other}.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `Putaran ${chains} berlaku ke dua arah: semua kandidat bertanda “=” benar, atau semua yang bertanda “≠” benar. Setiap kandidat yang dihapus disingkirkan oleh satu dari tiap sisi, jadi ${so}.`;
+      case "selfContradiction":
+        return `Misalkan ${start}: rantai ${chains} berakhir pada kebalikannya, jadi anggapan itu salah dan ${so}.`;
+      case "cell":
+        return `Apa pun kandidat di ${square}, sebuah rantai mengarah ke ${so}: ${chains}.`;
+      case "region":
+        return `Di mana pun angka ${d} di ${unit(r.unit ?? 0)} berada, sebuah rantai mengarah ke ${so}: ${chains}.`;
+      case "contradiction":
+        return `Misalkan ${start}: rantai ${chains} membuat satu kandidat benar sekaligus salah, jadi anggapan itu salah dan ${so}.`;
+      case "double":
+        return `Entah ${start} benar atau tidak, sebuah rantai mengarah ke ${so}: ${chains}.`;
+      case "trial":
+        return `Jika ${d} diisi di ${square}, papan tidak bisa diselesaikan: setiap cara mengisinya berakhir pada kotak atau unit tanpa angka yang mungkin. Jadi ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} melihat ${squares(r.wings)}, dan bersama-sama hanya memuat ${digits(step.digits)}: sebanyak jumlah kotaknya. Setiap angka hanya ada di kotak-kotak yang saling melihat, jadi tepat berada di satu kotak, dan kotak yang melihat semua kotak suatu angka itu tidak bisa memuatnya.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

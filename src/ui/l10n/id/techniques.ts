@@ -68,6 +68,18 @@ export const id: TechniqueTextSet = {
     "Disjoint Quad": "Disjoint Quad",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Hidden Quad",
+    "VWXYZ-Wing": "VWXYZ-Wing",
+    "UVWXYZ-Wing": "UVWXYZ-Wing",
+    "Bidirectional X-Cycle": "Siklus X Dua Arah",
+    "Bidirectional Y-Cycle": "Siklus Y Dua Arah",
+    "Forcing X-Chain": "Rantai X Paksa",
+    "Bidirectional Cycle": "Siklus Dua Arah",
+    "Forcing Chain": "Rantai Paksa",
+    "Nishio Forcing Chains": "Rantai Nishio",
+    "Cell Forcing Chains": "Rantai Kotak",
+    "Region Forcing Chains": "Rantai Unit",
+    "Dynamic Forcing Chains": "Rantai Dinamis",
+    "Trial Contradiction": "Kontradiksi Coba-coba",
   },
   descriptions: {
     "Hidden Single": [
@@ -151,6 +163,54 @@ export const id: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Lima kotak, satu poros dan empat sayap yang dilihatnya, memuat lima angka seluruhnya, dan hanya satu, z, yang berada di kotak-kotak yang tidak saling melihat semua: salah satunya memuat z, jadi kotak yang melihat semuanya tidak bisa z.",
+      "Jika setiap angka berada di kotak yang saling melihat, setiap angka tepat sekali di sayap itu dan bisa dihapus dari kotak yang melihat semua tempatnya.",
+    ],
+    "UVWXYZ-Wing": [
+      "Sama dengan enam kotak dan enam angka: satu poros, lima sayap yang dilihatnya, dan satu angka z yang kotaknya tidak saling melihat semua; kotak yang melihat semua kotak berisi z tidak bisa z.",
+      "Tanpa z, enam kotak harus berbagi lima angka, yang mustahil.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Putaran untuk satu angka dengan tautan kuat (unit yang hanya punya dua tempat) dan tautan lemah bergantian: angka itu mengisi selang-seling kotak di sepanjang putaran, ke satu arah atau arah lainnya.",
+      "Setiap kotak yang melihat kedua ujung tautan lemah kehilangan angka itu.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Putaran melalui kotak-kotak berkandidat dua, dengan kotak bertetangga berbagi satu angka: setiap kotak mengambil salah satu dari dua kandidatnya, ke satu arah atau arah lainnya.",
+      "Jika dua tetangga berbagi satu angka dan kotak ketiga melihat keduanya, kotak itu tidak bisa memuatnya.",
+    ],
+    "Forcing X-Chain": [
+      "Rantai untuk satu angka dari satu tempat kembali ke tempat itu: jika angka itu ada di sana, rantai akan mengambilnya lagi, jadi angka itu tidak di sana (atau, bermula dari ketiadaannya, harus di sana).",
+      "Tautan kuat adalah unit dengan dua tempat untuk angka itu, tautan lemah dua tempat mana pun yang saling melihat.",
+    ],
+    "Bidirectional Cycle": [
+      "Putaran tautan melalui unit dan kotak: kandidatnya bergantian benar dan salah, ke satu arah atau lainnya, jadi yang disingkirkan kedua arah dihapus.",
+      "Ia memadukan tempat satu angka dari Siklus X dengan kotak berkandidat dua dari Siklus Y.",
+    ],
+    "Forcing Chain": [
+      "Rantai tautan yang bermula dari satu kandidat dan berakhir pada kebalikannya: anggapan awalnya tidak mungkin benar, jadi kandidat itu dihapus (atau diisi).",
+      "Rantai boleh berpindah dari angka ke angka di dalam kotak dan dari tempat ke tempat di dalam unit.",
+    ],
+    "Nishio Forcing Chains": [
+      "Anggap satu angka di suatu kotak dan ikuti hanya tempat-tempat angka itu, sambil menghapus setiap tempat yang tersingkir: jika suatu unit kehabisan tempat untuknya, anggapan itu salah.",
+      "Setiap langkah melihat papan seperti yang ditinggalkan langkah sebelumnya.",
+    ],
+    "Cell Forcing Chains": [
+      "Setiap kandidat sebuah kotak, diikuti rantainya, mengarah ke kesimpulan yang sama: karena salah satunya benar, kesimpulan itu berlaku.",
+      "Setiap rantai bermula dari salah satu kandidat kotak itu.",
+    ],
+    "Region Forcing Chains": [
+      "Setiap tempat sebuah angka dalam satu unit, diikuti rantainya, mengarah ke kesimpulan yang sama: karena angka itu harus berada di salah satunya, kesimpulan itu berlaku.",
+      "Setiap rantai bermula dari salah satu tempat itu.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Rantai paksa yang diikuti pada papan yang ditinggalkan setiap langkah: kandidat yang dihapus bisa memunculkan tunggal baru di depan. Anggapan yang berujung kontradiksi, atau kesimpulan yang dicapai dari setiap kandidat sebuah kotak, setiap tempat sebuah angka, atau dari sebuah kandidat maupun ketiadaannya, terbukti.",
+      "Rantai ini menaklukkan teka-teki tersulit pada skala.",
+    ],
+    "Trial Contradiction": [
+      "Jalan terakhir: kandidat yang diisi meninggalkan teka-teki yang tidak bisa diselesaikan dengan cara apa pun, jadi kandidat itu dihapus.",
+      "Inilah yang tersisa saat semua rantai tidak cukup; selama teka-teki belum selesai, selalu ada yang ditemukannya.",
+    ],
     BUG: [
       "Jika setiap petak kosong punya dua kandidat kecuali satu yang punya tiga, petak itu berisi angkanya yang punya tiga tempat di baris, kolom, atau kotaknya.",
       "Tanpa angka itu, setiap angka akan punya tepat dua tempat di setiap unit, pola dengan dua solusi; BUG adalah singkatan dari Bivalue Universal Grave.",

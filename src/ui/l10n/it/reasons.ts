@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 /** The unit with its article fused to a preposition: "della riga 3", "nel riquadro 3". */
@@ -99,6 +102,32 @@ export const it: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `${capitalized(inside(r.unit))}, ${the(locked)} può andare solo in ${or(r.extras.map(squareName))}, quindi una delle due è ${String(locked)}. Se l’altra fosse ${other}, ${could(r.loop, step.digits)}. Quindi nessuna delle due può essere ${other}.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `L'anello ${chains} vale nei due sensi: o sono veri tutti i candidati segnati con «=», o tutti quelli segnati con «≠». Ogni candidato tolto è escluso da uno di ciascun lato, quindi ${so}.`;
+      case "selfContradiction":
+        return `Se fosse ${start}, la catena ${chains} finirebbe nel suo contrario: l'ipotesi è falsa, quindi ${so}.`;
+      case "cell":
+        return `Qualunque candidato abbia ${square}, una catena porta a ${so}: ${chains}.`;
+      case "region":
+        return `Ovunque sia il ${d} ${inside(r.unit ?? 0)}, una catena porta a ${so}: ${chains}.`;
+      case "contradiction":
+        return `Se fosse ${start}, le catene ${chains} renderebbero un candidato vero e falso insieme: l'ipotesi è falsa, quindi ${so}.`;
+      case "double":
+        return `Che ${start} valga o no, una catena porta a ${so}: ${chains}.`;
+      case "trial":
+        return `Con il ${d} in ${square} la griglia non si può completare: ogni modo di riempirla finisce in una casella o un'unità senza cifre possibili. Quindi ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} vede ${squares(r.wings)}, e insieme contengono solo ${digits(step.digits)}: tante cifre quante caselle. Ogni cifra sta solo in caselle che si vedono tutte, quindi è in esattamente una di esse, e nessuna casella che veda tutte le caselle di una di queste cifre può contenerla.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

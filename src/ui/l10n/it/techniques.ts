@@ -66,6 +66,18 @@ export const it: TechniqueTextSet = {
     "Disjoint Quad": "Quadrupla disgiunta",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Quadrupla nascosta",
+    "VWXYZ-Wing": "Ala VWXYZ",
+    "UVWXYZ-Wing": "Ala UVWXYZ",
+    "Bidirectional X-Cycle": "Ciclo X bidirezionale",
+    "Bidirectional Y-Cycle": "Ciclo Y bidirezionale",
+    "Forcing X-Chain": "Catena X forzata",
+    "Bidirectional Cycle": "Ciclo bidirezionale",
+    "Forcing Chain": "Catena forzata",
+    "Nishio Forcing Chains": "Catene di Nishio",
+    "Cell Forcing Chains": "Catene di casella",
+    "Region Forcing Chains": "Catene di unità",
+    "Dynamic Forcing Chains": "Catene dinamiche",
+    "Trial Contradiction": "Contraddizione per tentativi",
   },
   descriptions: {
     "Hidden Single": [
@@ -149,6 +161,54 @@ export const it: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Cinque caselle, un perno e quattro ali che vede, contengono cinque cifre in tutto, e solo una, z, sta in caselle che non si vedono tutte: una di esse contiene z, quindi nessuna casella che le veda tutte può contenerla.",
+      "Se ogni cifra sta in caselle che si vedono tutte, ciascuna è nell'ala esattamente una volta e si può togliere dalle caselle che vedono tutti i suoi posti.",
+    ],
+    "UVWXYZ-Wing": [
+      "Lo stesso con sei caselle e sei cifre: un perno, cinque ali che vede e una cifra z le cui caselle non si vedono tutte; nessuna casella che veda tutte quelle con z può essere z.",
+      "Senza z sei caselle dovrebbero dividersi cinque cifre, il che è impossibile.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Un anello su una cifra in cui si alternano legami forti (un'unità con due soli posti) e deboli: la cifra occupa una casella sì e una no lungo l'anello, in un senso o nell'altro.",
+      "Ogni casella che vede entrambi i capi di un legame debole perde la cifra.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Un anello attraverso caselle con due candidati, in cui le vicine condividono una cifra: ogni casella prende uno dei suoi due, in un senso o nell'altro.",
+      "Se due vicine condividono una cifra e una terza casella le vede entrambe, non può contenerla.",
+    ],
+    "Forcing X-Chain": [
+      "Una catena su una cifra da un posto a sé stesso: se la cifra fosse lì, la catena gliela toglierebbe, quindi non c'è (o, partendo dalla sua assenza, deve esserci).",
+      "I legami forti sono unità con due posti della cifra, quelli deboli due posti qualsiasi che si vedono.",
+    ],
+    "Bidirectional Cycle": [
+      "Un anello di legami attraverso unità e caselle: i suoi candidati sono a turno veri e falsi, in un senso o nell'altro, quindi cade ciò che escludono entrambi i sensi.",
+      "Unisce i posti di una cifra del ciclo X e le caselle a due candidati del ciclo Y.",
+    ],
+    "Forcing Chain": [
+      "Una catena di legami che parte da un candidato e finisce nel suo contrario: l'ipotesi di partenza non può reggere, quindi il candidato si toglie (o si inserisce).",
+      "La catena può passare di cifra in cifra in una casella e di posto in posto in un'unità.",
+    ],
+    "Nishio Forcing Chains": [
+      "Si suppone una cifra in una casella e si seguono solo i posti di quella cifra, togliendo ognuno che resta escluso: se un'unità rimane senza posto per essa, l'ipotesi era falsa.",
+      "Ogni passo vede la griglia come l'hanno lasciata i precedenti.",
+    ],
+    "Cell Forcing Chains": [
+      "Ogni candidato di una casella, seguendo la sua catena, porta alla stessa conclusione: poiché uno di essi è vero, la conclusione vale.",
+      "Ogni catena parte da uno dei candidati della casella.",
+    ],
+    "Region Forcing Chains": [
+      "Ogni posto di una cifra in un'unità, seguendo la sua catena, porta alla stessa conclusione: poiché la cifra deve stare in uno di essi, la conclusione vale.",
+      "Ogni catena parte da uno dei posti.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Catene forzate seguite sulla griglia che lascia ogni passo: un candidato tolto può creare nuovi singoli più avanti. Un'ipotesi che porta a una contraddizione, o una conclusione raggiunta da ogni candidato di una casella, da ogni posto di una cifra, o da un candidato come dalla sua assenza, è dimostrata.",
+      "Risolvono i sudoku più difficili della scala.",
+    ],
+    "Trial Contradiction": [
+      "L'ultima risorsa: un candidato inserito lascia un sudoku che non si può completare in alcun modo, quindi si toglie.",
+      "È ciò che resta quando tutte le catene non bastano; finché il sudoku non è risolto, trova sempre qualcosa.",
+    ],
     BUG: [
       "Se tutte le caselle vuote hanno due candidati tranne una che ne ha tre, quella casella contiene la sua cifra che ha tre posti nella sua riga, colonna o riquadro.",
       "Senza di essa ogni cifra avrebbe esattamente due posti in ogni unità, uno schema con due soluzioni; BUG sta per l’inglese «Bivalue Universal Grave».",

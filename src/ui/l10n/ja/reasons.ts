@@ -8,6 +8,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const unit = (u: number): string => {
@@ -96,6 +99,32 @@ export const ja: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `${unit(r.unit)}で${locked}が入るのは${or(r.extras.map(squareName))}だけなので、どちらかが${locked}です。もう一方が${other}なら、${could(r.loop, step.digits)}。よってどちらにも${other}は入りません。`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `ループ ${chains} はどちら向きにも成り立ちます。「=」の候補がすべて正しいか、「≠」の候補がすべて正しいかのどちらかです。消える候補はどちら側からも否定されるので、${so}です。`;
+      case "selfContradiction":
+        return `${start}と仮定すると、チェーン ${chains} がその逆に行き着くので、仮定は誤りで、${so}です。`;
+      case "cell":
+        return `${square}にどの候補が入っても、チェーンが${so}を導きます:${chains}。`;
+      case "region":
+        return `${unit(r.unit ?? 0)}の${d}がどこに入っても、チェーンが${so}を導きます:${chains}。`;
+      case "contradiction":
+        return `${start}と仮定すると、チェーン ${chains} によって一つの候補が正しくも誤りにもなるので、仮定は誤りで、${so}です。`;
+      case "double":
+        return `${start}が成り立っても成り立たなくても、チェーンが${so}を導きます:${chains}。`;
+      case "trial":
+        return `${square}に${d}を入れると盤面を完成できません。どう埋めても、入る数字のないマスかユニットに行き当たります。よって${so}です。`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)}は${squares(r.wings)}を見ていて、合わせて${digits(step.digits)}しか入りません。マスと同じ数の数字です。どの数字も互いに見合うマスにしかないので、ちょうど一つのマスに入り、その数字のマスをすべて見るマスには入りません。`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

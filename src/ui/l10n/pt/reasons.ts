@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 /** The unit with its article fused to a preposition: "da linha 3", "no quadrante 3". */
@@ -99,6 +102,32 @@ export const pt: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `${capitalized(inside(r.unit))}, o ${locked} só pode ficar em ${or(r.extras.map(squareName))}, então uma delas é ${locked}. Se a outra fosse ${other}, ${could(r.loop, step.digits)}. Então nenhuma das duas pode ser ${other}.`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `O laço ${chains} vale nos dois sentidos: ou são verdadeiros todos os candidatos marcados com «=», ou todos os marcados com «≠». Cada candidato removido é excluído por um de cada lado, então ${so}.`;
+      case "selfContradiction":
+        return `Se fosse ${start}, a cadeia ${chains} terminaria no seu contrário: a suposição é falsa, então ${so}.`;
+      case "cell":
+        return `Seja qual for o candidato de ${square}, uma cadeia leva a ${so}: ${chains}.`;
+      case "region":
+        return `Onde quer que fique o ${d} ${inside(r.unit ?? 0)}, uma cadeia leva a ${so}: ${chains}.`;
+      case "contradiction":
+        return `Se fosse ${start}, as cadeias ${chains} tornariam um candidato verdadeiro e falso ao mesmo tempo: a suposição é falsa, então ${so}.`;
+      case "double":
+        return `Quer ${start} valha ou não, uma cadeia leva a ${so}: ${chains}.`;
+      case "trial":
+        return `Com o ${d} em ${square} o tabuleiro não pode ser completado: toda forma de preenchê-lo acaba numa casa ou unidade sem dígito possível. Então ${so}.`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} vê ${squares(r.wings)}, e juntas só contêm ${digits(step.digits)}: tantos dígitos quanto casas. Cada dígito só está em casas que se veem todas, então está em exatamente uma delas, e nenhuma casa que veja todas as casas de um desses dígitos pode contê-lo.`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

@@ -68,6 +68,18 @@ export const pt: TechniqueTextSet = {
     "Disjoint Quad": "Quarteto disjunto",
     Jellyfish: "Jellyfish",
     "Hidden Quad": "Quarteto oculto",
+    "VWXYZ-Wing": "Asa VWXYZ",
+    "UVWXYZ-Wing": "Asa UVWXYZ",
+    "Bidirectional X-Cycle": "Ciclo X bidirecional",
+    "Bidirectional Y-Cycle": "Ciclo Y bidirecional",
+    "Forcing X-Chain": "Cadeia X forçada",
+    "Bidirectional Cycle": "Ciclo bidirecional",
+    "Forcing Chain": "Cadeia forçada",
+    "Nishio Forcing Chains": "Cadeias de Nishio",
+    "Cell Forcing Chains": "Cadeias de casa",
+    "Region Forcing Chains": "Cadeias de unidade",
+    "Dynamic Forcing Chains": "Cadeias dinâmicas",
+    "Trial Contradiction": "Contradição por tentativa",
   },
   descriptions: {
     "Hidden Single": [
@@ -151,6 +163,54 @@ export const pt: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "Cinco casas, um eixo e quatro asas que ele vê, contêm cinco dígitos ao todo, e só um, z, está em casas que não se veem todas: uma delas contém z, então nenhuma casa que veja todas pode contê-lo.",
+      "Se cada dígito está em casas que se veem todas, cada um está na asa exatamente uma vez e pode ser removido das casas que veem todos os seus lugares.",
+    ],
+    "UVWXYZ-Wing": [
+      "O mesmo com seis casas e seis dígitos: um eixo, cinco asas que ele vê e um dígito z cujas casas não se veem todas; nenhuma casa que veja todas as que contêm z pode ser z.",
+      "Sem z, seis casas teriam de dividir cinco dígitos, o que é impossível.",
+    ],
+    "Bidirectional X-Cycle": [
+      "Um laço de um dígito em que se alternam ligações fortes (uma unidade com só dois lugares) e fracas: o dígito ocupa uma casa sim e outra não ao longo do laço, num sentido ou no outro.",
+      "Toda casa que vê as duas pontas de uma ligação fraca perde o dígito.",
+    ],
+    "Bidirectional Y-Cycle": [
+      "Um laço por casas de dois candidatos, em que as vizinhas partilham um dígito: cada casa fica com um dos seus dois, num sentido ou no outro.",
+      "Se duas vizinhas partilham um dígito e uma terceira casa vê as duas, ela não pode contê-lo.",
+    ],
+    "Forcing X-Chain": [
+      "Uma cadeia de um dígito de um lugar até ele mesmo: se o dígito estivesse lá, a cadeia o tiraria, então não está (ou, partindo da sua ausência, tem de estar).",
+      "As ligações fortes são unidades com dois lugares do dígito; as fracas, dois lugares quaisquer que se veem.",
+    ],
+    "Bidirectional Cycle": [
+      "Um laço de ligações por unidades e casas: os seus candidatos são alternadamente verdadeiros e falsos, num sentido ou no outro, então cai o que os dois sentidos excluem.",
+      "Junta os lugares de um dígito do ciclo X com as casas de dois candidatos do ciclo Y.",
+    ],
+    "Forcing Chain": [
+      "Uma cadeia de ligações que parte de um candidato e termina no seu contrário: a suposição de partida não pode valer, então o candidato é removido (ou colocado).",
+      "A cadeia pode passar de dígito em dígito numa casa e de lugar em lugar numa unidade.",
+    ],
+    "Nishio Forcing Chains": [
+      "Supõe-se um dígito numa casa e seguem-se só os lugares desse dígito, removendo cada um que fica excluído: se alguma unidade fica sem lugar para ele, a suposição era falsa.",
+      "Cada passo vê o tabuleiro como os anteriores o deixaram.",
+    ],
+    "Cell Forcing Chains": [
+      "Cada candidato de uma casa, seguindo a sua cadeia, leva à mesma conclusão: como um deles é verdadeiro, a conclusão vale.",
+      "Cada cadeia parte de um dos candidatos da casa.",
+    ],
+    "Region Forcing Chains": [
+      "Cada lugar de um dígito numa unidade, seguindo a sua cadeia, leva à mesma conclusão: como o dígito tem de ficar num deles, a conclusão vale.",
+      "Cada cadeia parte de um dos lugares.",
+    ],
+    "Dynamic Forcing Chains": [
+      "Cadeias forçadas seguidas no tabuleiro que cada passo deixa: um candidato removido pode criar novos únicos mais à frente. Uma suposição que leva a uma contradição, ou uma conclusão alcançada a partir de cada candidato de uma casa, de cada lugar de um dígito, ou de um candidato e da sua ausência, fica provada.",
+      "Resolvem os sudokus mais difíceis da escala.",
+    ],
+    "Trial Contradiction": [
+      "O último recurso: um candidato colocado deixa um sudoku que não pode ser completado de nenhuma forma, então ele é removido.",
+      "É o que resta quando todas as cadeias falham; enquanto o sudoku não estiver resolvido, encontra sempre alguma coisa.",
+    ],
     BUG: [
       "Quando todas as casas vazias têm dois candidatos menos uma, que tem três, essa casa fica com o seu número que tem três lugares na sua linha, coluna ou bloco.",
       "Sem ele, cada número teria exatamente dois lugares em cada unidade, um padrão com duas soluções; BUG vem do inglês “Bivalue Universal Grave”.",

@@ -10,6 +10,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const KIND = { row: "แถว", column: "คอลัมน์", box: "กล่อง" } as const;
@@ -92,6 +95,32 @@ export const th: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `ใน${unit(r.unit)} เลข ${locked} ลงได้เฉพาะที่ ${or(r.extras.map(squareName))} ดังนั้นช่องหนึ่งต้องเป็น ${locked} ถ้าอีกช่องเป็น ${other} ${could(r.loop, step.digits)} ดังนั้นทั้งสองช่องเป็น ${other} ไม่ได้`;
   },
+  forcingChain: (r, step) => {
+    const so = and(changesText(step));
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `วง ${chains} เป็นจริงได้ทั้งสองทิศทาง: ตัวเลือกที่มีเครื่องหมาย “=” เป็นจริงทั้งหมด หรือที่มีเครื่องหมาย “≠” เป็นจริงทั้งหมด ตัวเลือกที่ถูกตัดออกถูกตัดโดยทั้งสองฝั่ง ดังนั้น ${so}`;
+      case "selfContradiction":
+        return `สมมติว่า ${start} โซ่ ${chains} จะไปจบที่สิ่งตรงข้าม ข้อสมมตินี้จึงผิด และ ${so}`;
+      case "cell":
+        return `ไม่ว่า ${square} จะเป็นตัวเลือกใด ก็มีโซ่นำไปสู่ ${so}: ${chains}`;
+      case "region":
+        return `ไม่ว่าเลข ${d} ของ${unit(r.unit ?? 0)} จะอยู่ที่ใด ก็มีโซ่นำไปสู่ ${so}: ${chains}`;
+      case "contradiction":
+        return `สมมติว่า ${start} โซ่ ${chains} ทำให้ตัวเลือกหนึ่งทั้งจริงและเท็จ ข้อสมมตินี้จึงผิด และ ${so}`;
+      case "double":
+        return `ไม่ว่า ${start} จะจริงหรือไม่ ก็มีโซ่นำไปสู่ ${so}: ${chains}`;
+      case "trial":
+        return `ถ้าใส่ ${d} ที่ ${square} จะเติมกระดานให้ครบไม่ได้ ทุกวิธีจะไปเจอช่องหรือหน่วยที่ไม่มีเลขใดใส่ได้ ดังนั้น ${so}`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)} มองเห็น ${squares(r.wings)} และรวมกันมีได้เพียง ${digits(step.digits)} จำนวนเลขเท่ากับจำนวนช่อง เลขแต่ละตัวอยู่เฉพาะในช่องที่มองเห็นกันทั้งหมด จึงอยู่ในช่องเดียวพอดี และช่องที่มองเห็นทุกช่องของเลขนั้นใส่เลขนั้นไม่ได้`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

@@ -9,6 +9,9 @@ import {
   unitKind,
   unitNumber,
   weakPairs,
+  chainNodeText,
+  chainsText,
+  changesText,
 } from "../saying";
 
 const KIND = { row: "行", column: "列", box: "宫" } as const;
@@ -93,6 +96,32 @@ export const zh: ReasonTexts = {
     const other = removedDigits(step.eliminations).map(String).join("");
     return `在${unit(r.unit)}中，${locked} 只能填在 ${or(r.extras.map(squareName))}，所以其中一个是 ${locked}。如果另一个是 ${other}，${could(r.loop, step.digits)}。所以两者都不能是 ${other}。`;
   },
+  forcingChain: (r, step) => {
+    const so = changesText(step).join("、");
+    const chains = chainsText(r.chains);
+    const first = r.chains[0]?.[0] ?? { square: 0, digit: 0, on: true };
+    const start = chainNodeText(first);
+    const square = squareName(first.square);
+    const d = String(first.digit);
+    switch (r.shape) {
+      case "cycle":
+        return `环 ${chains} 在两个方向上都成立:要么所有标“=”的候选数都为真,要么所有标“≠”的都为真。每个被删除的候选数都被两边各一个排除,所以${so}。`;
+      case "selfContradiction":
+        return `假设${start},链 ${chains} 会推出它的反面,所以假设不成立,${so}。`;
+      case "cell":
+        return `无论${square}是哪个候选数,都有一条链推出${so}:${chains}。`;
+      case "region":
+        return `无论${unit(r.unit ?? 0)}的${d}在哪里,都有一条链推出${so}:${chains}。`;
+      case "contradiction":
+        return `假设${start},链 ${chains} 会让一个候选数既真又假,所以假设不成立,${so}。`;
+      case "double":
+        return `无论${start}是否成立,都有一条链推出${so}:${chains}。`;
+      case "trial":
+        return `在${square}填入${d}后,盘面无法完成:每种填法都会遇到没有数字可填的格或单元。所以${so}。`;
+    }
+  },
+  lockedWing: (r, step) =>
+    `${squareName(r.hinge)}能看到${squares(r.wings)},它们合起来只有${digits(step.digits)}:数字与格子一样多。每个数字只在互相能看到的格子里,所以恰好在其中一格;能看到某个数字所有这些格子的格都不能填它。`,
   bug: (_r, step) => {
     const p = placementOf(step);
     const square = squareName(p.square);

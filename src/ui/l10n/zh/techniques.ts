@@ -66,6 +66,18 @@ export const zh: TechniqueTextSet = {
     "Disjoint Quad": "互斥四数组",
     Jellyfish: "水母",
     "Hidden Quad": "隐性四数组",
+    "VWXYZ-Wing": "VWXYZ 翼",
+    "UVWXYZ-Wing": "UVWXYZ 翼",
+    "Bidirectional X-Cycle": "双向 X 环",
+    "Bidirectional Y-Cycle": "双向 Y 环",
+    "Forcing X-Chain": "X 强制链",
+    "Bidirectional Cycle": "双向环",
+    "Forcing Chain": "强制链",
+    "Nishio Forcing Chains": "西尾强制链",
+    "Cell Forcing Chains": "单元格强制链",
+    "Region Forcing Chains": "区域强制链",
+    "Dynamic Forcing Chains": "动态强制链",
+    "Trial Contradiction": "试填矛盾",
   },
   descriptions: {
     "Hidden Single": [
@@ -149,6 +161,54 @@ export const zh: TechniqueTextSet = {
     "Unique Loop Type 2": uniqueness(loop, 2),
     "Unique Loop Type 3": uniqueness(loop, 3),
     "Unique Loop Type 4": uniqueness(loop, 4),
+    "VWXYZ-Wing": [
+      "五格:一个枢纽和它能看到的四个翼,合起来共有五个数字,且只有一个数字 z 所在的格子不能两两互见:其中一格必是 z,所以能看到它们全部的格子不能填 z。",
+      "若每个数字都只在两两互见的格子里,每个数字恰在翼中出现一次,可以从能看到它所有位置的格子中删去。",
+    ],
+    "UVWXYZ-Wing": [
+      "六格六个数字同理:一个枢纽、它能看到的五个翼,以及一个所在格子不能两两互见的数字 z;能看到所有含 z 格子的格子不能填 z。",
+      "没有 z,六格就要分五个数字,这不可能。",
+    ],
+    "Bidirectional X-Cycle": [
+      "单一数字上的环,强链(该数字在单元中只有两个位置)与弱链交替:数字沿环隔一格出现,方向二选一。",
+      "能同时看到弱链两端的格子删去该数字。",
+    ],
+    "Bidirectional Y-Cycle": [
+      "经过双候选数格子的环,相邻格子共有一个数字:每格取两个候选数之一,环的方向二选一。",
+      "若相邻两格共有一个数字,而第三格能看到两者,它就不能填这个数字。",
+    ],
+    "Forcing X-Chain": [
+      "单一数字上从一个位置回到自身的链:若该位置是这个数字,链会把它再去掉,所以不是(或从它不是出发,则必是)。",
+      "强链是该数字只有两个位置的单元,弱链是任意两个互见的位置。",
+    ],
+    "Bidirectional Cycle": [
+      "经过单元和格子的链环:环上候选数真假交替,方向二选一,所以两个方向都排除的候选数被删去。",
+      "它把 X 环的单数字位置和 Y 环的双候选数格子结合起来。",
+    ],
+    "Forcing Chain": [
+      "从一个候选数出发、终于其反面的链:出发的假设不能成立,所以该候选数被删去(或填入)。",
+      "链可以在格内从数字到数字,在单元内从位置到位置。",
+    ],
+    "Nishio Forcing Chains": [
+      "假设某格是某数字,只沿该数字的位置推进,删去每个被排除的位置:若某个单元没有位置可放它,假设就是错的。",
+      "每一步看到的都是前面步骤留下的盘面。",
+    ],
+    "Cell Forcing Chains": [
+      "一个格子的每个候选数,顺着各自的链,都推出同一结论:既然其中一个为真,结论成立。",
+      "每条链从该格的一个候选数出发。",
+    ],
+    "Region Forcing Chains": [
+      "某数字在一个单元中的每个位置,顺着各自的链,都推出同一结论:既然数字必在其中之一,结论成立。",
+      "每条链从其中一个位置出发。",
+    ],
+    "Dynamic Forcing Chains": [
+      "在每一步留下的盘面上推进的强制链:删去的候选数可能在后面产生新的唯一数。推出矛盾的假设,或从一格的每个候选数、一个数字的每个位置、或从一个候选数及其反面都能推出的结论,即被证明。",
+      "它们能解出这个难度表上最难的题。",
+    ],
+    "Trial Contradiction": [
+      "最后手段:填入某个候选数后,无论怎么填都无法完成盘面,所以删去它。",
+      "这是所有链都不够时剩下的方法;只要题目还没解完,它总能找到东西。",
+    ],
     BUG: [
       "当每个空格都有两个候选数、只有一格有三个时，这一格填的是在它所在的行、列或宫中有三个位置的那个数字。",
       "没有它，每个数字在每个区域里都恰好有两个位置，形成有两个解的形态；BUG 是 Bivalue Universal Grave 的缩写。",
