@@ -125,6 +125,10 @@ describe("settings at start", () => {
       theme: "dark",
       keepHints: "1",
       hintSteps: "0",
+      cornerCentreNotes: "0",
+      colours: "0",
+      manySquares: "0",
+      manyDigits: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -266,6 +270,10 @@ describe("the order of settings writes", () => {
       "insertSetting theme dark",
       "insertSetting keepHints 1",
       "insertSetting hintSteps 0",
+      "insertSetting cornerCentreNotes 0",
+      "insertSetting colours 0",
+      "insertSetting manySquares 0",
+      "insertSetting manyDigits 0",
     ]);
   });
 
@@ -290,6 +298,10 @@ describe("the order of settings writes", () => {
       theme: "light",
       keepHints: "1",
       hintSteps: "0",
+      cornerCentreNotes: "1",
+      colours: "0",
+      manySquares: "1",
+      manyDigits: "0",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -302,6 +314,8 @@ describe("the order of settings writes", () => {
       "updateSetting autoClearNotes 1",
       "updateSetting textSize 130",
       "updateSetting theme light",
+      "updateSetting cornerCentreNotes 1",
+      "updateSetting manySquares 1",
     ]);
   });
 

@@ -5,6 +5,7 @@ import {
   type ActionOf,
   type AppActionType,
   CheckWinAction,
+  EnterInSelectionAction,
   RoundWonAction,
   TapTileAction,
 } from "./actions";
@@ -41,9 +42,17 @@ function checkForWin(api: Api, action: ActionOf<"TapTileAction">): void {
   if (action.tile.state === TILE_STATE.UNFIXED) api.dispatch(CheckWinAction());
 }
 
-/** With a square chosen first, the keypad's digit goes into it as a tap on the square would put it. */
+/**
+ * The keypad's digit goes into the squares chosen together, else, with a square chosen first,
+ * into it as a tap on the square would put it.
+ */
 function enterIntoChosenSquare(api: Api): void {
-  const square = squareFirstEntry(api.getState());
+  const state = api.getState();
+  if (state.selectedSquares.length > 0 && !state.isWin) {
+    api.dispatch(EnterInSelectionAction());
+    return;
+  }
+  const square = squareFirstEntry(state);
   if (square !== null) api.dispatch(TapTileAction(square));
 }
 
@@ -95,6 +104,15 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   LoadPracticeWinsAction: instead(reloadPracticeWins),
   SetPracticeWinsAction: passedOn,
   SetHintStagesAction: passedOn,
+  SetNoteKindAction: passedOn,
+  SetColourModeAction: passedOn,
+  SetColourNotesAction: passedOn,
+  PaintSquareAction: passedOn,
+  ColourSelectionAction: passedOn,
+  ClearColoursAction: passedOn,
+  SelectSquaresAction: passedOn,
+  // digits into several squares at once may finish the board
+  EnterInSelectionAction: after(checkRedoneMove),
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

@@ -50,6 +50,12 @@ const PERSISTED_KEYS = [
   "keepHintsOn",
   "hintStepsOn",
   "history",
+  "centreMarkMap",
+  "colourMap",
+  "cornerCentreOn",
+  "coloursOn",
+  "manySquaresOn",
+  "manyDigitsOn",
 ] as const;
 
 function change(
@@ -61,8 +67,8 @@ function change(
 ) {
   return {
     square,
-    before: { value: valueBefore, guesses: guessesBefore },
-    after: { value: valueAfter, guesses: guessesAfter },
+    before: { value: valueBefore, guesses: guessesBefore, centre: null, colours: null },
+    after: { value: valueAfter, guesses: guessesAfter, centre: null, colours: null },
   };
 }
 

@@ -9,7 +9,11 @@ import type { HintStage } from "./heldHint";
 import type { Hint } from "./Hint";
 import type { NumberButton } from "./NumberButton";
 import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
+import type { NoteKind } from "./stateTable";
 import type { Tile } from "./Tile";
+
+/** What the keypad's digit goes in as. */
+export type EntryKind = "digit" | NoteKind;
 
 /** Every request to change the application state, one creator per action, named as the action. */
 
@@ -83,6 +87,27 @@ export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
 /** The stages of the held hint, once its explanation has told them. */
 export const SetHintStagesAction = (hint: Hint, stages: readonly HintStage[]) =>
   ({ type: "SetHintStagesAction", hint, stages }) as const;
+/** Chooses what a digit goes in as: itself, or a note of one kind. */
+export const SetNoteKindAction = (kind: EntryKind) =>
+  ({ type: "SetNoteKindAction", kind }) as const;
+/** Arms a colour (1..9) for the next taps on squares, CLEAR_COLOUR to take colours off, 0 none. */
+export const SetColourModeAction = (colour: number) =>
+  ({ type: "SetColourModeAction", colour }) as const;
+/** Whether a colouring tap colours the keypad digit's note rather than the whole square. */
+export const SetColourNotesAction = (on: boolean) =>
+  ({ type: "SetColourNotesAction", on }) as const;
+/** A tap on a square while a colour is armed: the colour on it, or off it again. */
+export const PaintSquareAction = (square: number) =>
+  ({ type: "PaintSquareAction", square }) as const;
+/** A colour (or CLEAR_COLOUR) on every square chosen together. */
+export const ColourSelectionAction = (colour: number) =>
+  ({ type: "ColourSelectionAction", colour }) as const;
+export const ClearColoursAction = () => ({ type: "ClearColoursAction" }) as const;
+/** The squares chosen together (y × 9 + x), in the order chosen; none clears the choice. */
+export const SelectSquaresAction = (squares: readonly number[]) =>
+  ({ type: "SelectSquaresAction", squares }) as const;
+/** The keypad's digit into every square chosen together. */
+export const EnterInSelectionAction = () => ({ type: "EnterInSelectionAction" }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -125,6 +150,14 @@ export type AppAction =
   | ReturnType<typeof LoadPracticeWinsAction>
   | ReturnType<typeof SetPracticeWinsAction>
   | ReturnType<typeof SetHintStagesAction>
+  | ReturnType<typeof SetNoteKindAction>
+  | ReturnType<typeof SetColourModeAction>
+  | ReturnType<typeof SetColourNotesAction>
+  | ReturnType<typeof PaintSquareAction>
+  | ReturnType<typeof ColourSelectionAction>
+  | ReturnType<typeof ClearColoursAction>
+  | ReturnType<typeof SelectSquaresAction>
+  | ReturnType<typeof EnterInSelectionAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

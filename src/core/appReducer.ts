@@ -4,6 +4,7 @@ import type { ActionReducer, ReducerTable } from "./reducerTable";
 import { handoverReducers } from "./handoverReducers";
 import type { RoundEffects } from "./roundEffects";
 import { hintReducers } from "./hintReducers";
+import { markReducers } from "./markReducers";
 import { mistakeReducers } from "./mistakeReducers";
 import { roundReducers } from "./roundReducers";
 import { settingsReducers } from "./settingsReducers";
@@ -16,6 +17,7 @@ export const reducers: ReducerTable = {
   ...tileReducers,
   ...hintReducers,
   ...mistakeReducers,
+  ...markReducers,
   ...handoverReducers,
 };
 

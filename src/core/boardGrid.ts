@@ -3,19 +3,22 @@ import { Tile } from "./Tile";
 
 export type Grid = readonly (readonly Tile[])[];
 
+const NO_MARKS: ReadonlyMap<string, string> = new Map();
+
 /** The grid of a puzzle text: givens FIXED, every other square empty and UNFIXED. */
 export function gridFromPuzzle(puzzle: string): Tile[][] {
-  return gridFromRound(puzzle, "", new Map());
+  return gridFromRound(puzzle, "", NO_MARKS);
 }
 
 /**
  * The grid of a round in progress: the givens, then the player's entries and pencil guesses on
- * the other squares ("0" in the board text is a cleared square).
+ * the other squares ("0" in the board text is a cleared square), with their centre marks.
  */
 export function gridFromRound(
   puzzle: string,
   boardState: string,
   markedTileMap: ReadonlyMap<string, string>,
+  centreMarkMap: ReadonlyMap<string, string> = NO_MARKS,
 ): Tile[][] {
   return Array.from({ length: 9 }, (_, y) =>
     Array.from({ length: 9 }, (_, x) => {
@@ -23,10 +26,16 @@ export function gridFromRound(
       const given = digitAt(puzzle, i);
       if (given > 0) return new Tile(x, y, given, 0, TILE_STATE.FIXED);
       const entry = boardState.length >= 2 ? digitAt(boardState, i) : 0;
-      const guesses = Number.parseInt(markedTileMap.get(String(i)) ?? "0", 10);
-      return new Tile(x, y, entry, Number.isNaN(guesses) ? 0 : guesses, TILE_STATE.UNFIXED);
+      const guesses = maskOf(markedTileMap.get(String(i)));
+      const centre = maskOf(centreMarkMap.get(String(i)));
+      return new Tile(x, y, entry, guesses, TILE_STATE.UNFIXED, centre);
     }),
   );
+}
+
+function maskOf(text: string | undefined): number {
+  const mask = Number.parseInt(text ?? "0", 10);
+  return Number.isNaN(mask) ? 0 : mask;
 }
 
 function digitAt(text: string, index: number): number {

@@ -14,7 +14,9 @@ export const handoverReducers: ReducerTable = {
     const { level } = state;
     return buildState(state, {
       tiles:
-        level === null ? [] : gridFromRound(level.puzzle, state.boardState, state.markedTileMap),
+        level === null
+          ? []
+          : gridFromRound(level.puzzle, state.boardState, state.markedTileMap, state.centreMarkMap),
       numberButtons: level === null ? [] : keypadFor(state.selectedNumber),
       highlights: new BoardHighlights(),
       levelStars: current.levelStars,

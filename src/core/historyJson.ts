@@ -1,28 +1,37 @@
-import {
-  HISTORY_LIMIT,
-  type HistoryStep,
-  RoundHistory,
-  type SquareChange,
-  type SquareContent,
-} from "./roundHistory";
+import { HISTORY_LIMIT, type HistoryStep, RoundHistory, type SquareChange } from "./roundHistory";
 import type { JsonCodec, Reading } from "./savedFields";
+import { isColoursText } from "./squareColours";
 
 /*
  * The history is saved as one text: the moves done, "/", the moves undone, each list oldest
  * first and its moves apart by spaces. A move is its time in milliseconds, "|", and its squares
  * apart by ";", each as square:<value before><value after>:<guesses before>:<guesses after>, an
  * empty guesses part for a square without an entry. So `1700000000000|12:.5::` is a 5 placed on
- * square 12 that had no guesses.
+ * square 12 that had no guesses. A square whose centre marks or colours changed adds
+ * :<centre before>:<centre after>:<colours before>:<colours after>, empty parts as the guesses';
+ * a square without them has only the four parts, as every history had before they existed.
  */
 
-const CHANGE = /^(\d{1,2}):([.0-9])([.0-9]):(0|[1-9]\d{0,2})?:(0|[1-9]\d{0,2})?$/;
+const SET = "(0|[1-9]\\d{0,2})?";
+const COLOURS = "((?:0|[1-9]\\d{0,2})(?:-[0-9]{9})?)?";
+const CHANGE = new RegExp(
+  `^(\\d{1,2}):([.0-9])([.0-9]):${SET}:${SET}(?::${SET}:${SET}:${COLOURS}:${COLOURS})?$`,
+);
 const MOVE_TIME = /^(0|[1-9]\d{0,15})$/;
 
 // a step is immutable: its text is made once, however many saves write it
 const stepTexts = new WeakMap<HistoryStep, string>();
 
 function changeText({ square, before, after }: SquareChange): string {
-  return `${String(square)}:${before.value}${after.value}:${before.guesses ?? ""}:${after.guesses ?? ""}`;
+  const text = `${String(square)}:${before.value}${after.value}:${before.guesses ?? ""}:${after.guesses ?? ""}`;
+  const marked =
+    before.centre !== null ||
+    after.centre !== null ||
+    before.colours !== null ||
+    after.colours !== null;
+  if (!marked) return text;
+  const parts = [before.centre, after.centre, before.colours, after.colours];
+  return `${text}:${parts.map((part) => part ?? "").join(":")}`;
 }
 
 function stepText(step: HistoryStep): string {
@@ -39,21 +48,38 @@ function guessesOf(text: string | undefined): string | null | undefined {
   return Number(text) <= 0x1ff ? text : undefined;
 }
 
+const isColours = (text: string | undefined): boolean => text === undefined || isColoursText(text);
+
 function readChange(text: string): SquareChange | null {
   const match = CHANGE.exec(text);
   if (match === null) return null;
-  const [, square, valueBefore, valueAfter, guessesBefore, guessesAfter] = match;
-  const before = guessesOf(guessesBefore);
-  const after = guessesOf(guessesAfter);
-  if (Number(square) > 80 || before === undefined || after === undefined) return null;
-  const content = (value: string | undefined, guesses: string | null): SquareContent => ({
-    value: value ?? ".",
-    guesses,
-  });
+  const [, square, valueBefore, valueAfter, ...sets] = match;
+  const [guessesBefore, guessesAfter, centreBefore, centreAfter] = sets.slice(0, 4).map(guessesOf);
+  if (
+    Number(square) > 80 ||
+    guessesBefore === undefined ||
+    guessesAfter === undefined ||
+    centreBefore === undefined ||
+    centreAfter === undefined ||
+    !isColours(sets[4]) ||
+    !isColours(sets[5])
+  ) {
+    return null;
+  }
   return {
     square: Number(square),
-    before: content(valueBefore, before),
-    after: content(valueAfter, after),
+    before: {
+      value: valueBefore ?? ".",
+      guesses: guessesBefore,
+      centre: centreBefore,
+      colours: sets[4] ?? null,
+    },
+    after: {
+      value: valueAfter ?? ".",
+      guesses: guessesAfter,
+      centre: centreAfter,
+      colours: sets[5] ?? null,
+    },
   };
 }
 

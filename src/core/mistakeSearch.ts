@@ -26,15 +26,26 @@ export type MistakeReport =
     }
   | { readonly outcome: "beforeHistory"; readonly wrong: Disagreement };
 
+function setOf(map: ReadonlyMap<string, string>, square: number): number {
+  const set = Number.parseInt(map.get(String(square)) ?? "0", 10);
+  return Number.isNaN(set) ? 0 : set;
+}
+
+/**
+ * A square's notes as the agreement judges them: its centre marks where they leave out the
+ * solution's digit (they name the digits the square may hold, as the corner notes do), else its
+ * corner notes.
+ */
 const notesOf =
-  (entries: BoardEntries) =>
+  (entries: BoardEntries, solution: string) =>
   (square: number): number => {
-    const set = Number.parseInt(entries.markedTileMap.get(String(square)) ?? "0", 10);
-    return Number.isNaN(set) ? 0 : set;
+    const centre = setOf(entries.centreMarkMap, square);
+    const bit = 1 << (Number(solution[square]) - 1);
+    return centre !== 0 && (centre & bit) === 0 ? centre : setOf(entries.markedTileMap, square);
   };
 
 const agrees = (solution: string, entries: BoardEntries): boolean =>
-  firstDisagreement(solution, entries.boardState, notesOf(entries)) === null;
+  firstDisagreement(solution, entries.boardState, notesOf(entries, solution)) === null;
 
 /** The square of the move that went wrong: a wrong digit before notes that lost their digit. */
 function wrongSquareOf(
@@ -43,7 +54,7 @@ function wrongSquareOf(
   step: HistoryStep,
   onBoard: Disagreement,
 ): Disagreement {
-  const notes = notesOf(after);
+  const notes = notesOf(after, solution);
   const wrong = step.changes.flatMap(({ square }) => {
     const found = disagreementAt(solution, after.boardState, notes, square);
     return found === null ? [] : [found];
@@ -62,7 +73,7 @@ export function findMistake(state: AppState): MistakeReport | null {
   const solution = puzzle === undefined ? null : solutionText(puzzle);
   if (solution === null) return null;
   let after: BoardEntries = state;
-  const now = firstDisagreement(solution, after.boardState, notesOf(after));
+  const now = firstDisagreement(solution, after.boardState, notesOf(after, solution));
   if (now === null) return { outcome: "none" };
   const { done } = state.history;
   for (let index = done.length - 1; index >= 0; index--) {
@@ -79,7 +90,7 @@ export function findMistake(state: AppState): MistakeReport | null {
     }
     after = before;
   }
-  const first = firstDisagreement(solution, after.boardState, notesOf(after));
+  const first = firstDisagreement(solution, after.boardState, notesOf(after, solution));
   return { outcome: "beforeHistory", wrong: first ?? now };
 }
 

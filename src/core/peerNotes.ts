@@ -1,18 +1,11 @@
 import { PEER_COUNT, SQUARE_PEERS } from "../engine/boardTables";
 import { candidatesOfBoard } from "../engine/peerCandidates";
 import { TILE_STATE } from "../puzzle/enums";
-import type { Grid } from "./boardGrid";
-import type { Tile } from "./Tile";
-
-/** A grid with the guesses map that mirrors its notes. */
-export interface NotedGrid {
-  readonly tiles: Grid;
-  readonly markedTileMap: ReadonlyMap<string, string>;
-}
+import { type NoteChange, type NotedGrid, withNotes } from "./noteLayers";
 
 /**
- * The notes of the square's 20 peers without the digit just placed on the square. Only the
- * peers that had the digit pencilled in change; `changed` is false when none had.
+ * The notes of the square's 20 peers, of both kinds, without the digit just placed on the square.
+ * Only the peers that had the digit pencilled in change; `changed` is false when none had.
  */
 export function withoutPeerNotes(
   noted: NotedGrid,
@@ -20,28 +13,23 @@ export function withoutPeerNotes(
   digit: number,
 ): NotedGrid & { readonly changed: boolean } {
   const bit = 1 << (digit - 1);
-  let rows: Tile[][] | null = null;
-  let markedTileMap: Map<string, string> | null = null;
+  const changes: NoteChange[] = [];
   for (let k = square * PEER_COUNT; k < square * PEER_COUNT + PEER_COUNT; k++) {
     const peer = SQUARE_PEERS[k] ?? 0;
     const tile = noted.tiles[Math.floor(peer / 9)]?.[peer % 9];
-    if (tile === undefined || (tile.guesses & bit) === 0) continue;
-    rows ??= noted.tiles.map((row) => [...row]);
-    markedTileMap ??= new Map(noted.markedTileMap);
-    const guesses = tile.guesses & ~bit;
-    const row = rows[tile.y];
-    if (row !== undefined) row[tile.x] = tile.copy({ guesses });
-    markedTileMap.set(String(peer), String(guesses));
+    if (tile === undefined || ((tile.guesses | tile.centre) & bit) === 0) continue;
+    changes.push({ tile, guesses: tile.guesses & ~bit, centre: tile.centre & ~bit });
   }
-  return rows === null || markedTileMap === null
+  return changes.length === 0
     ? { ...noted, changed: false }
-    : { tiles: rows, markedTileMap, changed: true };
+    : { ...withNotes(noted, changes), changed: true };
 }
 
 /**
  * Every empty square's notes replaced by the digits that none of its peers holds on the board the
- * player sees (givens and entries); squares holding a digit keep theirs. `changed` is false when
- * every empty square already had exactly those notes.
+ * player sees (givens and entries), and its centre marks kept but for the digits a peer holds;
+ * squares holding a digit keep theirs. `changed` is false when every empty square already had
+ * exactly those notes.
  */
 export function filledNotes(
   noted: NotedGrid,
@@ -49,17 +37,15 @@ export function filledNotes(
   boardState: string,
 ): NotedGrid & { readonly changed: boolean } {
   const candidates = candidatesOfBoard(puzzle, boardState);
-  const markedTileMap = new Map(noted.markedTileMap);
-  const tiles = noted.tiles.map((row) =>
-    row.map((tile) => {
-      if (tile.state !== TILE_STATE.UNFIXED || tile.value !== 0) return tile;
-      const square = tile.y * 9 + tile.x;
-      const guesses = candidates[square] ?? 0;
-      if (guesses === tile.guesses) return tile;
-      markedTileMap.set(String(square), String(guesses));
-      return tile.copy({ guesses });
+  const changes = noted.tiles.flatMap((row) =>
+    row.flatMap((tile): NoteChange[] => {
+      if (tile.state !== TILE_STATE.UNFIXED || tile.value !== 0) return [];
+      const guesses = candidates[tile.y * 9 + tile.x] ?? 0;
+      const centre = tile.centre & guesses;
+      return guesses === tile.guesses && centre === tile.centre ? [] : [{ tile, guesses, centre }];
     }),
   );
-  const changed = tiles.some((row, y) => row.some((tile, x) => tile !== noted.tiles[y]?.[x]));
-  return changed ? { tiles, markedTileMap, changed } : { ...noted, changed };
+  return changes.length === 0
+    ? { ...noted, changed: false }
+    : { ...withNotes(noted, changes), changed: true };
 }

@@ -5,12 +5,19 @@
  * holds it as one of its fields and a save writes it with the rest.
  */
 
-/** One square as the state keeps it: its character of `boardState` and its guesses entry. */
+/**
+ * One square as the state keeps it: its character of `boardState` and its entries of the
+ * guesses, centre marks and colours maps.
+ */
 export interface SquareContent {
   /** "." never written, "0" cleared, "1".."9" entered. */
   readonly value: string;
   /** The decimal guess set of `markedTileMap`, or null where the map has no entry. */
   readonly guesses: string | null;
+  /** The decimal set of `centreMarkMap`, or null where the map has no entry. */
+  readonly centre: string | null;
+  /** The text of `colourMap` (`squareColours.ts`), or null where the map has no entry. */
+  readonly colours: string | null;
 }
 
 export interface SquareChange {
@@ -25,10 +32,12 @@ export interface HistoryStep {
   readonly changes: readonly SquareChange[];
 }
 
-/** The board text and the guesses: what a step changes. */
+/** The board text, the guesses, the centre marks and the colours: what a step changes. */
 export interface BoardEntries {
   readonly boardState: string;
   readonly markedTileMap: ReadonlyMap<string, string>;
+  readonly centreMarkMap: ReadonlyMap<string, string>;
+  readonly colourMap: ReadonlyMap<string, string>;
 }
 
 /**
@@ -72,10 +81,27 @@ export class RoundHistory {
 }
 
 function contentOf(entries: BoardEntries, square: number): SquareContent {
+  const key = String(square);
   return {
     value: entries.boardState[square] ?? ".",
-    guesses: entries.markedTileMap.get(String(square)) ?? null,
+    guesses: entries.markedTileMap.get(key) ?? null,
+    centre: entries.centreMarkMap.get(key) ?? null,
+    colours: entries.colourMap.get(key) ?? null,
   };
+}
+
+function sameContent(a: SquareContent, b: SquareContent): boolean {
+  return (
+    a.value === b.value &&
+    a.guesses === b.guesses &&
+    a.centre === b.centre &&
+    a.colours === b.colours
+  );
+}
+
+function setEntry(map: Map<string, string>, key: string, text: string | null): void {
+  if (text === null) map.delete(key);
+  else map.set(key, text);
 }
 
 /** The move from one board to the next, or null when no square differs. */
@@ -88,7 +114,7 @@ export function stepBetween(
   for (let square = 0; square < 81; square++) {
     const was = contentOf(before, square);
     const is = contentOf(after, square);
-    if (was.value !== is.value || was.guesses !== is.guesses) {
+    if (!sameContent(was, is)) {
       changes.push({ square, before: was, after: is });
     }
   }
@@ -103,12 +129,20 @@ export function entriesWith(
 ): BoardEntries {
   const board = entries.boardState.split("");
   const marks = new Map(entries.markedTileMap);
+  const centre = new Map(entries.centreMarkMap);
+  const colours = new Map(entries.colourMap);
   for (const change of step.changes) {
     const content = change[side];
     board[change.square] = content.value;
     const key = String(change.square);
-    if (content.guesses === null) marks.delete(key);
-    else marks.set(key, content.guesses);
+    setEntry(marks, key, content.guesses);
+    setEntry(centre, key, content.centre);
+    setEntry(colours, key, content.colours);
   }
-  return { boardState: board.join(""), markedTileMap: marks };
+  return {
+    boardState: board.join(""),
+    markedTileMap: marks,
+    centreMarkMap: centre,
+    colourMap: colours,
+  };
 }

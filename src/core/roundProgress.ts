@@ -19,6 +19,8 @@ function hasPlayed(state: AppState): boolean {
   return (
     state.boardState !== EMPTY_BOARD ||
     state.markedTileMap.size > 0 ||
+    state.centreMarkMap.size > 0 ||
+    state.colourMap.size > 0 ||
     state.numMistakes > 0 ||
     state.numHintsUsed > 0
   );

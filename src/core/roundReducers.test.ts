@@ -65,8 +65,8 @@ describe("starting, restarting and resuming", () => {
         changes: [
           {
             square: 2,
-            before: { value: ".", guesses: null },
-            after: { value: "4", guesses: null },
+            before: { value: ".", guesses: null, centre: null, colours: null },
+            after: { value: "4", guesses: null, centre: null, colours: null },
           },
         ],
       }),

@@ -58,7 +58,12 @@ export const roundReducers: ReducerTable = {
     if (heldHint !== null && isRevealed(heldHint))
       highlights.add(heldHint.hint.heldUntilMove(), now());
     return buildState(state, {
-      tiles: gridFromRound(level.puzzle, state.boardState, state.markedTileMap),
+      tiles: gridFromRound(
+        level.puzzle,
+        state.boardState,
+        state.markedTileMap,
+        state.centreMarkMap,
+      ),
       numberButtons: keypadFor(state.selectedNumber),
       highlights,
       isPaused: false,

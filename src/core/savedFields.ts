@@ -1,4 +1,5 @@
 import { SudokuEngine } from "../engine/SudokuEngine";
+import { isColoursText } from "./squareColours";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import { type Level, levelFromJsonText } from "../puzzle/Level";
@@ -96,11 +97,15 @@ function isDecimalWithin(text: string, range: IntegerRange): boolean {
 }
 
 /**
- * The guesses: a JSON text of an object from square index to guess set, both in decimal. A text
- * that is no such object cannot be read; an entry no square of the board can hold is dropped
- * alone, and the guesses on the other squares are kept.
+ * A map from square index to a text of the square's, saved as the JSON text of an object from
+ * square index (decimal) to that text. A text that is no such object cannot be read; an entry no
+ * square of the board can hold is dropped alone, and the other squares' entries are kept.
  */
-function readGuesses(value: unknown): Reading<ReadonlyMap<string, string>> {
+function readSquareMap(
+  value: unknown,
+  isEntry: (text: string) => boolean,
+  what: string,
+): Reading<ReadonlyMap<string, string>> {
   const text = textCheck(value);
   if (text instanceof Unusable) return { kind: "initial", problem: text.problem };
   let decoded: unknown;
@@ -110,26 +115,34 @@ function readGuesses(value: unknown): Reading<ReadonlyMap<string, string>> {
     return { kind: "initial", problem: `is no JSON text: ${String(error)}` };
   }
   if (!isJsonObject(decoded)) return { kind: "initial", problem: "is not a JSON object" };
-  const guesses = new Map<string, string>();
+  const entries = new Map<string, string>();
   const dropped: string[] = [];
   for (const [square, set] of Object.entries(decoded)) {
-    if (
-      typeof set === "string" &&
-      isDecimalWithin(square, SQUARE_INDEX) &&
-      isDecimalWithin(set, GUESS_SET)
-    ) {
-      guesses.set(square, set);
+    if (typeof set === "string" && isDecimalWithin(square, SQUARE_INDEX) && isEntry(set)) {
+      entries.set(square, set);
     } else {
       dropped.push(`${shown(square)}: ${shown(set)}`);
     }
   }
-  if (dropped.length === 0) return asRead(guesses);
+  if (dropped.length === 0) return asRead(entries);
   return {
     kind: "mended",
-    value: guesses,
-    problem: `holds no guesses of a square at ${dropped.join(", ")}, dropped`,
+    value: entries,
+    problem: `holds no ${what} of a square at ${dropped.join(", ")}, dropped`,
   };
 }
+
+function squareMapJson(
+  isEntry: (text: string) => boolean,
+  what: string,
+): JsonCodec<ReadonlyMap<string, string>> {
+  return {
+    write: (entries) => JSON.stringify(Object.fromEntries(entries)),
+    read: (value) => readSquareMap(value, isEntry, what),
+  };
+}
+
+const isGuessSet = (text: string): boolean => isDecimalWithin(text, GUESS_SET);
 
 /** Givens: "." or "1".."9" on each square. */
 const PUZZLE_TEXT = /^[.1-9]{81}$/;
@@ -272,10 +285,11 @@ export function choiceJson(options: readonly string[]): JsonCodec<string> {
   return settingJson(choiceCheck(options));
 }
 /** The guesses are saved as the JSON text of an object, so the saved state stays flat. */
-export const guessesJson: JsonCodec<ReadonlyMap<string, string>> = {
-  write: (guesses) => JSON.stringify(Object.fromEntries(guesses)),
-  read: readGuesses,
-};
+export const guessesJson = squareMapJson(isGuessSet, "guesses");
+/** The centre marks, as the guesses are. */
+export const centreMarksJson = squareMapJson(isGuessSet, "centre marks");
+/** The colours, as the guesses are, each square's in the text `squareColours.ts` writes. */
+export const coloursJson = squareMapJson(isColoursText, "colours");
 /** The level is saved as its own JSON text, or null when no round was ever started. */
 export const levelJson: JsonCodec<Level | null> = {
   write: (level) => (level === null ? null : level.toJsonText()),

@@ -218,6 +218,34 @@ export const SETTINGS = defineSettings({
     action: "SetHintStepsAction",
     menu: { title: "hintsStepByStep" },
   },
+  cornerCentreOn: {
+    kind: "toggle",
+    key: "cornerCentreNotes",
+    field: "cornerCentreOn",
+    action: "SetCornerCentreAction",
+    menu: { title: "cornerCentreNotes" },
+  },
+  coloursOn: {
+    kind: "toggle",
+    key: "colours",
+    field: "coloursOn",
+    action: "SetColoursAction",
+    menu: { title: "colourSquares" },
+  },
+  manySquaresOn: {
+    kind: "toggle",
+    key: "manySquares",
+    field: "manySquaresOn",
+    action: "SetManySquaresAction",
+    menu: { title: "selectManySquares" },
+  },
+  manyDigitsOn: {
+    kind: "toggle",
+    key: "manyDigits",
+    field: "manyDigitsOn",
+    action: "SetManyDigitsAction",
+    menu: { title: "digitsInManySquares", subtitle: "digitsInManySquaresDetail" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

@@ -47,10 +47,18 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
     stages: ["look", "pattern", "digit"],
   },
   mistakeReport: { outcome: "none" },
+  centreMarkMap: new Map([["12", "3"]]),
+  colourMap: new Map([["12", "5-000000300"]]),
+  noteKind: "centre",
+  selectedSquares: [3, 40],
   history: RoundHistory.EMPTY.withMove({
     at: 1_700_000_000_000,
     changes: [
-      { square: 2, before: { value: ".", guesses: null }, after: { value: "4", guesses: "8" } },
+      {
+        square: 2,
+        before: { value: ".", guesses: null, centre: null, colours: null },
+        after: { value: "4", guesses: "8", centre: null, colours: null },
+      },
     ],
   }),
 };

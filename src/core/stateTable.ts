@@ -10,6 +10,8 @@ import {
   type JsonCodec,
   boardJson,
   booleanJson,
+  centreMarksJson,
+  coloursJson,
   choiceJson,
   difficultyJson,
   digitJson,
@@ -29,6 +31,9 @@ import { DEFAULT_THEME, THEME_CHOICES } from "./themeChoice";
 import type { Tile } from "./Tile";
 
 export const EMPTY_BOARD = ".".repeat(81);
+
+/** The notes guess mode writes: the corner ones (the first kind) or the centre marks. */
+export type NoteKind = "corner" | "centre";
 
 /** A field kept out of the saved JSON. After a load it has `afterLoad`, else its initial value. */
 export interface NotSaved<T> {
@@ -370,6 +375,84 @@ export const STATE_FIELDS = {
   history: field<RoundHistory>()({
     initial: () => RoundHistory.EMPTY,
     json: historyJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The second kind of notes, drawn small in the middle: square index to decimal digit set. */
+  centreMarkMap: field<ReadonlyMap<string, string>>()({
+    initial: () => new Map(),
+    json: centreMarksJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The colours put on squares and notes: square index to its text (`squareColours.ts`). */
+  colourMap: field<ReadonlyMap<string, string>>()({
+    initial: () => new Map(),
+    json: coloursJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  // The marking aids change what the keypad and the squares offer, so they are off at first.
+  cornerCentreOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  coloursOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  manySquaresOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** A digit typed into squares chosen together that share no unit goes in as a digit. */
+  manyDigitsOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** Which notes guess mode writes while both kinds are offered. */
+  noteKind: field<NoteKind>()({
+    initial: () => "corner",
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The colour a tap puts on a square (1..9), CLEAR_COLOUR to take colours off, 0 for none. */
+  colourMode: field<number>()({
+    initial: () => 0,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** A colouring tap colours the keypad digit's note instead of the whole square. */
+  colourNotesOn: field<boolean>()({
+    initial: () => false,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The squares (y × 9 + x) chosen together by a drag or a Ctrl/Shift+click, in that order. */
+  selectedSquares: field<readonly number[]>()({
+    initial: () => [],
+    json: NOT_SAVED,
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,

@@ -7,27 +7,12 @@ import { findConflict } from "./findConflict";
 import { releasedHint } from "./heldHint";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
-import { type BoardEntries, entriesWith, stepBetween } from "./roundHistory";
-
-function counted(state: AppState) {
-  return { numActions: state.numActions + 1, lastInteraction: state.secondsPlayed };
-}
-
-/** The square's guesses with the selected digit flipped, or none at all in erase mode. */
-function toggledGuesses(state: AppState, index: number): number {
-  if (state.eraseMode) return 0;
-  const guesses = Number.parseInt(state.markedTileMap.get(String(index)) ?? "0", 10);
-  return (Number.isNaN(guesses) ? 0 : guesses) ^ (1 << (state.selectedNumber - 1));
-}
+import { asMove, counted } from "./boardMove";
+import { noteLayerOf, withNoteToggled } from "./noteLayers";
+import { type BoardEntries, entriesWith } from "./roundHistory";
 
 function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
-}
-
-/** The next state with the board change from the state before it kept as one move of the history. */
-function asMove(before: AppState, next: AppState, at: number): AppState {
-  const step = stepBetween(before, next, at);
-  return step === null ? next : next.copyWith({ history: before.history.withMove(step) });
 }
 
 /**
@@ -44,14 +29,16 @@ function withBoard(
     ...changes,
     boardState: entries.boardState,
     markedTileMap: entries.markedTileMap,
-    tiles: gridFromRound(puzzle, entries.boardState, entries.markedTileMap),
+    centreMarkMap: entries.centreMarkMap,
+    colourMap: entries.colourMap,
+    tiles: gridFromRound(puzzle, entries.boardState, entries.markedTileMap, entries.centreMarkMap),
     lastInteraction: state.secondsPlayed,
     numActions: 0,
     isPaused: false,
   });
 }
 
-type Change = { readonly value: number } | { readonly guesses: number } | null;
+type Change = { readonly value: number } | "note" | null;
 
 export const tileReducers: ReducerTable = {
   SelectNumberAction(state, { button }) {
@@ -85,9 +72,9 @@ export const tileReducers: ReducerTable = {
 
     let change: Change = null;
     if (s.guessMode) {
-      change = v !== 0 ? null : { guesses: toggledGuesses(s, index) };
+      change = v !== 0 ? null : "note";
     } else if (s.eraseMode) {
-      change = v !== 0 ? { value: 0 } : { guesses: toggledGuesses(s, index) };
+      change = v !== 0 ? { value: 0 } : "note";
     } else {
       const n = s.selectedNumber;
       if (v === n) change = { value: 0 };
@@ -105,10 +92,11 @@ export const tileReducers: ReducerTable = {
     }
 
     if (change === null) return s;
-    if ("value" in change) {
+    if (change !== "note") {
       const placed = {
         tiles: replaceTile(s.tiles, current.copy({ value: change.value })),
         markedTileMap: s.markedTileMap,
+        centreMarkMap: s.centreMarkMap,
       };
       // the peers' notes go in the same step as the digit, so one undo brings both back
       const noted =
@@ -119,13 +107,14 @@ export const tileReducers: ReducerTable = {
         boardState: replaceCharacter(s.boardState, index, change.value),
         tiles: noted.tiles,
         markedTileMap: noted.markedTileMap,
+        centreMarkMap: noted.centreMarkMap,
         lastInteraction: s.secondsPlayed,
       });
       return asMove(s, placedState, now());
     }
+    // erase mode clears both kinds of notes; guess mode flips the digit in the kind chosen
     const next = s.copyWith({
-      markedTileMap: new Map(s.markedTileMap).set(String(index), String(change.guesses)),
-      tiles: replaceTile(s.tiles, current.copy({ guesses: change.guesses })),
+      ...withNoteToggled(s, current, s.eraseMode ? null : s.selectedNumber, noteLayerOf(s)),
       lastInteraction: s.secondsPlayed,
     });
     sound.playMarkPop(s.soundOn);
@@ -146,6 +135,7 @@ export const tileReducers: ReducerTable = {
     const next = state.copyWith({
       tiles: filled.tiles,
       markedTileMap: filled.markedTileMap,
+      centreMarkMap: filled.centreMarkMap,
       ...counted(state),
       ...releasedHint(state),
     });

@@ -175,6 +175,31 @@ export interface MessageTexts {
   readonly keepHintsShown: string;
   /** The options-menu switch that reveals a hint a stage at a time, one per press of Hint. */
   readonly hintsStepByStep: string;
+  readonly cornerCentreNotes: string;
+  readonly colourSquares: string;
+  readonly selectManySquares: string;
+  readonly digitsInManySquares: string;
+  readonly digitsInManySquaresDetail: string;
+  readonly entryKindLabel: string;
+  readonly entryDigit: string;
+  readonly entryCorner: string;
+  readonly entryCentre: string;
+  readonly colourPaletteLabel: string;
+  readonly colourRed: string;
+  readonly colourOrange: string;
+  readonly colourYellow: string;
+  readonly colourGreen: string;
+  readonly colourTeal: string;
+  readonly colourBlue: string;
+  readonly colourPurple: string;
+  readonly colourPink: string;
+  readonly colourGrey: string;
+  readonly colourOneNote: string;
+  readonly removeColour: string;
+  readonly clearAllColours: string;
+  readonly tileCentreMarks: string;
+  readonly tileColoured: string;
+  readonly tileSelected: string;
 }
 
 export type MessageKey = keyof MessageTexts;
