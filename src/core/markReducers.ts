@@ -83,7 +83,11 @@ function placedInAll(
       continue;
     }
     const square = y * 9 + x;
-    const grid = { ...s, tiles: replaceTile(s.tiles, tile.copy({ value: digit })) };
+    const grid = {
+      tiles: replaceTile(s.tiles, tile.copy({ value: digit })),
+      markedTileMap: s.markedTileMap,
+      centreMarkMap: s.centreMarkMap,
+    };
     const noted = s.autoClearNotesOn ? withoutPeerNotes(grid, square, digit) : grid;
     s = s.copyWith({
       boardState: s.boardState.slice(0, square) + String(digit) + s.boardState.slice(square + 1),
@@ -116,7 +120,6 @@ function erasedInAll(state: AppState, tiles: readonly Tile[]): AppState {
 
 export const markReducers: ReducerTable = {
   SetNoteKindAction(state, { kind }, { sound }) {
-    if (kind !== "digit" && kind !== "corner" && kind !== "centre") return state;
     sound.playClick(state.soundOn);
     return state.copyWith({
       guessMode: kind !== "digit",

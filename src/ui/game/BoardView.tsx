@@ -1,7 +1,8 @@
 import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
+import { useSquareDrag } from "./useSquareDrag";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
-import { SelectSquareAction } from "../../core/actions";
+import { SelectSquareAction, SelectSquaresAction } from "../../core/actions";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { TileView } from "./TileView";
 
@@ -25,6 +26,7 @@ interface BoardViewProps {
 export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const messages = useMessages();
   const hasTiles = useAppSelector((state) => state.tiles.length > 0);
+  const manySquaresOn = useAppSelector((state) => state.manySquaresOn);
   const store = useAppStore();
   const [tabStop, setTabStop] = useState(0);
   const gridRef = useRef<HTMLDivElement>(null);
@@ -41,12 +43,21 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
       const nextY = Math.min(8, Math.max(0, y + step[1]));
       const next = nextY * 9 + nextX;
       gridRef.current?.querySelector<HTMLElement>(`[data-square="${next}"]`)?.focus();
-      // while squares are chosen first, the arrows move the choice along with the focus
       const state = store.getState();
+      if (event.shiftKey && state.manySquaresOn && !state.isWin) {
+        // Shift and an arrow take the square reached into the squares chosen together
+        const here = y * 9 + x;
+        const chosen = state.selectedSquares.length > 0 ? state.selectedSquares : [here];
+        if (!chosen.includes(next)) store.dispatch(SelectSquaresAction([...chosen, next]));
+        return;
+      }
+      // while squares are chosen first, the arrows move the choice along with the focus
       if (state.squareFirstOn && !state.isWin) store.dispatch(SelectSquareAction(next));
     },
     [store],
   );
+
+  const drag = useSquareDrag(store, gridRef, manySquaresOn);
 
   const scale = width / BOARD_SIZE;
   return (
@@ -66,7 +77,10 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
           color: appTheme.ink,
           transform: `scale(${scale})`,
           transformOrigin: "0 0",
+          // a finger drawn across the squares chooses them instead of scrolling the page
+          touchAction: manySquaresOn ? "none" : undefined,
         }}
+        {...drag.handlers}
       >
         {hasTiles &&
           INDICES.map((y) => (
@@ -86,6 +100,7 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
                       isTabStop={tabStop === y * 9 + x}
                       onKeyDown={onKeyDown}
                       onFocusSquare={onFocusSquare}
+                      wasDrag={drag.wasDrag}
                     />
                   </Fragment>
                 ))}

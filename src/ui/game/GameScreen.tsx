@@ -27,6 +27,7 @@ import { ControlsRow } from "./ControlsRow";
 import { GameHeader } from "./GameHeader";
 import { GameMenu } from "./GameMenu";
 import { KeypadView } from "./KeypadView";
+import { MarksBar } from "./MarksBar";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
@@ -190,6 +191,7 @@ export function GameScreen() {
                   <div className="game-block" data-won={isWin || undefined}>
                     <div className="game-keypad-slot">
                       <KeypadView width={SIDE_KEYPAD_WIDTH} square />
+                      <MarksBar />
                       {explanation.panel}
                     </div>
                   </div>
@@ -206,6 +208,7 @@ export function GameScreen() {
                   </div>
                   <div className="game-keypad-slot">
                     <KeypadView width={boardWidth} />
+                    <MarksBar />
                     {explanation.panel}
                   </div>
                 </div>

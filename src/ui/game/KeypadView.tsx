@@ -28,6 +28,7 @@ export const KeypadView = memo(function KeypadView({ width, square = false }: Ke
   return (
     <div
       data-tour="keypad"
+      data-keeps-choice
       style={{
         margin: square ? "8px 1px 0" : "20px 1px 10px",
         height: keypadHeight * scale,

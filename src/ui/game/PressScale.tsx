@@ -5,8 +5,13 @@ import { usePress } from "react-aria/usePress";
 /** How long a completed tap stays shrunk before the view springs back and the action runs. */
 export const PRESS_RELEASE_MS = 18;
 
+/** What the press carried besides itself: Ctrl, Shift or Command held, to extend a choice. */
+export interface TapModifiers {
+  readonly extend: boolean;
+}
+
 interface PressScaleProps extends Omit<HTMLAttributes<HTMLDivElement>, "onClick"> {
-  readonly onTap: () => void;
+  readonly onTap: (modifiers: TapModifiers) => void;
   readonly children: ReactNode;
   readonly elementRef?: Ref<HTMLDivElement>;
 }
@@ -34,11 +39,12 @@ export function PressScale({ onTap, children, elementRef, style, ...rest }: Pres
       // a press that ends without a tap (dragged away) springs back at once
       setShrunk(false);
     },
-    onPress: () => {
+    onPress: (event) => {
       setShrunk(true);
+      const modifiers = { extend: event.shiftKey || event.ctrlKey || event.metaKey };
       timer.current = setTimeout(() => {
         setShrunk(false);
-        onTap();
+        onTap(modifiers);
       }, PRESS_RELEASE_MS);
     },
   });

@@ -1,12 +1,19 @@
 import { type KeyboardEvent, memo, useCallback } from "react";
-import { SelectSquareAction, TapTileAction } from "../../core/actions";
+import {
+  PaintSquareAction,
+  SelectSquareAction,
+  SelectSquaresAction,
+  TapTileAction,
+} from "../../core/actions";
+import { type SquareColours, coloursOf, wholeColours } from "../../core/squareColours";
 import { debugLog } from "../../debugLog";
 import { TILE_HIGHLIGHT } from "../../puzzle/enums";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
-import { PressScale } from "./PressScale";
+import { colourName } from "./markPalette";
+import { PressScale, type TapModifiers } from "./PressScale";
 import { type TileLook, guessDigits, sameLook, tileLookOf } from "./tileLook";
 import "./tileView.css";
 
@@ -28,6 +35,8 @@ interface TileViewProps {
   readonly isTabStop: boolean;
   readonly onKeyDown: (event: KeyboardEvent<HTMLDivElement>, x: number, y: number) => void;
   readonly onFocusSquare: (x: number, y: number) => void;
+  /** Whether the press that ends now was a drag across squares, which is no tap. */
+  readonly wasDrag: () => boolean;
 }
 
 /**
@@ -40,17 +49,43 @@ export const TileView = memo(function TileView({
   isTabStop,
   onKeyDown,
   onFocusSquare,
+  wasDrag,
 }: TileViewProps) {
   const look = useAppSelector((state) => tileLookOf(state, x, y), sameLook);
   const store = useAppStore();
   const messages = useMessages();
-  const onTap = useCallback(() => {
-    debugLog(TAP_LOG_LINE);
-    const state = store.getState();
-    const tile = state.tiles[y]?.[x];
-    if (state.isWin || tile === undefined) return;
-    store.dispatch(state.squareFirstOn ? SelectSquareAction(y * 9 + x) : TapTileAction(tile));
-  }, [store, x, y]);
+  const onTap = useCallback(
+    ({ extend }: TapModifiers) => {
+      debugLog(TAP_LOG_LINE);
+      if (wasDrag()) return;
+      const state = store.getState();
+      const tile = state.tiles[y]?.[x];
+      const square = y * 9 + x;
+      if (state.isWin || tile === undefined) return;
+      if (state.coloursOn && state.colourMode !== 0) {
+        store.dispatch(PaintSquareAction(square));
+        return;
+      }
+      const chosen = state.selectedSquares;
+      if (state.manySquaresOn && extend) {
+        // Ctrl or Shift adds the square to the squares chosen together, or takes it out again
+        const start =
+          chosen.length > 0 || !state.squareFirstOn || state.selectedSquare === null
+            ? chosen
+            : [state.selectedSquare];
+        const next = start.includes(square)
+          ? start.filter((other) => other !== square)
+          : [...start, square];
+        store.dispatch(SelectSquaresAction(next));
+        return;
+      }
+      // a plain tap elsewhere ends a choice of many squares, then does what a tap does
+      if (chosen.length > 0) store.dispatch(SelectSquaresAction([]));
+      store.dispatch(state.squareFirstOn ? SelectSquareAction(square) : TapTileAction(tile));
+    },
+    [store, x, y, wasDrag],
+  );
+  const colours = look.colours === "" ? null : coloursOf(look.colours);
   const framed =
     look.highlight === TILE_HIGHLIGHT.HINT || look.highlight === TILE_HIGHLIGHT.CONFLICT;
   const frameColor =
@@ -66,7 +101,7 @@ export const TileView = memo(function TileView({
         onTap={onTap}
         role="button"
         tabIndex={isTabStop ? 0 : -1}
-        aria-label={tileLabel(messages, look, x, y)}
+        aria-label={tileLabel(messages, look, colours, x, y)}
         data-square={y * 9 + x}
         className="tile-press"
         onKeyDown={(event) => {
@@ -94,10 +129,11 @@ export const TileView = memo(function TileView({
             className="tile-layer"
             style={{
               opacity: look.highlight === TILE_HIGHLIGHT.ERROR ? 0 : 1,
-              background: backgroundOf(look),
+              background: backgroundOf(look, colours),
             }}
           >
-            <TileContent look={look} />
+            {colours !== null && colours.whole !== 0 && <WholeColours whole={colours.whole} />}
+            <TileContent look={look} colours={colours} />
           </div>
           <div
             className="tile-layer tile-error"
@@ -115,15 +151,47 @@ export const TileView = memo(function TileView({
   );
 });
 
-function backgroundOf(look: TileLook): string {
+function backgroundOf(look: TileLook, colours: SquareColours | null): string {
   if (look.highlight === TILE_HIGHLIGHT.UNIT_HINT) return appTheme.hintBackground;
   if (look.highlight === TILE_HIGHLIGHT.HINT) {
     return look.hintValue === "" ? (appTheme.digitPalette[0] ?? "") : appTheme.hintBackground;
   }
+  if (colours !== null && colours.whole !== 0) return stripesOf(wholeColours(colours.whole));
   return appTheme.digitPalette[look.value] ?? "";
 }
 
-function TileContent({ look }: { readonly look: TileLook }) {
+/** The colours of a square side by side in equal bands, pale enough for the ink on them. */
+function stripesOf(marks: readonly number[]): string {
+  const band = 100 / marks.length;
+  const stops = marks.map((mark, k) => {
+    const colour = `color-mix(in srgb, var(--vellum-mark-${String(mark)}) 45%, #fff)`;
+    return `${colour} ${String(k * band)}% ${String((k + 1) * band)}%`;
+  });
+  return `linear-gradient(90deg, ${stops.join(", ")})`;
+}
+
+/** Each colour's shape along the square's foot, so that the colours read without colour vision. */
+function WholeColours({ whole }: { readonly whole: number }) {
+  return (
+    <span className="tile-colours" aria-hidden>
+      {wholeColours(whole).map((mark) => (
+        <span key={mark} className="mark-shape" data-mark={mark} style={markStyle(mark)} />
+      ))}
+    </span>
+  );
+}
+
+const markStyle = (mark: number) => ({
+  ["--mark" as string]: `var(--vellum-mark-${String(mark)})`,
+});
+
+function TileContent({
+  look,
+  colours,
+}: {
+  readonly look: TileLook;
+  readonly colours: SquareColours | null;
+}) {
   if (look.highlight === TILE_HIGHLIGHT.HINT) {
     return (
       <span className="tile-digit tile-given">{look.hintValue === "" ? " " : look.hintValue}</span>
@@ -137,21 +205,61 @@ function TileContent({ look }: { readonly look: TileLook }) {
     );
   }
   return (
-    <span className="tile-pencil">
-      {PENCIL_DIGITS.map((digit) => (
-        <span
-          key={digit}
-          className={digit === look.sameNote ? "tile-note-same" : undefined}
-          style={{ visibility: (look.guesses & (1 << (digit - 1))) !== 0 ? "visible" : "hidden" }}
-        >
-          {digit}
-        </span>
-      ))}
-    </span>
+    <>
+      <span className="tile-pencil">
+        {PENCIL_DIGITS.map((digit) => {
+          const mark = colours?.notes[digit - 1] ?? 0;
+          return (
+            <span
+              key={digit}
+              className={digit === look.sameNote ? "tile-note-same" : undefined}
+              data-note-mark={mark === 0 ? undefined : mark}
+              style={{
+                visibility: (look.guesses & (1 << (digit - 1))) !== 0 ? "visible" : "hidden",
+              }}
+            >
+              {mark !== 0 && (
+                <span
+                  className="mark-shape tile-note-shape"
+                  data-mark={mark}
+                  style={markStyle(mark)}
+                />
+              )}
+              {digit}
+            </span>
+          );
+        })}
+      </span>
+      {look.centre !== 0 && (
+        <span className="tile-centre">{guessDigits(look.centre).join("")}</span>
+      )}
+    </>
   );
 }
 
 function tileLabel(
+  messages: ReturnType<typeof useMessages>,
+  look: TileLook,
+  colours: SquareColours | null,
+  x: number,
+  y: number,
+): string {
+  const parts = [squareLabel(messages, look, x, y)];
+  if (look.value === 0 && look.centre !== 0) {
+    parts.push(`${messages.tileCentreMarks} ${guessDigits(look.centre).join(", ")}`);
+  }
+  if (colours !== null) {
+    const names = [
+      ...wholeColours(colours.whole),
+      ...colours.notes.filter((mark) => mark !== 0),
+    ].map((mark) => colourName(messages, mark));
+    if (names.length > 0) parts.push(`${messages.tileColoured} ${[...new Set(names)].join(", ")}`);
+  }
+  if (look.selected === true) parts.push(messages.tileSelected);
+  return parts.join("; ");
+}
+
+function squareLabel(
   messages: ReturnType<typeof useMessages>,
   look: TileLook,
   x: number,

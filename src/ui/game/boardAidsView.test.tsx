@@ -68,6 +68,7 @@ function drawBoard(store: AppStore): Map<number, number> {
               isTabStop={false}
               onKeyDown={() => undefined}
               onFocusSquare={() => undefined}
+              wasDrag={() => false}
             />
           </Profiler>
         ))}

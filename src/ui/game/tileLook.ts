@@ -14,8 +14,12 @@ export interface TileLook {
   readonly sameDigit: boolean;
   /** The keypad's digit when it is among the square's notes and marked there; 0 otherwise. */
   readonly sameNote: number;
-  /** Squares are chosen before digits: whether this one is chosen, else null. */
+  /** Squares are chosen before digits or together: whether this one is chosen, else null. */
   readonly selected: boolean | null;
+  /** The centre marks, bit d − 1 for digit d. */
+  readonly centre: number;
+  /** The square's colours as the state keeps them (`squareColours.ts`), "" for none. */
+  readonly colours: string;
 }
 
 export const EMPTY_LOOK: TileLook = {
@@ -27,6 +31,8 @@ export const EMPTY_LOOK: TileLook = {
   sameDigit: false,
   sameNote: 0,
   selected: null,
+  centre: 0,
+  colours: "",
 };
 
 export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
@@ -44,8 +50,18 @@ export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
     sameDigit: marked !== 0 && tile.value === marked,
     sameNote:
       marked !== 0 && tile.value === 0 && (tile.guesses & (1 << (marked - 1))) !== 0 ? marked : 0,
-    selected: state.squareFirstOn ? state.selectedSquare === y * 9 + x : null,
+    selected: selectedOf(state, y * 9 + x),
+    centre: tile.centre,
+    colours: state.colourMap.size === 0 ? "" : (state.colourMap.get(String(y * 9 + x)) ?? ""),
   };
+}
+
+function selectedOf(state: ViewState, square: number): boolean | null {
+  if (!state.squareFirstOn && !state.manySquaresOn) return null;
+  return (
+    (state.squareFirstOn && state.selectedSquare === square) ||
+    state.selectedSquares.includes(square)
+  );
 }
 
 export function sameLook(a: TileLook, b: TileLook): boolean {
@@ -57,7 +73,9 @@ export function sameLook(a: TileLook, b: TileLook): boolean {
     a.hintValue === b.hintValue &&
     a.sameDigit === b.sameDigit &&
     a.sameNote === b.sameNote &&
-    a.selected === b.selected
+    a.selected === b.selected &&
+    a.centre === b.centre &&
+    a.colours === b.colours
   );
 }
 

@@ -4,6 +4,7 @@ import {
   RedoAction,
   SelectNumberAction,
   SelectSquareAction,
+  SelectSquaresAction,
   UndoAction,
   UseHintAction,
 } from "../../core/actions";
@@ -25,7 +26,8 @@ function belongsToControl(target: EventTarget | null): boolean {
 /**
  * The game's keys: 1–9 choose the keypad digit (and enter it into a square chosen first), U
  * undoes, Shift+U and Ctrl+Y redo, G and E toggle the modes, H asks for a hint, N fills in the notes, and an arrow key
- * outside the board brings the focus onto it (onto the chosen square, choosing one if need be).
+ * outside the board brings the focus onto it (onto the chosen square, choosing one if need be);
+ * Escape lets go of squares chosen together.
  */
 export function useGameKeyboard(
   active: boolean,
@@ -53,6 +55,10 @@ export function useGameKeyboard(
         if (state.isWin || button === undefined) return true;
         SoundEffects.instance.playClick(state.soundOn);
         store.dispatch(SelectNumberAction(button));
+        return true;
+      }
+      if (key === "Escape" && state.selectedSquares.length > 0) {
+        store.dispatch(SelectSquaresAction([]));
         return true;
       }
       switch (key.toLowerCase()) {
