@@ -23,7 +23,8 @@ function squareAt(clientX: number, clientY: number): number | null {
  * Squares chosen together by drawing across them with a finger, a pen or the mouse. A press that
  * leaves its square becomes a drag: React Aria then ends the square's press without a tap, and a
  * drag that ends on the square it began on is told by `wasDrag`, so that it is no tap either.
- * A press outside the board and the controls that act on the choice ends it.
+ * A press outside the board and the controls that act on the choice ends it. The board listens
+ * in the capture phase, since each square's press handling stops its pointer events there.
  */
 export function useSquareDrag(
   store: AppStore,
@@ -31,9 +32,9 @@ export function useSquareDrag(
   on: boolean,
 ): {
   readonly handlers: {
-    readonly onPointerDown?: (event: PointerEvent) => void;
-    readonly onPointerMove?: (event: PointerEvent) => void;
-    readonly onPointerUp?: (event: PointerEvent) => void;
+    readonly onPointerDownCapture?: (event: PointerEvent) => void;
+    readonly onPointerMoveCapture?: (event: PointerEvent) => void;
+    readonly onPointerUpCapture?: (event: PointerEvent) => void;
   };
   readonly wasDrag: () => boolean;
 } {
@@ -50,9 +51,10 @@ export function useSquareDrag(
       if (grid.current?.contains(target) || target.closest("[data-keeps-choice]") !== null) return;
       store.dispatch(SelectSquaresAction([]));
     };
-    document.addEventListener("pointerdown", onOutside);
+    // in the capture phase: the controls' press handling keeps their events from bubbling
+    document.addEventListener("pointerdown", onOutside, true);
     return () => {
-      document.removeEventListener("pointerdown", onOutside);
+      document.removeEventListener("pointerdown", onOutside, true);
     };
   }, [on, store, grid]);
 
@@ -65,7 +67,7 @@ export function useSquareDrag(
   const handlers = useMemo(() => {
     if (!on) return {};
     return {
-      onPointerDown: (event: PointerEvent) => {
+      onPointerDownCapture: (event: PointerEvent) => {
         dragEnd.current = null;
         const square = squareAt(event.clientX, event.clientY);
         drag.current =
@@ -73,7 +75,7 @@ export function useSquareDrag(
             ? null
             : { pointer: event.pointerId, squares: [square], moved: false };
       },
-      onPointerMove: (event: PointerEvent) => {
+      onPointerMoveCapture: (event: PointerEvent) => {
         const current = drag.current;
         if (current?.pointer !== event.pointerId) return;
         const square = squareAt(event.clientX, event.clientY);
@@ -82,7 +84,7 @@ export function useSquareDrag(
         current.moved = true;
         store.dispatch(SelectSquaresAction([...current.squares]));
       },
-      onPointerUp: (event: PointerEvent) => {
+      onPointerUpCapture: (event: PointerEvent) => {
         if (drag.current?.pointer !== event.pointerId) return;
         dragEnd.current = drag.current.moved ? performance.now() : null;
         drag.current = null;

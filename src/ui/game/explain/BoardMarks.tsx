@@ -1,5 +1,6 @@
 import { useMemo } from "react";
-import type { Blocker, SquareDigit } from "../../../core/hintExplanation";
+import type { Blocker, SquareDigit, StepReason } from "../../../core/hintExplanation";
+import { CHAIN_COLOURS } from "../markPalette";
 import type { PhaseKind } from "./stepPhases";
 
 interface Box {
@@ -18,6 +19,8 @@ export interface Marks {
   readonly placements: readonly SquareDigit[];
   /** A single's filled squares whose digits rule out the rest, and the squares they rule out. */
   readonly blockers: readonly Blocker[];
+  /** Why the step holds; a chain's two sides are coloured as a player colours them. */
+  readonly reason?: StepReason;
 }
 
 export interface BoardMarksProps {
@@ -50,6 +53,31 @@ function squareBoxes(board: HTMLElement): Box[] {
   });
 }
 
+/**
+ * The palette colour of each candidate on one side of a chain, by "square-digit": a strong link's
+ * first end and a forcing chain's true nodes on one side, the other ends and false nodes on the
+ * other, in the colours the player's own palette offers for colouring.
+ */
+function chainSides(reason: StepReason | undefined): ReadonlyMap<string, number> {
+  const sides = new Map<string, number>();
+  if (reason?.family === "chain") {
+    for (const link of reason.links) {
+      for (const square of link.from)
+        sides.set(`${String(square)}-${String(reason.digit)}`, CHAIN_COLOURS.on);
+      for (const square of link.to)
+        sides.set(`${String(square)}-${String(reason.digit)}`, CHAIN_COLOURS.off);
+    }
+  } else if (reason?.family === "forcingChain") {
+    for (const node of reason.chains.flat()) {
+      sides.set(
+        `${String(node.square)}-${String(node.digit)}`,
+        node.on ? CHAIN_COLOURS.on : CHAIN_COLOURS.off,
+      );
+    }
+  }
+  return sides;
+}
+
 /** A candidate's place in its square: the digit's cell of a 3 × 3 grid, as pencil marks sit. */
 const markStyle = (box: Box, digit: number) => ({
   left: box.left + (((digit - 1) % 3) * box.size) / 3,
@@ -71,6 +99,7 @@ export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
   const boxes = useMemo(() => squareBoxes(board), [board]);
   const tinted = [...new Set(units.flatMap(UNIT_SQUARES))];
   const at = (square: number): Box => boxes[square] ?? { left: 0, top: 0, size: 0 };
+  const sides = chainSides(marks.reason);
   return (
     <div className="board-marks" aria-hidden data-phase={kind}>
       {tinted.map((square) => (
@@ -103,15 +132,26 @@ export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
           />
         ))}
       {kind !== "look" &&
-        candidates.map(({ square, digit }) => (
-          <span
-            key={`c${String(square)}-${String(digit)}`}
-            className="board-mark-candidate"
-            style={markStyle(at(square), digit)}
-          >
-            {digit}
-          </span>
-        ))}
+        candidates.map(({ square, digit }) => {
+          const side = sides.get(`${String(square)}-${String(digit)}`);
+          return (
+            <span
+              key={`c${String(square)}-${String(digit)}`}
+              className="board-mark-candidate"
+              data-chain-colour={side}
+              style={markStyle(at(square), digit)}
+            >
+              {side !== undefined && (
+                <span
+                  className="mark-shape board-mark-side"
+                  data-mark={side}
+                  style={{ ["--mark" as string]: `var(--vellum-mark-${String(side)})` }}
+                />
+              )}
+              {digit}
+            </span>
+          );
+        })}
       {kind === "result" &&
         eliminations.map(({ square, digit }) => (
           <span
