@@ -30,6 +30,15 @@ const IDLE_BUSY_GOAL_MS = 20;
 const SETTLE_MS = 40;
 /** Long enough for a square's press to complete (its release delay is 18 ms). */
 const TAP_SETTLE_MS = 30;
+/** BENCH_AIDS=all switches on every aid of the options menu that leaves a tap placing digits. */
+const ALL_AIDS = process.env.BENCH_AIDS === "all";
+const MORE_AIDS = [
+  "Clear Notes Automatically",
+  "Corner and Centre Notes",
+  "Colour Squares and Notes",
+  "Select Many Squares",
+  "Digits in Many Squares",
+] as const;
 
 declare global {
   var benchMutations: { clock: number; other: number };
@@ -59,6 +68,20 @@ async function openFirstLevel(page: Page): Promise<void> {
     await page.waitForTimeout(450);
   }
   await box.waitFor({ state: "detached" });
+  if (!ALL_AIDS) return;
+  for (const name of MORE_AIDS) {
+    await page.getByRole("button", { name: "Options" }).tap();
+    // an item with a second line is named by both
+    await page.getByRole("menuitemcheckbox", { name: new RegExp(`^${name}`) }).tap();
+    await page.getByRole("menu").waitFor({ state: "detached" });
+  }
+  // a colour on some squares, so that the squares' looks read the colours as they are drawn
+  await page.getByRole("radio", { name: "Blue" }).tap();
+  for (const square of [0, 10, 20, 30]) {
+    await page.locator(`[data-square="${String(square)}"]`).tap();
+    await page.waitForTimeout(TAP_SETTLE_MS);
+  }
+  await page.getByRole("radio", { name: "Blue" }).tap();
 }
 
 interface TapFigures {
@@ -245,7 +268,11 @@ async function aidsInForce(page: Page): Promise<string> {
   const counted = await page.getByRole("button", { name: /^Digit \d, (\d+ left|done)$/ }).count();
   return (
     `board aids in force: same-digit highlight ${marked > 0 ? "on" : "off"} ` +
-    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}`
+    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}` +
+    (ALL_AIDS
+      ? `; ${MORE_AIDS.join(", ")} on, ` +
+        `${String(await page.getByRole("button", { name: /coloured/ }).count())} squares coloured`
+      : "")
   );
 }
 

@@ -10,7 +10,6 @@ import {
   SetNoteKindAction,
 } from "../../core/actions";
 import { CLEAR_COLOUR } from "../../core/squareColours";
-import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -113,7 +112,7 @@ function Palette() {
           className="marks-swatch"
           aria-label={messages.removeColour}
         >
-          <MaterialIcon name="format_color_reset" size={22} color={appTheme.inactiveControl} />
+          <MaterialIcon name="format_color_reset" size={22} color="currentColor" />
         </ToggleButton>
       </ToggleButtonGroup>
       <div className="marks-group">
@@ -130,7 +129,7 @@ function Palette() {
           isDisabled={nothingColoured}
           onPress={() => store.dispatch(ClearColoursAction())}
         >
-          <MaterialIcon name="delete_sweep" size={22} color={appTheme.inactiveControl} />
+          <MaterialIcon name="delete_sweep" size={22} color="currentColor" />
         </Button>
       </div>
     </div>
