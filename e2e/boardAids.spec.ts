@@ -138,7 +138,8 @@ test.describe("the board aids", () => {
 
     await tap(page, square(page, index));
     await expect(cell).toHaveAttribute("aria-selected", "true");
-    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
+    // the square chosen says so in its name
+    await expect(square(page, index)).toHaveAccessibleName(/: empty; selected$/);
     // a digit of the square's row is refused there
     const row = Math.floor(index / 9);
     const clash = Array.from(puzzle.slice(row * 9, row * 9 + 9)).find((c) => c !== ".");
@@ -147,7 +148,7 @@ test.describe("the board aids", () => {
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
     await digitButton(page, Number(solution.charAt(index))).click();
     await expect(square(page, index)).toHaveAccessibleName(
-      new RegExp(`: ${solution.charAt(index)}$`),
+      new RegExp(`: ${solution.charAt(index)}; selected$`),
     );
     await expect(cell).toHaveAttribute("aria-selected", "true");
 
@@ -162,7 +163,7 @@ test.describe("the board aids", () => {
     await expect(cell).toHaveAttribute("aria-selected", "false");
     await page.keyboard.press(solution.charAt(next));
     await expect(square(page, next)).toHaveAccessibleName(
-      new RegExp(`: ${solution.charAt(next)}$`),
+      new RegExp(`: ${solution.charAt(next)}; selected$`),
     );
 
     await page.getByRole("button", { name: /^Puzzle Info/ }).click();

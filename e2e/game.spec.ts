@@ -212,6 +212,10 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Tap Square First"],
       ["menuitemcheckbox", "Keep Hints Shown"],
       ["menuitemcheckbox", "Hints Step by Step"],
+      ["menuitemcheckbox", "Corner and Centre Notes"],
+      ["menuitemcheckbox", "Colour Squares and Notes"],
+      ["menuitemcheckbox", "Select Many Squares"],
+      ["menuitemcheckbox", /^Digits in Many Squares/],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
     ] as const;
@@ -232,6 +236,11 @@ test.describe("playing a round", () => {
       "false",
       "false",
       "true",
+      "false",
+      // the marking aids, off at first
+      "false",
+      "false",
+      "false",
       "false",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line

@@ -195,8 +195,7 @@ export const de = defineMessageSet({
   colourSquares: "Felder und Notizen einfärben",
   selectManySquares: "Mehrere Felder auswählen",
   digitsInManySquares: "Ziffern in mehrere Felder",
-  digitsInManySquaresDetail:
-    "Gemeinsam gewählte Felder ohne gemeinsame Zeile, Spalte oder Box erhalten die Ziffer selbst",
+  digitsInManySquaresDetail: "Felder ohne gemeinsame Einheit",
   entryKindLabel: "Eingabe",
   entryDigit: "Ziffer",
   entryCorner: "Ecke",

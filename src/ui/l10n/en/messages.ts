@@ -193,8 +193,7 @@ export const en = defineMessageSet({
   colourSquares: "Colour Squares and Notes",
   selectManySquares: "Select Many Squares",
   digitsInManySquares: "Digits in Many Squares",
-  digitsInManySquaresDetail:
-    "Squares chosen together that share no row, column or box take the digit itself",
+  digitsInManySquaresDetail: "Squares that share no unit",
   entryKindLabel: "Entry",
   entryDigit: "Digit",
   entryCorner: "Corner",

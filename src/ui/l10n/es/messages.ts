@@ -194,8 +194,7 @@ export const es = defineMessageSet({
   colourSquares: "Colorear casillas y notas",
   selectManySquares: "Seleccionar varias casillas",
   digitsInManySquares: "Números en varias casillas",
-  digitsInManySquaresDetail:
-    "Las casillas elegidas a la vez que no comparten fila, columna ni caja reciben el número",
+  digitsInManySquaresDetail: "Casillas sin unidad común",
   entryKindLabel: "Entrada",
   entryDigit: "Número",
   entryCorner: "Esquina",

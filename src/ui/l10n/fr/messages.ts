@@ -199,8 +199,7 @@ export const fr = defineMessageSet({
   colourSquares: "Colorier cases et notes",
   selectManySquares: "Sélectionner plusieurs cases",
   digitsInManySquares: "Chiffres dans plusieurs cases",
-  digitsInManySquaresDetail:
-    "Les cases choisies ensemble qui ne partagent ni ligne, ni colonne, ni bloc reçoivent le chiffre lui-même",
+  digitsInManySquaresDetail: "Cases sans unité commune",
   entryKindLabel: "Saisie",
   entryDigit: "Chiffre",
   entryCorner: "Coin",

@@ -194,8 +194,7 @@ export const id = defineMessageSet({
   colourSquares: "Warnai Petak dan Catatan",
   selectManySquares: "Pilih Banyak Petak",
   digitsInManySquares: "Angka di Banyak Petak",
-  digitsInManySquaresDetail:
-    "Petak yang dipilih bersama dan tidak berbagi baris, kolom, atau kotak langsung diisi angkanya",
+  digitsInManySquaresDetail: "Petak tanpa unit bersama",
   entryKindLabel: "Isian",
   entryDigit: "Angka",
   entryCorner: "Sudut",

@@ -196,8 +196,7 @@ export const it = defineMessageSet({
   colourSquares: "Colora caselle e note",
   selectManySquares: "Seleziona più caselle",
   digitsInManySquares: "Cifre in più caselle",
-  digitsInManySquaresDetail:
-    "Le caselle scelte insieme che non condividono riga, colonna o riquadro ricevono la cifra stessa",
+  digitsInManySquaresDetail: "Caselle senza unità comuni",
   entryKindLabel: "Inserimento",
   entryDigit: "Cifra",
   entryCorner: "Angolo",

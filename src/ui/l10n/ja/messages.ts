@@ -190,8 +190,7 @@ export const ja = defineMessageSet({
   colourSquares: "マスとメモに色を付ける",
   selectManySquares: "複数のマスを選ぶ",
   digitsInManySquares: "複数のマスに数字を入れる",
-  digitsInManySquaresDetail:
-    "まとめて選んだマスが行・列・ブロックを共有しないときは、数字そのものを入れます",
+  digitsInManySquaresDetail: "同じ行・列・ブロックにないマス",
   entryKindLabel: "入力",
   entryDigit: "数字",
   entryCorner: "隅",

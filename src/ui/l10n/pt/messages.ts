@@ -194,8 +194,7 @@ export const pt = defineMessageSet({
   colourSquares: "Colorir casas e notas",
   selectManySquares: "Selecionar várias casas",
   digitsInManySquares: "Números em várias casas",
-  digitsInManySquaresDetail:
-    "Casas escolhidas juntas que não dividem linha, coluna nem bloco recebem o próprio número",
+  digitsInManySquaresDetail: "Casas sem unidade em comum",
   entryKindLabel: "Entrada",
   entryDigit: "Número",
   entryCorner: "Canto",

@@ -186,7 +186,7 @@ export const th = defineMessageSet({
   colourSquares: "ระบายสีช่องและโน้ต",
   selectManySquares: "เลือกหลายช่อง",
   digitsInManySquares: "ใส่ตัวเลขในหลายช่อง",
-  digitsInManySquaresDetail: "ช่องที่เลือกพร้อมกันซึ่งไม่อยู่แถว คอลัมน์ หรือบล็อกเดียวกันจะได้ตัวเลขนั้นเลย",
+  digitsInManySquaresDetail: "ช่องที่ไม่อยู่หน่วยเดียวกัน",
   entryKindLabel: "การป้อน",
   entryDigit: "ตัวเลข",
   entryCorner: "มุม",

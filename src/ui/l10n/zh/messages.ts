@@ -187,7 +187,7 @@ export const zh = defineMessageSet({
   colourSquares: "为格子和笔记上色",
   selectManySquares: "多选格子",
   digitsInManySquares: "在多个格子中填数字",
-  digitsInManySquaresDetail: "一起选中、且不同行、不同列、不同宫的格子直接填入数字",
+  digitsInManySquaresDetail: "互不同行、同列、同宫的格子",
   entryKindLabel: "输入",
   entryDigit: "数字",
   entryCorner: "角落",
