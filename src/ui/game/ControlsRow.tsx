@@ -44,7 +44,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
       />
       <Button
         className="game-control game-control-hint"
-        aria-label={messages.hintTitle}
+        aria-label={messages.hintButtonLabel(numHints)}
         data-tour="hint"
         isDisabled={numHints < 1}
         onPress={() => store.dispatch(UseHintAction())}

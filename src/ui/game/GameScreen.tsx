@@ -23,7 +23,7 @@ import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { productTour } from "../tour/ProductTour";
 import { BoardView } from "./BoardView";
 import { ControlsRow } from "./ControlsRow";
-import { GameHeader } from "./GameHeader";
+import { GameHeader, useRoundTitle } from "./GameHeader";
 import { GameMenu } from "./GameMenu";
 import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
@@ -31,6 +31,7 @@ import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
 import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
+import { useMistakeAnnouncements } from "./useMistakeAnnouncements";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
@@ -81,6 +82,8 @@ export function GameScreen() {
   const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
   const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
+  useMistakeAnnouncements(active, messages);
+  const roundTitle = useRoundTitle();
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -139,7 +142,7 @@ export function GameScreen() {
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
-      <AppBar title={messages.appTitle} actions={menu} />
+      <AppBar title={messages.appTitle} pageTitle={roundTitle} actions={menu} />
       <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
         <div
           className="game-stage"

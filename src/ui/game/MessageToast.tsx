@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { appTheme, cssColor, darken } from "../shell/AppTheme";
 import { useScreenMetrics } from "../shell/ScreenMetrics";
+import { announce } from "../shell/announcer";
 import "./messageToast.css";
 
 const TOAST_BACKGROUND = cssColor(darken(0xff3f51b5, 25));
@@ -28,6 +29,7 @@ export class ToastController {
 
   /** Slides the message in, holds it and slides it out over the given time; toasts may overlap. */
   showToast(message: string, milliseconds: number, action?: ToastAction): void {
+    announce(message);
     const entry = { id: this.nextId++, message, milliseconds, ...(action && { action }) };
     for (const listener of this.listeners) listener(entry);
   }
@@ -66,9 +68,10 @@ export const ToastLayer = memo(function ToastLayer({
   // before the paint that shows the button, so an Enter pressed on seeing it is never missed
   useLayoutEffect(() => {
     if (action === undefined) return;
-    // Enter takes the shown toast's button, so the keyboard reaches it without leaving the board.
+    // Enter takes the shown toast's button, so the keyboard reaches it without a trip through the
+    // page; but not from a square of the board, where Enter enters the digit, nor from a field.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Enter" || event.defaultPrevented) return;
+      if (event.key !== "Enter" || event.defaultPrevented || keepsItsKeys(event.target)) return;
       // ahead of the focused control, which Enter would press as well
       event.preventDefault();
       event.stopPropagation();
@@ -86,11 +89,18 @@ export const ToastLayer = memo(function ToastLayer({
   );
 });
 
+/** A focused square of a board, or a field typed into: Enter there is the control's own. */
+function keepsItsKeys(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest("[role=grid], input, textarea") !== null;
+}
+
 function MessageToast({ message, milliseconds, action }: ToastEntry) {
   const { width, heightUnit } = useScreenMetrics();
   return (
     <div
       role="status"
+      // said by the page's live region, which a reader hears more surely than a new element
+      aria-live="off"
       className="message-toast"
       style={{
         top: heightUnit * 10,

@@ -23,6 +23,8 @@ export interface TourOverlayOptions {
 /** Events the game must not see while the tour covers it. */
 const SWALLOWED = ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend"];
 const ADVANCE_KEYS = new Set(["Enter", " ", "ArrowRight"]);
+/** What driver.js marks its lit element with: a dialog's opener, which the plain spot is not. */
+const OPENER_ATTRIBUTES = ["aria-haspopup", "aria-expanded", "aria-controls"];
 
 /**
  * The coach-mark overlay: darkens the screen, lights one target at a time through a circle and
@@ -89,6 +91,9 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     smoothScroll: false,
     showButtons: [],
     popoverClass: options.isLargeScreen ? "tour-box tour-box-large" : "tour-box",
+    onHighlighted: (element) => {
+      for (const name of OPENER_ATTRIBUTES) element?.removeAttribute(name);
+    },
     onPopoverRender: (popover) => {
       popover.wrapper.style.setProperty("--tour-box", options.boxColor);
       popover.wrapper.style.setProperty("--tour-text", options.textColor);
@@ -120,16 +125,28 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     event.stopPropagation();
     event.preventDefault();
     if (event.target === skip) {
-      close();
-      options.onSkip();
+      skipTour();
     } else {
       advance();
     }
   }
+  const skipTour = () => {
+    close();
+    options.onSkip();
+  };
+  /** The game under the tour sees no key: Escape skips, Tab reaches SKIP, the rest advance. */
   function onKey(event: KeyboardEvent) {
     event.stopPropagation();
     event.preventDefault();
-    if (ADVANCE_KEYS.has(event.key)) advance();
+    const onSkip = document.activeElement === skip;
+    if (event.key === "Escape" || (onSkip && (event.key === "Enter" || event.key === " "))) {
+      skipTour();
+    } else if (event.key === "Tab") {
+      // SKIP is the tour's one control: the focus stays on it rather than leave for the game
+      skip.focus();
+    } else if (ADVANCE_KEYS.has(event.key)) {
+      advance();
+    }
   }
   for (const type of SWALLOWED) window.addEventListener(type, swallow, true);
   window.addEventListener("click", onClick, true);

@@ -179,4 +179,11 @@ export const de = defineMessageSet({
     `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
   tourSkip: "ÜBERSPRINGEN",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Tipp, noch ${left}`,
+  tileMistake: "Fehler",
+  tileConflict: "im Konflikt",
+  tileHinted: (digit) => (digit === null ? "Tipp" : `Tipp ${digit}`),
+  starsShown: (n) => `${n} von 3 Sternen`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Fehler: Die ${digit} passt nicht in Zeile ${row}, Spalte ${column}`,
 });

@@ -177,4 +177,11 @@ export const en = defineMessageSet({
     `Your game data was damaged: ${count(recovered)} of ${count(total)} ${one(total) ? "record" : "records"} ${one(recovered) ? "was" : "were"} recovered.`,
   tourSkip: "SKIP",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Hint, ${left} left`,
+  tileMistake: "mistake",
+  tileConflict: "clashes",
+  tileHinted: (digit) => (digit === null ? "hint" : `hint ${digit}`),
+  starsShown: (n) => `${n} of 3 stars`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Mistake: ${digit} does not fit in row ${row}, column ${column}`,
 });

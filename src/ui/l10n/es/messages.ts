@@ -178,4 +178,11 @@ export const es = defineMessageSet({
     `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
   tourSkip: "OMITIR",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Pista, ${left === 1 ? "queda 1" : `quedan ${left}`}`,
+  tileMistake: "error",
+  tileConflict: "en conflicto",
+  tileHinted: (digit) => (digit === null ? "pista" : `pista ${digit}`),
+  starsShown: (n) => `${n} de 3 estrellas`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Error: el ${digit} no cabe en la fila ${row}, columna ${column}`,
 });

@@ -183,4 +183,11 @@ export const fr = defineMessageSet({
       : `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrements sur ${count(total)} ont été récupérés.`,
   tourSkip: "PASSER",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Indice, il en reste ${left}`,
+  tileMistake: "erreur",
+  tileConflict: "en conflit",
+  tileHinted: (digit) => (digit === null ? "indice" : `indice ${digit}`),
+  starsShown: (n) => `${n} ${n > 1 ? "étoiles" : "étoile"} sur 3`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Erreur\u00a0: le ${digit} ne va pas en ligne ${row}, colonne ${column}`,
 });

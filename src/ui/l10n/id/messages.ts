@@ -178,4 +178,11 @@ export const id = defineMessageSet({
     `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
   tourSkip: "LEWATI",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Petunjuk, sisa ${left}`,
+  tileMistake: "salah",
+  tileConflict: "bentrok",
+  tileHinted: (digit) => (digit === null ? "petunjuk" : `petunjuk ${digit}`),
+  starsShown: (n) => `${n} dari 3 bintang`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Salah: ${digit} tidak cocok di baris ${row}, kolom ${column}`,
 });

@@ -180,4 +180,12 @@ export const it = defineMessageSet({
     `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
   tourSkip: "SALTA",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) =>
+    `Suggerimento, ${left === 1 ? "ne resta 1" : `ne restano ${left}`}`,
+  tileMistake: "errore",
+  tileConflict: "in conflitto",
+  tileHinted: (digit) => (digit === null ? "suggerimento" : `suggerimento ${digit}`),
+  starsShown: (n) => `${n} ${n === 1 ? "stella" : "stelle"} su 3`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Errore: il ${digit} non va nella riga ${row}, colonna ${column}`,
 });

@@ -175,4 +175,11 @@ export const ja = defineMessageSet({
     `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
   tourSkip: "スキップ",
   noAverageTime: "–",
+  hintButtonLabel: (left) => `ヒント、残り ${left}`,
+  tileMistake: "間違い",
+  tileConflict: "重複",
+  tileHinted: (digit) => (digit === null ? "ヒント" : `ヒント ${digit}`),
+  starsShown: (n) => `星 3 つ中 ${n} つ`,
+  mistakeAnnounced: (digit, row, column) =>
+    `間違い：${digit} は ${row}行${column}列に入りません`,
 });

@@ -178,4 +178,11 @@ export const pt = defineMessageSet({
     `Seus dados de jogo foram danificados: ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"} ${one(recovered) ? "foi recuperado" : "foram recuperados"}.`,
   tourSkip: "PULAR",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `Dica, ${left === 1 ? "resta 1" : `restam ${left}`}`,
+  tileMistake: "erro",
+  tileConflict: "em conflito",
+  tileHinted: (digit) => (digit === null ? "dica" : `dica ${digit}`),
+  starsShown: (n) => `${n} de 3 estrelas`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Erro: o ${digit} não cabe na linha ${row}, coluna ${column}`,
 });

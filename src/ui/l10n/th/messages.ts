@@ -171,4 +171,11 @@ export const th = defineMessageSet({
     `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
   tourSkip: "ข้าม",
   noAverageTime: "–",
+  hintButtonLabel: (left) => `คำใบ้ เหลือ ${left}`,
+  tileMistake: "ผิด",
+  tileConflict: "ซ้ำกัน",
+  tileHinted: (digit) => (digit === null ? "คำใบ้" : `คำใบ้ ${digit}`),
+  starsShown: (n) => `${n} จาก 3 ดาว`,
+  mistakeAnnounced: (digit, row, column) =>
+    `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
 });

@@ -172,4 +172,11 @@ export const zh = defineMessageSet({
     `游戏数据已损坏：已恢复 ${count(total)} 条记录中的 ${count(recovered)} 条。`,
   tourSkip: "跳过",
   noAverageTime: "0 s",
+  hintButtonLabel: (left) => `提示，还剩 ${left} 次`,
+  tileMistake: "错误",
+  tileConflict: "冲突",
+  tileHinted: (digit) => (digit === null ? "提示" : `提示 ${digit}`),
+  starsShown: (n) => `3 颗星中的 ${n} 颗`,
+  mistakeAnnounced: (digit, row, column) =>
+    `错误：${digit} 不能填在第${row}行，第${column}列`,
 });
