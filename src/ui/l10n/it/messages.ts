@@ -180,8 +180,7 @@ export const it = defineMessageSet({
     `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
   tourSkip: "SALTA",
   noAverageTime: "0 s",
-  hintButtonLabel: (left) =>
-    `Suggerimento, ${left === 1 ? "ne resta 1" : `ne restano ${left}`}`,
+  hintButtonLabel: (left) => `Suggerimento, ${left === 1 ? "ne resta 1" : `ne restano ${left}`}`,
   tileMistake: "errore",
   tileConflict: "in conflitto",
   tileHinted: (digit) => (digit === null ? "suggerimento" : `suggerimento ${digit}`),

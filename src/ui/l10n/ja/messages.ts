@@ -180,6 +180,5 @@ export const ja = defineMessageSet({
   tileConflict: "重複",
   tileHinted: (digit) => (digit === null ? "ヒント" : `ヒント ${digit}`),
   starsShown: (n) => `星 3 つ中 ${n} つ`,
-  mistakeAnnounced: (digit, row, column) =>
-    `間違い：${digit} は ${row}行${column}列に入りません`,
+  mistakeAnnounced: (digit, row, column) => `間違い：${digit} は ${row}行${column}列に入りません`,
 });

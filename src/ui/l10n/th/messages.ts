@@ -176,6 +176,5 @@ export const th = defineMessageSet({
   tileConflict: "ซ้ำกัน",
   tileHinted: (digit) => (digit === null ? "คำใบ้" : `คำใบ้ ${digit}`),
   starsShown: (n) => `${n} จาก 3 ดาว`,
-  mistakeAnnounced: (digit, row, column) =>
-    `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
+  mistakeAnnounced: (digit, row, column) => `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
 });
