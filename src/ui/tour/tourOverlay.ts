@@ -76,6 +76,7 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
   }));
 
   let closed = false;
+  let returnFocus = () => {};
   const tour = driver({
     steps,
     animate: true,
@@ -109,6 +110,7 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     tour.destroy();
     skip.remove();
     spot.remove();
+    returnFocus();
   };
   const advance = () => {
     if (tour.isLastStep()) {
@@ -152,6 +154,13 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
   window.addEventListener("click", onClick, true);
   window.addEventListener("keydown", onKey, true);
 
+  // driver.js gives the focus back, once its fade-out ends, to what held it when the tour began:
+  // a moment later than the player may have moved on. The overlay returns it itself, at once.
+  const focusedBefore = document.activeElement;
+  if (focusedBefore instanceof HTMLElement) focusedBefore.blur();
+  returnFocus = () => {
+    if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+  };
   tour.drive();
   document.body.appendChild(skip);
   skip.showPopover();
