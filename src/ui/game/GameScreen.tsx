@@ -16,7 +16,7 @@ import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
+import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -131,19 +131,28 @@ export function GameScreen() {
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
   const sideBySide = isWideLayout(metrics);
-  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
-  // the border and the spacing sit inside the panel's width: a large screen narrows the content
-  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
+  const designWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
   const panelHeight = usePanelHeight(screenRef);
-  const scale =
+  const fit =
     panelHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
-      : bodyWidth / panelWidth;
+      ? Math.min(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : bodyWidth / designWidth;
+  // a window too small for the design at its smallest scale (a zoomed one) narrows the panel to
+  // its width, board and keypad with it, and scrolls the rest into view
+  const scale = fit > 0 ? designScale(fit) : 0;
+  const floored = scale > fit;
+  const panelWidth =
+    floored && !sideBySide && scale > 0 ? Math.min(designWidth, bodyWidth / scale) : designWidth;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = Math.min(PANEL_WIDTH, panelWidth) - 2 * (PANEL_BORDER + spacing);
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
       <AppBar title={messages.appTitle} pageTitle={roundTitle} actions={menu} />
-      <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
+      <div
+        className="game-body"
+        style={{ width: bodyWidth, height: bodyHeight, overflow: floored ? "auto" : undefined }}
+      >
         <div
           className="game-stage"
           style={{ width: panelWidth * scale, height: panelHeight * scale }}

@@ -57,6 +57,18 @@ export function isWideLayout(metrics: ScreenMetrics): boolean {
   return isLargeScreen(metrics) && isLandscape(metrics);
 }
 
+/**
+ * The smallest scale a design is drawn at. Below it the window is too small for the design, as a
+ * zoomed page is (200 % zoom halves the window's CSS pixels): shrinking further would undo the
+ * zoom, so the layout narrows and scrolls instead.
+ */
+export const MIN_DESIGN_SCALE = 0.8;
+
+/** The scale a design is drawn at in a box: the fitting one, but never below the floor. */
+export function designScale(fit: number): number {
+  return Math.max(fit, MIN_DESIGN_SCALE);
+}
+
 /** The uniform scale that fits a design canvas into a box. */
 export function fitScale(
   boxWidth: number,
