@@ -14,7 +14,7 @@ function cutAtTheSides(page: Page): Promise<string[]> {
         const box = element.getBoundingClientRect();
         return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
       })
-      .map((element) => `${element.tagName} "${(element.textContent ?? "").slice(0, 30)}"`);
+      .map((element) => `${element.tagName} "${element.textContent.slice(0, 30)}"`);
   });
 }
 
