@@ -133,7 +133,7 @@ test.describe("what a screen reader hears", () => {
     await expect(message).toBeVisible();
     await expect(liveRegion(page)).toHaveText((await message.textContent()) ?? "");
     await expect(liveRegion(page)).toHaveAttribute("aria-live", "polite");
-    await expect(page.locator("[data-highlight=hint]")).toHaveAccessibleName(/, hint/);
+    await expect(page.locator("[data-highlight=hint]")).toHaveAccessibleName(/, clue( \d)?$/);
     await expect(hint).toHaveAccessibleName("Hint, 2 left");
     // the live region is the one voice: the message box keeps quiet
     await expect(page.locator(".message-toast")).toHaveAttribute("aria-live", "off");

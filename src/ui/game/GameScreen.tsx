@@ -139,7 +139,10 @@ export function GameScreen() {
       : bodyWidth / designWidth;
   // a window too small for the design at its smallest scale (a zoomed one) narrows the panel to
   // its width, board and keypad with it, and scrolls the rest into view
-  const scale = fit > 0 ? designScale(fit) : 0;
+  const scale =
+    fit > 0 && panelHeight > 0
+      ? designScale(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : fit;
   const floored = scale > fit;
   const panelWidth =
     floored && !sideBySide && scale > 0 ? Math.min(designWidth, bodyWidth / scale) : designWidth;

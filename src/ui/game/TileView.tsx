@@ -182,8 +182,9 @@ function markLabel(messages: ReturnType<typeof useMessages>, look: TileLook): st
     case TILE_HIGHLIGHT.CONFLICT:
       return messages.tileConflict;
     case TILE_HIGHLIGHT.HINT:
-    case TILE_HIGHLIGHT.UNIT_HINT:
       return messages.tileHinted(look.hintValue === "" ? null : Number(look.hintValue));
+    // the unit's tint only frames the hinted square, which the message names
+    case TILE_HIGHLIGHT.UNIT_HINT:
     case TILE_HIGHLIGHT.NONE:
       return null;
   }

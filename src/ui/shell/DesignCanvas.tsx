@@ -33,7 +33,7 @@ export function DesignCanvas({
   children,
 }: DesignCanvasProps) {
   const fit = fitScale(boxWidth, boxHeight, CANVAS_WIDTH, CANVAS_HEIGHT);
-  const scale = fit > 0 ? designScale(fit) : 0;
+  const scale = fit > 0 ? designScale(boxWidth / CANVAS_WIDTH, boxHeight / CANVAS_HEIGHT) : 0;
   const floored = scale > fit;
   const height =
     fillHeight && scale > 0 ? Math.max(CANVAS_HEIGHT, boxHeight / scale) : CANVAS_HEIGHT;

@@ -180,7 +180,7 @@ export const en = defineMessageSet({
   hintButtonLabel: (left) => `Hint, ${left} left`,
   tileMistake: "mistake",
   tileConflict: "clashes",
-  tileHinted: (digit) => (digit === null ? "hint" : `hint ${digit}`),
+  tileHinted: (digit) => (digit === null ? "clue" : `clue ${digit}`),
   starsShown: (n) => `${n} of 3 stars`,
   mistakeAnnounced: (digit, row, column) =>
     `Mistake: ${digit} does not fit in row ${row}, column ${column}`,
