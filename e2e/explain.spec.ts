@@ -149,7 +149,8 @@ test("where the singles run out, the hint names the XY-Wing and explains it", as
   await finishTour(page);
   await pauseClock(page);
   await page.getByRole("button", { name: "Hint" }).click();
-  await expect(page.getByText("XY-Wing", { exact: true })).toBeVisible();
+  // the message as shown (the live region says it too, unseen)
+  await expect(page.locator(".message-toast").getByText("XY-Wing", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Explain" }).click();
   const panel = page.getByRole("dialog", { name: "How to find this hint" });
   await expect(panel).toBeVisible();

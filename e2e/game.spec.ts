@@ -83,13 +83,16 @@ test.describe("playing a round", () => {
     await digitButton(page, digit).click();
     await tap(page, square(page, index));
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
-    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
+    // the marks are in the squares' names too, for a player who does not see them
+    await expect(square(page, index)).toHaveAccessibleName(/: empty, mistake$/);
     await expect(square(page, clashWith)).toHaveAttribute("data-highlight", "conflict");
+    await expect(square(page, clashWith)).toHaveAccessibleName(/: \d, clashes$/);
     await page.clock.runFor(1400);
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
     await page.clock.runFor(200);
     await expect(square(page, index)).not.toHaveAttribute("data-highlight");
     await expect(square(page, clashWith)).not.toHaveAttribute("data-highlight");
+    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
   });
 
   test("with hints not kept shown, a hint shows its message and green frame for 3 s and costs one hint", async ({

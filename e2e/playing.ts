@@ -63,7 +63,7 @@ export async function readBoard(scope: Scope): Promise<string> {
   const labels = await squares.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute("aria-label") ?? ""),
   );
-  return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
+  return labels.map((label) => /: (\d)(,|$)/.exec(label)?.[1] ?? ".").join("");
 }
 
 /** A plain backtracking solver: enough for a catalogue puzzle, and independent of the game's. */

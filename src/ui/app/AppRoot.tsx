@@ -35,8 +35,6 @@ import { useMessageSet } from "./useMessageSet";
 import "./fonts";
 import "./appRoot.css";
 
-const APP_TITLE = "Vellum Sudoku";
-
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
     case "home":
@@ -130,7 +128,6 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const messages = useMessageSet(locale);
 
   useLayoutEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = locale;
   }, [locale]);
 

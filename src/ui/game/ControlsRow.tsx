@@ -55,7 +55,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
       />
       <Button
         className="game-control game-control-hint"
-        aria-label={messages.hintTitle}
+        aria-label={messages.hintButtonLabel(numHints)}
         data-tour="hint"
         isDisabled={numHints < 1 && !hintHeld}
         onPress={() => store.dispatch(UseHintAction())}

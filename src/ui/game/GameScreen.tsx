@@ -17,14 +17,14 @@ import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
+import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { productTour } from "../tour/ProductTour";
 import { BoardView } from "./BoardView";
 import { ControlsRow } from "./ControlsRow";
-import { GameHeader } from "./GameHeader";
+import { GameHeader, useRoundTitle } from "./GameHeader";
 import { GameMenu } from "./GameMenu";
 import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
@@ -34,6 +34,7 @@ import { useHeldHint } from "./useHeldHint";
 import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useMistakeFinder } from "./useMistakeFinder";
+import { useMistakeAnnouncements } from "./useMistakeAnnouncements";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
@@ -89,6 +90,8 @@ export function GameScreen() {
   const heldHint = useHeldHint(messages, boardSlot, explanation.actionFor);
   const mistakes = useMistakeFinder(explanation.show);
   const findMistake = mistakes.find;
+  useMistakeAnnouncements(active, messages);
+  const roundTitle = useRoundTitle();
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -141,9 +144,7 @@ export function GameScreen() {
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
   const sideBySide = isWideLayout(metrics);
-  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
-  // the border and the spacing sit inside the panel's width: a large screen narrows the content
-  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
+  const designWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
   const panelHeight = usePanelHeight(screenRef);
   // a place of its own, so that no message covers the title or a control
   const messageStrip = (
@@ -151,15 +152,29 @@ export function GameScreen() {
       {active && <ToastLayer controller={toasts} standing={heldHint.message} />}
     </div>
   );
-  const scale =
+  const fit =
     panelHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
-      : bodyWidth / panelWidth;
+      ? Math.min(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : bodyWidth / designWidth;
+  // a window too small for the design at its smallest scale (a zoomed one) narrows the panel to
+  // its width, board and keypad with it, and scrolls the rest into view
+  const scale =
+    fit > 0 && panelHeight > 0
+      ? designScale(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : fit;
+  const floored = scale > fit;
+  const panelWidth =
+    floored && !sideBySide && scale > 0 ? Math.min(designWidth, bodyWidth / scale) : designWidth;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = Math.min(PANEL_WIDTH, panelWidth) - 2 * (PANEL_BORDER + spacing);
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
-      <AppBar title={messages.appTitle} actions={menu} />
-      <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
+      <AppBar title={messages.appTitle} pageTitle={roundTitle} actions={menu} />
+      <div
+        className="game-body"
+        style={{ width: bodyWidth, height: bodyHeight, overflow: floored ? "auto" : undefined }}
+      >
         <div
           className="game-stage"
           style={{ width: panelWidth * scale, height: panelHeight * scale }}

@@ -55,8 +55,14 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
     >
       <span className="number-button-digit">{number}</span>
       {left !== null && (
-        <span className="number-button-left" aria-hidden>
-          {left === 0 ? <MaterialIcon name="check" size={13} color={ink} /> : left}
+        // the count is drawn from an attribute: as text it would run into the digit ("32") in
+        // what the button shows, which its name ("Digit 3, 2 left") must contain
+        <span
+          className="number-button-left"
+          aria-hidden
+          data-left={left === 0 ? undefined : String(left)}
+        >
+          {left === 0 && <MaterialIcon name="check" size={13} color={ink} />}
         </span>
       )}
     </div>

@@ -157,8 +157,35 @@ function tileLabel(
   x: number,
   y: number,
 ): string {
+  const content = contentLabel(messages, look, x, y);
+  const mark = markLabel(messages, look);
+  return mark === null ? content : `${content}, ${mark}`;
+}
+
+function contentLabel(
+  messages: ReturnType<typeof useMessages>,
+  look: TileLook,
+  x: number,
+  y: number,
+): string {
   if (look.value !== 0) return messages.tileLabelDigit(y + 1, x + 1, look.value);
   const notes = guessDigits(look.guesses);
   if (notes.length > 0) return messages.tileLabelNotes(y + 1, x + 1, notes);
   return messages.tileLabelEmpty(y + 1, x + 1);
+}
+
+/** What the square's colour and frame tell, in words: a reader hears no colour. */
+function markLabel(messages: ReturnType<typeof useMessages>, look: TileLook): string | null {
+  switch (look.highlight) {
+    case TILE_HIGHLIGHT.ERROR:
+      return messages.tileMistake;
+    case TILE_HIGHLIGHT.CONFLICT:
+      return messages.tileConflict;
+    case TILE_HIGHLIGHT.HINT:
+      return messages.tileHinted(look.hintValue === "" ? null : Number(look.hintValue));
+    // the unit's tint only frames the hinted square, which the message names
+    case TILE_HIGHLIGHT.UNIT_HINT:
+    case TILE_HIGHLIGHT.NONE:
+      return null;
+  }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import type { Hint } from "../../core/Hint";
 import type { Explanation } from "../../core/hintExplanation";
 import { SetPausedAction } from "../../core/actions";
@@ -32,12 +32,27 @@ export function useHintExplanation(
 ): HintExplanation {
   const store = useAppStore();
   const [shown, setShown] = useState<Shown | null>(null);
+  // where the focus was when "Explain" was pressed, to return there when the panel closes
+  const opener = useRef<HTMLElement | null>(null);
   const close = useCallback(() => {
     setShown(null);
     store.dispatch(SetPausedAction(false));
-  }, [store]);
+    const back = opener.current;
+    opener.current = null;
+    // the panel leaves with the focus in it; left alone, the focus would fall to the page's body
+    if (back?.isConnected) back.focus();
+    else board?.querySelector<HTMLElement>('[role=grid] [tabindex="0"]')?.focus();
+  }, [store, board]);
   const show = useCallback(
     (explanation: Explanation) => {
+      const focused = document.activeElement;
+      opener.current =
+        // the message's own button goes with the message: the board takes the focus instead
+        focused instanceof HTMLElement &&
+        focused !== document.body &&
+        focused.closest("body > :not(#root)") === null
+          ? focused
+          : null;
       store.dispatch(SetPausedAction(true));
       void import("./explain/ExplanationPanel").then(
         (module) => {

@@ -237,6 +237,18 @@ export interface AppLocalizations extends MessageTexts {
   readonly startOverButton: string;
   /** The game's stored data was found damaged: `recovered` of its `total` records were read back. */
   readonly damagedDataRecovered: (recovered: number, total: number) => string;
+  /** The Hint button's name: its word and the hints left, which the button shows as a number. */
+  readonly hintButtonLabel: (left: number) => string;
+  /** Added to a square's name while it shows a digit it refused. */
+  readonly tileMistake: string;
+  /** Added to a square's name while its digit clashes with the one the player tried. */
+  readonly tileConflict: string;
+  /** Added to a square's name while a hint points at it, with the digit the hint shows (or none). */
+  readonly tileHinted: (digit: number | null) => string;
+  /** The stars the game screen's header shows, of the three a round can earn. */
+  readonly starsShown: (count: number) => string;
+  /** Said at once when a digit is refused, for a player who does not see the square. */
+  readonly mistakeAnnounced: (digit: number, row: number, column: number) => string;
 }
 
 /**

@@ -39,7 +39,8 @@ export function StatsScreen() {
   );
   return (
     <AppBarPage title={upperCase(messages, messages.statsTitle)}>
-      <ul className="stats-list">
+      {/* focusable, so that the list scrolls by keyboard too */}
+      <ul className="stats-list" tabIndex={0} aria-label={messages.statsTitle}>
         <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
         {cards.map((card) => (
           <StatsCardView

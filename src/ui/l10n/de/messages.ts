@@ -191,4 +191,11 @@ export const de = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Tipps stehen lassen",
   hintsStepByStep: "Tipps Schritt für Schritt",
+  hintButtonLabel: (left) => `Tipp, noch ${left}`,
+  tileMistake: "Fehler",
+  tileConflict: "im Konflikt",
+  tileHinted: (digit) => (digit === null ? "Tipp" : `Tipp ${digit}`),
+  starsShown: (n) => `${n} von 3 Sternen`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Fehler: Die ${digit} passt nicht in Zeile ${row}, Spalte ${column}`,
 });

@@ -189,4 +189,11 @@ export const en = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Keep Hints Shown",
   hintsStepByStep: "Hints Step by Step",
+  hintButtonLabel: (left) => `Hint, ${left} left`,
+  tileMistake: "mistake",
+  tileConflict: "clashes",
+  tileHinted: (digit) => (digit === null ? "clue" : `clue ${digit}`),
+  starsShown: (n) => `${n} of 3 stars`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Mistake: ${digit} does not fit in row ${row}, column ${column}`,
 });

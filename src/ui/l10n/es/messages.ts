@@ -190,4 +190,11 @@ export const es = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Mantener las pistas a la vista",
   hintsStepByStep: "Pistas paso a paso",
+  hintButtonLabel: (left) => `Pista, ${left === 1 ? "queda 1" : `quedan ${left}`}`,
+  tileMistake: "error",
+  tileConflict: "en conflicto",
+  tileHinted: (digit) => (digit === null ? "pista" : `pista ${digit}`),
+  starsShown: (n) => `${n} de 3 estrellas`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Error: el ${digit} no cabe en la fila ${row}, columna ${column}`,
 });

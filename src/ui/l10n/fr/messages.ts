@@ -195,4 +195,11 @@ export const fr = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Garder les indices affichés",
   hintsStepByStep: "Indices pas à pas",
+  hintButtonLabel: (left) => `Indice, il en reste ${left}`,
+  tileMistake: "erreur",
+  tileConflict: "en conflit",
+  tileHinted: (digit) => (digit === null ? "indice" : `indice ${digit}`),
+  starsShown: (n) => `${n} ${n > 1 ? "étoiles" : "étoile"} sur 3`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Erreur\u00a0: le ${digit} ne va pas en ligne ${row}, colonne ${column}`,
 });

@@ -190,4 +190,11 @@ export const id = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Tetap Tampilkan Petunjuk",
   hintsStepByStep: "Petunjuk Bertahap",
+  hintButtonLabel: (left) => `Petunjuk, sisa ${left}`,
+  tileMistake: "salah",
+  tileConflict: "bentrok",
+  tileHinted: (digit) => (digit === null ? "petunjuk" : `petunjuk ${digit}`),
+  starsShown: (n) => `${n} dari 3 bintang`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Salah: ${digit} tidak cocok di baris ${row}, kolom ${column}`,
 });

@@ -192,4 +192,11 @@ export const it = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Mantieni i suggerimenti visibili",
   hintsStepByStep: "Suggerimenti passo passo",
+  hintButtonLabel: (left) => `Suggerimento, ${left === 1 ? "ne resta 1" : `ne restano ${left}`}`,
+  tileMistake: "errore",
+  tileConflict: "in conflitto",
+  tileHinted: (digit) => (digit === null ? "suggerimento" : `suggerimento ${digit}`),
+  starsShown: (n) => `${n} ${n === 1 ? "stella" : "stelle"} su 3`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Errore: il ${digit} non va nella riga ${row}, colonna ${column}`,
 });

@@ -186,4 +186,10 @@ export const ja = defineMessageSet({
   noAverageTime: "–",
   keepHintsShown: "ヒントを表示したままにする",
   hintsStepByStep: "ヒントを段階的に表示",
+  hintButtonLabel: (left) => `ヒント、残り ${left}`,
+  tileMistake: "間違い",
+  tileConflict: "重複",
+  tileHinted: (digit) => (digit === null ? "ヒント" : `ヒント ${digit}`),
+  starsShown: (n) => `星 3 つ中 ${n} つ`,
+  mistakeAnnounced: (digit, row, column) => `間違い：${digit} は ${row}行${column}列に入りません`,
 });

@@ -190,4 +190,11 @@ export const pt = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Manter as dicas visíveis",
   hintsStepByStep: "Dicas passo a passo",
+  hintButtonLabel: (left) => `Dica, ${left === 1 ? "resta 1" : `restam ${left}`}`,
+  tileMistake: "erro",
+  tileConflict: "em conflito",
+  tileHinted: (digit) => (digit === null ? "dica" : `dica ${digit}`),
+  starsShown: (n) => `${n} de 3 estrelas`,
+  mistakeAnnounced: (digit, row, column) =>
+    `Erro: o ${digit} não cabe na linha ${row}, coluna ${column}`,
 });

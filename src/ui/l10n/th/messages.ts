@@ -182,4 +182,10 @@ export const th = defineMessageSet({
   noAverageTime: "–",
   keepHintsShown: "แสดงคำใบ้ค้างไว้",
   hintsStepByStep: "คำใบ้ทีละขั้น",
+  hintButtonLabel: (left) => `คำใบ้ เหลือ ${left}`,
+  tileMistake: "ผิด",
+  tileConflict: "ซ้ำกัน",
+  tileHinted: (digit) => (digit === null ? "คำใบ้" : `คำใบ้ ${digit}`),
+  starsShown: (n) => `${n} จาก 3 ดาว`,
+  mistakeAnnounced: (digit, row, column) => `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
 });

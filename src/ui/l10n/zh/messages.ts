@@ -183,4 +183,10 @@ export const zh = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "提示保持显示",
   hintsStepByStep: "分步提示",
+  hintButtonLabel: (left) => `提示，还剩 ${left} 次`,
+  tileMistake: "错误",
+  tileConflict: "冲突",
+  tileHinted: (digit) => (digit === null ? "提示" : `提示 ${digit}`),
+  starsShown: (n) => `3 颗星中的 ${n} 颗`,
+  mistakeAnnounced: (digit, row, column) => `错误：${digit} 不能填在第${row}行，第${column}列`,
 });
