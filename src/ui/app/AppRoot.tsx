@@ -12,6 +12,7 @@ import { HomeScreen } from "../home/HomeScreen";
 import {
   DailyPage,
   EnterPuzzlePage,
+  HistoryPage,
   GamePage,
   LevelSelectPage,
   OwnPuzzlesPage,
@@ -81,6 +82,12 @@ function renderPage(kind: PageKind): ReactNode {
       return (
         <StillWhileCovered>
           <EnterPuzzlePage />
+        </StillWhileCovered>
+      );
+    case "history":
+      return (
+        <StillWhileCovered>
+          <HistoryPage />
         </StillWhileCovered>
       );
   }

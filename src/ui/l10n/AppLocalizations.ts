@@ -215,6 +215,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly startOverButton: string;
   /** The game's stored data was found damaged: `recovered` of its `total` records were read back. */
   readonly damagedDataRecovered: (recovered: number, total: number) => string;
+  /** The history page's title and its entry on the statistics page and in the drawer. */
+  readonly historyTitle: string;
 }
 
 /**

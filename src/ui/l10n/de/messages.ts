@@ -177,4 +177,5 @@ export const de = defineMessageSet({
   damagedDataLost: "Deine Spieldaten waren beschädigt und konnten nicht wiederhergestellt werden.",
   damagedDataRecovered: (recovered, total) =>
     `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
+  historyTitle: "Verlauf",
 });

@@ -175,4 +175,5 @@ export const en = defineMessageSet({
   damagedDataLost: "Your game data was damaged and could not be recovered.",
   damagedDataRecovered: (recovered, total) =>
     `Your game data was damaged: ${count(recovered)} of ${count(total)} ${one(total) ? "record" : "records"} ${one(recovered) ? "was" : "were"} recovered.`,
+  historyTitle: "History",
 });

@@ -176,4 +176,5 @@ export const es = defineMessageSet({
   damagedDataLost: "Tus datos de juego estaban dañados y no se pudieron recuperar.",
   damagedDataRecovered: (recovered, total) =>
     `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
+  historyTitle: "Historial",
 });

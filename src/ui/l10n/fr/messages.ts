@@ -181,4 +181,5 @@ export const fr = defineMessageSet({
     one(recovered)
       ? `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrement sur ${count(total)} a été récupéré.`
       : `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrements sur ${count(total)} ont été récupérés.`,
+  historyTitle: "Historique",
 });

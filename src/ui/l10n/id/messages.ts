@@ -176,4 +176,5 @@ export const id = defineMessageSet({
   damagedDataLost: "Data permainan Anda rusak dan tidak dapat dipulihkan.",
   damagedDataRecovered: (recovered, total) =>
     `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
+  historyTitle: "Riwayat",
 });

@@ -178,4 +178,5 @@ export const it = defineMessageSet({
   damagedDataLost: "I tuoi dati di gioco erano danneggiati e non è stato possibile recuperarli.",
   damagedDataRecovered: (recovered, total) =>
     `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
+  historyTitle: "Cronologia",
 });

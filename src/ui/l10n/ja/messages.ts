@@ -173,4 +173,5 @@ export const ja = defineMessageSet({
   damagedDataLost: "ゲームデータが破損していたため、復元できませんでした。",
   damagedDataRecovered: (recovered, total) =>
     `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
+  historyTitle: "履歴",
 });

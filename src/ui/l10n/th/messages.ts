@@ -169,4 +169,5 @@ export const th = defineMessageSet({
   damagedDataLost: "ข้อมูลเกมของคุณเสียหายและไม่สามารถกู้คืนได้",
   damagedDataRecovered: (recovered, total) =>
     `ข้อมูลเกมของคุณเสียหาย กู้คืนได้ ${count(recovered)} จาก ${count(total)} รายการ`,
+  historyTitle: "ประวัติ",
 });

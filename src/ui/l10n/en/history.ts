@@ -1,0 +1,33 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const en: HistoryTexts = {
+  allDifficulties: "All difficulties",
+  allKinds: "All kinds",
+  kinds: ["Level", "Daily", "Practice", "My puzzle", "Random"],
+  won: "Won",
+  notFinished: "Not finished",
+  mistakes: (count) => (count === 1 ? "1 mistake" : `${String(count)} mistakes`),
+  hints: (count) => (count === 1 ? "1 hint" : `${String(count)} hints`),
+  rounds: (count) => (count === 1 ? "1 round" : `${count.toLocaleString("en")} rounds`),
+  empty: "No rounds yet. Every game you play will be listed here.",
+  exportHistory: "Export History",
+  backUp: "Back Up",
+  restore: "Restore",
+  moveDevice: "Move to Another Device",
+  moveHelp: "Send this file to your other device and open it there with Restore.",
+  qrHelp: "Or scan this code with the other device's camera.",
+  saveFile: "Send the File",
+  restoreHelp: "Choose a backup file. Rounds, stars and puzzles are added to what is here; nothing is lost.",
+  chooseFile: "Choose File",
+  pasteField: "Or paste the text of a backup code",
+  restorePasted: "Restore Pasted Text",
+  takeSettings: "Also take the settings from the file",
+  restored: (added, known) =>
+    `Restored: ${String(added)} rounds added, ${String(known)} already here.`,
+  tooLarge: "This file is far too large to be a backup. Nothing was changed.",
+  notBackup: "This is not a Vellum Sudoku backup. Nothing was changed.",
+  newerVersion: "This backup comes from a newer version of the game. Update the game and try again. Nothing was changed.",
+  damaged: "This backup is damaged and cannot be read. Nothing was changed.",
+  failed: "The backup could not be stored. Nothing was changed.",
+  close: "Close",
+};

@@ -1,0 +1,33 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const id: HistoryTexts = {
+  allDifficulties: "Semua tingkat",
+  allKinds: "Semua jenis",
+  kinds: ["Level", "Harian", "Latihan", "Teka-teki saya", "Acak"],
+  won: "Menang",
+  notFinished: "Belum selesai",
+  mistakes: (count) => `${String(count)} kesalahan`,
+  hints: (count) => `${String(count)} petunjuk`,
+  rounds: (count) => `${count.toLocaleString("id")} permainan`,
+  empty: "Belum ada permainan. Setiap permainan yang kamu mainkan akan tercantum di sini.",
+  exportHistory: "Ekspor Riwayat",
+  backUp: "Cadangkan",
+  restore: "Pulihkan",
+  moveDevice: "Pindah ke Perangkat Lain",
+  moveHelp: "Kirim berkas ini ke perangkatmu yang lain dan buka di sana dengan Pulihkan.",
+  qrHelp: "Atau pindai kode ini dengan kamera perangkat yang lain.",
+  saveFile: "Kirim Berkas",
+  restoreHelp: "Pilih berkas cadangan. Permainan, bintang, dan teka-teki ditambahkan ke yang sudah ada; tidak ada yang hilang.",
+  chooseFile: "Pilih Berkas",
+  pasteField: "Atau tempel teks kode cadangan",
+  restorePasted: "Pulihkan Teks yang Ditempel",
+  takeSettings: "Ambil juga pengaturan dari berkas",
+  restored: (added, known) =>
+    `Dipulihkan: ${String(added)} permainan ditambahkan, ${String(known)} sudah ada.`,
+  tooLarge: "Berkas ini terlalu besar untuk sebuah cadangan. Tidak ada yang diubah.",
+  notBackup: "Ini bukan cadangan Vellum Sudoku. Tidak ada yang diubah.",
+  newerVersion: "Cadangan ini berasal dari versi permainan yang lebih baru. Perbarui permainan dan coba lagi. Tidak ada yang diubah.",
+  damaged: "Cadangan ini rusak dan tidak dapat dibaca. Tidak ada yang diubah.",
+  failed: "Cadangan tidak dapat disimpan. Tidak ada yang diubah.",
+  close: "Tutup",
+};

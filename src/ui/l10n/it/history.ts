@@ -1,0 +1,33 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const it: HistoryTexts = {
+  allDifficulties: "Tutte le difficoltà",
+  allKinds: "Tutti i tipi",
+  kinds: ["Livello", "Del giorno", "Allenamento", "Mio schema", "Casuale"],
+  won: "Vinta",
+  notFinished: "Non finita",
+  mistakes: (count) => (count === 1 ? "1 errore" : `${String(count)} errori`),
+  hints: (count) => (count === 1 ? "1 aiuto" : `${String(count)} aiuti`),
+  rounds: (count) => (count === 1 ? "1 partita" : `${count.toLocaleString("it")} partite`),
+  empty: "Ancora nessuna partita. Ogni partita che giochi comparirà qui.",
+  exportHistory: "Esporta cronologia",
+  backUp: "Esegui backup",
+  restore: "Ripristina",
+  moveDevice: "Passa a un altro dispositivo",
+  moveHelp: "Invia questo file all’altro dispositivo e aprilo lì con «Ripristina».",
+  qrHelp: "Oppure inquadra questo codice con la fotocamera dell’altro dispositivo.",
+  saveFile: "Invia il file",
+  restoreHelp: "Scegli un file di backup. Partite, stelle e schemi si aggiungono a quelli presenti; non si perde nulla.",
+  chooseFile: "Scegli file",
+  pasteField: "Oppure incolla il testo di un codice di backup",
+  restorePasted: "Ripristina il testo incollato",
+  takeSettings: "Prendi anche le impostazioni dal file",
+  restored: (added, known) =>
+    `Ripristinato: ${String(added)} partite aggiunte, ${String(known)} già presenti.`,
+  tooLarge: "Questo file è troppo grande per essere un backup. Non è stato modificato nulla.",
+  notBackup: "Questo non è un backup di Vellum Sudoku. Non è stato modificato nulla.",
+  newerVersion: "Questo backup viene da una versione più recente del gioco. Aggiorna il gioco e riprova. Non è stato modificato nulla.",
+  damaged: "Questo backup è danneggiato e non si può leggere. Non è stato modificato nulla.",
+  failed: "Non è stato possibile salvare il backup. Non è stato modificato nulla.",
+  close: "Chiudi",
+};

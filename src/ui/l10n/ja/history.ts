@@ -1,0 +1,33 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const ja: HistoryTexts = {
+  allDifficulties: "すべての難易度",
+  allKinds: "すべての種類",
+  kinds: ["レベル", "デイリー", "練習", "マイパズル", "ランダム"],
+  won: "クリア",
+  notFinished: "未完了",
+  mistakes: (count) => `ミス${String(count)}回`,
+  hints: (count) => `ヒント${String(count)}回`,
+  rounds: (count) => `${count.toLocaleString("ja")}ゲーム`,
+  empty: "まだゲームがありません。プレイしたゲームはすべてここに表示されます。",
+  exportHistory: "履歴を書き出す",
+  backUp: "バックアップ",
+  restore: "復元",
+  moveDevice: "別の端末に移す",
+  moveHelp: "このファイルを別の端末に送り、そちらの「復元」で開いてください。",
+  qrHelp: "または、別の端末のカメラでこのコードを読み取ってください。",
+  saveFile: "ファイルを送る",
+  restoreHelp: "バックアップファイルを選んでください。ゲーム、星、パズルは今ある記録に追加され、何も失われません。",
+  chooseFile: "ファイルを選ぶ",
+  pasteField: "またはバックアップコードのテキストを貼り付け",
+  restorePasted: "貼り付けたテキストから復元",
+  takeSettings: "ファイルの設定も使う",
+  restored: (added, known) =>
+    `復元しました：${String(added)}ゲームを追加、${String(known)}ゲームは登録済みでした。`,
+  tooLarge: "このファイルはバックアップとしては大きすぎます。何も変更されていません。",
+  notBackup: "これは Vellum Sudoku のバックアップではありません。何も変更されていません。",
+  newerVersion: "このバックアップは新しいバージョンのゲームで作られました。ゲームを更新してからもう一度お試しください。何も変更されていません。",
+  damaged: "このバックアップは壊れていて読み込めません。何も変更されていません。",
+  failed: "バックアップを保存できませんでした。何も変更されていません。",
+  close: "閉じる",
+};

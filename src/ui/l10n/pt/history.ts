@@ -1,0 +1,33 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const pt: HistoryTexts = {
+  allDifficulties: "Todas as dificuldades",
+  allKinds: "Todos os tipos",
+  kinds: ["Nível", "Diário", "Treino", "O meu sudoku", "Aleatório"],
+  won: "Ganho",
+  notFinished: "Por terminar",
+  mistakes: (count) => (count === 1 ? "1 erro" : `${String(count)} erros`),
+  hints: (count) => (count === 1 ? "1 dica" : `${String(count)} dicas`),
+  rounds: (count) => (count === 1 ? "1 jogo" : `${count.toLocaleString("pt")} jogos`),
+  empty: "Ainda não há jogos. Cada jogo que fizeres aparecerá aqui.",
+  exportHistory: "Exportar histórico",
+  backUp: "Fazer cópia de segurança",
+  restore: "Restaurar",
+  moveDevice: "Passar para outro dispositivo",
+  moveHelp: "Envia este ficheiro para o teu outro dispositivo e abre-o lá com «Restaurar».",
+  qrHelp: "Ou lê este código com a câmara do outro dispositivo.",
+  saveFile: "Enviar o ficheiro",
+  restoreHelp: "Escolhe um ficheiro de cópia de segurança. Jogos, estrelas e sudokus juntam-se ao que já existe; nada se perde.",
+  chooseFile: "Escolher ficheiro",
+  pasteField: "Ou cola o texto de um código de cópia",
+  restorePasted: "Restaurar o texto colado",
+  takeSettings: "Usar também as definições do ficheiro",
+  restored: (added, known) =>
+    `Restaurado: ${String(added)} jogos adicionados, ${String(known)} já existiam.`,
+  tooLarge: "Este ficheiro é demasiado grande para ser uma cópia de segurança. Nada foi alterado.",
+  notBackup: "Isto não é uma cópia de segurança do Vellum Sudoku. Nada foi alterado.",
+  newerVersion: "Esta cópia vem de uma versão mais recente do jogo. Atualiza o jogo e tenta de novo. Nada foi alterado.",
+  damaged: "Esta cópia está danificada e não pode ser lida. Nada foi alterado.",
+  failed: "Não foi possível guardar a cópia. Nada foi alterado.",
+  close: "Fechar",
+};
