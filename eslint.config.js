@@ -79,7 +79,8 @@ const PACKAGES = [
     layers: [...PLATFORM, "testing"],
   },
   {
-    source: /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^uqr$/,
+    source:
+      /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^uqr$/,
     layers: ["src/ui", "src/main", "testing"],
   },
   { source: /^(vitest|fast-check|@testing-library\/|@playwright\/)/, layers: ["testing"] },

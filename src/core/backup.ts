@@ -1,8 +1,4 @@
-import {
-  type BackupData,
-  type BackupReading,
-  backupText,
-} from "../services/backupFormat";
+import { type BackupData, type BackupReading, backupText } from "../services/backupFormat";
 import { type MergePlan, mergePlan } from "../services/backupMerge";
 import {
   applyMergePlan,
@@ -45,7 +41,9 @@ export async function makeBackup(
     rounds: stored.rounds,
     settings: stored.settings,
     ownPuzzles: stored.ownPuzzles,
-    levelStars: Object.fromEntries([...state.levelStars].map(([id, stars]) => [id, stars.numStars])),
+    levelStars: Object.fromEntries(
+      [...state.levelStars].map(([id, stars]) => [id, stars.numStars]),
+    ),
     tallies: stored.tallies,
     savedState: JSON.stringify(toJson(state)),
     roundInProgress: progressIndex < 0 ? null : progressIndex,
@@ -90,15 +88,14 @@ async function restoredState(
   if (data.savedState === null) return null;
   const progress = plan.roundInProgress;
   const roundId =
-    progress === null || hasRoundInProgress(local) ? null : await localIdOfRound(database, progress);
+    progress === null || hasRoundInProgress(local)
+      ? null
+      : await localIdOfRound(database, progress);
   const file = savedStateOf(data.savedState, roundId ?? 0);
   if (file === null) return null;
   const takeRound = roundId !== null && hasRoundInProgress(file);
   if (!takeRound && !takeSettings) return null;
-  return buildState(
-    takeRound ? file : local,
-    carriedOver(takeSettings ? file : local),
-  );
+  return buildState(takeRound ? file : local, carriedOver(takeSettings ? file : local));
 }
 
 /**
@@ -122,7 +119,8 @@ export async function restoreBackup(
   const local = store.getState();
   const state = await restoredState(database, local, data, plan, takeSettings);
   if (state !== null) store.dispatch(StateLoadedAction(state));
-  const tookRoundInProgress = state !== null && state.level !== local.level && hasRoundInProgress(state);
+  const tookRoundInProgress =
+    state !== null && state.level !== local.level && hasRoundInProgress(state);
 
   // The stored settings rows win over the state's, as at start-up.
   store.dispatch(SettingsLoadedAction(await database.loadSettings()));

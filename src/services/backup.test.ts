@@ -10,7 +10,12 @@ import {
   readBackupText,
 } from "./backupFormat";
 import { type LocalHoldings, mergePlan } from "./backupMerge";
-import { applyMergePlan, readBackupFile, readDatabaseBackup, readLocalHoldings } from "./backupRows";
+import {
+  applyMergePlan,
+  readBackupFile,
+  readDatabaseBackup,
+  readLocalHoldings,
+} from "./backupRows";
 import { restoreAddress, unpackedBackup } from "./backupTransfer";
 import { GameDatabase } from "./GameDatabase";
 import { loadOwnPuzzles } from "./ownPuzzleRows";
@@ -18,12 +23,27 @@ import { loadOwnPuzzles } from "./ownPuzzleRows";
 const PUZZLE = "..3214675671.53492.529768137.539216.13956.72..267.15393674259.12146.9.5759.1.72.6";
 const OTHER = `${PUZZLE.slice(0, 80)}.`;
 const round = (levelId: string, dateCreated: string, numStars = 3, status = 2): BackupRound => [
-  levelId, 3, 30, 200, status, 0, numStars, 0, 40, dateCreated, status === 2 ? dateCreated : null,
+  levelId,
+  3,
+  30,
+  200,
+  status,
+  0,
+  numStars,
+  0,
+  40,
+  dateCreated,
+  status === 2 ? dateCreated : null,
 ];
 
 const DATA: BackupData = {
   rounds: [round("c1", "2026-12-01 10:00:00"), round("c2", "2026-12-02 10:00:00", 0, 1)],
-  settings: { soundOn: "0", numHints: "7", lastLoginDate: "2026-12-02", firstLoginDate: "2026-01-05" },
+  settings: {
+    soundOn: "0",
+    numHints: "7",
+    lastLoginDate: "2026-12-02",
+    firstLoginDate: "2026-01-05",
+  },
   ownPuzzles: [{ puzzle: PUZZLE, rating: 1, technique: "Hidden Single", dateAdded: null }],
   levelStars: { c1: 3, c5: 2 },
   tallies: [],
@@ -61,8 +81,16 @@ describe("the backup file", () => {
       "newerVersion",
     ],
     ["a cut file", (text: string) => text.slice(0, text.length - 20), "damaged"],
-    ["a changed figure", (text: string) => text.replace('"numHints":"7"', '"numHints":"70"'), "damaged"],
-    ["a changed checksum", (text: string) => text.replace(/"checksum":"[0-9a-f]/u, '"checksum":"x'), "damaged"],
+    [
+      "a changed figure",
+      (text: string) => text.replace('"numHints":"7"', '"numHints":"70"'),
+      "damaged",
+    ],
+    [
+      "a changed checksum",
+      (text: string) => text.replace(/"checksum":"[0-9a-f]/u, '"checksum":"x'),
+      "damaged",
+    ],
   ])("refuses %s", async (_, change, refusal) => {
     const text = change(await backupText(DATA, new Date()));
     expect(await readBackupText(text)).toEqual({ ok: false, refusal });
@@ -114,15 +142,29 @@ describe("merging a backup", () => {
     const local = {
       ...NOTHING,
       ownPuzzleTexts: new Set([PUZZLE]),
-      levelStars: new Map([["c1", 1], ["c5", 3]]),
+      levelStars: new Map([
+        ["c1", 1],
+        ["c5", 3],
+      ]),
     };
     const plan = mergePlan(
       local,
-      { ...DATA, ownPuzzles: [...DATA.ownPuzzles, { ...DATA.ownPuzzles[0]!, puzzle: OTHER }] },
+      {
+        ...DATA,
+        ownPuzzles: [
+          ...DATA.ownPuzzles,
+          { puzzle: OTHER, rating: null, technique: null, dateAdded: null },
+        ],
+      },
       false,
     );
     expect(plan.ownPuzzles.map((own) => own.puzzle)).toEqual([OTHER]);
-    expect(plan.levelStars).toEqual(new Map([["c1", 3], ["c5", 3]]));
+    expect(plan.levelStars).toEqual(
+      new Map([
+        ["c1", 3],
+        ["c5", 3],
+      ]),
+    );
     expect(plan.roundInProgress?.[0]).toBe("c2");
   });
 
@@ -135,18 +177,21 @@ describe("merging a backup", () => {
         { key: "numHints", value: "7", exists: true },
       ],
     ],
-  ])("takes the file's settings only when asked (%s); hints and the first day either way", (take, changes) => {
-    const local = {
-      ...NOTHING,
-      settings: new Map([
-        ["soundOn", "1"],
-        ["numHints", "3"],
-        ["lastLoginDate", "2026-12-10"],
-        ["firstLoginDate", "2025-01-01"],
-      ]),
-    };
-    expect(mergePlan(local, DATA, take).settings).toEqual(changes);
-  });
+  ])(
+    "takes the file's settings only when asked (%s); hints and the first day either way",
+    (take, changes) => {
+      const local = {
+        ...NOTHING,
+        settings: new Map([
+          ["soundOn", "1"],
+          ["numHints", "3"],
+          ["lastLoginDate", "2026-12-10"],
+          ["firstLoginDate", "2025-01-01"],
+        ]),
+      };
+      expect(mergePlan(local, DATA, take).settings).toEqual(changes);
+    },
+  );
 });
 
 describe("a restore into the database", () => {

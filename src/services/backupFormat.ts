@@ -123,7 +123,8 @@ function isOwnPuzzle(value: unknown): value is BackupOwnPuzzle {
     isRecord(value) &&
     isText(value.puzzle) &&
     /^[.1-9]{81}$/u.test(value.puzzle) &&
-    (value.rating === null || (typeof value.rating === "number" && Number.isFinite(value.rating))) &&
+    (value.rating === null ||
+      (typeof value.rating === "number" && Number.isFinite(value.rating))) &&
     (value.technique === null || isText(value.technique)) &&
     (value.dateAdded === null || isText(value.dateAdded))
   );
@@ -155,7 +156,12 @@ export async function readBackupText(text: string): Promise<BackupReading> {
   try {
     file = JSON.parse(text);
   } catch {
-    return { ok: false, refusal: /^\s*\{\s*"format"\s*:\s*"vellum-sudoku-backup"/u.test(text) ? "damaged" : "notBackup" };
+    return {
+      ok: false,
+      refusal: /^\s*\{\s*"format"\s*:\s*"vellum-sudoku-backup"/u.test(text)
+        ? "damaged"
+        : "notBackup",
+    };
   }
   if (!isRecord(file) || file.format !== BACKUP_FORMAT) return { ok: false, refusal: "notBackup" };
   if (!isCount(file.version) || file.version < 1) return { ok: false, refusal: "damaged" };

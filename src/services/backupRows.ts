@@ -67,7 +67,9 @@ export async function readDatabaseBackup(database: GameDatabase): Promise<Databa
     database.rawQuery(SELECT_OWN),
     database.rawQuery(SELECT_TALLIES),
   ]);
-  if ([roundRows, settingRows].some((rows) => rows.length === 1 && !hasColumns(rows[0] ?? new Map()))) {
+  if (
+    [roundRows, settingRows].some((rows) => rows.length === 1 && !hasColumns(rows[0] ?? new Map()))
+  ) {
     return null;
   }
   const rounds = roundRows.filter(hasColumns);
@@ -75,7 +77,9 @@ export async function readDatabaseBackup(database: GameDatabase): Promise<Databa
     rounds: rounds.map(backupRoundOf),
     roundIds: rounds.map((row) => columnInteger(row, "id")),
     settings: Object.fromEntries(
-      settingRows.filter(hasColumns).map((row) => [columnText(row, "id"), columnText(row, "value")]),
+      settingRows
+        .filter(hasColumns)
+        .map((row) => [columnText(row, "id"), columnText(row, "value")]),
     ),
     ownPuzzles: ownRows.filter(hasColumns).map((row) => {
       const rating = row.get("rating");
@@ -86,11 +90,13 @@ export async function readDatabaseBackup(database: GameDatabase): Promise<Databa
         dateAdded: nullableText(row, "dateAdded"),
       };
     }),
-    tallies: tallyRows.filter(hasColumns).map((row) =>
-      Object.fromEntries(
-        [...row].map(([column, value]) => [column, typeof value === "number" ? value : null]),
+    tallies: tallyRows
+      .filter(hasColumns)
+      .map((row) =>
+        Object.fromEntries(
+          [...row].map(([column, value]) => [column, typeof value === "number" ? value : null]),
+        ),
       ),
-    ),
   };
 }
 
@@ -112,7 +118,9 @@ export async function readLocalHoldings(
     ),
     ownPuzzleTexts: new Set(ownRows.filter(hasColumns).map((row) => columnText(row, "puzzle"))),
     settings: new Map(
-      settingRows.filter(hasColumns).map((row) => [columnText(row, "id"), columnText(row, "value")]),
+      settingRows
+        .filter(hasColumns)
+        .map((row) => [columnText(row, "id"), columnText(row, "value")]),
     ),
     levelStars,
   };
@@ -143,7 +151,9 @@ export function applyMergePlan(database: GameDatabase, plan: MergePlan): Promise
       args: [own.puzzle, own.rating, own.technique, own.dateAdded],
     })),
     ...plan.settings.map(({ key, value, exists }) =>
-      exists ? { sql: UPDATE_SETTING, args: [value, key] } : { sql: INSERT_SETTING, args: [key, value] },
+      exists
+        ? { sql: UPDATE_SETTING, args: [value, key] }
+        : { sql: INSERT_SETTING, args: [key, value] },
     ),
   ];
   return statements.length === 0 ? Promise.resolve(0) : database.rawBatch(statements);

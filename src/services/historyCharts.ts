@@ -1,10 +1,11 @@
+import { type DIFFICULTY, difficultyFromCode } from "../puzzle/enums";
 import { columnInteger, columnText, type DatabaseRow } from "./DatabaseRow";
 import type { GameDatabase } from "./GameDatabase";
 import { HISTORY_ROUNDS_SQL, ROUND_KIND_SQL } from "./historyTable";
 
 /** The best and the median winning time of one difficulty in one week. */
 export interface WeekTimes {
-  readonly difficulty: number;
+  readonly difficulty: DIFFICULTY;
   /** The week's Monday, "yyyy-MM-dd" by the device's calendar. */
   readonly week: string;
   readonly best: number;
@@ -34,7 +35,7 @@ export const SELECT_WEEK_TIMES = `WITH won AS (
 /** A won round's time, with its level id and, for an own puzzle, the rating it was given. */
 export interface TimedWin {
   readonly levelId: string;
-  readonly difficulty: number;
+  readonly difficulty: DIFFICULTY;
   readonly numSeconds: number;
   readonly ownRating: number | null;
 }
@@ -61,6 +62,16 @@ export interface HistoryCharts {
 
 const hasColumns = (row: DatabaseRow) => row.size > 0;
 
+/** The rows' difficulty with each row; a row of no known difficulty is passed over. */
+function withDifficulty(rows: readonly DatabaseRow[]): (readonly [DatabaseRow, DIFFICULTY])[] {
+  return rows.flatMap((row) => {
+    const difficulty = hasColumns(row)
+      ? difficultyFromCode(columnInteger(row, "difficulty"))
+      : null;
+    return difficulty === null ? [] : [[row, difficulty] as const];
+  });
+}
+
 /**
  * The charts' readings: weeks from `since` ("yyyy-MM-dd HH:mm:ss" UTC), the newest `winCount`
  * wins, the dailies from `firstDailyId` on. A database that cannot answer reads as none.
@@ -77,18 +88,18 @@ export async function loadHistoryCharts(
     database.rawQuery(SELECT_DAILY_WINS, [firstDailyId]),
   ]);
   return {
-    weeks: weekRows.filter(hasColumns).map((row) => ({
-      difficulty: columnInteger(row, "difficulty"),
+    weeks: withDifficulty(weekRows).map(([row, difficulty]) => ({
+      difficulty,
       week: columnText(row, "week"),
       best: columnInteger(row, "best"),
       median: Number(row.get("median") ?? 0),
       wins: columnInteger(row, "wins"),
     })),
-    wins: winRows.filter(hasColumns).map((row) => {
+    wins: withDifficulty(winRows).map(([row, difficulty]) => {
       const rating = row.get("ownRating");
       return {
         levelId: columnText(row, "levelId"),
-        difficulty: columnInteger(row, "difficulty"),
+        difficulty,
         numSeconds: columnInteger(row, "numSeconds"),
         ownRating: typeof rating === "number" ? rating : null,
       };

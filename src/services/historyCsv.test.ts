@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DIFFICULTY } from "../puzzle/enums";
 import { csvCell, historyCsv } from "./historyCsv";
 import { type HistoryRound, isoDateOf } from "./historyRows";
 
@@ -6,7 +7,7 @@ const ROUND: HistoryRound = {
   id: 4,
   levelId: "y20261218",
   kind: 1,
-  difficulty: 3,
+  difficulty: DIFFICULTY.MEDIUM,
   won: true,
   numSeconds: 280,
   numMistakes: 1,
@@ -33,7 +34,7 @@ describe("the history as CSV", () => {
     ["+1", "'+1"],
     ["-1+2", "'-1+2"],
     ["@SUM(A1)", "'@SUM(A1)"],
-    ["=a,b", "\"'=a,b\""],
+    ["=a,b", '"\'=a,b"'],
     ["ü 数独", "ü 数独"],
   ])("writes %j as %j", (value, cell) => {
     expect(csvCell(value)).toBe(cell);

@@ -1,4 +1,5 @@
 import type { SqlValue } from "../platform/sql/SqlDriver";
+import { type DIFFICULTY, difficultyFromCode } from "../puzzle/enums";
 import { columnInteger, columnText, type DatabaseRow } from "./DatabaseRow";
 import type { GameDatabase } from "./GameDatabase";
 import { HISTORY_ROUNDS_SQL, ROUND_KIND_SQL } from "./historyTable";
@@ -25,7 +26,7 @@ export interface HistoryRound {
   readonly id: number;
   readonly levelId: string;
   readonly kind: RoundKind;
-  readonly difficulty: number;
+  readonly difficulty: DIFFICULTY;
   readonly won: boolean;
   readonly numSeconds: number;
   readonly numMistakes: number;
@@ -81,17 +82,21 @@ export function historyCountStatement(filter: HistoryFilter): {
   readonly args: SqlValue[];
 } {
   const where = whereOf(filter);
-  return { sql: `SELECT count(*) AS rounds FROM RoundsPlayed WHERE ${where.sql}`, args: where.args };
+  return {
+    sql: `SELECT count(*) AS rounds FROM RoundsPlayed WHERE ${where.sql}`,
+    args: where.args,
+  };
 }
 
 function historyRoundOf(row: DatabaseRow): HistoryRound | null {
-  if (!row.has("id")) return null;
+  const difficulty = difficultyFromCode(columnInteger(row, "difficulty"));
+  if (!row.has("id") || difficulty === null) return null;
   const levelId = columnText(row, "levelId");
   return {
     id: columnInteger(row, "id"),
     levelId,
     kind: roundKindOf(levelId),
-    difficulty: columnInteger(row, "difficulty"),
+    difficulty,
     won: columnInteger(row, "status") === WON,
     numSeconds: columnInteger(row, "numSeconds"),
     numMistakes: columnInteger(row, "numMistakes"),
@@ -109,9 +114,7 @@ export async function loadHistoryPage(
   limit: number,
 ): Promise<HistoryRound[]> {
   const { sql, args } = historyPageStatement(filter, offset, limit);
-  return (await database.rawQuery(sql, args))
-    .map(historyRoundOf)
-    .filter((round) => round !== null);
+  return (await database.rawQuery(sql, args)).map(historyRoundOf).filter((round) => round !== null);
 }
 
 /** How many rounds the filter lets through; 0 when the database cannot answer. */

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Button, Checkbox, TextArea, TextField } from "react-aria-components";
+import { Button, TextArea, TextField } from "react-aria-components";
 import { makeBackup, restoreBackup } from "../../core/backup";
 import { exportFile } from "../../platform/fileExport";
 import { gameOrigin } from "../../platform/share";
@@ -95,10 +95,16 @@ export function BackupPanel({ texts }: { readonly texts: HistoryTexts }) {
       {panel === "restore" && (
         <div className="history-restore">
           <p className="history-message">{texts.restoreHelp}</p>
-          <Checkbox isSelected={takeSettings} onChange={setTakeSettings} className="history-check">
-            {takeSettings ? "☑ " : "☐ "}
+          <label className="history-check">
+            <input
+              type="checkbox"
+              checked={takeSettings}
+              onChange={(event) => {
+                setTakeSettings(event.target.checked);
+              }}
+            />
             {texts.takeSettings}
-          </Checkbox>
+          </label>
           <label className="text-button" style={{ color: appTheme.bright }}>
             {texts.chooseFile}
             <input

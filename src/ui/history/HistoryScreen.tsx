@@ -160,10 +160,16 @@ function RoundList({ count, pages, texts, label }: RoundListProps) {
   );
 }
 
-function RoundRow({ round, texts }: { readonly round: HistoryRound | null; readonly texts: HistoryTexts }) {
+function RoundRow({
+  round,
+  texts,
+}: {
+  readonly round: HistoryRound | null;
+  readonly texts: HistoryTexts;
+}) {
   const messages = useMessages();
   if (round === null) return null;
-  const difficulty = round.difficulty as DIFFICULTY;
+  const { difficulty } = round;
   return (
     <div className="history-round" data-level={round.levelId}>
       <div className="history-round-line">
@@ -177,9 +183,7 @@ function RoundRow({ round, texts }: { readonly round: HistoryRound | null; reado
         <span>{texts.kinds[round.kind]}</span>
         <span>{texts.mistakes(round.numMistakes)}</span>
         <span>{texts.hints(round.numHints)}</span>
-        <span>
-          {round.won ? `${texts.won} ${"★".repeat(round.numStars)}` : texts.notFinished}
-        </span>
+        <span>{round.won ? `${texts.won} ${"★".repeat(round.numStars)}` : texts.notFinished}</span>
       </div>
     </div>
   );

@@ -32,4 +32,16 @@ export interface HistoryTexts {
   readonly damaged: string;
   readonly failed: string;
   readonly close: string;
+  readonly chartWeeks: string;
+  readonly chartRating: string;
+  readonly chartDaily: string;
+  readonly best: string;
+  readonly median: string;
+  readonly week: string;
+  readonly rating: string;
+  readonly time: string;
+  readonly day: string;
+  readonly difficulty: string;
+  readonly noWins: string;
+  readonly dailyWon: string;
 }
