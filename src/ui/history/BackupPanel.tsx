@@ -31,7 +31,7 @@ export function BackupPanel({ texts }: { readonly texts: HistoryTexts }) {
   const [takeSettings, setTakeSettings] = useState(false);
   const [pasted, setPasted] = useState("");
 
-  const backup = () => makeBackup(new GameDatabase(), store.getState(), new Date());
+  const backup = () => makeBackup(GameDatabase.shared(), store.getState(), new Date());
   const saveBackup = async (text: string) => {
     await exportFile({
       name: `vellum-sudoku-backup-${fileDay(new Date())}.json`,
@@ -44,7 +44,7 @@ export function BackupPanel({ texts }: { readonly texts: HistoryTexts }) {
       setMessage(texts[reading.refusal]);
       return;
     }
-    const outcome = await restoreBackup(new GameDatabase(), store, reading, takeSettings);
+    const outcome = await restoreBackup(GameDatabase.shared(), store, reading, takeSettings);
     setMessage(
       outcome.ok ? texts.restored(outcome.roundsAdded, outcome.duplicateRounds) : texts.failed,
     );
@@ -119,7 +119,12 @@ export function BackupPanel({ texts }: { readonly texts: HistoryTexts }) {
               }}
             />
           </label>
-          <TextField value={pasted} onChange={setPasted} aria-label={texts.pasteField}>
+          <TextField
+            className="history-paste-field"
+            value={pasted}
+            onChange={setPasted}
+            aria-label={texts.pasteField}
+          >
             <TextArea placeholder={texts.pasteField} rows={2} className="history-paste" />
           </TextField>
           {button(texts.restorePasted, () => {

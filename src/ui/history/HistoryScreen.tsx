@@ -49,7 +49,7 @@ export function HistoryScreen() {
   const pages = useMemo(() => new HistoryPages(filter, pageArrived), [filter]);
   useEffect(() => {
     let current = true;
-    void countHistory(new GameDatabase(), filter).then((rounds) => {
+    void countHistory(GameDatabase.shared(), filter).then((rounds) => {
       if (current) setCount(rounds);
     });
     return () => {

@@ -22,6 +22,6 @@ export function fileDay(now: Date): string {
 
 /** The history as a CSV file, shared on a device and downloaded on the web. */
 export async function exportHistory(now: Date): Promise<ExportOutcome> {
-  const text = historyCsv(await everyRound(new GameDatabase()));
+  const text = historyCsv(await everyRound(GameDatabase.shared()));
   return exportFile({ name: `vellum-sudoku-history-${fileDay(now)}.csv`, type: "text/csv", text });
 }

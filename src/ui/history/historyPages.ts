@@ -31,7 +31,7 @@ export class HistoryPages {
   private request(page: number): void {
     if (this.pending.has(page)) return;
     this.pending.add(page);
-    void loadHistoryPage(new GameDatabase(), this.filter, page * PAGE_SIZE, PAGE_SIZE).then(
+    void loadHistoryPage(GameDatabase.shared(), this.filter, page * PAGE_SIZE, PAGE_SIZE).then(
       (rows) => {
         this.pages.set(page, rows);
         this.pending.delete(page);

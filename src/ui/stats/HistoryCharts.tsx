@@ -47,7 +47,7 @@ export function HistoryCharts() {
   const days = useMemo(() => yearOfDays(calendarDayOf(new Date())), []);
   useEffect(() => {
     const since = sqliteDateOf(new Date(Date.now() - WEEKS * 7 * DAY_MS));
-    void loadHistoryCharts(new GameDatabase(), since, WINS_CHARTED, firstDailyIdOf(days))
+    void loadHistoryCharts(GameDatabase.shared(), since, WINS_CHARTED, firstDailyIdOf(days))
       .then(setCharts)
       .catch(reportUncaughtError);
   }, [days]);
