@@ -98,6 +98,7 @@ async function main(): Promise<void> {
     await page.locator(".history-round").first().waitFor();
     const filterStarted = performance.now();
     await page.getByRole("combobox", { name: "All difficulties" }).selectOption({ label: "Hard" });
+    await page.getByText(`${(ROUNDS / 5).toLocaleString("en")} rounds`).waitFor();
     await page.locator(".history-round").first().waitFor();
     console.log(
       `filter by difficulty: ${(performance.now() - filterStarted).toFixed(0)} ms (to the first rows)`,
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
     const rowInView = await page.locator(".history-scroller").evaluate((element) => {
       element.scrollTop = element.scrollHeight / 2;
       const row = element.querySelector(".history-row");
-      return Math.floor(element.scrollTop / (row?.clientHeight ?? 1)) + 1;
+      return Math.floor(element.scrollTop / ((row as HTMLElement | null)?.offsetHeight ?? 1)) + 1;
     });
     await page
       .locator(`.history-row[aria-posinset="${String(rowInView)}"] .history-round`)

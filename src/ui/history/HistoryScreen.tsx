@@ -44,13 +44,15 @@ export function HistoryScreen() {
   const messages = useMessages();
   const texts = historyTextsFor(messages.localeName);
   const [filter, setFilter] = useState<HistoryFilter>({ difficulty: null, kind: null });
-  const [count, setCount] = useState<number | null>(null);
+  // The count with the filter it was read for: a list never pairs one filter's rows with another's count.
+  const [counted, setCounted] = useState<{ filter: HistoryFilter; count: number } | null>(null);
+  const count = counted?.filter === filter ? counted.count : null;
   const [, pageArrived] = useReducer((n: number) => n + 1, 0);
   const pages = useMemo(() => new HistoryPages(filter, pageArrived), [filter]);
   useEffect(() => {
     let current = true;
     void countHistory(GameDatabase.shared(), filter).then((rounds) => {
-      if (current) setCount(rounds);
+      if (current) setCounted({ filter, count: rounds });
     });
     return () => {
       current = false;
