@@ -1,6 +1,18 @@
 import { readFile } from "node:fs/promises";
 import { type Page, expect, test } from "@playwright/test";
+import { type BackupData, backupText } from "../src/services/backupFormat";
+import { restoreAddress } from "../src/services/backupTransfer";
 import { digitButton, emptyIndices, finishTour, solvedBoard, square } from "./playing";
+
+const EMPTY_BACKUP: BackupData = {
+  rounds: [],
+  settings: {},
+  ownPuzzles: [],
+  levelStars: {},
+  tallies: [],
+  savedState: null,
+  roundInProgress: null,
+};
 
 const OWN = "4..7658.1653481..7.812.956451.8..64...49.6.5..6854.7...4..58.....6.74.8.8.5...4.6";
 const topPage = (page: Page) => page.locator("section.page:not([inert])");
@@ -121,4 +133,37 @@ test("a file that is no backup is refused with a message and changes nothing", a
     "This is not a Vellum Sudoku backup. Nothing was changed.",
   );
   await expect(topPage(page).getByText("No rounds yet")).toBeVisible();
+});
+
+test("the QR code's address opens the restore with the backup in it, merged on the player's word", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "STATS" }).click();
+  await topPage(page).getByRole("button", { name: "HISTORY" }).click();
+  await topPage(page).getByRole("button", { name: "Move to Another Device" }).click();
+  await expect(topPage(page).getByRole("img", { name: "Move to Another Device" })).toBeVisible();
+
+  const round = ["c1", 3, 30, 200, 2, 0, 3, 0, 40, "2026-12-01 10:00:00", null] as const;
+  const data = {
+    ...EMPTY_BACKUP,
+    rounds: [round, [...round.slice(0, 9), "2026-12-02 10:00:00", null]],
+  };
+  const address = await restoreAddress(
+    new URL("/", page.url()).href,
+    await backupText(data as unknown as BackupData, new Date()),
+  );
+  await page.goto(address);
+  await expect(topPage(page).getByRole("textbox", { name: /backup code/u })).toHaveValue(
+    /#restore=/u,
+  );
+  expect(new URL(page.url()).hash).toBe("");
+  await topPage(page).getByRole("button", { name: "Restore Pasted Text" }).click();
+  await expect(topPage(page).getByRole("status")).toHaveText(
+    "Restored: 2 rounds added, 0 already here.",
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "STATS" }).click();
+  await topPage(page).getByRole("button", { name: "HISTORY" }).click();
+  await expect(topPage(page).getByText("2 rounds")).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Button, TextArea, TextField } from "react-aria-components";
 import { makeBackup, restoreBackup } from "../../core/backup";
 import { exportFile } from "../../platform/fileExport";
@@ -13,6 +13,7 @@ import { appTheme } from "../shell/AppTheme";
 import { useAppStore } from "../shell/storeHooks";
 import { exportHistory, fileDay } from "./historyExport";
 import { QrCode } from "./QrCode";
+import { forgetRestoreLink, pendingRestoreLinkText } from "./RestoreLinkWatcher";
 
 type Panel = "none" | "restore" | "move";
 
@@ -25,11 +26,14 @@ interface Moving {
 /** Export, back up, restore and move to another device. */
 export function BackupPanel({ texts }: { readonly texts: HistoryTexts }) {
   const store = useAppStore();
-  const [panel, setPanel] = useState<Panel>("none");
+  // A backup's link the game was opened with waits in the restore panel for the player's word.
+  const [link] = useState(pendingRestoreLinkText);
+  useEffect(forgetRestoreLink, []);
+  const [panel, setPanel] = useState<Panel>(link === null ? "none" : "restore");
   const [message, setMessage] = useState("");
   const [moving, setMoving] = useState<Moving | null>(null);
   const [takeSettings, setTakeSettings] = useState(false);
-  const [pasted, setPasted] = useState("");
+  const [pasted, setPasted] = useState(link ?? "");
 
   const backup = () => makeBackup(GameDatabase.shared(), store.getState(), new Date());
   const saveBackup = async (text: string) => {
