@@ -176,7 +176,11 @@ function RoundRow({
     <div className="history-round" data-level={round.levelId}>
       <div className="history-round-line">
         <span>{roundDate(round.dateCreated, messages.localeName.replace("_", "-"))}</span>
-        <span style={{ color: difficultyColor(difficulty) }}>
+        <span>
+          {/* the difficulty's colour as a mark beside its name, which stays legible in both looks */}
+          <span aria-hidden="true" style={{ color: difficultyColor(difficulty) }}>
+            {"● "}
+          </span>
           {difficultyName(messages, difficulty)}
         </span>
         <span>{formatPlayTime(round.numSeconds)}</span>
