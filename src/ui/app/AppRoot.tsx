@@ -7,11 +7,13 @@ import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { RestoreLinkWatcher } from "../history/RestoreLinkWatcher";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
 import { HomeScreen } from "../home/HomeScreen";
 import {
   DailyPage,
   EnterPuzzlePage,
+  HistoryPage,
   GamePage,
   LevelSelectPage,
   OwnPuzzlesPage,
@@ -81,6 +83,12 @@ function renderPage(kind: PageKind): ReactNode {
           <EnterPuzzlePage />
         </StillWhileCovered>
       );
+    case "history":
+      return (
+        <StillWhileCovered>
+          <HistoryPage />
+        </StillWhileCovered>
+      );
   }
 }
 
@@ -102,6 +110,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
             <PageStack root="home" renderPage={renderPage}>
               {/* a shared link opens its round, wherever the player is */}
               <SharedLinkWatcher />
+              <RestoreLinkWatcher />
             </PageStack>
             {/* one bar for every page: a notice may come while any of them is shown */}
             <BottomMessageBar />

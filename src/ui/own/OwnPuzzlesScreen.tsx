@@ -18,7 +18,7 @@ import { upperCase } from "../shell/upperCase";
 import { ImportDialog } from "./ImportDialog";
 import { gradeLine } from "./ownPuzzleLines";
 import { sharePuzzle } from "../kit/sharePuzzle";
-import { VirtualRows } from "./VirtualRows";
+import { VirtualRows } from "../kit/VirtualRows";
 import "../shell/screen.css";
 import "./ownPuzzles.css";
 
