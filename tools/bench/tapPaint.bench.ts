@@ -8,8 +8,8 @@
  * Reading the input delay: Chromium stamps a driven touch when DevTools receives it and then
  * holds it until the renderer answers a visual-state request, which comes with the next frame
  * whenever frames are being drawn. A page still animating when the tap comes (the keypad's
- * cross-fade after a digit tap, the frame of a square's spring-back) so pays up to a frame that
- * a finger on a phone does not; the blank page, with nothing animating, never does. A square's
+ * 120 ms cross-fade after a digit changes the selection) so pays up to a frame that a finger
+ * on a phone does not; the blank page, with nothing animating, never does. A square's
  * tap also draws twice, the shrink at touch-down and the tap's effect after release, where the
  * blank page draws once: with the driver's touch held for no time, the release often comes just
  * after the touch-down's frame has begun and waits for the next one.
