@@ -197,11 +197,14 @@ async function originFile(name: string): Promise<Uint8Array | null> {
 }
 
 let idleTimer: ReturnType<typeof setTimeout> | undefined;
+/** A write was answered since the idle steps last ran. */
+let written = false;
 
 /** Once nothing has come for a while after a write, the journal's idle steps run. */
-function noteWrite(): void {
+function awaitIdle(): void {
   idleTimer = setTimeout(() => {
     idleTimer = undefined;
+    written = false;
     // Images kept in IndexedDB have no log: each write stores the whole image.
     if (storage !== null && storage.pool !== null) storage.files.idle();
   }, IDLE_MS);
@@ -244,6 +247,7 @@ export async function answer(request: WorkerRequest): Promise<WorkerResponse> {
     const damaged = isDamagedFileError(error);
     return { id: request.id, kind: "failed", message: String(error), damaged };
   } finally {
-    if (WRITES.has(request.op)) noteWrite();
+    written ||= WRITES.has(request.op);
+    if (written) awaitIdle();
   }
 }
