@@ -100,11 +100,11 @@ export class MirroredAccessHandle implements AccessHandle {
     return this.bytes;
   }
 
-  /** The buffer, grown to hold `end` bytes, by doubling so that a growing log is copied rarely. */
+  /** The buffer, grown to hold `end` bytes, by half again so that a growing log is copied rarely. */
   private reserve(end: number): Uint8Array {
     const image = this.image();
     if (end <= image.length) return image;
-    const grown = new Uint8Array(Math.max(end, image.length * 2, 4096));
+    const grown = new Uint8Array(Math.max(end, image.length + (image.length >> 1), 4096));
     grown.set(image.subarray(0, this.size));
     this.bytes = grown;
     return grown;
