@@ -101,9 +101,18 @@ describe("a mirrored access handle", () => {
     expect(() => {
       handle.flush();
     }).toThrow(/Quota/);
+    expect(file.calls).not.toContain("flush");
     file.failWrites = false;
     handle.flush();
     expect(file.bytes).toEqual(filled(5, 9));
+  });
+
+  it("lets its handle go even where the writes held at close fail", () => {
+    const { file, handle } = mirrored();
+    handle.write(filled(5, 9), { at: 0 });
+    file.failWrites = true;
+    handle.close();
+    expect(file.calls.at(-1)).toBe("close");
   });
 
   it("cuts the file and what is held past the cut at once, and reads zeros where it grows again", () => {

@@ -1,3 +1,5 @@
+import { debugLog } from "../../debugLog";
+
 /** Where a read or write of a synchronous access handle starts; at the handle's cursor without. */
 interface AccessOptions {
   readonly at?: number;
@@ -85,10 +87,20 @@ export class MirroredAccessHandle implements AccessHandle {
     this.handle.flush();
   }
 
+  /**
+   * Writes what is held, and closes. A write that fails here is let go, as a power cut would: it
+   * was never synced, so SQLite does not count on it, and the handle must be let go all the same.
+   */
   close(): void {
-    if (this.written.length > 0) this.flush();
-    this.bytes = null;
-    this.handle.close();
+    try {
+      if (this.written.length > 0) this.flush();
+    } catch (error) {
+      debugLog("Writes never synced were lost at close", String(error));
+    } finally {
+      this.bytes = null;
+      this.written = [];
+      this.handle.close();
+    }
   }
 
   private image(): Uint8Array {
