@@ -1,3 +1,4 @@
+import type { MistakeCheck } from "../../core/mistakeChecks";
 import type { ChoiceId } from "../../core/settingsRegistry";
 import type { ThemeChoice } from "../../core/themeChoice";
 import type { AppLocalizations, MessageKey } from "../l10n/AppLocalizations";
@@ -23,8 +24,21 @@ const look: OptionLabel = (option, messages) => {
   return key === undefined ? option : messages[key];
 };
 
+const CHECK_TEXTS: Readonly<Record<MistakeCheck, MessageKey>> = {
+  rules: "mistakeCheckRules",
+  solution: "mistakeCheckSolution",
+  off: "mistakeCheckOff",
+};
+
+/** A way of checking by its message, which says what it does with a wrong digit. */
+const check: OptionLabel = (option, messages) => {
+  const key = (CHECK_TEXTS as Readonly<Record<string, MessageKey>>)[option];
+  return key === undefined ? option : messages[key];
+};
+
 /** The label of every choice's options, by the choice's entry in the settings registry. */
 export const CHOICE_OPTION_LABELS: Readonly<Record<ChoiceId, OptionLabel>> = {
   textSize: percent,
   theme: look,
+  mistakeCheck: check,
 };

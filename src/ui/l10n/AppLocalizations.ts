@@ -175,6 +175,30 @@ export interface MessageTexts {
   readonly keepHintsShown: string;
   /** The options-menu switch that reveals a hint a stage at a time, one per press of Hint. */
   readonly hintsStepByStep: string;
+  /** The options-menu switch that tints the row, column and box of the square in play. */
+  readonly highlightUnits: string;
+  /** The options-menu choice of how wrong digits are told and counted. */
+  readonly checkMistakes: string;
+  /** That choice's option of the rules: a clashing digit is refused and counted. */
+  readonly mistakeCheckRules: string;
+  /** That choice's option of the solution: a wrong digit is shown at once and counted. */
+  readonly mistakeCheckSolution: string;
+  /** That choice's option of no checking until the board is full. */
+  readonly mistakeCheckOff: string;
+  /** The control that flags the wrong digits on the board without the right ones. */
+  readonly checkDigits: string;
+  /** Said by Check when no digit on the board is wrong. */
+  readonly noWrongDigits: string;
+  /** The full board's report's button that flags the wrong digits. */
+  readonly showThem: string;
+  /** The puzzle information's line on how mistakes give stars. */
+  readonly starsRule: string;
+  /** What counts as a mistake, while the rules are checked. */
+  readonly mistakeRuleRules: string;
+  /** What counts as a mistake, while digits are checked against the solution. */
+  readonly mistakeRuleSolution: string;
+  /** What counts as a mistake, while nothing is checked until the board is full. */
+  readonly mistakeRuleOff: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -237,6 +261,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly startOverButton: string;
   /** The game's stored data was found damaged: `recovered` of its `total` records were read back. */
   readonly damagedDataRecovered: (recovered: number, total: number) => string;
+  /** A full board that is not solved: how many of its squares hold a wrong digit. */
+  readonly notQuite: (wrong: number) => string;
 }
 
 /**

@@ -191,4 +191,18 @@ export const de = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Tipps stehen lassen",
   hintsStepByStep: "Tipps Schritt für Schritt",
+  highlightUnits: "Zeile, Spalte und Block hervorheben",
+  checkMistakes: "Fehler prüfen",
+  mistakeCheckRules: "Regeln: Eine Ziffer, die kollidiert, wird abgelehnt und gezählt",
+  mistakeCheckSolution: "Lösung: Eine falsche Ziffer wird sofort gezeigt und gezählt",
+  mistakeCheckOff: "Aus: Geprüft wird erst, wenn das Feld voll ist",
+  checkDigits: "Prüfen",
+  noWrongDigits: "Bisher keine falsche Ziffer",
+  showThem: "Zeigen",
+  starsRule: "Sterne: 3 bei höchstens 1 Fehler, 2 bei bis zu 3, sonst 1.",
+  mistakeRuleRules: "Eine Ziffer, die wegen einer Kollision abgelehnt wird, ist ein Fehler.",
+  mistakeRuleSolution: "Eine Ziffer, die nicht zur Lösung gehört, ist ein Fehler, einmal pro Feld.",
+  mistakeRuleOff:
+    "Falsche Ziffern zählen je einmal, wenn das Feld voll ist oder „Prüfen“ sie findet.",
+  notQuite: (n) => `Noch nicht ganz: ${count(n)} ${one(n) ? "Feld ist" : "Felder sind"} falsch`,
 });

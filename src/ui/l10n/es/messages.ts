@@ -190,4 +190,18 @@ export const es = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Mantener las pistas a la vista",
   hintsStepByStep: "Pistas paso a paso",
+  highlightUnits: "Resaltar fila, columna y caja",
+  checkMistakes: "Comprobar errores",
+  mistakeCheckRules: "Reglas: un número que choca se rechaza y cuenta",
+  mistakeCheckSolution: "Solución: un número equivocado se marca al instante y cuenta",
+  mistakeCheckOff: "Desactivado: no se comprueba nada hasta llenar el tablero",
+  checkDigits: "Comprobar",
+  noWrongDigits: "De momento no hay números equivocados",
+  showThem: "Mostrarlas",
+  starsRule: "Estrellas: 3 con 1 error como máximo, 2 con hasta 3, 1 con más.",
+  mistakeRuleRules: "Un número rechazado porque choca es un error.",
+  mistakeRuleSolution: "Un número que no es el de la solución es un error, una vez por casilla.",
+  mistakeRuleOff:
+    "Cada número equivocado cuenta una vez, al llenar el tablero o cuando «Comprobar» lo encuentra.",
+  notQuite: (n) => `Casi: ${count(n)} ${one(n) ? "casilla está mal" : "casillas están mal"}`,
 });

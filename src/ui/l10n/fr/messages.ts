@@ -195,4 +195,20 @@ export const fr = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Garder les indices affichés",
   hintsStepByStep: "Indices pas à pas",
+  highlightUnits: "Surligner ligne, colonne et bloc",
+  checkMistakes: "Vérifier les erreurs",
+  mistakeCheckRules: "Règles : un chiffre en conflit est refusé et compté",
+  mistakeCheckSolution: "Solution : un chiffre faux est signalé aussitôt et compté",
+  mistakeCheckOff: "Désactivé : rien n’est vérifié avant que la grille soit pleine",
+  checkDigits: "Vérifier",
+  noWrongDigits: "Aucun chiffre faux pour l’instant",
+  showThem: "Les montrer",
+  starsRule: "Étoiles : 3 avec 1 erreur au plus, 2 avec jusqu’à 3, 1 au-delà.",
+  mistakeRuleRules: "Un chiffre refusé pour conflit est une erreur.",
+  mistakeRuleSolution:
+    "Un chiffre qui n’est pas celui de la solution est une erreur, une fois par case.",
+  mistakeRuleOff:
+    "Chaque chiffre faux compte une fois, quand la grille est pleine ou que « Vérifier » le trouve.",
+  notQuite: (n) =>
+    `Pas tout à fait : ${count(n)} ${one(n) ? "case est fausse" : "cases sont fausses"}`,
 });

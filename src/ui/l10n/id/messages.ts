@@ -190,4 +190,19 @@ export const id = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Tetap Tampilkan Petunjuk",
   hintsStepByStep: "Petunjuk Bertahap",
+  highlightUnits: "Sorot Baris, Kolom, dan Kotak",
+  checkMistakes: "Periksa Kesalahan",
+  mistakeCheckRules: "Aturan: angka yang bentrok ditolak dan dihitung",
+  mistakeCheckSolution: "Solusi: angka yang salah langsung ditandai dan dihitung",
+  mistakeCheckOff: "Mati: tidak ada yang diperiksa sampai papan penuh",
+  checkDigits: "Periksa",
+  noWrongDigits: "Belum ada angka yang salah",
+  showThem: "Tunjukkan",
+  starsRule: "Bintang: 3 jika paling banyak 1 kesalahan, 2 jika sampai 3, 1 jika lebih.",
+  mistakeRuleRules: "Angka yang ditolak karena bentrok dihitung sebagai kesalahan.",
+  mistakeRuleSolution:
+    "Angka yang tidak sesuai solusi dihitung sebagai kesalahan, sekali per petak.",
+  mistakeRuleOff:
+    "Setiap angka yang salah dihitung sekali, saat papan penuh atau saat Periksa menemukannya.",
+  notQuite: (n) => `Hampir: ${count(n)} petak masih salah`,
 });

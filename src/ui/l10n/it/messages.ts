@@ -192,4 +192,20 @@ export const it = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Mantieni i suggerimenti visibili",
   hintsStepByStep: "Suggerimenti passo passo",
+  highlightUnits: "Evidenzia riga, colonna e riquadro",
+  checkMistakes: "Controllo errori",
+  mistakeCheckRules: "Regole: una cifra in conflitto viene rifiutata e contata",
+  mistakeCheckSolution: "Soluzione: una cifra sbagliata viene segnalata subito e contata",
+  mistakeCheckOff: "Disattivato: nessun controllo finché la griglia non è piena",
+  checkDigits: "Controlla",
+  noWrongDigits: "Per ora nessuna cifra sbagliata",
+  showThem: "Mostrale",
+  starsRule: "Stelle: 3 con al massimo 1 errore, 2 fino a 3, 1 oltre.",
+  mistakeRuleRules: "Una cifra rifiutata perché in conflitto è un errore.",
+  mistakeRuleSolution:
+    "Una cifra diversa da quella della soluzione è un errore, una volta per casella.",
+  mistakeRuleOff:
+    "Ogni cifra sbagliata conta una volta, a griglia piena o quando «Controlla» la trova.",
+  notQuite: (n) =>
+    `Non ancora: ${count(n)} ${one(n) ? "casella è sbagliata" : "caselle sono sbagliate"}`,
 });

@@ -190,4 +190,18 @@ export const pt = defineMessageSet({
   noAverageTime: "0 s",
   keepHintsShown: "Manter as dicas visíveis",
   hintsStepByStep: "Dicas passo a passo",
+  highlightUnits: "Destacar linha, coluna e bloco",
+  checkMistakes: "Verificar erros",
+  mistakeCheckRules: "Regras: um número que conflita é recusado e contado",
+  mistakeCheckSolution: "Solução: um número errado é marcado na hora e contado",
+  mistakeCheckOff: "Desligado: nada é verificado até o tabuleiro ficar cheio",
+  checkDigits: "Verificar",
+  noWrongDigits: "Nenhum número errado até agora",
+  showThem: "Mostrar",
+  starsRule: "Estrelas: 3 com no máximo 1 erro, 2 com até 3, 1 com mais.",
+  mistakeRuleRules: "Um número recusado por conflito é um erro.",
+  mistakeRuleSolution: "Um número diferente do da solução é um erro, uma vez por casa.",
+  mistakeRuleOff:
+    "Cada número errado conta uma vez, quando o tabuleiro fica cheio ou quando Verificar o encontra.",
+  notQuite: (n) => `Quase: ${count(n)} ${one(n) ? "casa está errada" : "casas estão erradas"}`,
 });
