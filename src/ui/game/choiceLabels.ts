@@ -30,15 +30,28 @@ const CHECK_TEXTS: Readonly<Record<MistakeCheck, MessageKey>> = {
   off: "mistakeCheckOff",
 };
 
-/** A way of checking by its message, which says what it does with a wrong digit. */
-const check: OptionLabel = (option, messages) => {
-  const key = (CHECK_TEXTS as Readonly<Record<string, MessageKey>>)[option];
-  return key === undefined ? option : messages[key];
+const CHECK_DETAILS: Readonly<Record<MistakeCheck, MessageKey>> = {
+  rules: "mistakeCheckRulesDetail",
+  solution: "mistakeCheckSolutionDetail",
+  off: "mistakeCheckOffDetail",
 };
+
+/** An option's text from a table of message keys; a name the table lacks reads as itself. */
+const byTable =
+  (table: Readonly<Record<string, MessageKey>>): OptionLabel =>
+  (option, messages) => {
+    const key = table[option];
+    return key === undefined ? option : messages[key];
+  };
 
 /** The label of every choice's options, by the choice's entry in the settings registry. */
 export const CHOICE_OPTION_LABELS: Readonly<Record<ChoiceId, OptionLabel>> = {
   textSize: percent,
   theme: look,
-  mistakeCheck: check,
+  mistakeCheck: byTable(CHECK_TEXTS),
+};
+
+/** What an option does, said under its label where the label alone cannot say it. */
+export const CHOICE_OPTION_DETAILS: Readonly<Partial<Record<ChoiceId, OptionLabel>>> = {
+  mistakeCheck: byTable(CHECK_DETAILS),
 };

@@ -179,12 +179,18 @@ export interface MessageTexts {
   readonly highlightUnits: string;
   /** The options-menu choice of how wrong digits are told and counted. */
   readonly checkMistakes: string;
-  /** That choice's option of the rules: a clashing digit is refused and counted. */
+  /** That choice's option of the rules, by its short name. */
   readonly mistakeCheckRules: string;
-  /** That choice's option of the solution: a wrong digit is shown at once and counted. */
+  /** What that option does: a clashing digit is refused and counted. */
+  readonly mistakeCheckRulesDetail: string;
+  /** That choice's option of the solution, by its short name. */
   readonly mistakeCheckSolution: string;
-  /** That choice's option of no checking until the board is full. */
+  /** What that option does: a wrong digit is shown at once and counted. */
+  readonly mistakeCheckSolutionDetail: string;
+  /** That choice's option of no checking until the board is full, by its short name. */
   readonly mistakeCheckOff: string;
+  /** What that option does: nothing is checked until the board is full. */
+  readonly mistakeCheckOffDetail: string;
   /** The control that flags the wrong digits on the board without the right ones. */
   readonly checkDigits: string;
   /** Said by Check when no digit on the board is wrong. */
