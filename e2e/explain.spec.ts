@@ -131,12 +131,13 @@ test("the puzzle information opens the hardest technique's description from its 
   const info = page.getByRole("alertdialog").or(page.getByRole("dialog"));
   await expect(info.getByText(/^Hardest Technique: /)).toBeVisible();
   const lines = info.locator(".alert-line");
-  // rating, technique and the round's mistakes
-  await expect(lines).toHaveCount(3);
+  // rating, technique, the round's mistakes and how mistakes give stars
+  await expect(lines).toHaveCount(4);
+  await expect(lines.nth(3)).toHaveText(/^Stars: 3 with at most 1 mistake/);
   const technique = info.locator("button[aria-expanded]");
   await expect(technique).toHaveAttribute("aria-expanded", "false");
   await technique.click();
-  await expect(lines).toHaveCount(4);
+  await expect(lines).toHaveCount(5);
   await expect(technique).toHaveAttribute("aria-expanded", "true");
   await expect(lines.nth(2)).not.toHaveText("");
 });

@@ -215,8 +215,10 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Tap Square First"],
       ["menuitemcheckbox", "Keep Hints Shown"],
       ["menuitemcheckbox", "Hints Step by Step"],
+      ["menuitemcheckbox", "Highlight Row, Column and Box"],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
+      ["menuitem", /^Check Mistakes/],
     ] as const;
     const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
     await expect(items).toHaveCount(entries.length);
@@ -236,6 +238,7 @@ test.describe("playing a round", () => {
       "false",
       "true",
       "false",
+      "true",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
     const titleStarts = await page

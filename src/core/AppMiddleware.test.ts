@@ -125,6 +125,8 @@ describe("settings at start", () => {
       theme: "dark",
       keepHints: "1",
       hintSteps: "0",
+      unitHighlight: "1",
+      mistakeCheck: "rules",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -266,6 +268,8 @@ describe("the order of settings writes", () => {
       "insertSetting theme dark",
       "insertSetting keepHints 1",
       "insertSetting hintSteps 0",
+      "insertSetting unitHighlight 1",
+      "insertSetting mistakeCheck rules",
     ]);
   });
 
@@ -290,6 +294,8 @@ describe("the order of settings writes", () => {
       theme: "light",
       keepHints: "1",
       hintSteps: "0",
+      unitHighlight: "0",
+      mistakeCheck: "off",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -302,6 +308,8 @@ describe("the order of settings writes", () => {
       "updateSetting autoClearNotes 1",
       "updateSetting textSize 130",
       "updateSetting theme light",
+      "updateSetting unitHighlight 0",
+      "updateSetting mistakeCheck off",
     ]);
   });
 

@@ -50,6 +50,9 @@ const PERSISTED_KEYS = [
   "keepHintsOn",
   "hintStepsOn",
   "history",
+  "unitHighlightOn",
+  "mistakeCheck",
+  "countedWrong",
 ] as const;
 
 function change(

@@ -84,6 +84,11 @@ export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
 export const SetHintStagesAction = (hint: Hint, stages: readonly HintStage[]) =>
   ({ type: "SetHintStagesAction", hint, stages }) as const;
 
+/** Flags every wrong digit on the board, telling none of the right ones. */
+export const CheckDigitsAction = () => ({ type: "CheckDigitsAction" }) as const;
+/** Puts away the report of a full board that is not solved. */
+export const DismissBoardReportAction = () => ({ type: "DismissBoardReportAction" }) as const;
+
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
   | ReturnType<typeof ExpireHighlightsAction>
@@ -125,6 +130,8 @@ export type AppAction =
   | ReturnType<typeof LoadPracticeWinsAction>
   | ReturnType<typeof SetPracticeWinsAction>
   | ReturnType<typeof SetHintStagesAction>
+  | ReturnType<typeof CheckDigitsAction>
+  | ReturnType<typeof DismissBoardReportAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

@@ -1,6 +1,7 @@
 import type { AppState } from "./AppState";
 import type { ActionOf, AppActionType } from "./actions";
 import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { checkReducers } from "./checkReducers";
 import { handoverReducers } from "./handoverReducers";
 import type { RoundEffects } from "./roundEffects";
 import { hintReducers } from "./hintReducers";
@@ -16,6 +17,7 @@ export const reducers: ReducerTable = {
   ...tileReducers,
   ...hintReducers,
   ...mistakeReducers,
+  ...checkReducers,
   ...handoverReducers,
 };
 

@@ -1,5 +1,6 @@
 import type { AppState } from "./AppState";
 import type { FieldOfType, SettingsRowField } from "./stateTable";
+import { MISTAKE_CHECKS } from "./mistakeChecks";
 import { TEXT_SIZES } from "./textSizes";
 import { THEME_CHOICES } from "./themeChoice";
 
@@ -217,6 +218,21 @@ export const SETTINGS = defineSettings({
     field: "hintStepsOn",
     action: "SetHintStepsAction",
     menu: { title: "hintsStepByStep" },
+  },
+  unitHighlightOn: {
+    kind: "toggle",
+    key: "unitHighlight",
+    field: "unitHighlightOn",
+    action: "SetUnitHighlightAction",
+    menu: { title: "highlightUnits" },
+  },
+  mistakeCheck: {
+    kind: "choice",
+    key: "mistakeCheck",
+    field: "mistakeCheck",
+    options: MISTAKE_CHECKS,
+    action: "SetMistakeCheckAction",
+    menu: { title: "checkMistakes" },
   },
 });
 

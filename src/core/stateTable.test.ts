@@ -47,6 +47,11 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
     stages: ["look", "pattern", "digit"],
   },
   mistakeReport: { outcome: "none" },
+  lastTappedSquare: 31,
+  mistakeCheck: "off",
+  countedWrong: new Map([["30", "7"]]),
+  flaggedWrong: new Map([["30", "7"]]),
+  fullBoardReport: { boardState: "1".repeat(81), wrong: 2, dismissed: false },
   history: RoundHistory.EMPTY.withMove({
     at: 1_700_000_000_000,
     changes: [

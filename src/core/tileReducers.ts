@@ -5,8 +5,10 @@ import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
 import { releasedHint } from "./heldHint";
+import { countedOnce, isWrongDigit, solutionOf } from "./mistakeChecks";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
+import type { RoundEffects } from "./roundEffects";
 import { type BoardEntries, entriesWith, stepBetween } from "./roundHistory";
 
 function counted(state: AppState) {
@@ -53,6 +55,38 @@ function withBoard(
 
 type Change = { readonly value: number } | { readonly guesses: number } | null;
 
+/**
+ * A digit taken as typed, clash or not: checked against the solution it is counted once on its
+ * square when wrong, with the error sound; without checks it goes in as any digit does.
+ */
+function withUnrefusedDigit(
+  state: AppState,
+  square: number,
+  digit: number,
+  sound: RoundEffects["sound"],
+): AppState {
+  const solution =
+    state.mistakeCheck === "solution" && state.level !== null
+      ? solutionOf(state.level.puzzle)
+      : null;
+  if (!isWrongDigit(solution, square, digit)) {
+    sound.playSparkle(state.soundOn);
+    return state;
+  }
+  sound.playError(state.soundOn);
+  const { fresh, counted } = countedOnce(
+    state.countedWrong,
+    new Map([[String(square), String(digit)]]),
+  );
+  return fresh === 0
+    ? state
+    : state.copyWith({
+        numMistakes: state.numMistakes + fresh,
+        countedWrong: counted,
+        lastInteraction: state.secondsPlayed,
+      });
+}
+
 export const tileReducers: ReducerTable = {
   SelectNumberAction(state, { button }) {
     return state.copyWith({
@@ -78,7 +112,11 @@ export const tileReducers: ReducerTable = {
     const index = y * 9 + x;
     state.highlights?.removeFirstHintAt({ x, y });
     // any tap on a square the player may fill is a move: a held hint has done its work
-    let s = state.copyWith({ numActions: state.numActions + 1, ...releasedHint(state) });
+    let s = state.copyWith({
+      numActions: state.numActions + 1,
+      lastTappedSquare: index,
+      ...releasedHint(state),
+    });
     const current = tileAt(s.tiles, x, y);
     if (current === undefined) return s;
     const v = current.value;
@@ -91,7 +129,10 @@ export const tileReducers: ReducerTable = {
     } else {
       const n = s.selectedNumber;
       if (v === n) change = { value: 0 };
-      else if (v === 0) {
+      else if (v === 0 && s.mistakeCheck !== "rules") {
+        s = withUnrefusedDigit(s, index, n, sound);
+        change = { value: n };
+      } else if (v === 0) {
         const conflict = findConflict(s.tiles, x, y, n);
         if (conflict === null) {
           sound.playSparkle(s.soundOn);

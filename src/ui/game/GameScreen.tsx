@@ -11,6 +11,7 @@ import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
+import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
@@ -49,6 +50,11 @@ const SIDE_COLUMN_WIDTH = 190;
 const SIDE_GAP = 20;
 /** The keypad beside the board, narrower than its column: the message strip takes the height. */
 const SIDE_KEYPAD_WIDTH = 120;
+
+/** A phone tall enough has room under the keypad: the keypad grows by this much, the notes too. */
+const TALL_KEYPAD_EXTRA = 32;
+/** The room that must be left under a grown keypad, so that it never shrinks the board. */
+const ROOM_TO_SPARE = 24;
 
 const hasLevel = (state: AppState) => state.level !== null;
 
@@ -145,7 +151,14 @@ export function GameScreen() {
   // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
   const sideBySide = isWideLayout(metrics);
   const designWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
-  const panelHeight = usePanelHeight(screenRef);
+  const measured = usePanelHeight(screenRef);
+  const panelHeight = measured.height;
+  // the height the panel has with the keypad of the design, whichever keypad it was measured with
+  const designHeight = panelHeight - (measured.roomy ? TALL_KEYPAD_EXTRA : 0);
+  const roomy =
+    !sideBySide &&
+    panelHeight > 0 &&
+    (designHeight + TALL_KEYPAD_EXTRA + ROOM_TO_SPARE) * (bodyWidth / designWidth) <= bodyHeight;
   // a place of its own, so that no message covers the title or a control
   const messageStrip = (
     <div className="game-messages" data-collapsed={explanation.panel !== null || undefined}>
@@ -183,6 +196,7 @@ export function GameScreen() {
             className="game-panel"
             data-won={isWin || undefined}
             data-side-by-side={sideBySide || undefined}
+            data-roomy={roomy || undefined}
             style={{
               width: panelWidth,
               padding: spacing,
@@ -220,7 +234,7 @@ export function GameScreen() {
                     <BoardView width={boardWidth} />
                   </div>
                   <div className="game-keypad-slot">
-                    <KeypadView width={boardWidth} />
+                    <KeypadView width={boardWidth} tall={roomy} />
                     {explanation.panel}
                   </div>
                 </div>
@@ -248,6 +262,7 @@ export function GameScreen() {
         <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
       )}
       <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
+      <FullBoardDialog />
       <MistakeDialog report={mistakes.report} onClose={mistakes.close} onGoBack={mistakes.goBack} />
       <ResetRoundDialog
         isOpen={resetQuestion.isOpen}
@@ -259,14 +274,20 @@ export function GameScreen() {
   );
 }
 
+interface PanelHeight {
+  readonly height: number;
+  /** Whether the panel had the grown keypad when it was measured. */
+  readonly roomy: boolean;
+}
+
 /** The panel's own height, before scaling, followed as its content changes. */
-function usePanelHeight(screen: RefObject<HTMLDivElement | null>): number {
-  const [height, setHeight] = useState(0);
+function usePanelHeight(screen: RefObject<HTMLDivElement | null>): PanelHeight {
+  const [height, setHeight] = useState<PanelHeight>({ height: 0, roomy: false });
   useLayoutEffect(() => {
     const panel = screen.current?.querySelector<HTMLElement>(".game-panel");
     if (!panel) return;
     const observer = new ResizeObserver(() => {
-      setHeight(panel.offsetHeight);
+      setHeight({ height: panel.offsetHeight, roomy: panel.dataset.roomy !== undefined });
     });
     observer.observe(panel);
     return () => {

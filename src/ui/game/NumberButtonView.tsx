@@ -8,6 +8,7 @@ import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { digitsLeft } from "./digitsLeft";
+import { keypadDigitOf } from "./tileLook";
 import "./numberButtonView.css";
 
 interface NumberButtonViewProps {
@@ -20,8 +21,11 @@ interface NumberButtonViewProps {
  * all nine squares is dimmed with a check, yet still chosen by a tap.
  */
 export const NumberButtonView = memo(function NumberButtonView({ number }: NumberButtonViewProps) {
-  const isSelected = useAppSelector(
-    (state) => state.numberButtons.find((button) => button.number === number)?.isSelected ?? false,
+  // chosen squares first, a digit is no standing choice: the keypad shows the chosen square's
+  const isSelected = useAppSelector((state) =>
+    state.squareFirstOn
+      ? state.numberButtons.length > 0 && keypadDigitOf(state) === number
+      : (state.numberButtons.find((button) => button.number === number)?.isSelected ?? false),
   );
   const left = useAppSelector((state) => digitsLeft(state, number));
   const store = useAppStore();
@@ -47,6 +51,7 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
       className="number-button"
       data-selected={isSelected || undefined}
       data-done={left === 0 || undefined}
+      data-digit={number}
       style={
         isSelected
           ? { background: appTheme.deep, borderColor: color, color }

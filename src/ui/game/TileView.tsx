@@ -88,13 +88,16 @@ export const TileView = memo(function TileView({
         data-framed={framed || undefined}
         data-highlight={HIGHLIGHT_NAMES[look.highlight]}
         data-same-digit={look.sameDigit || undefined}
+        data-in-unit={look.inUnit || undefined}
+        data-wrong={look.wrong || undefined}
       >
         <div className="tile-layers">
           <div
             className="tile-layer"
             style={{
               opacity: look.highlight === TILE_HIGHLIGHT.ERROR ? 0 : 1,
-              background: backgroundOf(look),
+              // the colour alone, so that the unit's tint and a wrong digit's mark lie over it
+              backgroundColor: backgroundOf(look),
             }}
           >
             <TileContent look={look} />
@@ -168,7 +171,10 @@ function contentLabel(
   x: number,
   y: number,
 ): string {
-  if (look.value !== 0) return messages.tileLabelDigit(y + 1, x + 1, look.value);
+  if (look.value !== 0) {
+    const label = messages.tileLabelDigit(y + 1, x + 1, look.value);
+    return look.wrong ? `${label}, ${messages.wrongDigit}` : label;
+  }
   const notes = guessDigits(look.guesses);
   if (notes.length > 0) return messages.tileLabelNotes(y + 1, x + 1, notes);
   return messages.tileLabelEmpty(y + 1, x + 1);

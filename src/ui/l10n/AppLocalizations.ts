@@ -175,6 +175,36 @@ export interface MessageTexts {
   readonly keepHintsShown: string;
   /** The options-menu switch that reveals a hint a stage at a time, one per press of Hint. */
   readonly hintsStepByStep: string;
+  /** The options-menu switch that tints the row, column and box of the square in play. */
+  readonly highlightUnits: string;
+  /** The options-menu choice of how wrong digits are told and counted. */
+  readonly checkMistakes: string;
+  /** That choice's option of the rules, by its short name. */
+  readonly mistakeCheckRules: string;
+  /** What that option does: a clashing digit is refused and counted. */
+  readonly mistakeCheckRulesDetail: string;
+  /** That choice's option of the solution, by its short name. */
+  readonly mistakeCheckSolution: string;
+  /** What that option does: a wrong digit is shown at once and counted. */
+  readonly mistakeCheckSolutionDetail: string;
+  /** That choice's option of no checking until the board is full, by its short name. */
+  readonly mistakeCheckOff: string;
+  /** What that option does: nothing is checked until the board is full. */
+  readonly mistakeCheckOffDetail: string;
+  /** The control that flags the wrong digits on the board without the right ones. */
+  readonly checkDigits: string;
+  /** Said by Check when no digit on the board is wrong. */
+  readonly noWrongDigits: string;
+  /** The full board's report's button that flags the wrong digits. */
+  readonly showThem: string;
+  /** The puzzle information's line on how mistakes give stars. */
+  readonly starsRule: string;
+  /** What counts as a mistake, while the rules are checked. */
+  readonly mistakeRuleRules: string;
+  /** What counts as a mistake, while digits are checked against the solution. */
+  readonly mistakeRuleSolution: string;
+  /** What counts as a mistake, while nothing is checked until the board is full. */
+  readonly mistakeRuleOff: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -251,6 +281,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly mistakeAnnounced: (digit: number, row: number, column: number) => string;
   /** The history page's title and its entry on the statistics page and in the drawer. */
   readonly historyTitle: string;
+  /** A full board that is not solved: how many of its squares hold a wrong digit. */
+  readonly notQuite: (wrong: number) => string;
 }
 
 /**

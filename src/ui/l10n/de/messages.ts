@@ -199,4 +199,21 @@ export const de = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Fehler: Die ${digit} passt nicht in Zeile ${row}, Spalte ${column}`,
   historyTitle: "Verlauf",
+  highlightUnits: "Zeile, Spalte und Block hervorheben",
+  checkMistakes: "Fehler prüfen",
+  mistakeCheckRules: "Regeln",
+  mistakeCheckRulesDetail: "Eine Ziffer, die kollidiert, wird abgelehnt und gezählt",
+  mistakeCheckSolution: "Lösung",
+  mistakeCheckSolutionDetail: "Eine falsche Ziffer wird sofort gezeigt und gezählt",
+  mistakeCheckOff: "Aus",
+  mistakeCheckOffDetail: "Geprüft wird erst, wenn das Feld voll ist",
+  checkDigits: "Prüfen",
+  noWrongDigits: "Bisher keine falsche Ziffer",
+  showThem: "Zeigen",
+  starsRule: "Sterne: 3 bei höchstens 1 Fehler, 2 bei bis zu 3, sonst 1.",
+  mistakeRuleRules: "Eine Ziffer, die wegen einer Kollision abgelehnt wird, ist ein Fehler.",
+  mistakeRuleSolution: "Eine Ziffer, die nicht zur Lösung gehört, ist ein Fehler, einmal pro Feld.",
+  mistakeRuleOff:
+    "Falsche Ziffern zählen je einmal, wenn das Feld voll ist oder „Prüfen“ sie findet.",
+  notQuite: (n) => `Noch nicht ganz: ${count(n)} ${one(n) ? "Feld ist" : "Felder sind"} falsch`,
 });

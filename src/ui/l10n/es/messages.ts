@@ -198,4 +198,21 @@ export const es = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Error: el ${digit} no cabe en la fila ${row}, columna ${column}`,
   historyTitle: "Historial",
+  highlightUnits: "Resaltar fila, columna y caja",
+  checkMistakes: "Comprobar errores",
+  mistakeCheckRules: "Reglas",
+  mistakeCheckRulesDetail: "Un número que choca se rechaza y cuenta",
+  mistakeCheckSolution: "Solución",
+  mistakeCheckSolutionDetail: "Un número equivocado se marca al instante y cuenta",
+  mistakeCheckOff: "Desactivado",
+  mistakeCheckOffDetail: "No se comprueba nada hasta llenar el tablero",
+  checkDigits: "Comprobar",
+  noWrongDigits: "De momento no hay números equivocados",
+  showThem: "Mostrarlas",
+  starsRule: "Estrellas: 3 con 1 error como máximo, 2 con hasta 3, 1 con más.",
+  mistakeRuleRules: "Un número rechazado porque choca es un error.",
+  mistakeRuleSolution: "Un número que no es el de la solución es un error, una vez por casilla.",
+  mistakeRuleOff:
+    "Cada número equivocado cuenta una vez, al llenar el tablero o cuando «Comprobar» lo encuentra.",
+  notQuite: (n) => `Casi: ${count(n)} ${one(n) ? "casilla está mal" : "casillas están mal"}`,
 });

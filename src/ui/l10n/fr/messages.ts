@@ -203,4 +203,23 @@ export const fr = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Erreur\u00a0: le ${digit} ne va pas en ligne ${row}, colonne ${column}`,
   historyTitle: "Historique",
+  highlightUnits: "Surligner ligne, colonne et bloc",
+  checkMistakes: "Vérifier les erreurs",
+  mistakeCheckRules: "Règles",
+  mistakeCheckRulesDetail: "Un chiffre en conflit est refusé et compté",
+  mistakeCheckSolution: "Solution",
+  mistakeCheckSolutionDetail: "Un chiffre faux est signalé aussitôt et compté",
+  mistakeCheckOff: "Désactivé",
+  mistakeCheckOffDetail: "Rien n’est vérifié avant que la grille soit pleine",
+  checkDigits: "Vérifier",
+  noWrongDigits: "Aucun chiffre faux pour l’instant",
+  showThem: "Les montrer",
+  starsRule: "Étoiles : 3 avec 1 erreur au plus, 2 avec jusqu’à 3, 1 au-delà.",
+  mistakeRuleRules: "Un chiffre refusé pour conflit est une erreur.",
+  mistakeRuleSolution:
+    "Un chiffre qui n’est pas celui de la solution est une erreur, une fois par case.",
+  mistakeRuleOff:
+    "Chaque chiffre faux compte une fois, quand la grille est pleine ou que « Vérifier » le trouve.",
+  notQuite: (n) =>
+    `Pas tout à fait : ${count(n)} ${one(n) ? "case est fausse" : "cases sont fausses"}`,
 });

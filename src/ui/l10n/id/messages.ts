@@ -198,4 +198,22 @@ export const id = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Salah: ${digit} tidak cocok di baris ${row}, kolom ${column}`,
   historyTitle: "Riwayat",
+  highlightUnits: "Sorot Baris, Kolom, dan Kotak",
+  checkMistakes: "Periksa Kesalahan",
+  mistakeCheckRules: "Aturan",
+  mistakeCheckRulesDetail: "Angka yang bentrok ditolak dan dihitung",
+  mistakeCheckSolution: "Solusi",
+  mistakeCheckSolutionDetail: "Angka yang salah langsung ditandai dan dihitung",
+  mistakeCheckOff: "Mati",
+  mistakeCheckOffDetail: "Tidak ada yang diperiksa sampai papan penuh",
+  checkDigits: "Periksa",
+  noWrongDigits: "Belum ada angka yang salah",
+  showThem: "Tunjukkan",
+  starsRule: "Bintang: 3 jika paling banyak 1 kesalahan, 2 jika sampai 3, 1 jika lebih.",
+  mistakeRuleRules: "Angka yang ditolak karena bentrok dihitung sebagai kesalahan.",
+  mistakeRuleSolution:
+    "Angka yang tidak sesuai solusi dihitung sebagai kesalahan, sekali per petak.",
+  mistakeRuleOff:
+    "Setiap angka yang salah dihitung sekali, saat papan penuh atau saat Periksa menemukannya.",
+  notQuite: (n) => `Hampir: ${count(n)} petak masih salah`,
 });

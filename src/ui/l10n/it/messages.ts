@@ -200,4 +200,23 @@ export const it = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Errore: il ${digit} non va nella riga ${row}, colonna ${column}`,
   historyTitle: "Cronologia",
+  highlightUnits: "Evidenzia riga, colonna e riquadro",
+  checkMistakes: "Controllo errori",
+  mistakeCheckRules: "Regole",
+  mistakeCheckRulesDetail: "Una cifra in conflitto viene rifiutata e contata",
+  mistakeCheckSolution: "Soluzione",
+  mistakeCheckSolutionDetail: "Una cifra sbagliata viene segnalata subito e contata",
+  mistakeCheckOff: "Disattivato",
+  mistakeCheckOffDetail: "Nessun controllo finché la griglia non è piena",
+  checkDigits: "Controlla",
+  noWrongDigits: "Per ora nessuna cifra sbagliata",
+  showThem: "Mostrale",
+  starsRule: "Stelle: 3 con al massimo 1 errore, 2 fino a 3, 1 oltre.",
+  mistakeRuleRules: "Una cifra rifiutata perché in conflitto è un errore.",
+  mistakeRuleSolution:
+    "Una cifra diversa da quella della soluzione è un errore, una volta per casella.",
+  mistakeRuleOff:
+    "Ogni cifra sbagliata conta una volta, a griglia piena o quando «Controlla» la trova.",
+  notQuite: (n) =>
+    `Non ancora: ${count(n)} ${one(n) ? "casella è sbagliata" : "caselle sono sbagliate"}`,
 });

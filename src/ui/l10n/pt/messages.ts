@@ -198,4 +198,21 @@ export const pt = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Erro: o ${digit} não cabe na linha ${row}, coluna ${column}`,
   historyTitle: "Histórico",
+  highlightUnits: "Destacar linha, coluna e bloco",
+  checkMistakes: "Verificar erros",
+  mistakeCheckRules: "Regras",
+  mistakeCheckRulesDetail: "Um número que conflita é recusado e contado",
+  mistakeCheckSolution: "Solução",
+  mistakeCheckSolutionDetail: "Um número errado é marcado na hora e contado",
+  mistakeCheckOff: "Desligado",
+  mistakeCheckOffDetail: "Nada é verificado até o tabuleiro ficar cheio",
+  checkDigits: "Verificar",
+  noWrongDigits: "Nenhum número errado até agora",
+  showThem: "Mostrar",
+  starsRule: "Estrelas: 3 com no máximo 1 erro, 2 com até 3, 1 com mais.",
+  mistakeRuleRules: "Um número recusado por conflito é um erro.",
+  mistakeRuleSolution: "Um número diferente do da solução é um erro, uma vez por casa.",
+  mistakeRuleOff:
+    "Cada número errado conta uma vez, quando o tabuleiro fica cheio ou quando Verificar o encontra.",
+  notQuite: (n) => `Quase: ${count(n)} ${one(n) ? "casa está errada" : "casas estão erradas"}`,
 });
