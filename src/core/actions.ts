@@ -6,6 +6,8 @@ import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
 import type { HintStage } from "./heldHint";
+import type { FoundHint } from "./hintWorkerMessages";
+import type { PendingHint } from "./pendingHint";
 import type { Hint } from "./Hint";
 import type { NumberButton } from "./NumberButton";
 import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
@@ -84,6 +86,10 @@ export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
 export const SetHintStagesAction = (hint: Hint, stages: readonly HintStage[]) =>
   ({ type: "SetHintStagesAction", hint, stages }) as const;
 
+/** The hint worker's answer to the pending hint's request: its hint, or null where it has none. */
+export const WholeScaleHintAction = (request: PendingHint, hint: FoundHint | null) =>
+  ({ type: "WholeScaleHintAction", request, hint }) as const;
+
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
   | ReturnType<typeof ExpireHighlightsAction>
@@ -125,6 +131,7 @@ export type AppAction =
   | ReturnType<typeof LoadPracticeWinsAction>
   | ReturnType<typeof SetPracticeWinsAction>
   | ReturnType<typeof SetHintStagesAction>
+  | ReturnType<typeof WholeScaleHintAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 
