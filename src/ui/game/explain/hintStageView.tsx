@@ -1,8 +1,7 @@
 import { createPortal } from "react-dom";
 import type { HintStage } from "../../../core/heldHint";
 import { hintStagesOf, keyStepOf } from "../../../core/heldHint";
-import type { Hint } from "../../../core/Hint";
-import { type Explanation, explainHint } from "../../../core/hintExplanation";
+import type { Explanation } from "../../../core/hintExplanation";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { techniqueName } from "../../l10n/techniqueTexts";
 import { BoardMarks, type Marks } from "./BoardMarks";
@@ -14,9 +13,8 @@ export interface StagePlan {
   readonly explanation: Explanation | null;
 }
 
-/** The plan of a hint on the board it was given on (the player's entries as the state keeps them). */
-export function stagePlanOf(puzzle: string, entries: string, hint: Hint): StagePlan {
-  const explanation = explainHint(puzzle, entries, hint);
+/** The plan of a hint from its explanation, on the board it was given on. */
+export function stagePlanOf(explanation: Explanation | null): StagePlan {
   return { stages: hintStagesOf(explanation), explanation };
 }
 
