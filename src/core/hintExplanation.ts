@@ -10,7 +10,13 @@ import type { Hint } from "./Hint";
 
 export type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 export type { Blocker } from "../engine/techniques/singleBlockers";
-export type { ReasonFamily, ReasonOf, StepReason, StrongLink } from "../puzzle/StepReason";
+export type {
+  ChainNode,
+  ReasonFamily,
+  ReasonOf,
+  StepReason,
+  StrongLink,
+} from "../puzzle/StepReason";
 
 /** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
 export interface WrongDigit extends SquareDigit {

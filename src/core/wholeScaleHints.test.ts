@@ -161,7 +161,7 @@ describe("a hint the quick search leaves to the whole scale", () => {
     store.dispatch(UseHintAction());
     await settle();
     // r4c1's digit: the board the hint was asked on is gone, and the singles open up again
-    store.dispatch(SelectNumberAction(1));
+    store.dispatch(SelectNumberAction({ number: 1, isSelected: false }));
     store.dispatch(TapTileAction(store.getState().tiles[3]?.[0] ?? never()));
     worker.answerAll();
     await settle();

@@ -4,7 +4,7 @@ import { hintStagesOf, keyStepOf } from "../../../core/heldHint";
 import type { Explanation } from "../../../core/hintExplanation";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { techniqueName } from "../../l10n/techniqueTexts";
-import { BoardMarks, type Marks } from "./BoardMarks";
+import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import "./explanationPanel.css";
 
 /** What a hint given step by step shows: its stages and, for each, the marks over the board. */
@@ -47,6 +47,7 @@ function stageMarks(explanation: Explanation, stage: HintStage): Marks {
     candidates: explanation.candidates[index] ?? [],
     placements: [],
     blockers: explanation.blockers?.[index] ?? [],
+    chains: chainsOf(step),
   };
   return stage === "removes" ? marks : { ...marks, eliminations: [] };
 }
