@@ -57,7 +57,7 @@ export interface ChainMarksProps {
 export function ChainMarks({ chains, boxOf, labelledBy }: ChainMarksProps) {
   const arrow = useId();
   const size = boxOf(0).size || boxOf(40).size;
-  const ring = size / 7;
+  const ring = size / 6;
   return (
     <svg
       className="board-mark-chains"
