@@ -6,6 +6,8 @@ import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
 import type { HintStage } from "./heldHint";
+import type { FoundHint } from "./hintWorkerMessages";
+import type { PendingHint } from "./pendingHint";
 import type { Hint } from "./Hint";
 import type { NumberButton } from "./NumberButton";
 import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
@@ -88,6 +90,9 @@ export const SetHintStagesAction = (hint: Hint, stages: readonly HintStage[]) =>
 export const CheckDigitsAction = () => ({ type: "CheckDigitsAction" }) as const;
 /** Puts away the report of a full board that is not solved. */
 export const DismissBoardReportAction = () => ({ type: "DismissBoardReportAction" }) as const;
+/** The hint worker's answer to the pending hint's request: its hint, or null where it has none. */
+export const WholeScaleHintAction = (request: PendingHint, hint: FoundHint | null) =>
+  ({ type: "WholeScaleHintAction", request, hint }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -132,6 +137,7 @@ export type AppAction =
   | ReturnType<typeof SetHintStagesAction>
   | ReturnType<typeof CheckDigitsAction>
   | ReturnType<typeof DismissBoardReportAction>
+  | ReturnType<typeof WholeScaleHintAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

@@ -10,7 +10,13 @@ import type { Hint } from "./Hint";
 
 export type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 export type { Blocker } from "../engine/techniques/singleBlockers";
-export type { ReasonFamily, ReasonOf, StepReason, StrongLink } from "../puzzle/StepReason";
+export type {
+  ChainNode,
+  ReasonFamily,
+  ReasonOf,
+  StepReason,
+  StrongLink,
+} from "../puzzle/StepReason";
 
 /** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
 export interface WrongDigit extends SquareDigit {
@@ -51,7 +57,11 @@ function boardOf(puzzle: string, entries: string): string {
  * still make. Null where there is nothing to teach (a board the scale cannot move on at all); the
  * screen then offers no explanation.
  */
-export function explainHint(puzzle: string, entries: string, hint: Hint): Explanation | null {
+export function explainHint(
+  puzzle: string,
+  entries: string,
+  hint: Pick<Hint, "type" | "position">,
+): Explanation | null {
   const board = boardOf(puzzle, entries);
   const square = hint.type === HINT_TYPE.NONE ? null : squareIndex(hint.position);
   if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, squareIndex(hint.position));
@@ -62,6 +72,19 @@ export function explainHint(puzzle: string, entries: string, hint: Hint): Explan
   // the scale runs out short of any digit: what it can still remove is worth teaching
   const stall = explainStall(puzzle, board);
   return stall === null ? null : { ...explained(grid, stall), stall: { square } };
+}
+
+/**
+ * The explanation of steps already found from the board (the whole scale's way to a hint's
+ * digit): as `explainHint` draws them, without looking for them again.
+ */
+export function explainSteps(
+  puzzle: string,
+  entries: string,
+  steps: readonly TechniqueStep[],
+): Explanation | null {
+  const grid = CandidateGrid.fromText(boardOf(puzzle, entries));
+  return grid === null ? null : explained(grid, steps);
 }
 
 /** The steps with what each is drawn with: its pattern's candidates and a single's blockers. */

@@ -22,13 +22,18 @@ export function findRequestedHint(state: AppState, isAuto = false): Hint {
   );
 }
 
+/** Adds a hint to the shared highlight list and announces it; the screen decides what to show. */
+export function showHint(state: AppState, hint: Hint, effects: RoundEffects): void {
+  state.highlights?.add(hint, effects.now());
+  effects.hints.publish(hint);
+}
+
 /**
  * Asks the engine for the next hint on the state's board, adds it to the shared highlight list
  * and announces it. A NONE result is announced too: the screen decides what to show for it.
  */
 export function requestHint(state: AppState, isAuto: boolean, effects: RoundEffects): Hint {
   const hint = findRequestedHint(state, isAuto);
-  state.highlights?.add(hint, effects.now());
-  effects.hints.publish(hint);
+  showHint(state, hint, effects);
   return hint;
 }

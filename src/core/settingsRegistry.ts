@@ -151,7 +151,12 @@ export const SETTINGS = defineSettings({
     key: "numHints",
     field: "numHints",
     action: "SetNumHintsAction",
-    writtenAfter: ["UseHintAction", "DailyLoginAction", "FindMistakeAction"],
+    writtenAfter: [
+      "UseHintAction",
+      "WholeScaleHintAction",
+      "DailyLoginAction",
+      "FindMistakeAction",
+    ],
   },
   lastLoginDate: { kind: "loginDate", key: "lastLoginDate", grantsDailyHint: true },
   firstLoginDate: { kind: "loginDate", key: "firstLoginDate", grantsDailyHint: false },

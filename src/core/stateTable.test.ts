@@ -46,6 +46,12 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
     presses: 2,
     stages: ["look", "pattern", "digit"],
   },
+  pendingHint: {
+    puzzle: ".".repeat(81),
+    entries: "",
+    practised: null,
+    fallback: new Hint(HINT_TYPE.NONE, { x: 0, y: 0 }, "", [], false),
+  },
   mistakeReport: { outcome: "none" },
   lastTappedSquare: 31,
   mistakeCheck: "off",

@@ -5,6 +5,7 @@ import type { LevelStars } from "../services/LevelStars";
 import { PlayRecords } from "../services/PlayRecords";
 import { BoardHighlights } from "./BoardHighlights";
 import type { HeldHint } from "./heldHint";
+import type { PendingHint } from "./pendingHint";
 import type { NumberButton } from "./NumberButton";
 import {
   type JsonCodec,
@@ -353,6 +354,14 @@ export const STATE_FIELDS = {
   }),
   /** The hint paid for and held until the player's next move on the board; null for none. */
   heldHint: field<HeldHint | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The requested hint the hint worker is working out; null for none. */
+  pendingHint: field<PendingHint | null>()({
     initial: () => null,
     json: NOT_SAVED,
     newRound: "reset",

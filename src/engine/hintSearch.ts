@@ -14,7 +14,8 @@ import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import { explainFirstPlacement } from "./techniques/explain";
+import { type ExplainedPlacement, explainFirstPlacement } from "./techniques/explain";
+import type { TechniqueStep } from "./techniques/TechniqueStep";
 import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
@@ -168,9 +169,12 @@ const textOf = (board: Uint8Array): string =>
 function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
   const placement = explainFirstPlacement(puzzle, textOf(board));
   if (placement === null) return null;
-  const hardest = placement.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardest.name };
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
 }
+
+/** The name a placement's hint goes by: its hardest step's, the first of equals. */
+const hardestOf = ({ steps }: ExplainedPlacement): string =>
+  steps.reduce((a, b) => (b.rating > a.rating ? b : a)).name;
 
 /** The singles, which the search's own steps name in the game's words, practice or not. */
 const SINGLES: ReadonlySet<SOLVING_TECHNIQUE | null> = new Set([
@@ -270,5 +274,40 @@ export function findHintResult(
             positionOfIndex(square),
           ),
     technique: found.technique ?? "",
+  };
+}
+
+/** A technique hint from the whole scale, with the steps that lead to its digit. */
+export interface FullScaleHint {
+  readonly result: HintResult;
+  readonly steps: readonly TechniqueStep[];
+}
+
+/**
+ * The hint a request gets where the quick search found no technique step: the whole scale's next
+ * placement, wings and chains included, named as `techniqueStep` and `practisedStep` name theirs.
+ * It may take longer than a frame, so the game asks it off the page. Null where the board
+ * disagrees with the solution or is full; the search's own reveals then stand.
+ */
+export function findFullScaleHint(
+  puzzle: string,
+  boardText: string,
+  practised: SOLVING_TECHNIQUE | null = null,
+): FullScaleHint | null {
+  const placement = explainFirstPlacement(puzzle, textOf(overlayDigits(puzzle, boardText)), false);
+  if (placement === null) return null;
+  const practisedStep =
+    practised === null || SINGLES.has(practised)
+      ? undefined
+      : placement.steps.find((step) => step.technique === practised);
+  return {
+    result: {
+      type: HINT_TYPE.TECHNIQUE,
+      position: positionOfIndex(placement.square),
+      correctValue: String(placement.digit),
+      unitPositions: [],
+      technique: practisedStep?.name ?? hardestOf(placement),
+    },
+    steps: placement.steps,
   };
 }

@@ -93,7 +93,12 @@ export function GameScreen() {
   const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
   const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
-  const heldHint = useHeldHint(messages, boardSlot, explanation.actionFor);
+  const heldHint = useHeldHint(
+    messages,
+    boardSlot,
+    explanation.actionFor,
+    explanation.explanationFor,
+  );
   const mistakes = useMistakeFinder(explanation.show);
   const findMistake = mistakes.find;
   useMistakeAnnouncements(active, messages);

@@ -15,6 +15,8 @@ interface Shown {
 export interface HintExplanation {
   /** The hint message's "Explain" button, or nothing where the hint has no explanation. */
   readonly actionFor: (hint: Hint) => Promise<ToastAction | undefined>;
+  /** A hint's explanation, worked out by the hint worker (once: later asks find it kept). */
+  readonly explanationFor: (hint: Hint) => Promise<Explanation | null>;
   /** The open explanation panel, or null. */
   readonly panel: ReactNode;
   /** Opens the panel on an explanation found elsewhere (the steps behind a mistake). */
@@ -23,8 +25,9 @@ export interface HintExplanation {
 
 /**
  * Offers an explanation for a hint and shows it; the round stands still while the panel is open.
- * The engine that decides whether there is anything to explain loads with the first hint that
- * asks; the panel with its texts only when the player first presses "Explain".
+ * The hint worker works out whether there is anything to explain, as the steps behind a hint can
+ * take longer than a frame to find; the panel with its texts loads only when the player first
+ * presses "Explain".
  */
 export function useHintExplanation(
   messages: AppLocalizations,
@@ -64,13 +67,19 @@ export function useHintExplanation(
     },
     [store],
   );
-  const actionFor = useCallback(
-    async (hint: Hint): Promise<ToastAction | undefined> => {
+  const explanationFor = useCallback(
+    async (hint: Hint): Promise<Explanation | null> => {
       // the board the hint was given on: later moves must not change what it explains
       const { level, boardState } = store.getState();
-      if (level === null) return undefined;
-      const { explainHint } = await import("../../core/hintExplanation");
-      const explanation = explainHint(level.puzzle, boardState, hint);
+      if (level === null) return null;
+      const { hintWorker } = await import("../../core/hintOffPage");
+      return hintWorker().explain({ puzzle: level.puzzle, entries: boardState }, hint);
+    },
+    [store],
+  );
+  const actionFor = useCallback(
+    async (hint: Hint): Promise<ToastAction | undefined> => {
+      const explanation = await explanationFor(hint);
       if (explanation === null) return undefined;
       return {
         label: messages.explainHintButton,
@@ -79,10 +88,10 @@ export function useHintExplanation(
         },
       };
     },
-    [store, messages, show],
+    [explanationFor, messages, show],
   );
   const panel = shown && (
     <shown.Panel explanation={shown.explanation} board={board} onClose={close} />
   );
-  return { actionFor, panel, show };
+  return { actionFor, explanationFor, panel, show };
 }

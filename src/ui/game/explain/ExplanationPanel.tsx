@@ -5,7 +5,7 @@ import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts";
 import { MaterialIcon } from "../../shell/MaterialIcon";
 import { useMessages } from "../../shell/messagesContext";
-import { BoardMarks, type Marks } from "./BoardMarks";
+import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
 import { useRoomBelow } from "./useRoomBelow";
 import "./explanationPanel.css";
@@ -37,6 +37,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();
+  const textId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
   const room = useRoomBelow(panelRef);
   useEffect(() => {
@@ -80,6 +81,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
             ...step,
             candidates: candidates[phase.step] ?? [],
             blockers: blockers?.[phase.step] ?? [],
+            chains: chainsOf(step),
           };
   const back = () => {
     setAt((shown) => Math.max(0, shown - 1));
@@ -138,12 +140,23 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
         </p>
       )}
       {/* focusable, so that a step longer than the room scrolls by keyboard too */}
-      <p className="explanation-text" aria-live="polite" data-phase={phase.kind} tabIndex={0}>
+      <p
+        id={textId}
+        className="explanation-text"
+        aria-live="polite"
+        data-phase={phase.kind}
+        tabIndex={0}
+      >
         {phase.text}
       </p>
       {board !== null &&
         createPortal(
-          <BoardMarks board={board} marks={marks} kind={wrong === null ? phase.kind : "pattern"} />,
+          <BoardMarks
+            board={board}
+            marks={marks}
+            kind={wrong === null ? phase.kind : "pattern"}
+            labelledBy={textId}
+          />,
           board,
         )}
     </div>
