@@ -141,7 +141,8 @@ test.describe("checking mistakes", () => {
     const row = puzzle.slice(index - (index % 9), index - (index % 9) + 9);
     const clash = Number(Array.from(row).find((cell) => cell !== "."));
     await put(page, index, clash);
-    await expect(square(page, index)).toHaveAccessibleName(/empty$/);
+    // refused: the square stays empty, named a mistake while its cross shows
+    await expect(square(page, index)).toHaveAccessibleName(/: empty(, mistake)?$/);
     await page.locator(".game-header").click();
     await expect(page.getByText("Mistakes: 1")).toBeVisible();
     await expect(page.getByText(/A digit refused because it clashes is a mistake/)).toBeVisible();
