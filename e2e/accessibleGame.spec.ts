@@ -74,6 +74,33 @@ test.describe("the keyboard", () => {
     await expect(open).toHaveAttribute("aria-pressed", "true");
   });
 
+  test("after Escape skips the tour, Tab from the heading reaches the board and the arrows move on it", async ({
+    page,
+  }) => {
+    await openFirstLevel(page);
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".driver-popover")).toHaveCount(0);
+    const game = page.locator('section.page[data-page="game"]');
+    await expect(game.getByRole("heading", { level: 1 })).toBeFocused();
+    const focusedSquare = () =>
+      page.evaluate(() => document.activeElement?.getAttribute("data-square") ?? null);
+    let stops = 0;
+    while ((await focusedSquare()) === null && stops < 12) {
+      await page.keyboard.press("Tab");
+      stops += 1;
+    }
+    expect(await focusedSquare()).toBe("0");
+    await page.keyboard.press("ArrowRight");
+    expect(await focusedSquare()).toBe("1");
+    await page.keyboard.press("ArrowDown");
+    expect(await focusedSquare()).toBe("10");
+
+    // from the heading, an arrow key alone brings the focus onto the board
+    await game.getByRole("heading", { level: 1 }).focus();
+    await page.keyboard.press("ArrowDown");
+    expect(await focusedSquare()).toBe("10");
+  });
+
   test("Enter on a square while a hint message shows enters the digit, not the explanation", async ({
     page,
   }) => {

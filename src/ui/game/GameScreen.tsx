@@ -69,6 +69,7 @@ export function GameScreen() {
   const isWin = useAppSelector((state) => state.isWin);
   const seenProductTour = useAppSelector((state) => state.seenProductTour);
   const level = useAppSelector((state) => state.level);
+  const hasRound = useAppSelector((state) => state.tiles.length > 0);
 
   const screenRef = useRef<HTMLDivElement>(null);
   const [toasts] = useState(() => new ToastController());
@@ -126,9 +127,11 @@ export function GameScreen() {
     if (root === null) return;
     productTour.requestStart({ root, store, messages, isLargeScreen: large });
   }, [store, messages, large]);
+  // the round comes in once its row is written: a tour over the empty frame would point at no
+  // squares, and a player who skips it at once would find no square to move to
   useEffect(() => {
-    if (active && !seenProductTour && !productTour.completed) startTour();
-  }, [active, seenProductTour, startTour]);
+    if (active && hasRound && !seenProductTour && !productTour.completed) startTour();
+  }, [active, hasRound, seenProductTour, startTour]);
   useEffect(() => {
     if (!active) productTour.dismiss(store);
     return () => {
