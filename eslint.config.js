@@ -51,6 +51,7 @@ const SCREENS = [
   "src/ui/daily",
   "src/ui/practice",
   "src/ui/own",
+  "src/ui/review",
 ];
 
 /**

@@ -16,6 +16,7 @@ import {
   LevelSelectPage,
   OwnPuzzlesPage,
   PracticePage,
+  ReviewPage,
   StatsPage,
   preloadPages,
 } from "./lazyPages";
@@ -79,6 +80,12 @@ function renderPage(kind: PageKind): ReactNode {
       return (
         <StillWhileCovered>
           <EnterPuzzlePage />
+        </StillWhileCovered>
+      );
+    case "review":
+      return (
+        <StillWhileCovered>
+          <ReviewPage />
         </StillWhileCovered>
       );
   }

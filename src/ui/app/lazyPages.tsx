@@ -73,6 +73,10 @@ const ownPuzzles = lazyPage(() =>
 const enterPuzzle = lazyPage(() =>
   import("../own/EnterPuzzleScreen").then((module) => module.EnterPuzzleScreen),
 );
+// With the technique engine, which it runs once: fetched only when a won round is reviewed.
+const review = lazyPage(() =>
+  import("../review/ReviewScreen").then((module) => module.ReviewScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
@@ -81,6 +85,7 @@ export const DailyPage = daily.Page;
 export const PracticePage = practice.Page;
 export const OwnPuzzlesPage = ownPuzzles.Page;
 export const EnterPuzzlePage = enterPuzzle.Page;
+export const ReviewPage = review.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is

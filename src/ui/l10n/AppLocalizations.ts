@@ -249,6 +249,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly starsShown: (count: number) => string;
   /** Said at once when a digit is refused, for a player who does not see the square. */
   readonly mistakeAnnounced: (digit: number, row: number, column: number) => string;
+  /** The win dialog's way to the review of the round just won. */
+  readonly reviewButton: string;
 }
 
 /**

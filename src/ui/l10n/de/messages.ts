@@ -198,4 +198,5 @@ export const de = defineMessageSet({
   starsShown: (n) => `${n} von 3 Sternen`,
   mistakeAnnounced: (digit, row, column) =>
     `Fehler: Die ${digit} passt nicht in Zeile ${row}, Spalte ${column}`,
+  reviewButton: "Rückblick",
 });

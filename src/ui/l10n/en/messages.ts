@@ -196,4 +196,5 @@ export const en = defineMessageSet({
   starsShown: (n) => `${n} of 3 stars`,
   mistakeAnnounced: (digit, row, column) =>
     `Mistake: ${digit} does not fit in row ${row}, column ${column}`,
+  reviewButton: "Review",
 });

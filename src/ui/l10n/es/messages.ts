@@ -197,4 +197,5 @@ export const es = defineMessageSet({
   starsShown: (n) => `${n} de 3 estrellas`,
   mistakeAnnounced: (digit, row, column) =>
     `Error: el ${digit} no cabe en la fila ${row}, columna ${column}`,
+  reviewButton: "Repaso",
 });

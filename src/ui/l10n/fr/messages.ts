@@ -202,4 +202,5 @@ export const fr = defineMessageSet({
   starsShown: (n) => `${n} ${n > 1 ? "étoiles" : "étoile"} sur 3`,
   mistakeAnnounced: (digit, row, column) =>
     `Erreur\u00a0: le ${digit} ne va pas en ligne ${row}, colonne ${column}`,
+  reviewButton: "Bilan",
 });

@@ -197,4 +197,5 @@ export const id = defineMessageSet({
   starsShown: (n) => `${n} dari 3 bintang`,
   mistakeAnnounced: (digit, row, column) =>
     `Salah: ${digit} tidak cocok di baris ${row}, kolom ${column}`,
+  reviewButton: "Tinjauan",
 });

@@ -199,4 +199,5 @@ export const it = defineMessageSet({
   starsShown: (n) => `${n} ${n === 1 ? "stella" : "stelle"} su 3`,
   mistakeAnnounced: (digit, row, column) =>
     `Errore: il ${digit} non va nella riga ${row}, colonna ${column}`,
+  reviewButton: "Revisione",
 });

@@ -192,4 +192,5 @@ export const ja = defineMessageSet({
   tileHinted: (digit) => (digit === null ? "ヒント" : `ヒント ${digit}`),
   starsShown: (n) => `星 3 つ中 ${n} つ`,
   mistakeAnnounced: (digit, row, column) => `間違い：${digit} は ${row}行${column}列に入りません`,
+  reviewButton: "振り返り",
 });

@@ -197,4 +197,5 @@ export const pt = defineMessageSet({
   starsShown: (n) => `${n} de 3 estrelas`,
   mistakeAnnounced: (digit, row, column) =>
     `Erro: o ${digit} não cabe na linha ${row}, coluna ${column}`,
+  reviewButton: "Revisão",
 });

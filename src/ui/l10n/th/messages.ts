@@ -188,4 +188,5 @@ export const th = defineMessageSet({
   tileHinted: (digit) => (digit === null ? "คำใบ้" : `คำใบ้ ${digit}`),
   starsShown: (n) => `${n} จาก 3 ดาว`,
   mistakeAnnounced: (digit, row, column) => `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
+  reviewButton: "ทบทวน",
 });

@@ -189,4 +189,5 @@ export const zh = defineMessageSet({
   tileHinted: (digit) => (digit === null ? "提示" : `提示 ${digit}`),
   starsShown: (n) => `3 颗星中的 ${n} 颗`,
   mistakeAnnounced: (digit, row, column) => `错误：${digit} 不能填在第${row}行，第${column}列`,
+  reviewButton: "复盘",
 });
