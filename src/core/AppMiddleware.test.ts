@@ -125,6 +125,7 @@ describe("settings at start", () => {
       theme: "dark",
       keepHints: "1",
       hintSteps: "0",
+      hintsReadNotes: "1",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -266,6 +267,7 @@ describe("the order of settings writes", () => {
       "insertSetting theme dark",
       "insertSetting keepHints 1",
       "insertSetting hintSteps 0",
+      "insertSetting hintsReadNotes 1",
     ]);
   });
 
@@ -290,6 +292,7 @@ describe("the order of settings writes", () => {
       theme: "light",
       keepHints: "1",
       hintSteps: "0",
+      hintsReadNotes: "1",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([

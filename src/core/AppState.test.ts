@@ -50,6 +50,7 @@ const PERSISTED_KEYS = [
   "keepHintsOn",
   "hintStepsOn",
   "history",
+  "hintsReadNotesOn",
 ] as const;
 
 function change(

@@ -4,6 +4,18 @@ import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
 import type { RoundEffects } from "./roundEffects";
 
+/** The player's notes as the engine reads them: a digit bit per square, 0 for none. */
+function notesOf(markedTileMap: ReadonlyMap<string, string>): Uint16Array {
+  const notes = new Uint16Array(81);
+  for (const [square, guesses] of markedTileMap) {
+    const index = Number(square);
+    const mask = Number(guesses);
+    if (Number.isInteger(index) && index >= 0 && index < 81 && mask > 0)
+      notes[index] = mask & 0x1ff;
+  }
+  return notes;
+}
+
 /**
  * The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. A
  * practice round's hint looks for the round's technique first.
@@ -11,7 +23,8 @@ import type { RoundEffects } from "./roundEffects";
 export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const practised = practiceTechniqueOf(state.level?.levelId ?? "");
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised);
+  const notes = state.hintsReadNotesOn ? notesOf(state.markedTileMap) : null;
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised, notes);
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },

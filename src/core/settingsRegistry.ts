@@ -218,6 +218,13 @@ export const SETTINGS = defineSettings({
     action: "SetHintStepsAction",
     menu: { title: "hintsStepByStep" },
   },
+  hintsReadNotesOn: {
+    kind: "toggle",
+    key: "hintsReadNotes",
+    field: "hintsReadNotesOn",
+    action: "SetHintsReadNotesAction",
+    menu: { title: "hintsReadNotes" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

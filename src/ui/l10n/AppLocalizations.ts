@@ -175,6 +175,14 @@ export interface MessageTexts {
   readonly keepHintsShown: string;
   /** The options-menu switch that reveals a hint a stage at a time, one per press of Hint. */
   readonly hintsStepByStep: string;
+  /** The setting that has hints check the player's notes and work from them. */
+  readonly hintsReadNotes: string;
+  /** A hint: the square's notes no longer hold its digit. */
+  readonly notesLostDigit: string;
+  /** A hint: the square has no notes though the others of its unit have. */
+  readonly notesIncomplete: string;
+  /** A hint: the next digit follows from the player's own notes. */
+  readonly notesStep: string;
 }
 
 export type MessageKey = keyof MessageTexts;

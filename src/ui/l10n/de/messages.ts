@@ -199,4 +199,8 @@ export const de = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Fehler: Die ${digit} passt nicht in Zeile ${row}, Spalte ${column}`,
   reviewButton: "Rückblick",
+  hintsReadNotes: "Tipps lesen meine Notizen",
+  notesLostDigit: "Deinen Notizen fehlt eine Ziffer",
+  notesIncomplete: "Hier fehlen Notizen",
+  notesStep: "Nächster Schritt aus deinen Notizen",
 });

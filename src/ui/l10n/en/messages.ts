@@ -197,4 +197,8 @@ export const en = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Mistake: ${digit} does not fit in row ${row}, column ${column}`,
   reviewButton: "Review",
+  hintsReadNotes: "Hints Read My Notes",
+  notesLostDigit: "Your Notes Lost A Digit",
+  notesIncomplete: "Notes Missing Here",
+  notesStep: "Next Step From Your Notes",
 });

@@ -198,4 +198,8 @@ export const es = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Error: el ${digit} no cabe en la fila ${row}, columna ${column}`,
   reviewButton: "Repaso",
+  hintsReadNotes: "Pistas con mis notas",
+  notesLostDigit: "A tus notas les falta una cifra",
+  notesIncomplete: "Faltan notas aquí",
+  notesStep: "Siguiente paso desde tus notas",
 });

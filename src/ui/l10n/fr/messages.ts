@@ -203,4 +203,8 @@ export const fr = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Erreur\u00a0: le ${digit} ne va pas en ligne ${row}, colonne ${column}`,
   reviewButton: "Bilan",
+  hintsReadNotes: "Indices selon mes notes",
+  notesLostDigit: "Vos notes ont perdu un chiffre",
+  notesIncomplete: "Il manque des notes ici",
+  notesStep: "Étape suivante d’après vos notes",
 });

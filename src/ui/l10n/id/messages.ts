@@ -198,4 +198,8 @@ export const id = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Salah: ${digit} tidak cocok di baris ${row}, kolom ${column}`,
   reviewButton: "Tinjauan",
+  hintsReadNotes: "Petunjuk Membaca Catatanku",
+  notesLostDigit: "Catatanmu kehilangan satu angka",
+  notesIncomplete: "Catatan kurang di sini",
+  notesStep: "Langkah berikutnya dari catatanmu",
 });

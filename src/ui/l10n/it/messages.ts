@@ -200,4 +200,8 @@ export const it = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Errore: il ${digit} non va nella riga ${row}, colonna ${column}`,
   reviewButton: "Revisione",
+  hintsReadNotes: "Suggerimenti dalle mie note",
+  notesLostDigit: "Alle tue note manca una cifra",
+  notesIncomplete: "Qui mancano le note",
+  notesStep: "Prossimo passo dalle tue note",
 });

@@ -193,4 +193,8 @@ export const ja = defineMessageSet({
   starsShown: (n) => `星 3 つ中 ${n} つ`,
   mistakeAnnounced: (digit, row, column) => `間違い：${digit} は ${row}行${column}列に入りません`,
   reviewButton: "振り返り",
+  hintsReadNotes: "ヒントでメモを確認",
+  notesLostDigit: "メモに正解の数字がありません",
+  notesIncomplete: "ここにメモがありません",
+  notesStep: "メモから次の一手",
 });

@@ -198,4 +198,8 @@ export const pt = defineMessageSet({
   mistakeAnnounced: (digit, row, column) =>
     `Erro: o ${digit} não cabe na linha ${row}, coluna ${column}`,
   reviewButton: "Revisão",
+  hintsReadNotes: "Dicas leem minhas notas",
+  notesLostDigit: "Suas notas perderam um algarismo",
+  notesIncomplete: "Faltam notas aqui",
+  notesStep: "Próximo passo a partir das suas notas",
 });

@@ -189,4 +189,8 @@ export const th = defineMessageSet({
   starsShown: (n) => `${n} จาก 3 ดาว`,
   mistakeAnnounced: (digit, row, column) => `ผิด: ใส่ ${digit} ในแถว ${row} คอลัมน์ ${column} ไม่ได้`,
   reviewButton: "ทบทวน",
+  hintsReadNotes: "คำใบ้อ่านโน้ตของฉัน",
+  notesLostDigit: "โน้ตของคุณขาดตัวเลขไป",
+  notesIncomplete: "ช่องนี้ยังไม่มีโน้ต",
+  notesStep: "ขั้นต่อไปจากโน้ตของคุณ",
 });

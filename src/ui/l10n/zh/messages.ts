@@ -190,4 +190,8 @@ export const zh = defineMessageSet({
   starsShown: (n) => `3 颗星中的 ${n} 颗`,
   mistakeAnnounced: (digit, row, column) => `错误：${digit} 不能填在第${row}行，第${column}列`,
   reviewButton: "复盘",
+  hintsReadNotes: "提示参考我的笔记",
+  notesLostDigit: "笔记漏掉了一个数字",
+  notesIncomplete: "这里缺少笔记",
+  notesStep: "根据你的笔记走下一步",
 });
