@@ -2,19 +2,8 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
+import { notesOf } from "./playerNotes";
 import type { RoundEffects } from "./roundEffects";
-
-/** The player's notes as the engine reads them: a digit bit per square, 0 for none. */
-function notesOf(markedTileMap: ReadonlyMap<string, string>): Uint16Array {
-  const notes = new Uint16Array(81);
-  for (const [square, guesses] of markedTileMap) {
-    const index = Number(square);
-    const mask = Number(guesses);
-    if (Number.isInteger(index) && index >= 0 && index < 81 && mask > 0)
-      notes[index] = mask & 0x1ff;
-  }
-  return notes;
-}
 
 /**
  * The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. A

@@ -59,7 +59,7 @@ function incompleteUnit(
  * The candidate grid the player sees: the board's own candidates, cut down to the notes of every
  * square that has them. Null where an empty square has no notes (the notes are not complete).
  */
-function gridOfNotes(boardText: string, notes: Uint16Array): CandidateGrid | null {
+export function gridOfNotes(boardText: string, notes: Uint16Array): CandidateGrid | null {
   const grid = CandidateGrid.fromText(boardText);
   if (grid === null) return null;
   for (let square = 0; square < SQUARE_COUNT; square++) {

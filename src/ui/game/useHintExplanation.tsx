@@ -67,10 +67,10 @@ export function useHintExplanation(
   const actionFor = useCallback(
     async (hint: Hint): Promise<ToastAction | undefined> => {
       // the board the hint was given on: later moves must not change what it explains
-      const { level, boardState } = store.getState();
+      const { level, boardState, markedTileMap } = store.getState();
       if (level === null) return undefined;
       const { explainHint } = await import("../../core/hintExplanation");
-      const explanation = explainHint(level.puzzle, boardState, hint);
+      const explanation = explainHint(level.puzzle, boardState, hint, markedTileMap);
       if (explanation === null) return undefined;
       return {
         label: messages.explainHintButton,
