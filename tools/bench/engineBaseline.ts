@@ -242,7 +242,9 @@ export class BaselineEngine {
       const noted: TextMap = new Map();
       this.squares.forEach((name, index) => {
         const mask = notes[index] ?? 0;
-        const digits = Array.from(DIGITS).filter((d) => (mask & (1 << (Number(d) - 1))) !== 0).join("");
+        const digits = Array.from(DIGITS)
+          .filter((d) => (mask & (1 << (Number(d) - 1))) !== 0)
+          .join("");
         if (!current.has(name) && digits !== "") noted.set(name, digits);
       });
       const lost = [...noted].find(([s, digits]) => !digits.includes(solution.get(s) ?? ""));
