@@ -215,6 +215,7 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Tap Square First"],
       ["menuitemcheckbox", "Keep Hints Shown"],
       ["menuitemcheckbox", "Hints Step by Step"],
+      ["menuitemcheckbox", "Hints Read My Notes"],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
     ] as const;
@@ -236,6 +237,7 @@ test.describe("playing a round", () => {
       "false",
       "true",
       "false",
+      "true",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
     const titleStarts = await page
