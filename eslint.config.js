@@ -52,6 +52,7 @@ const SCREENS = [
   "src/ui/practice",
   "src/ui/own",
   "src/ui/history",
+  "src/ui/review",
 ];
 
 /**

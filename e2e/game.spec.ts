@@ -216,6 +216,7 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Keep Hints Shown"],
       ["menuitemcheckbox", "Hints Step by Step"],
       ["menuitemcheckbox", "Highlight Row, Column and Box"],
+      ["menuitemcheckbox", "Hints Read My Notes"],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
       ["menuitem", /^Check Mistakes/],

@@ -127,6 +127,7 @@ describe("settings at start", () => {
       hintSteps: "0",
       unitHighlight: "1",
       mistakeCheck: "rules",
+      hintsReadNotes: "1",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -270,6 +271,7 @@ describe("the order of settings writes", () => {
       "insertSetting hintSteps 0",
       "insertSetting unitHighlight 1",
       "insertSetting mistakeCheck rules",
+      "insertSetting hintsReadNotes 1",
     ]);
   });
 
@@ -296,6 +298,7 @@ describe("the order of settings writes", () => {
       hintSteps: "0",
       unitHighlight: "0",
       mistakeCheck: "off",
+      hintsReadNotes: "1",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([

@@ -53,6 +53,7 @@ const PERSISTED_KEYS = [
   "unitHighlightOn",
   "mistakeCheck",
   "countedWrong",
+  "hintsReadNotesOn",
 ] as const;
 
 function change(

@@ -8,7 +8,7 @@ import type {
   NumberedAnswer,
   NumberedRequest,
 } from "./hintWorkerMessages";
-import type { SOLVING_TECHNIQUE } from "../puzzle/enums";
+import { HINT_TYPE, type SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { squareIndex } from "../puzzle/BoardPosition";
 
 function createHintWorker(): Worker {
@@ -66,14 +66,20 @@ export class HintWorkerClient {
   explain(
     board: HintBoard,
     hint: Pick<FoundHint, "type" | "position">,
+    notes: ReadonlyMap<string, string> = new Map(),
   ): Promise<Explanation | null> {
-    const key = keyOf(board, hint);
+    // a hint from the notes explains what the notes were when it was asked
+    const key =
+      hint.type === HINT_TYPE.NOTES_STEP
+        ? `${keyOf(board, hint)} ${JSON.stringify([...notes].sort())}`
+        : keyOf(board, hint);
     const kept = this.explained.get(key);
     if (kept !== undefined) return kept;
     const request = {
       kind: "explain" as const,
       ...board,
       hint: { type: hint.type, position: hint.position },
+      notes,
     };
     const explanation = this.send(request).then((answer) => (isHintAnswer(answer) ? null : answer));
     this.keep(key, explanation);

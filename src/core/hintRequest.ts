@@ -2,6 +2,7 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
+import { notesOf } from "./playerNotes";
 import type { RoundEffects } from "./roundEffects";
 
 /**
@@ -11,7 +12,8 @@ import type { RoundEffects } from "./roundEffects";
 export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const practised = practiceTechniqueOf(state.level?.levelId ?? "");
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised);
+  const notes = state.hintsReadNotesOn ? notesOf(state.markedTileMap) : null;
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised, notes);
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },

@@ -10,7 +10,9 @@ import type { Explanation } from "./hintExplanation";
  */
 export function answerHintRequest(request: HintWorkerRequest): HintAnswer | Explanation | null {
   const { puzzle, entries } = request;
-  if (request.kind === "explain") return explainHint(puzzle, entries, request.hint);
+  if (request.kind === "explain") {
+    return explainHint(puzzle, entries, request.hint, request.notes);
+  }
   const found = findFullScaleHint(puzzle, entries, request.practised);
   if (found === null) return { hint: null, explanation: null };
   return { hint: found.result, explanation: explainSteps(puzzle, entries, found.steps) };

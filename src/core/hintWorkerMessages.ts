@@ -26,6 +26,8 @@ export type HintWorkerRequest =
   | (HintBoard & {
       readonly kind: "explain";
       readonly hint: { readonly type: HINT_TYPE; readonly position: BoardPosition };
+      /** The player's notes, by square, which a hint that reads them works from. */
+      readonly notes: ReadonlyMap<string, string>;
     });
 
 /** The hint found, or null where the scale has none, with its explanation. */

@@ -1,5 +1,6 @@
 import {
   HISTORY_LIMIT,
+  type HistoryMark,
   type HistoryStep,
   RoundHistory,
   type SquareChange,
@@ -12,11 +13,15 @@ import type { JsonCodec, Reading } from "./savedFields";
  * first and its moves apart by spaces. A move is its time in milliseconds, "|", and its squares
  * apart by ";", each as square:<value before><value after>:<guesses before>:<guesses after>, an
  * empty guesses part for a square without an entry. So `1700000000000|12:.5::` is a 5 placed on
- * square 12 that had no guesses.
+ * square 12 that had no guesses. A third list, after another "/", holds the marks that changed
+ * no square, each "m" (a refused digit) or "h" (a hint) and its time: `m1700000000000`. A text
+ * without it has no marks.
  */
 
 const CHANGE = /^(\d{1,2}):([.0-9])([.0-9]):(0|[1-9]\d{0,2})?:(0|[1-9]\d{0,2})?$/;
 const MOVE_TIME = /^(0|[1-9]\d{0,15})$/;
+const MARK = /^([mh])(0|[1-9]\d{0,15})$/;
+const MARK_LETTERS = { mistake: "m", hint: "h" } as const;
 
 // a step is immutable: its text is made once, however many saves write it
 const stepTexts = new WeakMap<HistoryStep, string>();
@@ -82,23 +87,40 @@ function readSteps(text: string): HistoryStep[] | null {
   return steps.slice(-HISTORY_LIMIT);
 }
 
+const markText = (mark: HistoryMark): string => `${MARK_LETTERS[mark.kind]}${String(mark.at)}`;
+
+function readMarks(text: string): HistoryMark[] | null {
+  if (text === "") return [];
+  const marks: HistoryMark[] = [];
+  for (const part of text.split(" ")) {
+    const match = MARK.exec(part);
+    if (match === null) return null;
+    marks.push({ kind: match[1] === "m" ? "mistake" : "hint", at: Number(match[2]) });
+  }
+  return marks.slice(-HISTORY_LIMIT);
+}
+
 /**
  * A text that is no history the game writes leaves the round without one: undo and redo then
  * start from the board as it stands, which stays as it was saved.
  */
 function readHistory(value: unknown): Reading<RoundHistory> {
   if (typeof value !== "string") return { kind: "initial", problem: "is not a text" };
-  const [doneText, undoneText, ...rest] = value.split("/");
+  const [doneText, undoneText, marksText, ...rest] = value.split("/");
   const done = readSteps(doneText ?? "");
   const undone = readSteps(undoneText ?? "");
-  if (done === null || undone === null || rest.length > 0) {
+  const marks = readMarks(marksText ?? "");
+  if (done === null || undone === null || marks === null || rest.length > 0) {
     return { kind: "initial", problem: "holds no history of moves" };
   }
-  return { kind: "read", value: new RoundHistory(done, undone) };
+  return { kind: "read", value: new RoundHistory(done, undone, marks) };
 }
 
 export const historyJson: JsonCodec<RoundHistory> = {
-  write: (history) =>
-    `${history.done.map(stepText).join(" ")}/${history.undone.map(stepText).join(" ")}`,
+  write: (history) => {
+    const moves = `${history.done.map(stepText).join(" ")}/${history.undone.map(stepText).join(" ")}`;
+    // a history without marks is written as before they were kept
+    return history.marks.length === 0 ? moves : `${moves}/${history.marks.map(markText).join(" ")}`;
+  },
   read: readHistory,
 };

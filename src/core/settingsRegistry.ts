@@ -239,6 +239,13 @@ export const SETTINGS = defineSettings({
     action: "SetMistakeCheckAction",
     menu: { title: "checkMistakes" },
   },
+  hintsReadNotesOn: {
+    kind: "toggle",
+    key: "hintsReadNotes",
+    field: "hintsReadNotesOn",
+    action: "SetHintsReadNotesAction",
+    menu: { title: "hintsReadNotes" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

@@ -432,6 +432,14 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: false,
   }),
+  /** A requested hint checks the player's notes first and works from them, where there are any. */
+  hintsReadNotesOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 
 type StateTable = typeof STATE_FIELDS;

@@ -18,6 +18,7 @@ import {
   LevelSelectPage,
   OwnPuzzlesPage,
   PracticePage,
+  ReviewPage,
   StatsPage,
   preloadPages,
 } from "./lazyPages";
@@ -87,6 +88,12 @@ function renderPage(kind: PageKind): ReactNode {
       return (
         <StillWhileCovered>
           <HistoryPage />
+        </StillWhileCovered>
+      );
+    case "review":
+      return (
+        <StillWhileCovered>
+          <ReviewPage />
         </StillWhileCovered>
       );
   }

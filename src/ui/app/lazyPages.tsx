@@ -76,6 +76,10 @@ const enterPuzzle = lazyPage(() =>
 const history = lazyPage(() =>
   import("../history/HistoryScreen").then((module) => module.HistoryScreen),
 );
+// With the technique engine, which it runs once: fetched only when a won round is reviewed.
+const review = lazyPage(() =>
+  import("../review/ReviewScreen").then((module) => module.ReviewScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
@@ -85,6 +89,7 @@ export const PracticePage = practice.Page;
 export const OwnPuzzlesPage = ownPuzzles.Page;
 export const EnterPuzzlePage = enterPuzzle.Page;
 export const HistoryPage = history.Page;
+export const ReviewPage = review.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is

@@ -20,7 +20,7 @@ import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
 import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
-import { useIsTopPage } from "../shell/navigation";
+import { useIsTopPage, useNavigation } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { productTour } from "../tour/ProductTour";
 import { BoardView } from "./BoardView";
@@ -106,7 +106,17 @@ export function GameScreen() {
   const roundTitle = useRoundTitle();
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
-  const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
+  const [winMessage, closeWinDialog, leaveWinDialog] = useWinSequence(
+    active,
+    isWin,
+    messages,
+    celebration,
+  );
+  const navigation = useNavigation();
+  const openReview = useCallback(() => {
+    leaveWinDialog();
+    navigation.push("review");
+  }, [leaveWinDialog, navigation]);
 
   const openResetQuestion = resetQuestion.open;
   const closeResetQuestion = resetQuestion.close;
@@ -277,7 +287,12 @@ export function GameScreen() {
         onCancel={closeResetQuestion}
         onReset={confirmReset}
       />
-      <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
+      <WinDialog
+        message={winMessage ?? ""}
+        isOpen={winMessage !== null}
+        onClose={closeWinDialog}
+        onReview={openReview}
+      />
     </div>
   );
 }

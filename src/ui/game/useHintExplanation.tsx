@@ -70,10 +70,14 @@ export function useHintExplanation(
   const explanationFor = useCallback(
     async (hint: Hint): Promise<Explanation | null> => {
       // the board the hint was given on: later moves must not change what it explains
-      const { level, boardState } = store.getState();
+      const { level, boardState, markedTileMap } = store.getState();
       if (level === null) return null;
       const { hintWorker } = await import("../../core/hintOffPage");
-      return hintWorker().explain({ puzzle: level.puzzle, entries: boardState }, hint);
+      return hintWorker().explain(
+        { puzzle: level.puzzle, entries: boardState },
+        hint,
+        markedTileMap,
+      );
     },
     [store],
   );

@@ -205,6 +205,14 @@ export interface MessageTexts {
   readonly mistakeRuleSolution: string;
   /** What counts as a mistake, while nothing is checked until the board is full. */
   readonly mistakeRuleOff: string;
+  /** The setting that has hints check the player's notes and work from them. */
+  readonly hintsReadNotes: string;
+  /** A hint: the square's notes no longer hold its digit. */
+  readonly notesLostDigit: string;
+  /** A hint: the square has no notes though the others of its unit have. */
+  readonly notesIncomplete: string;
+  /** A hint: the next digit follows from the player's own notes. */
+  readonly notesStep: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -283,6 +291,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly historyTitle: string;
   /** A full board that is not solved: how many of its squares hold a wrong digit. */
   readonly notQuite: (wrong: number) => string;
+  /** The win dialog's way to the review of the round just won. */
+  readonly reviewButton: string;
 }
 
 /**

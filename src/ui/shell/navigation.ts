@@ -10,7 +10,8 @@ export type PageKind =
   | "practice"
   | "ownPuzzles"
   | "enterPuzzle"
-  | "history";
+  | "history"
+  | "review";
 
 export interface Navigation {
   /** Pushes a new page of the kind over the current one, which stays mounted beneath. */

@@ -139,6 +139,9 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
           {techniqueDescription(messages.localeName, step)}
         </p>
       )}
+      {explanation.notesUsed !== undefined && explanation.notesUsed.length > 0 && (
+        <p className="explanation-notes">{texts.fromNotes(notesText(explanation.notesUsed))}</p>
+      )}
       {/* focusable, so that a step longer than the room scrolls by keyboard too */}
       <p
         id={textId}
@@ -207,3 +210,13 @@ function removalsMarks(
 }
 
 const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The notes a step reads, square by square: "4 7 (R1C3), 2 (R5C6)". */
+function notesText(notes: readonly { readonly square: number; readonly digit: number }[]): string {
+  const bySquare = new Map<number, number[]>();
+  for (const { square, digit } of notes)
+    bySquare.set(square, [...(bySquare.get(square) ?? []), digit]);
+  return [...bySquare]
+    .map(([square, digits]) => `${digits.join(" ")} (${squareName(square)})`)
+    .join(", ");
+}

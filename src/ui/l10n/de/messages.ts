@@ -216,4 +216,9 @@ export const de = defineMessageSet({
   mistakeRuleOff:
     "Falsche Ziffern zählen je einmal, wenn das Feld voll ist oder „Prüfen“ sie findet.",
   notQuite: (n) => `Noch nicht ganz: ${count(n)} ${one(n) ? "Feld ist" : "Felder sind"} falsch`,
+  reviewButton: "Rückblick",
+  hintsReadNotes: "Tipps lesen meine Notizen",
+  notesLostDigit: "Deinen Notizen fehlt eine Ziffer",
+  notesIncomplete: "Hier fehlen Notizen",
+  notesStep: "Nächster Schritt aus deinen Notizen",
 });

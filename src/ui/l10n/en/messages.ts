@@ -213,4 +213,9 @@ export const en = defineMessageSet({
   mistakeRuleSolution: "A digit that is not the solution’s is a mistake, once in its square.",
   mistakeRuleOff: "Wrong digits count once each, when the board is full or Check finds them.",
   notQuite: (n) => `Not quite: ${count(n)} ${one(n) ? "square is" : "squares are"} wrong`,
+  reviewButton: "Review",
+  hintsReadNotes: "Hints Read My Notes",
+  notesLostDigit: "Your Notes Lost A Digit",
+  notesIncomplete: "Notes Missing Here",
+  notesStep: "Next Step From Your Notes",
 });

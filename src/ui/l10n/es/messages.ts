@@ -215,4 +215,9 @@ export const es = defineMessageSet({
   mistakeRuleOff:
     "Cada número equivocado cuenta una vez, al llenar el tablero o cuando «Comprobar» lo encuentra.",
   notQuite: (n) => `Casi: ${count(n)} ${one(n) ? "casilla está mal" : "casillas están mal"}`,
+  reviewButton: "Repaso",
+  hintsReadNotes: "Pistas con mis notas",
+  notesLostDigit: "A tus notas les falta una cifra",
+  notesIncomplete: "Faltan notas aquí",
+  notesStep: "Siguiente paso desde tus notas",
 });

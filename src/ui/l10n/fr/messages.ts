@@ -222,4 +222,9 @@ export const fr = defineMessageSet({
     "Chaque chiffre faux compte une fois, quand la grille est pleine ou que « Vérifier » le trouve.",
   notQuite: (n) =>
     `Pas tout à fait : ${count(n)} ${one(n) ? "case est fausse" : "cases sont fausses"}`,
+  reviewButton: "Bilan",
+  hintsReadNotes: "Indices selon mes notes",
+  notesLostDigit: "Vos notes ont perdu un chiffre",
+  notesIncomplete: "Il manque des notes ici",
+  notesStep: "Étape suivante d’après vos notes",
 });

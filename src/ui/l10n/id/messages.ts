@@ -216,4 +216,9 @@ export const id = defineMessageSet({
   mistakeRuleOff:
     "Setiap angka yang salah dihitung sekali, saat papan penuh atau saat Periksa menemukannya.",
   notQuite: (n) => `Hampir: ${count(n)} petak masih salah`,
+  reviewButton: "Tinjauan",
+  hintsReadNotes: "Petunjuk Membaca Catatanku",
+  notesLostDigit: "Catatanmu kehilangan satu angka",
+  notesIncomplete: "Catatan kurang di sini",
+  notesStep: "Langkah berikutnya dari catatanmu",
 });

@@ -219,4 +219,9 @@ export const it = defineMessageSet({
     "Ogni cifra sbagliata conta una volta, a griglia piena o quando «Controlla» la trova.",
   notQuite: (n) =>
     `Non ancora: ${count(n)} ${one(n) ? "casella è sbagliata" : "caselle sono sbagliate"}`,
+  reviewButton: "Revisione",
+  hintsReadNotes: "Suggerimenti dalle mie note",
+  notesLostDigit: "Alle tue note manca una cifra",
+  notesIncomplete: "Qui mancano le note",
+  notesStep: "Prossimo passo dalle tue note",
 });

@@ -209,4 +209,9 @@ export const ja = defineMessageSet({
   mistakeRuleSolution: "正解と違う数字がミスになります（マスごとに1回）。",
   mistakeRuleOff: "間違った数字は、盤面が埋まったときかチェックで見つかったときに1回ずつ数えます。",
   notQuite: (n) => `あと少し：${count(n)}マスが間違っています`,
+  reviewButton: "振り返り",
+  hintsReadNotes: "ヒントでメモを確認",
+  notesLostDigit: "メモに正解の数字がありません",
+  notesIncomplete: "ここにメモがありません",
+  notesStep: "メモから次の一手",
 });

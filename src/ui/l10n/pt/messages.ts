@@ -215,4 +215,9 @@ export const pt = defineMessageSet({
   mistakeRuleOff:
     "Cada número errado conta uma vez, quando o tabuleiro fica cheio ou quando Verificar o encontra.",
   notQuite: (n) => `Quase: ${count(n)} ${one(n) ? "casa está errada" : "casas estão erradas"}`,
+  reviewButton: "Revisão",
+  hintsReadNotes: "Dicas leem minhas notas",
+  notesLostDigit: "Suas notas perderam um algarismo",
+  notesIncomplete: "Faltam notas aqui",
+  notesStep: "Próximo passo a partir das suas notas",
 });

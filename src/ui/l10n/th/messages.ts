@@ -205,4 +205,9 @@ export const th = defineMessageSet({
   mistakeRuleSolution: "ตัวเลขที่ไม่ตรงกับเฉลยนับเป็นข้อผิดพลาด ช่องละหนึ่งครั้ง",
   mistakeRuleOff: "ตัวเลขที่ผิดนับตัวละหนึ่งครั้ง เมื่อกระดานเต็มหรือเมื่อปุ่มตรวจพบ",
   notQuite: (n) => `อีกนิดเดียว: ผิดอยู่ ${count(n)} ช่อง`,
+  reviewButton: "ทบทวน",
+  hintsReadNotes: "คำใบ้อ่านโน้ตของฉัน",
+  notesLostDigit: "โน้ตของคุณขาดตัวเลขไป",
+  notesIncomplete: "ช่องนี้ยังไม่มีโน้ต",
+  notesStep: "ขั้นต่อไปจากโน้ตของคุณ",
 });

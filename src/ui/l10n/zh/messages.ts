@@ -206,4 +206,9 @@ export const zh = defineMessageSet({
   mistakeRuleSolution: "与答案不同的数字计为错误，每格计一次。",
   mistakeRuleOff: "填错的数字在棋盘填满或被“检查”找到时计一次。",
   notQuite: (n) => `还差一点：有 ${count(n)} 格填错了`,
+  reviewButton: "复盘",
+  hintsReadNotes: "提示参考我的笔记",
+  notesLostDigit: "笔记漏掉了一个数字",
+  notesIncomplete: "这里缺少笔记",
+  notesStep: "根据你的笔记走下一步",
 });
