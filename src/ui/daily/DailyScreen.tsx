@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { type CSSProperties, memo, useCallback, useMemo } from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartDailyRoundAction } from "../../core/actions";
 import { dailyDifficulty } from "../../core/dailyPuzzles";
@@ -130,7 +130,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
           <h2 className="daily-today-title" style={{ color: appTheme.bright }}>
             {dailyTitle(messages, today)}
           </h2>
-          <p className="daily-today-difficulty" style={{ color }}>
+          <p className="daily-today-difficulty" style={{ "--difficulty": color } as CSSProperties}>
             {difficultyName(messages, difficulty)}
           </p>
         </div>
