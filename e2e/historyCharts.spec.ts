@@ -50,3 +50,35 @@ test("the statistics page charts a seeded history, each chart also a table", asy
     (await daily.locator('rect[data-won="1"]').count()) + 1,
   );
 });
+
+test("a win at the axis's top value is drawn whole inside its chart", async ({ page, context }) => {
+  await serveSeedPage(context, SEED_OUT_DIR);
+  await page.goto("/__seed/index.html");
+  await page.waitForFunction(() => "statsSeed" in globalThis);
+  // ten seconds is a round top for the time axis, so the one win stands on the top line
+  await page.evaluate(async () => {
+    await statsSeed.initialize();
+    await statsSeed.insertRound({
+      levelId: "a1",
+      difficulty: 1,
+      status: 2,
+      numSeconds: 10,
+      numStars: 3,
+      numActions: 40,
+    });
+    await statsSeed.close();
+  });
+
+  await page.goto("/");
+  await page.getByRole("button", { name: "STATS" }).click();
+  const stats = page.locator('section.page[data-page="stats"]');
+  for (const chart of ["weeks", "rating"]) {
+    const svg = stats.locator(`figure[data-chart="${chart}"] svg`);
+    const mark = svg.locator("circle");
+    await expect(mark).toHaveCount(1);
+    const [outer, inner] = await Promise.all([svg.boundingBox(), mark.boundingBox()]);
+    if (!outer || !inner) throw new Error(`the ${chart} chart is not laid out`);
+    expect(inner.y, chart).toBeGreaterThanOrEqual(outer.y);
+    expect(inner.x + inner.width, chart).toBeLessThanOrEqual(outer.x + outer.width);
+  }
+});

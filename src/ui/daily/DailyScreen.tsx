@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type KeyboardEvent,
   memo,
   useCallback,
@@ -132,7 +133,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
           <h2 className="daily-today-title" style={{ color: appTheme.bright }}>
             {dailyTitle(messages, today)}
           </h2>
-          <p className="daily-today-difficulty" style={{ color }}>
+          <p className="daily-today-difficulty" style={{ "--difficulty": color } as CSSProperties}>
             {difficultyName(messages, difficulty)}
           </p>
         </div>

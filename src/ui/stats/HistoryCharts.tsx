@@ -22,6 +22,10 @@ const WIDTH = 360;
 const HEIGHT = 160;
 const LEFT = 36;
 const BOTTOM = 18;
+/** Room over the axis's top, so that a mark at the top value is drawn whole. */
+const TOP = 6;
+/** The height of a time on the vertical axis, the top value at TOP. */
+const timeY = (seconds: number, top: number) => TOP + (HEIGHT - BOTTOM - TOP) * (1 - seconds / top);
 
 const DIFFICULTIES = [
   DIFFICULTY.VERY_EASY,
@@ -68,10 +72,10 @@ interface ChartProps {
 
 function Axes({ top, label }: { readonly top: number; readonly label: string }) {
   return (
-    <g stroke={appTheme.deep} fill={appTheme.text} fontSize="9">
-      <line x1={LEFT} y1={0} x2={LEFT} y2={HEIGHT - BOTTOM} />
+    <g stroke={appTheme.bright} fill={appTheme.text} fontSize="9">
+      <line x1={LEFT} y1={TOP} x2={LEFT} y2={HEIGHT - BOTTOM} />
       <line x1={LEFT} y1={HEIGHT - BOTTOM} x2={WIDTH} y2={HEIGHT - BOTTOM} />
-      <text x={LEFT - 3} y={8} textAnchor="end" stroke="none">
+      <text x={LEFT - 3} y={TOP + 3} textAnchor="end" stroke="none">
         {formatPlayTime(top)}
       </text>
       <text x={LEFT - 3} y={HEIGHT - BOTTOM} textAnchor="end" stroke="none">
@@ -90,7 +94,7 @@ function WeeksChart({ charts, texts }: ChartProps) {
   const top = axisTop(Math.max(0, ...charts.weeks.map((week) => week.median)));
   const x = (week: string) =>
     LEFT + ((weeks.indexOf(week) + 0.5) / Math.max(1, weeks.length)) * (WIDTH - LEFT);
-  const y = (seconds: number) => (HEIGHT - BOTTOM) * (1 - seconds / top);
+  const y = (seconds: number) => timeY(seconds, top);
   return (
     <figure className="history-chart" data-chart="weeks">
       <figcaption>{texts.chartWeeks}</figcaption>
@@ -121,6 +125,8 @@ function WeeksChart({ charts, texts }: ChartProps) {
                       cy={y(week.best)}
                       r="2.5"
                       fill={color}
+                      stroke={appTheme.text}
+                      strokeWidth="0.75"
                     />
                   ))}
                 </g>
@@ -162,7 +168,7 @@ function RatingChart({ charts, texts }: ChartProps) {
   const top = axisTop(Math.max(0, ...wins.map((win) => win.seconds)));
   const most = Math.max(1, Math.ceil(Math.max(0, ...wins.map((win) => win.rating))));
   const x = (rating: number) => LEFT + (rating / most) * (WIDTH - LEFT - 4);
-  const y = (seconds: number) => (HEIGHT - BOTTOM) * (1 - seconds / top);
+  const y = (seconds: number) => timeY(seconds, top);
   return (
     <figure className="history-chart" data-chart="rating">
       <figcaption>{texts.chartRating}</figcaption>
@@ -180,6 +186,8 @@ function RatingChart({ charts, texts }: ChartProps) {
                 r="2.5"
                 fill={difficultyColor(win.difficulty)}
                 fillOpacity="0.8"
+                stroke={appTheme.text}
+                strokeWidth="0.75"
               />
             ))}
           </svg>
@@ -230,7 +238,9 @@ function DailyYear({
               width={CELL - 1}
               height={CELL - 1}
               rx="1"
-              fill={isWon ? appTheme.bright : appTheme.deep}
+              // a day not won is a faint square in either look, a day won the look's bright colour
+              fill={isWon ? appTheme.bright : appTheme.text}
+              fillOpacity={isWon ? undefined : 0.12}
             />
           );
         })}
