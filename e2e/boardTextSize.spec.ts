@@ -61,12 +61,15 @@ for (const window of WINDOWS) {
     await page.getByRole("menuitem", { name: "Fill In Notes" }).click();
     await expect(page.locator(".tile-pencil").first()).toBeVisible();
     const before = await shownSizes(page);
+    // with room under the keypad the notes already take, at 100 %, the largest size at which
+    // three lines of them fit a square: there they may only keep it
+    const roomy = (await page.locator(".game-panel[data-roomy]").count()) > 0;
 
     await chooseTextSize(page, "130");
     await expect(page.locator(":root")).toHaveCSS("--text-scale", "1.3");
     const after = await shownSizes(page);
     expect(after.digit / before.digit, "digit").toBeGreaterThanOrEqual(GROWN);
-    expect(after.note / before.note, "note").toBeGreaterThanOrEqual(GROWN);
+    expect(after.note / before.note, "note").toBeGreaterThanOrEqual(roomy ? 1 : GROWN);
     expect(after.key / before.key, "key").toBeGreaterThanOrEqual(GROWN);
 
     const board = await page.locator("[role=grid]").boundingBox();

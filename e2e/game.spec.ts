@@ -240,6 +240,7 @@ test.describe("playing a round", () => {
       "true",
       "false",
       "true",
+      "true",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
     const titleStarts = await page
