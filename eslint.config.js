@@ -51,6 +51,8 @@ const SCREENS = [
   "src/ui/daily",
   "src/ui/practice",
   "src/ui/own",
+  "src/ui/history",
+  "src/ui/review",
 ];
 
 /**
@@ -78,7 +80,8 @@ const PACKAGES = [
     layers: [...PLATFORM, "testing"],
   },
   {
-    source: /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$/,
+    source:
+      /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^uqr$/,
     layers: ["src/ui", "src/main", "testing"],
   },
   { source: /^(vitest|fast-check|@testing-library\/|@playwright\/)/, layers: ["testing"] },

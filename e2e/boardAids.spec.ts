@@ -147,8 +147,9 @@ test.describe("the board aids", () => {
     await page.clock.runFor(TAP_SETTLE_MS);
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
     await digitButton(page, Number(solution.charAt(index))).click();
+    // the digit goes in while the refused one's mark still lasts
     await expect(square(page, index)).toHaveAccessibleName(
-      new RegExp(`: ${solution.charAt(index)}; selected$`),
+      new RegExp(`: ${solution.charAt(index)}(, mistake)?; selected$`),
     );
     await expect(cell).toHaveAttribute("aria-selected", "true");
 

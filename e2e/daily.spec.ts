@@ -73,3 +73,57 @@ test("today's daily puzzle, won from the home screen, marks the calendar and sta
   await expect(topPage(page)).toHaveAttribute("data-page", "daily");
   await expect(todayCell).toHaveAttribute("data-state", "won");
 });
+
+test("the calendar is one tab stop on today, the arrows and page keys move by day, week and month, and Enter plays the day", async ({
+  page,
+}) => {
+  // a Thursday, 13 March 2025: the day before and a week before are in this month, a month
+  // before in the last one
+  await page.clock.install({ time: new Date(2025, 2, 13, 10) });
+  await page.goto("/");
+  await page.getByRole("button", { name: "DAILY PUZZLE" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "daily");
+  const focusedDay = () =>
+    page.evaluate(() => document.activeElement?.getAttribute("data-day") ?? null);
+
+  let stops = 0;
+  while ((await focusedDay()) === null && stops < 10) {
+    await page.keyboard.press("Tab");
+    stops += 1;
+  }
+  expect(await focusedDay()).toBe("2025-03-13");
+  await expect(page.getByRole("gridcell", { name: /13.*: Today$/ })).toBeFocused();
+  // the next Tab leaves the calendar, and coming back lands on the same day
+  await page.keyboard.press("Tab");
+  expect(await focusedDay()).toBeNull();
+  await page.keyboard.press("Shift+Tab");
+  expect(await focusedDay()).toBe("2025-03-13");
+  await expect(topPage(page).getByRole("grid")).toHaveCount(2);
+
+  for (const [key, day] of [
+    ["ArrowLeft", "2025-03-12"],
+    ["ArrowUp", "2025-03-05"],
+    ["ArrowRight", "2025-03-06"],
+    ["PageUp", "2025-02-06"],
+    ["ArrowDown", "2025-02-13"],
+    // weeks start on Sunday in English: 13 February 2025 is a Thursday
+    ["Home", "2025-02-09"],
+    ["End", "2025-02-15"],
+  ] as const) {
+    await page.keyboard.press(key);
+    expect(await focusedDay(), key).toBe(day);
+  }
+  await expect(page.locator(":focus")).toHaveAccessibleName(/15.*: Missed$/);
+  // a day to come can be reached, but not played
+  await page.keyboard.press("PageDown");
+  await page.keyboard.press("End");
+  expect(await focusedDay()).toBe("2025-03-15");
+  await expect(page.locator(":focus")).toHaveAttribute("aria-disabled", "true");
+  await page.keyboard.press("Enter");
+  await expect(topPage(page)).toHaveAttribute("data-page", "daily");
+
+  await page.keyboard.press("PageUp");
+  await page.keyboard.press("Enter");
+  await expect(topPage(page)).toHaveAttribute("data-page", "game");
+  await expect(topPage(page).getByText("Daily · Feb 15")).toBeVisible();
+});

@@ -27,6 +27,33 @@ function poolFileNames(page: Page): Promise<string[]> {
 }
 
 /**
+ * Whether the player's file is as it is at rest: its settings' rows in the file itself, and its
+ * write-ahead log empty, as the game's worker leaves it once idle. Until then the newest pages
+ * are in the log, where damage to the file would not reach them.
+ */
+function fileAtRest(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const POOL_HEADER = 4096;
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle(".vellum-sahpool").catch(() => null);
+    if (pool === null) return false;
+    let settingsInFile = false;
+    let logged = 0;
+    for await (const handle of (await pool.getDirectoryHandle(".opaque")).values()) {
+      if (handle.kind !== "file") continue;
+      const file = await handle.getFile();
+      const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+      const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
+      if (name === "/vellumdata.db-wal") logged = Math.max(0, file.size - POOL_HEADER);
+      if (name === "/vellumdata.db") {
+        settingsInFile = (await file.slice(POOL_HEADER).text()).includes("autoHintOn");
+      }
+    }
+    return settingsInFile && logged === 0;
+  });
+}
+
+/**
  * Overwrites the start of the database inside the SQLite engine's pool of OPFS files. The pool
  * keeps each file under a random name in ".<pool name>/.opaque", with the name the engine was
  * given at the head of it and the file's own bytes from 4096 on.
@@ -34,6 +61,7 @@ function poolFileNames(page: Page): Promise<string[]> {
 async function damageDatabaseFile(page: Page, garbage: string): Promise<void> {
   // The home screen does not wait for the database, which is made beside it.
   await expect.poll(() => poolFileNames(page)).toContain("/vellumdata.db");
+  await expect.poll(() => fileAtRest(page), { timeout: 10_000 }).toBe(true);
   await page.goto(BLANK_PATH);
   await expect
     .poll(
@@ -70,6 +98,7 @@ async function damageDatabaseFile(page: Page, garbage: string): Promise<void> {
  * Retried while the game's worker still holds the file.
  */
 async function damageSettingsPage(page: Page): Promise<void> {
+  await expect.poll(() => fileAtRest(page), { timeout: 10_000 }).toBe(true);
   await page.goto(BLANK_PATH);
   await expect.poll(() => damageSettingsPageNow(page), { timeout: 10_000 }).toBe("damaged");
 }

@@ -131,12 +131,13 @@ test("the puzzle information opens the hardest technique's description from its 
   const info = page.getByRole("alertdialog").or(page.getByRole("dialog"));
   await expect(info.getByText(/^Hardest Technique: /)).toBeVisible();
   const lines = info.locator(".alert-line");
-  // rating, technique and the round's mistakes
-  await expect(lines).toHaveCount(3);
+  // rating, technique, the round's mistakes and how mistakes give stars
+  await expect(lines).toHaveCount(4);
+  await expect(lines.nth(3)).toHaveText(/^Stars: 3 with at most 1 mistake/);
   const technique = info.locator("button[aria-expanded]");
   await expect(technique).toHaveAttribute("aria-expanded", "false");
   await technique.click();
-  await expect(lines).toHaveCount(4);
+  await expect(lines).toHaveCount(5);
   await expect(technique).toHaveAttribute("aria-expanded", "true");
   await expect(lines.nth(2)).not.toHaveText("");
 });
@@ -149,7 +150,8 @@ test("where the singles run out, the hint names the XY-Wing and explains it", as
   await finishTour(page);
   await pauseClock(page);
   await page.getByRole("button", { name: "Hint" }).click();
-  await expect(page.getByText("XY-Wing", { exact: true })).toBeVisible();
+  // the message as shown (the live region says it too, unseen)
+  await expect(page.locator(".message-toast").getByText("XY-Wing", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Explain" }).click();
   const panel = page.getByRole("dialog", { name: "How to find this hint" });
   await expect(panel).toBeVisible();

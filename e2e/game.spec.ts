@@ -83,13 +83,16 @@ test.describe("playing a round", () => {
     await digitButton(page, digit).click();
     await tap(page, square(page, index));
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
-    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
+    // the marks are in the squares' names too, for a player who does not see them
+    await expect(square(page, index)).toHaveAccessibleName(/: empty, mistake$/);
     await expect(square(page, clashWith)).toHaveAttribute("data-highlight", "conflict");
+    await expect(square(page, clashWith)).toHaveAccessibleName(/: \d, clashes$/);
     await page.clock.runFor(1400);
     await expect(square(page, index)).toHaveAttribute("data-highlight", "error");
     await page.clock.runFor(200);
     await expect(square(page, index)).not.toHaveAttribute("data-highlight");
     await expect(square(page, clashWith)).not.toHaveAttribute("data-highlight");
+    await expect(square(page, index)).toHaveAccessibleName(/: empty$/);
   });
 
   test("with hints not kept shown, a hint shows its message and green frame for 3 s and costs one hint", async ({
@@ -216,8 +219,11 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Colour Squares and Notes"],
       ["menuitemcheckbox", "Select Many Squares"],
       ["menuitemcheckbox", /^Digits in Many Squares/],
+      ["menuitemcheckbox", "Highlight Row, Column and Box"],
+      ["menuitemcheckbox", "Hints Read My Notes"],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
+      ["menuitem", /^Check Mistakes/],
     ] as const;
     const items = page.locator("[role=menuitem], [role=menuitemcheckbox]");
     await expect(items).toHaveCount(entries.length);
@@ -242,6 +248,8 @@ test.describe("playing a round", () => {
       "false",
       "false",
       "false",
+      "true",
+      "true",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
     const titleStarts = await page

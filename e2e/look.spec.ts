@@ -77,7 +77,9 @@ test.describe("the dark look", () => {
     const guess = page.getByRole("button", { name: "Guess Mode" });
     await guess.click();
     await expect(guess).toHaveAttribute("data-selected", "true");
-    // only the icon's colour tells the mode
+    // the mode on is a filled pill, so that it never reads as a dimmed, disabled control
+    await expect(guess).toHaveCSS("background-color", "rgb(171, 180, 226)");
+    await guess.click();
     await expect(guess).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
 
     await game.locator(".app-bar-button").last().click();

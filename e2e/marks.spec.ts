@@ -61,6 +61,11 @@ test.describe("marking the board", () => {
     await palette.getByRole("radio", { name: "Orange" }).click();
     await tap(page, square(page, first));
     await expect(square(page, first)).toHaveAccessibleName(/; coloured Orange, Blue$/);
+    // its bands are drawn, beneath whatever tint the square's unit has
+    const layer = square(page, first).locator(".tile-layer").first();
+    await expect
+      .poll(() => layer.evaluate((element) => getComputedStyle(element).backgroundImage))
+      .toMatch(/linear-gradient\(90deg/);
     // the tap coloured and wrote nothing
     await expect(square(page, first)).toHaveAccessibleName(/: empty; /);
 

@@ -151,3 +151,54 @@ test.describe("a shared link read in the forms an import reads", () => {
     });
   }
 });
+
+/** Copies of a puzzle with its digits relabelled and the board mirrored: as many as asked. */
+function relabelled(puzzle: string, count: number): string[] {
+  const copies: string[] = [];
+  for (let turn = 0; copies.length < count; turn += 1) {
+    const shift = (turn % 9) + 1;
+    const mirrored = turn >= 9;
+    const rows = Array.from({ length: 9 }, (_, row) => puzzle.slice(row * 9, row * 9 + 9));
+    const text = (mirrored ? rows.map((row) => Array.from(row).reverse().join("")) : rows).join("");
+    copies.push(text.replace(/[1-9]/g, (digit) => String(((Number(digit) - 1 + shift) % 9) + 1)));
+  }
+  return copies;
+}
+
+test("the arrow keys move through the list's rows, drawing and scrolling into view the row they reach", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await openMyPuzzles(page);
+  await page.getByRole("button", { name: "Import" }).click();
+  await page.getByRole("textbox", { name: "Puzzles" }).fill(relabelled(EASY, 18).join("\n"));
+  await page.getByRole("button", { name: "Import", exact: true }).last().click();
+  await expect(page.getByRole("dialog").getByRole("status")).toContainText("Puzzles added: 18");
+  await page.getByRole("button", { name: "Close" }).click();
+  const rows = ownList(page).getByRole("listitem");
+  await expect(rows.first()).toHaveAttribute("aria-setsize", "18");
+
+  const focusedRow = () =>
+    page.evaluate(() =>
+      document.activeElement?.closest("[aria-posinset]")?.getAttribute("aria-posinset"),
+    );
+  await rows.first().locator(".own-play").focus();
+  await page.keyboard.press("ArrowDown");
+  expect(await focusedRow()).toBe("2");
+  await page.keyboard.press("ArrowUp");
+  expect(await focusedRow()).toBe("1");
+  // the last row, far below the window, is drawn and scrolled to
+  await page.keyboard.press("End");
+  expect(await focusedRow()).toBe("18");
+  await expect(page.locator(":focus")).toBeInViewport();
+  // the share button of a row goes on to the share button of the next
+  await page.keyboard.press("Home");
+  await page.keyboard.press("Tab");
+  await expect(page.locator(":focus")).toHaveClass(/own-share/);
+  await page.keyboard.press("ArrowDown");
+  expect(await focusedRow()).toBe("2");
+  await expect(page.locator(":focus")).toHaveClass(/own-share/);
+  await page.keyboard.press("PageDown");
+  await expect(page.locator(":focus")).toBeInViewport();
+  expect(Number(await focusedRow())).toBeGreaterThan(4);
+});

@@ -63,8 +63,8 @@ export async function readBoard(scope: Scope): Promise<string> {
   const labels = await squares.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute("aria-label") ?? ""),
   );
-  // a square's marks and its choice follow its digit, after a ";"
-  return labels.map((label) => /: (\d)(?:;|$)/.exec(label)?.[1] ?? ".").join("");
+  // a square's marks follow its digit after a ",", its notes, colours and choice after a ";"
+  return labels.map((label) => /: (\d)(?:[,;]|$)/.exec(label)?.[1] ?? ".").join("");
 }
 
 /** A plain backtracking solver: enough for a catalogue puzzle, and independent of the game's. */

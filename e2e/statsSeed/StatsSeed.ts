@@ -13,5 +13,7 @@ export interface StatsSeed {
   initialize(): Promise<boolean>;
   insertSetting(id: string, value: string): Promise<number>;
   insertRound(round: SeedRound): Promise<number>;
+  /** That many rounds of every kind, spread over the time before now; the last row's id. */
+  insertManyRounds(count: number): Promise<number>;
   close(): Promise<void>;
 }

@@ -21,10 +21,23 @@ function insertRound(round: SeedRound): Promise<number> {
   ]);
 }
 
+/**
+ * Many rounds in one statement, newest last, one begun every ten minutes back from now: of every
+ * difficulty and kind, two in three won, one in ten a daily.
+ */
+const SEED_MANY_ROUNDS =
+  "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1) " +
+  "INSERT INTO RoundsPlayed (levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) " +
+  "SELECT CASE WHEN i % 10 = 0 THEN strftime('y%Y%m%d', 'now', '-' || ((?1 - i) * 10) || ' minutes') " +
+  "ELSE char(97 + i % 5) || (1 + i % 100) END, 1 + i % 5, 30, 120 + i % 900, " +
+  "CASE WHEN i % 3 = 0 THEN 1 ELSE 2 END, i % 3, 1 + i % 3, i % 4, 20 + i % 60, " +
+  "datetime('now', '-' || ((?1 - i) * 10) || ' minutes'), datetime('now') FROM n";
+
 const seed: StatsSeed = {
   initialize: () => db.initialize(),
   insertSetting: (id, value) => db.insertSetting(id, value),
   insertRound,
+  insertManyRounds: (count) => db.rawInsert(SEED_MANY_ROUNDS, [count]),
   close: () => db.close(),
 };
 

@@ -129,6 +129,9 @@ describe("settings at start", () => {
       colours: "0",
       manySquares: "0",
       manyDigits: "0",
+      unitHighlight: "1",
+      mistakeCheck: "rules",
+      hintsReadNotes: "1",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -274,6 +277,9 @@ describe("the order of settings writes", () => {
       "insertSetting colours 0",
       "insertSetting manySquares 0",
       "insertSetting manyDigits 0",
+      "insertSetting unitHighlight 1",
+      "insertSetting mistakeCheck rules",
+      "insertSetting hintsReadNotes 1",
     ]);
   });
 
@@ -302,6 +308,9 @@ describe("the order of settings writes", () => {
       colours: "0",
       manySquares: "1",
       manyDigits: "0",
+      unitHighlight: "0",
+      mistakeCheck: "off",
+      hintsReadNotes: "1",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([
@@ -316,6 +325,8 @@ describe("the order of settings writes", () => {
       "updateSetting theme light",
       "updateSetting cornerCentreNotes 1",
       "updateSetting manySquares 1",
+      "updateSetting unitHighlight 0",
+      "updateSetting mistakeCheck off",
     ]);
   });
 

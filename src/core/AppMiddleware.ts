@@ -8,17 +8,21 @@ import {
   EnterInSelectionAction,
   RoundWonAction,
   TapTileAction,
+  WholeScaleHintAction,
 } from "./actions";
 import {
   type AnyHandling,
   type Api,
   type HandlingTable,
   after,
+  alsoAfter,
   before,
   database,
   instead,
   passedOn,
 } from "./handling";
+import { hintWorker } from "./hintOffPage";
+import type { PendingHint } from "./pendingHint";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import {
   startChosenLevel,
@@ -63,6 +67,29 @@ function checkRedoneMove(api: Api): void {
 function announceWin(api: Api): void {
   if (api.getState().isWin) api.dispatch(RoundWonAction());
 }
+
+/** The pending hints asked of the worker already: a free press while one is pending asks nothing. */
+const asked = new WeakSet<PendingHint>();
+
+/**
+ * A requested hint the quick search left to the whole scale: the hint worker works it out, and its
+ * answer comes back as an action that gives and charges the hint, unless the board moved meanwhile.
+ */
+function askWholeScale(api: Api): void {
+  const pending = api.getState().pendingHint;
+  if (pending === null || asked.has(pending)) return;
+  asked.add(pending);
+  void hintWorker()
+    .findHint(pending, pending.practised)
+    .then(
+      ({ hint }) => hint,
+      // no answer at all: the quick search's own result is given, so the hint is never stuck
+      () => null,
+    )
+    .then((hint) => api.dispatch(WholeScaleHintAction(pending, hint)));
+}
+
+const { UseHintAction: writeHintCount, ...otherSettingsWrites } = settingsWrites;
 
 /**
  * What the middleware does with every kind of action. "before" starts its work (a database write,
@@ -113,9 +140,13 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   SelectSquaresAction: passedOn,
   // digits into several squares at once may finish the board
   EnterInSelectionAction: after(checkRedoneMove),
+  CheckDigitsAction: passedOn,
+  DismissBoardReportAction: passedOn,
+  // the hint count's row, then the whole scale asked where the quick search had no step
+  UseHintAction: alsoAfter(writeHintCount, askWholeScale),
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
-  ...settingsWrites,
+  ...otherSettingsWrites,
 };
 
 function handlingOf(action: unknown): AnyHandling | undefined {

@@ -56,6 +56,10 @@ const PERSISTED_KEYS = [
   "coloursOn",
   "manySquaresOn",
   "manyDigitsOn",
+  "unitHighlightOn",
+  "mistakeCheck",
+  "countedWrong",
+  "hintsReadNotesOn",
 ] as const;
 
 function change(

@@ -6,6 +6,8 @@ import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
 import type { HintStage } from "./heldHint";
+import type { FoundHint } from "./hintWorkerMessages";
+import type { PendingHint } from "./pendingHint";
 import type { Hint } from "./Hint";
 import type { NumberButton } from "./NumberButton";
 import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
@@ -109,6 +111,14 @@ export const SelectSquaresAction = (squares: readonly number[]) =>
 /** The keypad's digit into every square chosen together. */
 export const EnterInSelectionAction = () => ({ type: "EnterInSelectionAction" }) as const;
 
+/** Flags every wrong digit on the board, telling none of the right ones. */
+export const CheckDigitsAction = () => ({ type: "CheckDigitsAction" }) as const;
+/** Puts away the report of a full board that is not solved. */
+export const DismissBoardReportAction = () => ({ type: "DismissBoardReportAction" }) as const;
+/** The hint worker's answer to the pending hint's request: its hint, or null where it has none. */
+export const WholeScaleHintAction = (request: PendingHint, hint: FoundHint | null) =>
+  ({ type: "WholeScaleHintAction", request, hint }) as const;
+
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
   | ReturnType<typeof ExpireHighlightsAction>
@@ -158,6 +168,9 @@ export type AppAction =
   | ReturnType<typeof ClearColoursAction>
   | ReturnType<typeof SelectSquaresAction>
   | ReturnType<typeof EnterInSelectionAction>
+  | ReturnType<typeof CheckDigitsAction>
+  | ReturnType<typeof DismissBoardReportAction>
+  | ReturnType<typeof WholeScaleHintAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

@@ -1,7 +1,9 @@
 import type { AppState } from "./AppState";
 import type { ActionOf, AppActionType } from "./actions";
 import type { ActionReducer, ReducerTable } from "./reducerTable";
+import { checkReducers } from "./checkReducers";
 import { handoverReducers } from "./handoverReducers";
+import { withCountMarks } from "./historyMarks";
 import type { RoundEffects } from "./roundEffects";
 import { hintReducers } from "./hintReducers";
 import { markReducers } from "./markReducers";
@@ -18,6 +20,7 @@ export const reducers: ReducerTable = {
   ...hintReducers,
   ...mistakeReducers,
   ...markReducers,
+  ...checkReducers,
   ...handoverReducers,
 };
 
@@ -33,9 +36,10 @@ function isKnownAction(action: unknown): action is ActionOf<AppActionType> {
 /**
  * The root reducer: selects by the action's kind; anything it does not handle keeps the state.
  * The effects are all a reducer may touch besides the state; the store binds its own set once.
+ * A refused digit or a paid hint is marked on the round's history, for its review.
  */
 export function appReducer(state: AppState, action: unknown, effects: RoundEffects): AppState {
   if (!isKnownAction(action)) return state;
   const reducer = reducers[action.type] as ActionReducer<typeof action.type>;
-  return reducer(state, action, effects);
+  return withCountMarks(state, reducer(state, action, effects), effects.now);
 }

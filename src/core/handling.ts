@@ -40,3 +40,20 @@ export type AnyHandling =
   | { readonly when: "passedOn" };
 
 export type HandlingTable<K extends AppActionType> = { readonly [T in K]: Handling<T> };
+
+/**
+ * Two branches after the reducer for one kind: the one another table gives it (or none, where it
+ * passes the kind on), then `run`. A kind that table handles before or instead keeps only that.
+ */
+export const alsoAfter = <T extends AppActionType>(
+  first: Handling<T>,
+  run: Run<T>,
+): Handling<T> => {
+  if (first.when === "passedOn") return after(run);
+  if (first.when !== "after")
+    throw new Error(`a branch after one run ${first.when} cannot join it`);
+  return after((api, action) => {
+    first.run(api, action);
+    run(api, action);
+  });
+};

@@ -2,15 +2,23 @@ import { explainSquare, explainStall } from "../engine/techniques/explain";
 import { SQUARE_UNITS, UNIT_SQUARES } from "../engine/boardTables";
 import { CandidateGrid } from "../engine/techniques/CandidateGrid";
 import { applyStep } from "../engine/techniques/scaleOrder";
+import { gridOfNotes, notesStep } from "../engine/notesHint";
 import { type Blocker, singleBlockers } from "../engine/techniques/singleBlockers";
 import type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 import { squareIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE } from "../puzzle/enums";
 import type { Hint } from "./Hint";
+import { notesOf } from "./playerNotes";
 
 export type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 export type { Blocker } from "../engine/techniques/singleBlockers";
-export type { ReasonFamily, ReasonOf, StepReason, StrongLink } from "../puzzle/StepReason";
+export type {
+  ChainNode,
+  ReasonFamily,
+  ReasonOf,
+  StepReason,
+  StrongLink,
+} from "../puzzle/StepReason";
 
 /** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
 export interface WrongDigit extends SquareDigit {
@@ -32,6 +40,8 @@ export interface Explanation {
    * candidates, and the hinted square (null for a hint that found none) takes a harder technique.
    */
   readonly stall?: { readonly square: number | null };
+  /** For a step taken from the player's notes: the notes its patterns read, square by square. */
+  readonly notesUsed?: readonly SquareDigit[];
 }
 
 const isDigit = (char: string | undefined): boolean =>
@@ -49,10 +59,20 @@ function boardOf(puzzle: string, entries: string): string {
  * the state keeps them): those that lead to the hinted square's digit or, where the square needs
  * a technique beyond the scale, or where the hint found no square, the removals the scale can
  * still make. Null where there is nothing to teach (a board the scale cannot move on at all); the
- * screen then offers no explanation.
+ * screen then offers no explanation. A hint from the player's notes is explained on the candidates
+ * the notes (`markedTileMap`) leave, and says which of them its steps read.
  */
-export function explainHint(puzzle: string, entries: string, hint: Hint): Explanation | null {
+export function explainHint(
+  puzzle: string,
+  entries: string,
+  hint: Pick<Hint, "type" | "position">,
+  markedTileMap: ReadonlyMap<string, string> = new Map(),
+): Explanation | null {
   const board = boardOf(puzzle, entries);
+  if (hint.type === HINT_TYPE.NOTES_STEP) {
+    const explanation = explainNotesStep(board, notesOf(markedTileMap));
+    if (explanation !== null) return explanation;
+  }
   const square = hint.type === HINT_TYPE.NONE ? null : squareIndex(hint.position);
   if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, squareIndex(hint.position));
   const grid = CandidateGrid.fromText(board);
@@ -62,6 +82,33 @@ export function explainHint(puzzle: string, entries: string, hint: Hint): Explan
   // the scale runs out short of any digit: what it can still remove is worth teaching
   const stall = explainStall(puzzle, board);
   return stall === null ? null : { ...explained(grid, stall), stall: { square } };
+}
+
+/**
+ * The explanation of steps already found from the board (the whole scale's way to a hint's
+ * digit): as `explainHint` draws them, without looking for them again.
+ */
+export function explainSteps(
+  puzzle: string,
+  entries: string,
+  steps: readonly TechniqueStep[],
+): Explanation | null {
+  const grid = CandidateGrid.fromText(boardOf(puzzle, entries));
+  return grid === null ? null : explained(grid, steps);
+}
+
+/** The steps from the player's notes to their first placement, with the notes they read. */
+function explainNotesStep(board: string, notes: Uint16Array): Explanation | null {
+  const grid = gridOfNotes(board, notes);
+  const found = notesStep(board, notes);
+  if (grid === null || found === null) return null;
+  const explanation = explained(grid, found.steps);
+  const read = new Map<number, SquareDigit>();
+  for (const { square, digit } of explanation.candidates.flat()) {
+    read.set(square * 9 + digit - 1, { square, digit });
+  }
+  const notesUsed = [...read.entries()].sort(([a], [b]) => a - b).map(([, note]) => note);
+  return { ...explanation, notesUsed };
 }
 
 /** The steps with what each is drawn with: its pattern's candidates and a single's blockers. */

@@ -2,6 +2,7 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
+import { notesOf } from "./playerNotes";
 import type { RoundEffects } from "./roundEffects";
 
 /**
@@ -11,7 +12,8 @@ import type { RoundEffects } from "./roundEffects";
 export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const practised = practiceTechniqueOf(state.level?.levelId ?? "");
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised);
+  const notes = state.hintsReadNotesOn ? notesOf(state.markedTileMap) : null;
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised, notes);
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },
@@ -22,13 +24,18 @@ export function findRequestedHint(state: AppState, isAuto = false): Hint {
   );
 }
 
+/** Adds a hint to the shared highlight list and announces it; the screen decides what to show. */
+export function showHint(state: AppState, hint: Hint, effects: RoundEffects): void {
+  state.highlights?.add(hint, effects.now());
+  effects.hints.publish(hint);
+}
+
 /**
  * Asks the engine for the next hint on the state's board, adds it to the shared highlight list
  * and announces it. A NONE result is announced too: the screen decides what to show for it.
  */
 export function requestHint(state: AppState, isAuto: boolean, effects: RoundEffects): Hint {
   const hint = findRequestedHint(state, isAuto);
-  state.highlights?.add(hint, effects.now());
-  effects.hints.publish(hint);
+  showHint(state, hint, effects);
   return hint;
 }

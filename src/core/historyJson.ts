@@ -1,4 +1,10 @@
-import { HISTORY_LIMIT, type HistoryStep, RoundHistory, type SquareChange } from "./roundHistory";
+import {
+  HISTORY_LIMIT,
+  type HistoryMark,
+  type HistoryStep,
+  RoundHistory,
+  type SquareChange,
+} from "./roundHistory";
 import type { JsonCodec, Reading } from "./savedFields";
 import { isColoursText } from "./squareColours";
 
@@ -10,6 +16,8 @@ import { isColoursText } from "./squareColours";
  * square 12 that had no guesses. A square whose centre marks or colours changed adds
  * :<centre before>:<centre after>:<colours before>:<colours after>, empty parts as the guesses';
  * a square without them has only the four parts, as every history had before they existed.
+ * A third list, after another "/", holds the marks that changed no square, each "m" (a refused
+ * digit) or "h" (a hint) and its time: `m1700000000000`. A text without it has no marks.
  */
 
 const SET = "(0|[1-9]\\d{0,2})?";
@@ -18,6 +26,8 @@ const CHANGE = new RegExp(
   `^(\\d{1,2}):([.0-9])([.0-9]):${SET}:${SET}(?::${SET}:${SET}:${COLOURS}:${COLOURS})?$`,
 );
 const MOVE_TIME = /^(0|[1-9]\d{0,15})$/;
+const MARK = /^([mh])(0|[1-9]\d{0,15})$/;
+const MARK_LETTERS = { mistake: "m", hint: "h" } as const;
 
 // a step is immutable: its text is made once, however many saves write it
 const stepTexts = new WeakMap<HistoryStep, string>();
@@ -108,23 +118,40 @@ function readSteps(text: string): HistoryStep[] | null {
   return steps.slice(-HISTORY_LIMIT);
 }
 
+const markText = (mark: HistoryMark): string => `${MARK_LETTERS[mark.kind]}${String(mark.at)}`;
+
+function readMarks(text: string): HistoryMark[] | null {
+  if (text === "") return [];
+  const marks: HistoryMark[] = [];
+  for (const part of text.split(" ")) {
+    const match = MARK.exec(part);
+    if (match === null) return null;
+    marks.push({ kind: match[1] === "m" ? "mistake" : "hint", at: Number(match[2]) });
+  }
+  return marks.slice(-HISTORY_LIMIT);
+}
+
 /**
  * A text that is no history the game writes leaves the round without one: undo and redo then
  * start from the board as it stands, which stays as it was saved.
  */
 function readHistory(value: unknown): Reading<RoundHistory> {
   if (typeof value !== "string") return { kind: "initial", problem: "is not a text" };
-  const [doneText, undoneText, ...rest] = value.split("/");
+  const [doneText, undoneText, marksText, ...rest] = value.split("/");
   const done = readSteps(doneText ?? "");
   const undone = readSteps(undoneText ?? "");
-  if (done === null || undone === null || rest.length > 0) {
+  const marks = readMarks(marksText ?? "");
+  if (done === null || undone === null || marks === null || rest.length > 0) {
     return { kind: "initial", problem: "holds no history of moves" };
   }
-  return { kind: "read", value: new RoundHistory(done, undone) };
+  return { kind: "read", value: new RoundHistory(done, undone, marks) };
 }
 
 export const historyJson: JsonCodec<RoundHistory> = {
-  write: (history) =>
-    `${history.done.map(stepText).join(" ")}/${history.undone.map(stepText).join(" ")}`,
+  write: (history) => {
+    const moves = `${history.done.map(stepText).join(" ")}/${history.undone.map(stepText).join(" ")}`;
+    // a history without marks is written as before they were kept
+    return history.marks.length === 0 ? moves : `${moves}/${history.marks.map(markText).join(" ")}`;
+  },
   read: readHistory,
 };

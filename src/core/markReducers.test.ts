@@ -213,6 +213,22 @@ describe("squares chosen together", () => {
     expect(s.numMistakes).toBe(values.includes(4) ? 1 : 0);
   });
 
+  it.each<[string, "solution" | "off", number]>([
+    // 30's digit is 7: the solution's check counts its 4 once, the rules' clash refuses nothing
+    ["checked against the solution", "solution", 1],
+    ["left unchecked", "off", 0],
+  ])("take a clashing digit in all of them when mistakes are %s", (_name, check, mistakes) => {
+    const s = reduce(
+      round({ manyDigitsOn: true, mistakeCheck: check }),
+      SelectSquaresAction([2, 30, 62]),
+      digit(4),
+      EnterInSelectionAction(),
+    );
+    expect([2, 30, 62].map((square) => tile(s, square).value)).toEqual([4, 4, 4]);
+    expect(s.numMistakes).toBe(mistakes);
+    expect(s.countedWrong.get("30")).toBe(check === "solution" ? "4" : undefined);
+  });
+
   it("are told apart from squares that share a row, a column or a box", () => {
     expect(liesApart([0, 13, 26])).toBe(true);
     expect(liesApart([0, 8])).toBe(false);

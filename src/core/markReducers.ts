@@ -5,6 +5,7 @@ import { replaceTile } from "./boardGrid";
 import { asMove, counted } from "./boardMove";
 import { findConflict } from "./findConflict";
 import { releasedHint } from "./heldHint";
+import { countedOnce, isWrongDigit, solutionOf } from "./mistakeChecks";
 import { noteLayerOf, withNoteInAll, withNotes } from "./noteLayers";
 import { withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
@@ -71,18 +72,27 @@ function placedInAll(
   { sound, now }: RoundEffects,
 ): AppState {
   const digit = state.selectedNumber;
+  // only the rules refuse a clashing digit; checked against the solution, a wrong one goes in
+  // and is counted once on its square, and unchecked it goes in as any digit does
+  const refusing = state.mistakeCheck === "rules";
+  const solution =
+    state.mistakeCheck === "solution" && state.level !== null
+      ? solutionOf(state.level.puzzle)
+      : null;
+  const wrong = new Map<string, string>();
   let s = state;
   let placed = false;
   for (const { x, y } of tiles) {
     const tile = s.tiles[y]?.[x];
     if (tile?.value !== 0) continue;
-    const conflict = findConflict(s.tiles, x, y, digit);
+    const conflict = refusing ? findConflict(s.tiles, x, y, digit) : null;
     if (conflict !== null) {
       s = s.copyWith({ numMistakes: s.numMistakes + 1 });
       s.highlights?.add(new ConflictHighlight({ x, y }, conflict), now());
       continue;
     }
     const square = y * 9 + x;
+    if (isWrongDigit(solution, square, digit)) wrong.set(String(square), String(digit));
     const grid = {
       tiles: replaceTile(s.tiles, tile.copy({ value: digit })),
       markedTileMap: s.markedTileMap,
@@ -97,7 +107,9 @@ function placedInAll(
     });
     placed = true;
   }
-  if (placed) sound.playSparkle(state.soundOn);
+  const { fresh, counted: countedWrong } = countedOnce(s.countedWrong, wrong);
+  if (fresh > 0) s = s.copyWith({ numMistakes: s.numMistakes + fresh, countedWrong });
+  if (placed && wrong.size === 0) sound.playSparkle(state.soundOn);
   else sound.playError(state.soundOn);
   return s;
 }

@@ -46,19 +46,38 @@ export interface BoardEntries {
  */
 export const HISTORY_LIMIT = 2000;
 
+/** What the round's review marks on its timeline besides the moves: a refused digit, a hint paid. */
+export type MarkKind = "mistake" | "hint";
+
+/** A moment of the round that changed no square, and when (milliseconds since the epoch). */
+export interface HistoryMark {
+  readonly at: number;
+  readonly kind: MarkKind;
+}
+
 export class RoundHistory {
   static readonly EMPTY = new RoundHistory([], []);
 
-  /** `done`: oldest first, the last one undone first; `undone`: the next one to redo last. */
+  /**
+   * `done`: oldest first, the last one undone first; `undone`: the next one to redo last;
+   * `marks`: oldest first, kept through undo and redo, since what happened stays so.
+   */
   constructor(
     readonly done: readonly HistoryStep[],
     readonly undone: readonly HistoryStep[],
+    readonly marks: readonly HistoryMark[] = [],
   ) {}
 
   /** A new board action: kept last, and the moves undone before it can no longer be redone. */
   withMove(step: HistoryStep): RoundHistory {
     const done = this.done.length < HISTORY_LIMIT ? this.done : this.done.slice(1);
-    return new RoundHistory([...done, step], []);
+    return new RoundHistory([...done, step], [], this.marks);
+  }
+
+  /** A moment that changed no square, kept last of the marks (at most `HISTORY_LIMIT`). */
+  withMark(mark: HistoryMark): RoundHistory {
+    const marks = this.marks.length < HISTORY_LIMIT ? this.marks : this.marks.slice(1);
+    return new RoundHistory(this.done, this.undone, [...marks, mark]);
   }
 
   /** The history after the last `count` moves are undone, they becoming the next to redo. */
@@ -66,17 +85,18 @@ export class RoundHistory {
     const taken = Math.min(count, this.done.length);
     if (taken === 0) return this;
     const cut = this.done.length - taken;
-    return new RoundHistory(this.done.slice(0, cut), [
-      ...this.undone,
-      ...this.done.slice(cut).reverse(),
-    ]);
+    return new RoundHistory(
+      this.done.slice(0, cut),
+      [...this.undone, ...this.done.slice(cut).reverse()],
+      this.marks,
+    );
   }
 
   /** The history after the next move undone is made again. */
   afterRedo(): RoundHistory {
     const step = this.undone.at(-1);
     if (step === undefined) return this;
-    return new RoundHistory([...this.done, step], this.undone.slice(0, -1));
+    return new RoundHistory([...this.done, step], this.undone.slice(0, -1), this.marks);
   }
 }
 

@@ -2,6 +2,7 @@ import { BoardHighlights } from "./BoardHighlights";
 import { buildState } from "./AppState";
 import { keypadFor } from "./NumberButton";
 import { gridFromPuzzle, gridFromRound, isSolvedGrid } from "./boardGrid";
+import { judgedFullBoard } from "./checkReducers";
 import { isRevealed } from "./heldHint";
 import { requestHint } from "./hintRequest";
 import type { ReducerTable } from "./reducerTable";
@@ -91,7 +92,7 @@ export const roundReducers: ReducerTable = {
   },
 
   CheckWinAction(state) {
-    if (!isSolvedGrid(state.tiles)) return state;
+    if (!isSolvedGrid(state.tiles)) return judgedFullBoard(state);
     const stars = starsForMistakes(state.numMistakes);
     let hints = state.numHints;
     let levelStars = state.levelStars;

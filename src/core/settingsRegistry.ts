@@ -1,5 +1,6 @@
 import type { AppState } from "./AppState";
 import type { FieldOfType, SettingsRowField } from "./stateTable";
+import { MISTAKE_CHECKS } from "./mistakeChecks";
 import { TEXT_SIZES } from "./textSizes";
 import { THEME_CHOICES } from "./themeChoice";
 
@@ -150,7 +151,12 @@ export const SETTINGS = defineSettings({
     key: "numHints",
     field: "numHints",
     action: "SetNumHintsAction",
-    writtenAfter: ["UseHintAction", "DailyLoginAction", "FindMistakeAction"],
+    writtenAfter: [
+      "UseHintAction",
+      "WholeScaleHintAction",
+      "DailyLoginAction",
+      "FindMistakeAction",
+    ],
   },
   lastLoginDate: { kind: "loginDate", key: "lastLoginDate", grantsDailyHint: true },
   firstLoginDate: { kind: "loginDate", key: "firstLoginDate", grantsDailyHint: false },
@@ -245,6 +251,28 @@ export const SETTINGS = defineSettings({
     field: "manyDigitsOn",
     action: "SetManyDigitsAction",
     menu: { title: "digitsInManySquares", subtitle: "digitsInManySquaresDetail" },
+  },
+  unitHighlightOn: {
+    kind: "toggle",
+    key: "unitHighlight",
+    field: "unitHighlightOn",
+    action: "SetUnitHighlightAction",
+    menu: { title: "highlightUnits" },
+  },
+  mistakeCheck: {
+    kind: "choice",
+    key: "mistakeCheck",
+    field: "mistakeCheck",
+    options: MISTAKE_CHECKS,
+    action: "SetMistakeCheckAction",
+    menu: { title: "checkMistakes" },
+  },
+  hintsReadNotesOn: {
+    kind: "toggle",
+    key: "hintsReadNotes",
+    field: "hintsReadNotesOn",
+    action: "SetHintsReadNotesAction",
+    menu: { title: "hintsReadNotes" },
   },
 });
 

@@ -46,11 +46,22 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
     presses: 2,
     stages: ["look", "pattern", "digit"],
   },
+  pendingHint: {
+    puzzle: ".".repeat(81),
+    entries: "",
+    practised: null,
+    fallback: new Hint(HINT_TYPE.NONE, { x: 0, y: 0 }, "", [], false),
+  },
   mistakeReport: { outcome: "none" },
   centreMarkMap: new Map([["12", "3"]]),
   colourMap: new Map([["12", "5-000000300"]]),
   noteKind: "centre",
   selectedSquares: [3, 40],
+  lastTappedSquare: 31,
+  mistakeCheck: "off",
+  countedWrong: new Map([["30", "7"]]),
+  flaggedWrong: new Map([["30", "7"]]),
+  fullBoardReport: { boardState: "1".repeat(81), wrong: 2, dismissed: false },
   history: RoundHistory.EMPTY.withMove({
     at: 1_700_000_000_000,
     changes: [

@@ -5,6 +5,7 @@ import type { LevelStars } from "../services/LevelStars";
 import { PlayRecords } from "../services/PlayRecords";
 import { BoardHighlights } from "./BoardHighlights";
 import type { HeldHint } from "./heldHint";
+import type { PendingHint } from "./pendingHint";
 import type { NumberButton } from "./NumberButton";
 import {
   type JsonCodec,
@@ -23,6 +24,7 @@ import {
   starsJson,
 } from "./savedFields";
 import { historyJson } from "./historyJson";
+import { DEFAULT_MISTAKE_CHECK, type FullBoardReport, MISTAKE_CHECKS } from "./mistakeChecks";
 import type { MistakeReport } from "./mistakeSearch";
 import { RoundHistory } from "./roundHistory";
 import { levelStarsJson, statsJson } from "./savedReadings";
@@ -363,6 +365,14 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: false,
   }),
+  /** The requested hint the hint worker is working out; null for none. */
+  pendingHint: field<PendingHint | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
   /** What the last "Find My Mistake" found; a mistake told once is not charged again. */
   mistakeReport: field<MistakeReport | null>()({
     initial: () => null,
@@ -456,6 +466,62 @@ export const STATE_FIELDS = {
     newRound: "reset",
     copyWith: "replaceable",
     settingsRow: false,
+  }),
+  /** The row, column and box of the square in play are tinted. */
+  unitHighlightOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** The square (y × 9 + x) a digit was last tapped onto, whose units are tinted; null for none. */
+  lastTappedSquare: field<number | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** How wrong digits are told and counted, by the name of one of the ways offered. */
+  mistakeCheck: field<string>()({
+    initial: () => DEFAULT_MISTAKE_CHECK,
+    json: choiceJson(MISTAKE_CHECKS),
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** The wrong digits already counted, by square (decimal text), each counted once; saved. */
+  countedWrong: field<ReadonlyMap<string, string>>()({
+    initial: () => new Map(),
+    json: guessesJson,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** The wrong digits a check flagged, by square; a flag shows while its digit stays. */
+  flaggedWrong: field<ReadonlyMap<string, string>>()({
+    initial: () => new Map(),
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** What the game said of the last full board that was not solved; null for none. */
+  fullBoardReport: field<FullBoardReport | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
+  }),
+  /** A requested hint checks the player's notes first and works from them, where there are any. */
+  hintsReadNotesOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

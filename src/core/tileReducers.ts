@@ -5,11 +5,13 @@ import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
 import { releasedHint } from "./heldHint";
+import { countedOnce, isWrongDigit, solutionOf } from "./mistakeChecks";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
 import { asMove, counted } from "./boardMove";
 import { noteLayerOf, withNoteToggled } from "./noteLayers";
 import { type BoardEntries, entriesWith } from "./roundHistory";
+import type { RoundEffects } from "./roundEffects";
 
 function replaceCharacter(text: string, index: number, digit: number): string {
   return text.slice(0, index) + String(digit) + text.slice(index + 1);
@@ -40,6 +42,38 @@ function withBoard(
 
 type Change = { readonly value: number } | "note" | null;
 
+/**
+ * A digit taken as typed, clash or not: checked against the solution it is counted once on its
+ * square when wrong, with the error sound; without checks it goes in as any digit does.
+ */
+function withUnrefusedDigit(
+  state: AppState,
+  square: number,
+  digit: number,
+  sound: RoundEffects["sound"],
+): AppState {
+  const solution =
+    state.mistakeCheck === "solution" && state.level !== null
+      ? solutionOf(state.level.puzzle)
+      : null;
+  if (!isWrongDigit(solution, square, digit)) {
+    sound.playSparkle(state.soundOn);
+    return state;
+  }
+  sound.playError(state.soundOn);
+  const { fresh, counted } = countedOnce(
+    state.countedWrong,
+    new Map([[String(square), String(digit)]]),
+  );
+  return fresh === 0
+    ? state
+    : state.copyWith({
+        numMistakes: state.numMistakes + fresh,
+        countedWrong: counted,
+        lastInteraction: state.secondsPlayed,
+      });
+}
+
 export const tileReducers: ReducerTable = {
   SelectNumberAction(state, { button }) {
     return state.copyWith({
@@ -65,7 +99,11 @@ export const tileReducers: ReducerTable = {
     const index = y * 9 + x;
     state.highlights?.removeFirstHintAt({ x, y });
     // any tap on a square the player may fill is a move: a held hint has done its work
-    let s = state.copyWith({ numActions: state.numActions + 1, ...releasedHint(state) });
+    let s = state.copyWith({
+      numActions: state.numActions + 1,
+      lastTappedSquare: index,
+      ...releasedHint(state),
+    });
     const current = tileAt(s.tiles, x, y);
     if (current === undefined) return s;
     const v = current.value;
@@ -78,7 +116,10 @@ export const tileReducers: ReducerTable = {
     } else {
       const n = s.selectedNumber;
       if (v === n) change = { value: 0 };
-      else if (v === 0) {
+      else if (v === 0 && s.mistakeCheck !== "rules") {
+        s = withUnrefusedDigit(s, index, n, sound);
+        change = { value: n };
+      } else if (v === 0) {
         const conflict = findConflict(s.tiles, x, y, n);
         if (conflict === null) {
           sound.playSparkle(s.soundOn);

@@ -184,6 +184,7 @@ export class SudokuEngine {
     board: string,
     isAuto: boolean,
     practised: SOLVING_TECHNIQUE | null = null,
+    notes: Uint16Array | null = null,
   ): HintResult {
     return findHintResult(
       puzzle,
@@ -191,6 +192,7 @@ export class SudokuEngine {
       isAuto,
       { random: this.random, digitOrder: this.digitOrder },
       practised,
+      notes,
     );
   }
 

@@ -10,11 +10,13 @@ import {
 } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
 import { analyseDigits } from "./pairAnalysis";
+import { readNotes } from "./notesHint";
 import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import { explainFirstPlacement } from "./techniques/explain";
+import { type ExplainedPlacement, explainFirstPlacement } from "./techniques/explain";
+import type { TechniqueStep } from "./techniques/TechniqueStep";
 import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
@@ -53,6 +55,8 @@ interface Found {
   readonly type: HINT_TYPE;
   readonly square: number;
   readonly technique?: string;
+  /** The unit a notes hint names. */
+  readonly unit?: number;
 }
 
 function pickFrom(squares: readonly number[], type: HINT_TYPE, random: RandomSource): Found | null {
@@ -168,9 +172,12 @@ const textOf = (board: Uint8Array): string =>
 function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
   const placement = explainFirstPlacement(puzzle, textOf(board));
   if (placement === null) return null;
-  const hardest = placement.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardest.name };
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
 }
+
+/** The name a placement's hint goes by: its hardest step's, the first of equals. */
+const hardestOf = ({ steps }: ExplainedPlacement): string =>
+  steps.reduce((a, b) => (b.rating > a.rating ? b : a)).name;
 
 /** The singles, which the search's own steps name in the game's words, practice or not. */
 const SINGLES: ReadonlySet<SOLVING_TECHNIQUE | null> = new Set([
@@ -197,6 +204,27 @@ function practisedStep(
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
 }
 
+/**
+ * What the player's notes tell, in its place after a wrong digit: a square whose notes lost its
+ * digit, a unit noted in part, else the next placement from the notes' candidates (named by the
+ * hardest step on its way there).
+ */
+function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array): Found | null {
+  const finding = readNotes(board, textOf(board), notes, solution);
+  switch (finding?.kind) {
+    case undefined:
+      return null;
+    case "lost":
+      return { type: HINT_TYPE.NOTES_LOST_DIGIT, square: finding.square };
+    case "incomplete":
+      return { type: HINT_TYPE.NOTES_INCOMPLETE, square: finding.square, unit: finding.unit };
+    case "step": {
+      const hardest = finding.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
+      return { type: HINT_TYPE.NOTES_STEP, square: finding.square, technique: hardest.name };
+    }
+  }
+}
+
 function search(
   puzzle: string,
   givens: Uint8Array,
@@ -205,9 +233,13 @@ function search(
   isAuto: boolean,
   { random, digitOrder }: HintRandomness,
   practised: SOLVING_TECHNIQUE | null,
+  notes: Uint16Array | null,
 ): Found | null {
   const requested = !isAuto;
-  const early = (requested ? wrongDigit(board, solution, random) : null) ?? completeUnit(board);
+  const wrong = requested ? wrongDigit(board, solution, random) : null;
+  const noted =
+    wrong === null && requested && notes !== null ? notesHint(board, notes, solution) : null;
+  const early = wrong ?? noted ?? completeUnit(board);
   if (early !== null) return early;
   const candidates = boardCandidates(board);
   const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
@@ -223,6 +255,8 @@ function search(
 
 function namedUnit(found: Found): number | null {
   switch (found.type) {
+    case HINT_TYPE.NOTES_INCOMPLETE:
+      return found.unit ?? null;
     case HINT_TYPE.COMPLETE_BOX:
     case HINT_TYPE.DIGIT_BOX:
       return unitOf(found.square, 2);
@@ -242,8 +276,10 @@ function namedUnit(found: Found): number | null {
  * a square with one candidate, the technique engine's next placement, or, where the engine has no
  * step, a square that propagation or the pair rules settle. In a round practising a technique
  * (`practised`), the engine's next placement comes before the square with one candidate where
- * its way goes through that technique. A puzzle without a solution has nothing to point at and
- * gives the NONE result.
+ * its way goes through that technique. With the player's notes (`notes`, a digit bit each, 0 for
+ * a square without), a requested hint reads them right after the wrong digit: a lost digit, a
+ * unit noted in part, then the next placement the notes allow. A puzzle without a solution has
+ * nothing to point at and gives the NONE result.
  */
 export function findHintResult(
   puzzle: string,
@@ -251,12 +287,13 @@ export function findHintResult(
   isAuto: boolean,
   randomness: HintRandomness,
   practised: SOLVING_TECHNIQUE | null = null,
+  notes: Uint16Array | null = null,
 ): HintResult {
   const givens = digitsOfText(puzzle);
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised);
+  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised, notes);
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {
@@ -270,5 +307,40 @@ export function findHintResult(
             positionOfIndex(square),
           ),
     technique: found.technique ?? "",
+  };
+}
+
+/** A technique hint from the whole scale, with the steps that lead to its digit. */
+export interface FullScaleHint {
+  readonly result: HintResult;
+  readonly steps: readonly TechniqueStep[];
+}
+
+/**
+ * The hint a request gets where the quick search found no technique step: the whole scale's next
+ * placement, wings and chains included, named as `techniqueStep` and `practisedStep` name theirs.
+ * It may take longer than a frame, so the game asks it off the page. Null where the board
+ * disagrees with the solution or is full; the search's own reveals then stand.
+ */
+export function findFullScaleHint(
+  puzzle: string,
+  boardText: string,
+  practised: SOLVING_TECHNIQUE | null = null,
+): FullScaleHint | null {
+  const placement = explainFirstPlacement(puzzle, textOf(overlayDigits(puzzle, boardText)), false);
+  if (placement === null) return null;
+  const practisedStep =
+    practised === null || SINGLES.has(practised)
+      ? undefined
+      : placement.steps.find((step) => step.technique === practised);
+  return {
+    result: {
+      type: HINT_TYPE.TECHNIQUE,
+      position: positionOfIndex(placement.square),
+      correctValue: String(placement.digit),
+      unitPositions: [],
+      technique: practisedStep?.name ?? hardestOf(placement),
+    },
+    steps: placement.steps,
   };
 }

@@ -51,6 +51,12 @@ export enum HINT_TYPE {
   RANDOM = 9,
   /** The technique engine's next placement, named by the hardest technique on its way. */
   TECHNIQUE = 10,
+  /** A square whose notes have lost its solution digit. */
+  NOTES_LOST_DIGIT = 11,
+  /** A square left without notes in a unit whose other empty squares have them. */
+  NOTES_INCOMPLETE = 12,
+  /** The technique engine's next placement on the candidates the player's notes leave. */
+  NOTES_STEP = 13,
 }
 
 export enum TILE_STATE {
@@ -168,6 +174,9 @@ const HINT_MESSAGES = [
   "Last Possibility",
   "Random",
   "{technique}",
+  "Your Notes Lost A Digit",
+  "Notes Missing Here",
+  "Next Step From Your Notes",
 ] as const;
 
 /** English hint message of a hint type; in the technique hint's, "{technique}" stands for its name. */

@@ -10,12 +10,16 @@ import {
 } from "../platform/sql/SqlDriver";
 import { salvageDamagedFile, setAsideDamagedFile } from "./damagedDatabaseFile";
 import { noteOpenFailure, noteOpened, watchForLoss } from "./databaseFaults";
+import { HISTORY_INDEXES } from "./historyTable";
 import { CREATE_OWN_PUZZLES } from "./ownPuzzleTable";
 import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 
 export const DATABASE_FILE_NAME = "vellumdata.db";
-/** 1: rounds and settings; 2: the tallies of the personal records; 3: the player's own puzzles. */
-export const DATABASE_VERSION = 3;
+/**
+ * 1: rounds and settings; 2: the tallies of the personal records; 3: the player's own puzzles;
+ * 4: the history's indexes.
+ */
+export const DATABASE_VERSION = 4;
 
 export const CREATE_ROUNDS_PLAYED =
   "CREATE TABLE RoundsPlayed (id INTEGER PRIMARY KEY, levelId TEXT, difficulty INTEGER, startSquares INTEGER, numSeconds INTEGER, status INTEGER, numHints INTEGER, numStars INTEGER, numMistakes INTEGER, numActions INTEGER, dateCreated TEXT, dateSolved TEXT)";
@@ -39,7 +43,8 @@ export const WINS_INDEX =
 
 /**
  * The create step of a new file (RoundsPlayed first), and the upgrades of older files, each of
- * which adds tables and keeps every row: the tallies (2), the player's own puzzles (3). There are
+ * which adds tables or indexes and keeps every row: the tallies (2), the player's own puzzles (3),
+ * the history's indexes (4). There are
  * no downgrade steps: an older release opens a newer file as it is and never reads the new tables.
  */
 const SCHEMA: SqlSchema = {
@@ -50,10 +55,12 @@ const SCHEMA: SqlSchema = {
     CREATE_ROUND_TALLIES,
     CREATE_DAILY_TALLIES,
     CREATE_OWN_PUZZLES,
+    ...HISTORY_INDEXES,
   ],
   upgradeStatements: {
     2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES],
     3: [CREATE_OWN_PUZZLES],
+    4: HISTORY_INDEXES,
   },
   openStatements: [STATISTICS_INDEX, WINS_INDEX],
 };

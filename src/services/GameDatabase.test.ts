@@ -128,7 +128,7 @@ async function roundRow(db: GameDatabase, id: number): Promise<ReadonlyMap<strin
 }
 
 describe("opening", () => {
-  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 3", async () => {
+  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 4", async () => {
     const db = new GameDatabase();
     expect(await db.insertSetting("soundOn", "1")).toBe(1);
     const tables = await db.rawQuery(
@@ -141,7 +141,7 @@ describe("opening", () => {
       "DailyTallies",
       "OwnPuzzles",
     ]);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(3);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(4);
     expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
   });
 
@@ -357,7 +357,8 @@ describe("statistics per difficulty", () => {
       .filter((step) => /^SCAN|^SEARCH/.test(step));
     expect(reads).toEqual(
       expect.arrayContaining([
-        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedByDifficulty",
+        // the history's index of played rounds holds exactly the rounds counted, by difficulty
+        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedHistoryByDifficulty",
         "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedWins",
       ]),
     );

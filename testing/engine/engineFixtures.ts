@@ -105,3 +105,11 @@ export const DIRECT_POINTING_PUZZLE =
   "3...4.7.6.1.7.........83..48....4..7..98...53.3.5.7........6.29..52.......4.....5";
 export const DIRECT_POINTING_BOARD =
   "3...457.641.7..53.5.7.83..485...4..77498...53.3.5.7...173456829..52.......4.....5";
+
+/**
+ * A board (as a puzzle of its own) where the scale short of the wings and chains has no step and
+ * the hint search would end in a reveal: the whole scale's next placement, r4c1 = 1, needs a
+ * WXYZ-Wing and then a forcing chain, by which the hint is named.
+ */
+export const FORCING_CHAIN_BOARD =
+  "6925714384856932177314..956...957.4..4..6.795579..4.6.854716329...849571917235684";

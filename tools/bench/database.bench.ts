@@ -148,6 +148,30 @@ async function watchWorkerTasks(worker: Worker): Promise<void> {
   })()`);
 }
 
+/**
+ * Waits until the worker, idle, has copied its write-ahead log into the file: the pool's file of
+ * the log holds nothing past the pool's own header.
+ */
+async function logCopied(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const POOL_HEADER = 4096;
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle(".vellum-sahpool");
+      for await (const handle of (await pool.getDirectoryHandle(".opaque")).values()) {
+        if (handle.kind !== "file") continue;
+        const file = await handle.getFile();
+        const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+        const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
+        if (name.endsWith("-wal") && file.size > POOL_HEADER) return false;
+      }
+      return true;
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 async function longestWorkerTask(worker: Worker): Promise<number> {
   return worker.evaluate(() => {
     const scope = globalThis as unknown as { longestGap: number; watching: boolean };
@@ -175,6 +199,7 @@ async function goalFigures(context: BrowserContext, where: string): Promise<bool
   const seeded = await page.evaluate((count) => databaseProbe.addOwnPuzzles(0, count), LIST_SIZE);
   const imports: number[] = [];
   const tasks: number[] = [];
+  const copies: number[] = [];
   const lists: number[] = [];
   for (let run = 0; run < GOAL_RUNS; run++) {
     const from = LIST_SIZE + run * IMPORT_SIZE;
@@ -190,6 +215,9 @@ async function goalFigures(context: BrowserContext, where: string): Promise<bool
     }
     imports.push(ms);
     await page.evaluate((keep) => databaseProbe.trimOwnPuzzles(keep), LIST_SIZE);
+    await watchWorkerTasks(worker);
+    await logCopied(page);
+    copies.push(await longestWorkerTask(worker));
   }
   for (let run = 0; run < GOAL_RUNS; run++) {
     const { ms, count } = await page.evaluate(() => databaseProbe.timeLoadOwnPuzzles());
@@ -209,6 +237,9 @@ async function goalFigures(context: BrowserContext, where: string): Promise<bool
   );
   console.log(
     `${where}: longest worker task during ${size}: ${spread(tasks)} (goal ≤ ${String(TASK_GOAL_MS)} ms: ${Math.max(...tasks) <= TASK_GOAL_MS ? "ok" : "OVER GOAL"})`,
+  );
+  console.log(
+    `${where}: longest worker task while idle after them (the log copied into the file): ${spread(copies)} (goal ≤ ${String(TASK_GOAL_MS)} ms: ${Math.max(...copies) <= TASK_GOAL_MS ? "ok" : "OVER GOAL"})`,
   );
   console.log(`${where}: the whole list of ${String(LIST_SIZE)} read: ${spread(lists)}`);
   return true;

@@ -16,9 +16,10 @@ import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { boardBefore } from "../../src/engine/practiceCheck";
 import { ratePuzzle } from "../../src/engine/techniques/ratePuzzle";
 import type { TechniqueStep } from "../../src/engine/techniques/TechniqueStep";
-import { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
+import { HINT_TYPE, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { PRACTICE_SET } from "../../src/puzzle/practiceSet";
 import { BaselineEngine } from "./engineBaseline";
+import { CandidateGrid } from "../../src/engine/techniques/CandidateGrid";
 
 // The engine must leave exactly what the literal transcription leaves, even after a contradiction.
 describe("the engine against the text-map transcription", () => {
@@ -146,5 +147,48 @@ describe("the engine's answers against the text-map transcription", () => {
         baseline.findHint(puzzle, board, false, technique),
       );
     }
+  });
+
+  it("finds the same hint from the player's notes: lost digits, units noted in part, their step", () => {
+    const types = new Set<HINT_TYPE>();
+    for (const [i, puzzle] of puzzles.slice(0, 12).entries()) {
+      const solver = new SudokuEngine({ random: seededRandomSource(1) });
+      const solution = [...(solver.solve(solver.gridFromText(puzzle))?.values() ?? [])].join("");
+      for (const board of boardsOf(puzzle, solution, i + 1)) {
+        const grid = CandidateGrid.fromText(
+          Array.from(board, (c, q) => (c === "." ? (puzzle[q] ?? ".") : c)).join(""),
+        );
+        if (grid === null) continue;
+        const full = Uint16Array.from({ length: 81 }, (_, q) =>
+          grid.isEmpty(q) ? grid.cand(q) : 0,
+        );
+        const empty = full.findIndex((mask) => mask !== 0);
+        if (empty < 0) continue;
+        const lost = Uint16Array.from(full);
+        lost[empty] = 0x1ff & ~(1 << (Number(solution[empty]) - 1));
+        const bare = Uint16Array.from(full);
+        bare[empty] = 0;
+        for (const notes of [full, lost, bare]) {
+          const engine = new SudokuEngine({
+            random: seededRandomSource(i + 1),
+            digitOrder: seededRandomSource(i + 1e6),
+          });
+          const baseline = new BaselineEngine(
+            seededRandomSource(i + 1),
+            seededRandomSource(i + 1e6),
+          );
+          const hint = engine.findHint(puzzle, board, false, null, notes);
+          types.add(hint.type);
+          expect(hint).toEqual(baseline.findHint(puzzle, board, false, null, notes));
+        }
+      }
+    }
+    // the boards meet every rule the notes add
+    const notesTypes = [
+      HINT_TYPE.NOTES_LOST_DIGIT,
+      HINT_TYPE.NOTES_INCOMPLETE,
+      HINT_TYPE.NOTES_STEP,
+    ];
+    expect(notesTypes.filter((type) => types.has(type))).toEqual(notesTypes);
   });
 });

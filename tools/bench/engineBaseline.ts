@@ -7,6 +7,7 @@ import type { BoardPosition } from "../../src/puzzle/BoardPosition";
 import { HINT_TYPE, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import type { RandomSource } from "../../src/engine/randomSource";
 import { explainFirstPlacement } from "../../src/engine/techniques/explain";
+import { notesStep } from "../../src/engine/notesHint";
 
 type TextMap = Map<string, string>;
 type Counters = Map<string, number | boolean | TextMap | null>;
@@ -212,6 +213,7 @@ export class BaselineEngine {
     board: string,
     isAuto: boolean,
     practised: SOLVING_TECHNIQUE | null = null,
+    notes: Uint16Array | null = null,
   ): BaselineHint {
     const givens = this.gridFromText(puzzle);
     const current = this.gridFromText(this.overlayBoard(puzzle, board));
@@ -232,6 +234,45 @@ export class BaselineEngine {
       if (wrong.length > 0) {
         square = wrong[this.random.index(wrong.length)] ?? null;
         type = HINT_TYPE.ERROR;
+      }
+    }
+    let notedUnit: readonly string[] | null = null;
+    if (square === null && !isAuto && notes !== null) {
+      // the player's notes of the empty squares, as digit texts
+      const noted: TextMap = new Map();
+      this.squares.forEach((name, index) => {
+        const mask = notes[index] ?? 0;
+        const digits = Array.from(DIGITS)
+          .filter((d) => (mask & (1 << (Number(d) - 1))) !== 0)
+          .join("");
+        if (!current.has(name) && digits !== "") noted.set(name, digits);
+      });
+      const lost = [...noted].find(([s, digits]) => !digits.includes(solution.get(s) ?? ""));
+      if (lost !== undefined) {
+        square = lost[0];
+        type = HINT_TYPE.NOTES_LOST_DIGIT;
+      }
+      for (const unit of [...this.boxes, ...this.rows, ...this.columns]) {
+        if (square !== null || noted.size === 0) break;
+        const empties = unit.filter((q) => !current.has(q));
+        const bare = empties.find((q) => !noted.has(q));
+        if (bare !== undefined && empties.some((q) => noted.has(q))) {
+          square = bare;
+          type = HINT_TYPE.NOTES_INCOMPLETE;
+          notedUnit = unit;
+        }
+      }
+      if (square === null && noted.size > 0) {
+        // the technique engine is shared: it answers from the candidates the notes leave
+        const step = notesStep(this.squares.map((s) => current.get(s) ?? ".").join(""), notes);
+        if (step !== null) {
+          square = this.squares[step.square] ?? null;
+          type = HINT_TYPE.NOTES_STEP;
+          let hardest = step.steps[0];
+          for (const s of step.steps)
+            if (hardest === undefined || s.rating > hardest.rating) hardest = s;
+          technique = hardest?.name ?? "";
+        }
       }
     }
     const lists = [this.boxes, this.rows, this.columns];
@@ -335,7 +376,10 @@ export class BaselineEngine {
       [HINT_TYPE.DIGIT_COLUMN, 0],
     ]).get(type);
     const named =
-      square === null || unitIndex === undefined ? [] : (this.units.get(square)?.[unitIndex] ?? []);
+      notedUnit ??
+      (square === null || unitIndex === undefined
+        ? []
+        : (this.units.get(square)?.[unitIndex] ?? []));
     return {
       type,
       position: this.positionOf(square),

@@ -1,6 +1,8 @@
 /**
- * The game screen in Chromium against the production build, touched as a phone is, with the
- * board aids as a new player has them (same-digit highlight and digits left on): main-thread
+ * The game screen in Chromium against the production build, touched as a phone is, with every
+ * board aid that keeps a tap a tap switched on (the same-digit highlight, digits left and the
+ * row, column and box tint as a new player has them; notes cleared automatically and digits
+ * checked against the solution chosen in the options menu): main-thread
  * time from a tap on a square to its updated DOM (goal: median at most 4 ms), beside the whole
  * cost of the tap; the same for the tap that wins a round, with the level select kept under the
  * game (goal: at most 8 ms, one frame at 120 Hz); and what idle seconds in a level cost: the
@@ -82,6 +84,19 @@ async function openFirstLevel(page: Page): Promise<void> {
     await page.waitForTimeout(TAP_SETTLE_MS);
   }
   await page.getByRole("radio", { name: "Blue" }).tap();
+}
+
+/** Switches on, through the options menu, the aids a new player does not have on. */
+async function switchOnOtherAids(page: Page): Promise<void> {
+  const menu = page.getByRole("button", { name: "Options" });
+  await menu.tap();
+  await page.getByRole("menuitemcheckbox", { name: "Clear Notes Automatically" }).tap();
+  await page.getByRole("menu").waitFor({ state: "detached" });
+  await menu.tap();
+  await page.getByRole("menuitem", { name: /^Check Mistakes/ }).tap();
+  const dialog = page.getByRole("dialog", { name: "Check Mistakes" });
+  await dialog.getByText("Solution", { exact: true }).tap();
+  await dialog.waitFor({ state: "detached" });
 }
 
 interface TapFigures {
@@ -266,9 +281,11 @@ async function benchWins(page: Page): Promise<number[]> {
 async function aidsInForce(page: Page): Promise<string> {
   const marked = await page.locator('[data-same-digit="true"]').count();
   const counted = await page.getByRole("button", { name: /^Digit \d, (\d+ left|done)$/ }).count();
+  const tinted = await page.locator("[data-in-unit]").count();
   return (
     `board aids in force: same-digit highlight ${marked > 0 ? "on" : "off"} ` +
-    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}` +
+    `(${String(marked)} squares marked), digits left ${counted === 9 ? "on" : "off"}, ` +
+    `row, column and box tint ${tinted > 0 ? "on" : "off"} (${String(tinted)} squares)` +
     (ALL_AIDS
       ? `; ${MORE_AIDS.join(", ")} on, ` +
         `${String(await page.getByRole("button", { name: /coloured/ }).count())} squares coloured`
@@ -337,6 +354,7 @@ async function main(): Promise<boolean> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
     await openFirstLevel(page);
+    await switchOnOtherAids(page);
 
     const { latencies, frameCosts, slowReleases } = await benchTaps(page, cdp);
     console.log(await aidsInForce(page));

@@ -4,6 +4,8 @@
  * every ten rounds of a 30-round session played by taps, each won and followed by the next
  * level. Goal: the heap grows by less than 1 MB over the 30 rounds. Heap snapshots at both ends
  * tell the growth apart: compiled code, the browser's objects, strings and JavaScript values.
+ * Most of the growth comes in the first ten rounds and is code the engine compiles once, so the
+ * growth after that warm-up is printed too, against the goal's share for the rounds it covers.
  */
 import type { CDPSession, Page } from "@playwright/test";
 import { type HeapPart, heapParts } from "./heapSnapshot";
@@ -53,6 +55,20 @@ async function main(): Promise<boolean> {
       (part) => `${part} +${mb(partsAfter[part] - partsBefore[part])}`,
     );
     console.log(`  what grew, by heap snapshots before and after: ${grown.join(", ")}`);
+    // The first rounds grow the heap by code the engine compiles once, as the game's functions
+    // get hot and are optimised; what a round keeps shows once that is done.
+    const warm = marks[1];
+    if (warm !== undefined && marks.length > 2) {
+      const rounds = ROUNDS - EVERY;
+      const grownWarm = end - warm;
+      const share = (GOAL_BYTES * rounds) / ROUNDS;
+      console.log(
+        `  after a ${String(EVERY)}-round warm-up: grown ${mb(grownWarm)} over the next ` +
+          `${String(rounds)} rounds (${(grownWarm / rounds / 1024).toFixed(1)} KB a round; ` +
+          `goal < ${mb(share)} for ${String(rounds)} rounds: ` +
+          `${grownWarm < share ? "within goal" : "OVER GOAL"})`,
+      );
+    }
     return met;
   } finally {
     await site.close();

@@ -4,6 +4,15 @@
  * beside the same taps on a blank reference page (81 squares and nine buttons whose taps change
  * one element each) built into the same folder and served by the same server in the same run.
  * Goal: the game's median and p90 at most 1.2 times the blank page's.
+ *
+ * Reading the input delay: Chromium stamps a driven touch when DevTools receives it and then
+ * holds it until the renderer answers a visual-state request, which comes with the next frame
+ * whenever frames are being drawn. A page still animating when the tap comes (the keypad's
+ * 120 ms cross-fade after a digit changes the selection) so pays up to a frame that a finger
+ * on a phone does not; the blank page, with nothing animating, never does. A square's
+ * tap also draws twice, the shrink at touch-down and the tap's effect after release, where the
+ * blank page draws once: with the driver's touch held for no time, the release often comes just
+ * after the touch-down's frame has begun and waits for the next one.
  */
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";

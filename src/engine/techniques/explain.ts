@@ -104,15 +104,20 @@ export interface ExplainedPlacement extends SquareDigit {
 
 /**
  * The scale's next placement from the board: the first square its steps fill, its digit, and the
- * steps that lead there. Null where `explainNextMove` is, and where it needs a chain: a tap asks
- * for it, and the chains' searches may take longer than a frame.
+ * steps that lead there. Null where `explainNextMove` is. The quick scale (`quick`, as a tap asks
+ * for it) stops short of the wings and chains, whose searches may take longer than a frame, and
+ * is null where the way needs one; the full scale, which the hint worker runs, never stalls.
  */
-export function explainFirstPlacement(puzzle: string, board: string): ExplainedPlacement | null {
+export function explainFirstPlacement(
+  puzzle: string,
+  board: string,
+  quick = true,
+): ExplainedPlacement | null {
   const grid = gridOfBoard(puzzle, board);
   if (grid === null) return null;
   const taken: TakenStep[] = [];
   while (grid.empties > 0) {
-    const step = nextStep(grid, true);
+    const step = nextStep(grid, quick);
     if (step === null) return null;
     const placed = step.placements.find(({ square }) => grid.isEmpty(square));
     taken.push(take(grid, step));

@@ -52,6 +52,31 @@ const offMark = new Int32Array(729);
 let mark = 0;
 let entries = 0;
 const links: number[] = [];
+
+// Every search from every source follows the same links of the same grid: they are worked out
+// once per mode, each candidate's in the order the link rules give them.
+const WEAK_STRIDE = 32;
+const STRONG_STRIDE = 4;
+const weakLinks = new Int16Array(729 * WEAK_STRIDE);
+const weakCount = new Uint8Array(729);
+const strongLinks = new Int16Array(729 * STRONG_STRIDE);
+const strongCount = new Uint8Array(729);
+
+function tabulateLinks(grid: CandidateGrid, mode: Mode): void {
+  weakCount.fill(0);
+  strongCount.fill(0);
+  for (let square = 0; square < 81; square++) {
+    for (let m = grid.cand(square); m !== 0; m &= m - 1) {
+      const c = square * 9 + 31 - Math.clz32(m & -m);
+      falseIfTrue(grid, c, mode.squareRule, links);
+      weakCount[c] = links.length;
+      for (let i = 0; i < links.length; i++) weakLinks[c * WEAK_STRIDE + i] = links[i] ?? 0;
+      trueIfFalse(grid, c, mode.squareRule, mode.unitRule, links);
+      strongCount[c] = links.length;
+      for (let i = 0; i < links.length; i++) strongLinks[c * STRONG_STRIDE + i] = links[i] ?? 0;
+    }
+  }
+}
 const victims: number[] = [];
 
 const newEntry = (node: number, parent: number): number => {
@@ -128,8 +153,9 @@ function searchCycles(
     if (!couldBeat(mode.cycle.rating, length + 1, found)) break;
     const pendingOff: number[] = [];
     for (const e of pendingOn) {
-      falseIfTrue(grid, candidateOfNode(entryNode[e] ?? 0), mode.squareRule, links);
-      for (const c of links) {
+      const from = candidateOfNode(entryNode[e] ?? 0);
+      for (let k = from * WEAK_STRIDE, end = k + (weakCount[from] ?? 0); k < end; k++) {
+        const c = weakLinks[k] ?? 0;
         const node = nodeOf(c, false);
         if (!hasAncestor(e, node)) pendingOff.push(newEntry(node, e));
       }
@@ -137,8 +163,9 @@ function searchCycles(
     pendingOn = [];
     const reached = length + 1;
     for (const e of pendingOff) {
-      trueIfFalse(grid, candidateOfNode(entryNode[e] ?? 0), mode.squareRule, mode.unitRule, links);
-      for (const c of links) {
+      const from = candidateOfNode(entryNode[e] ?? 0);
+      for (let k = from * STRONG_STRIDE, end = k + (strongCount[from] ?? 0); k < end; k++) {
+        const c = strongLinks[k] ?? 0;
         if (reached >= 4 && c === source) {
           const nodes = [...pathTo(e), sourceNode];
           const candidate: Found = {
@@ -166,13 +193,12 @@ function searchCycles(
 
 /**
  * A chain from the source, assumed true or false, to its own opposite: the assumption is wrong.
- * Breadth first, so the first chain found to it is a shortest one.
+ * Breadth first, so the first chain found to it is a shortest one. It follows the links the
+ * mode's table holds (`tabulateLinks`).
  */
 function searchForcingChain(
-  grid: CandidateGrid,
   source: number,
   startOn: boolean,
-  mode: Mode,
   kind: TechniqueKind,
   best: Found | null,
 ): Found | null {
@@ -200,8 +226,9 @@ function searchForcingChain(
   for (let depth = startOn ? 1 : 0; pendingOn.length > 0 || pendingOff.length > 0; depth += 2) {
     if (!couldBeat(kind.rating, depth + 1, best)) return null;
     for (const e of pendingOn) {
-      falseIfTrue(grid, candidateOfNode(entryNode[e] ?? 0), mode.squareRule, links);
-      for (const c of links) {
+      const from = candidateOfNode(entryNode[e] ?? 0);
+      for (let k = from * WEAK_STRIDE, end = k + (weakCount[from] ?? 0); k < end; k++) {
+        const c = weakLinks[k] ?? 0;
         if (c === source && startOn) {
           const found = hit(e, depth);
           return better(found, best) ? found : null;
@@ -216,8 +243,10 @@ function searchForcingChain(
     const onDepth = depth + 1;
     if (!couldBeat(kind.rating, onDepth + 1, best)) return null;
     for (const e of pendingOff) {
-      trueIfFalse(grid, candidateOfNode(entryNode[e] ?? 0), mode.squareRule, true, links);
-      for (const c of links) {
+      // the forcing chains are searched only in modes with the units' rule
+      const from = candidateOfNode(entryNode[e] ?? 0);
+      for (let k = from * STRONG_STRIDE, end = k + (strongCount[from] ?? 0); k < end; k++) {
+        const c = strongLinks[k] ?? 0;
         if (c === source && !startOn) {
           const found = hit(e, onDepth);
           return better(found, best) ? found : null;
@@ -241,6 +270,7 @@ function searchForcingChain(
 export function findUnaryChain(grid: CandidateGrid): TechniqueStep | null {
   let best: Found | null = null;
   for (const mode of MODES) {
+    tabulateLinks(grid, mode);
     for (let square = 0; square < 81; square++) {
       const mask = grid.cand(square);
       if (mask === 0) continue;
@@ -250,8 +280,8 @@ export function findUnaryChain(grid: CandidateGrid): TechniqueStep | null {
         const source = square * 9 + 31 - Math.clz32(m & -m);
         best = searchCycles(grid, source, mode, best);
         if (mode.chain === null) continue;
-        best = searchForcingChain(grid, source, true, mode, mode.chain, best) ?? best;
-        best = searchForcingChain(grid, source, false, mode, mode.chain, best) ?? best;
+        best = searchForcingChain(source, true, mode.chain, best) ?? best;
+        best = searchForcingChain(source, false, mode.chain, best) ?? best;
       }
     }
   }

@@ -9,7 +9,9 @@ import { openIndexedDbImages } from "./indexedDbImages";
 import { isDamagedFileError, type SalvageTally } from "./SqlDriver";
 import type { SahPool, Sqlite3 } from "./sqliteTypes";
 import { imageDatabase, POOL_JOURNAL, SqliteWasmFiles } from "./sqliteWasm";
+import { type AccessHandle, mirrorAccessHandles } from "./mirroredAccessHandle";
 import { missingSyncAccess } from "./syncAccessSupport";
+import { imageWithLog } from "./writeAheadLog";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 const POOL_NAME = "vellum-sahpool";
@@ -23,15 +25,23 @@ const POOL_NAME = "vellum-sahpool";
   disable: { vfs: { kvvfs: true, opfs: true, "opfs-vfs": true, "opfs-wl": true } },
 };
 
-/** The part of a file's synchronous access handle used here; the page's own typings lack it. */
-interface SyncAccessHandle {
-  write(bytes: Uint8Array, options: { readonly at: number }): number;
-  flush(): void;
-  close(): void;
+/** A file's synchronous access; the page's own typings lack it. */
+interface WorkerFileHandle {
+  createSyncAccessHandle(): Promise<AccessHandle>;
 }
 
-interface WorkerFileHandle {
-  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+/** The worker has had nothing to do for this long: the log is copied into the file. */
+const IDLE_MS = 1000;
+
+/*
+ * Every handle the pool opens keeps its file in memory and writes at each sync (see
+ * MirroredAccessHandle). An engine without synchronous access is left as it is, so that it is
+ * still found out as one.
+ */
+const filePrototype = (globalThis as { FileSystemFileHandle?: { prototype: object } })
+  .FileSystemFileHandle?.prototype as Partial<WorkerFileHandle> | undefined;
+if (typeof filePrototype?.createSyncAccessHandle === "function") {
+  mirrorAccessHandles(filePrototype as WorkerFileHandle);
 }
 
 /**
@@ -113,14 +123,37 @@ async function setAside(path: string, asidePath: string): Promise<void> {
   // aside: the caller then goes on without a database, as on a platform that cannot rename.
   if (pool === null) throw new Error("a database kept as an image cannot be set aside");
   files.close(path);
-  const bytes = pool.exportFile(path);
-  const root = await navigator.storage.getDirectory();
   const name = originFileName(asidePath);
-  const taken = await root.getFileHandle(name).then(
-    () => true,
-    () => false,
-  );
-  if (taken) throw new Error(`${name} exists already`);
+  // The log holds the file's newest pages, so it goes with it; an empty one holds nothing.
+  const log = logOf(pool, path);
+  const kept = new Map([[name, pool.exportFile(path)]]);
+  if (log !== null) kept.set(`${name}${LOG_SUFFIX}`, log);
+  const root = await navigator.storage.getDirectory();
+  for (const keptName of kept.keys()) {
+    const taken = await root.getFileHandle(keptName).then(
+      () => true,
+      () => false,
+    );
+    if (taken) throw new Error(`${keptName} exists already`);
+  }
+  for (const [keptName, bytes] of kept) await keepAside(root, keptName, bytes);
+  pool.unlink(path);
+  // A log or journal kept beside the damaged file belongs to it, and must not meet the fresh one.
+  for (const companion of [`${path}${LOG_SUFFIX}`, `${path}-journal`]) pool.unlink(companion);
+}
+
+const LOG_SUFFIX = "-wal";
+
+/** The bytes of the file's write-ahead log in the pool; null when there is none, or it is empty. */
+function logOf(pool: SahPool, path: string): Uint8Array | null {
+  const name = `${path}${LOG_SUFFIX}`;
+  if (!pool.getFileNames().includes(name)) return null;
+  const bytes = pool.exportFile(name);
+  return bytes.length === 0 ? null : bytes;
+}
+
+/** Writes a new plain file of the origin's storage. */
+async function keepAside(root: FileSystemDirectoryHandle, name: string, bytes: Uint8Array) {
   const file = (await root.getFileHandle(name, { create: true })) as unknown as WorkerFileHandle;
   const access = await file.createSyncAccessHandle();
   try {
@@ -129,9 +162,6 @@ async function setAside(path: string, asidePath: string): Promise<void> {
   } finally {
     access.close();
   }
-  pool.unlink(path);
-  // The journal kept beside the damaged file belongs to it, and must not meet the fresh one.
-  pool.unlink(`${path}-journal`);
 }
 
 /** The origin's plain file of that name: where a damaged file is kept outside the pool. */
@@ -146,14 +176,38 @@ function originFileName(asidePath: string): string {
 async function salvage(path: string, asidePath: string): Promise<SalvageTally> {
   const { sqlite3, pool, files } = opened();
   if (pool === null) throw new Error("nothing is set aside where databases are kept as images");
-  const root = await navigator.storage.getDirectory();
-  const file = await (await root.getFileHandle(originFileName(asidePath))).getFile();
-  const source = imageDatabase(sqlite3, new Uint8Array(await file.arrayBuffer()), true);
+  const name = originFileName(asidePath);
+  const image = await originFile(name);
+  if (image === null) throw new Error(`${name} is not there`);
+  const log = await originFile(`${name}${LOG_SUFFIX}`);
+  const source = imageDatabase(sqlite3, imageWithLog(image, log), true);
   try {
     return files.salvage(path, source);
   } finally {
     source.close();
   }
+}
+
+/** The bytes of a plain file of the origin's storage; null when there is none. */
+async function originFile(name: string): Promise<Uint8Array | null> {
+  const root = await navigator.storage.getDirectory();
+  const handle = await root.getFileHandle(name).catch(() => null);
+  if (handle === null) return null;
+  return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+}
+
+let idleTimer: ReturnType<typeof setTimeout> | undefined;
+/** A write was answered since the idle steps last ran. */
+let written = false;
+
+/** Once nothing has come for a while after a write, the journal's idle steps run. */
+function awaitIdle(): void {
+  idleTimer = setTimeout(() => {
+    idleTimer = undefined;
+    written = false;
+    // Images kept in IndexedDB have no log: each write stores the whole image.
+    if (storage !== null && storage.pool !== null) storage.files.idle();
+  }, IDLE_MS);
 }
 
 async function resultOf(request: WorkerRequest): Promise<WorkerResult> {
@@ -182,11 +236,18 @@ async function resultOf(request: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
+const WRITES: ReadonlySet<WorkerRequest["op"]> = new Set(["open", "update", "insert", "batch"]);
+
+/** Answers one request; requests come one at a time, so no idle step ever runs during one. */
 export async function answer(request: WorkerRequest): Promise<WorkerResponse> {
+  clearTimeout(idleTimer);
   try {
     return { id: request.id, kind: "done", result: await resultOf(request) };
   } catch (error) {
     const damaged = isDamagedFileError(error);
     return { id: request.id, kind: "failed", message: String(error), damaged };
+  } finally {
+    written ||= WRITES.has(request.op);
+    if (written) awaitIdle();
   }
 }

@@ -15,23 +15,47 @@ import type { Oo1Database, Sqlite3 } from "./sqliteTypes";
 type Oo1Statement = ReturnType<Oo1Database["prepare"]>;
 
 /**
- * The journal of the files in the SAH pool. Every call on a file's access handle costs a round
- * to the browser's storage (in a private window each one is a message to the browser process,
- * a quarter to half a millisecond), and SQLite's default journal makes about 24 of them per
- * commit: it reads the header again at each transaction, makes and deletes the journal (the pool
- * rewrites its own slot header, and flushes, each time), and syncs six times. The one connection
- * of this worker holds the file alone anyway (the pool's handles are exclusive), so it keeps
- * SQLite's lock for as long as it is open: the pages it has read stay valid without a look at the
- * header, and the journal stays open, its header zeroed at each commit instead of the file
- * deleted. A commit still syncs the journal before the file and the file before it is done, so a
- * committed write survives a kill and a power cut alike; the file itself is as SQLite always
- * kept it, and an older release opens it as it is (a journal whose header is zeroed is no
- * rollback to play).
+ * How a connection keeps its file: statements run on it before it reads anything, when the
+ * worker has had nothing to do for a while, and before it is closed. None by default: SQLite's
+ * rollback journal, synced at every commit.
  */
-export const POOL_JOURNAL: readonly string[] = [
-  "PRAGMA locking_mode = EXCLUSIVE",
-  "PRAGMA journal_mode = PERSIST",
-];
+export interface JournalMode {
+  readonly onOpen: readonly string[];
+  readonly onIdle: readonly string[];
+  readonly onClose: readonly string[];
+}
+
+export const DEFAULT_JOURNAL: JournalMode = { onOpen: [], onIdle: [], onClose: [] };
+
+/**
+ * The journal of the files in the SAH pool. Every call on a file's access handle costs a round
+ * trip to the browser's storage (in a private window a message to the browser process, up to half
+ * a millisecond), and a rollback journal makes a dozen of them per commit or more: the journal's
+ * pages, its header, two syncs of it, the file's pages and a sync of them. The one connection of
+ * this worker holds the file alone anyway (the pool's handles are exclusive), so it keeps SQLite's
+ * lock for as long as it is open, which lets the write-ahead log keep its index in memory, with
+ * no shared memory: a commit is then its pages appended to the log and one sync, which the
+ * mirrored handles (mirroredAccessHandle.ts) make two calls.
+ *
+ * "synchronous = FULL" syncs the log at every commit, before the commit is answered: a committed
+ * write is on disk, and survives a kill and a power cut alike. (NORMAL would sync only at
+ * checkpoints, and a power cut could take the last commits, though never damage the file; the
+ * mirrored handles hold writes until a sync, so there a kill could take them too.)
+ *
+ * The log is copied into the file and emptied when the worker is idle (and by SQLite itself
+ * whenever it reaches a thousand pages), so that at rest the file holds the player's data by
+ * itself; and the file goes back to the rollback journal when it is closed, so that a release
+ * that opens it without the exclusive lock, and so cannot read a log, still can after a handover.
+ */
+export const POOL_JOURNAL: JournalMode = {
+  onOpen: [
+    "PRAGMA locking_mode = EXCLUSIVE",
+    "PRAGMA journal_mode = WAL",
+    "PRAGMA synchronous = FULL",
+  ],
+  onIdle: ["PRAGMA wal_checkpoint(TRUNCATE)"],
+  onClose: ["PRAGMA journal_mode = DELETE"],
+};
 
 /**
  * The open files of one sqlite-wasm engine, keyed by path, so a second open of a path yields
@@ -42,15 +66,14 @@ export class SqliteWasmFiles {
 
   constructor(
     private readonly openDatabase: (path: string) => Oo1Database,
-    /** Run on each connection before it reads anything: none by default. */
-    private readonly journal: readonly string[] = [],
+    private readonly journal: JournalMode = DEFAULT_JOURNAL,
   ) {}
 
   open(path: string, schema: SqlSchema): void {
     if (this.databases.has(path)) return;
     const db = this.openDatabase(path);
     try {
-      for (const statement of this.journal) db.exec(statement);
+      for (const statement of this.journal.onOpen) db.exec(statement);
       prepareSchema(db, schema);
       runOpenStatements(db, schema);
     } catch (error) {
@@ -118,10 +141,17 @@ export class SqliteWasmFiles {
     return salvageRows(source, this.database(path));
   }
 
+  /** Runs the journal's idle statements on every open file; a failure leaves that file as it is. */
+  idle(): void {
+    for (const db of this.databases.values()) runQuietly(db, this.journal.onIdle, "idle");
+  }
+
   close(path: string): void {
     const db = this.databases.get(path);
     this.databases.delete(path);
-    db?.close();
+    if (db === undefined) return;
+    runQuietly(db, this.journal.onClose, "close");
+    db.close();
   }
 
   private database(path: string): Oo1Database {
@@ -176,6 +206,17 @@ function runOpenStatements(db: Oo1Database, schema: SqlSchema): void {
     } catch (error) {
       if (isDamagedFileError(error)) throw error;
       debugLog("Database open step not done", String(error));
+    }
+  }
+}
+
+/** Steps that keep the file tidy: one that fails (a damaged file, a full disk) is let be. */
+function runQuietly(db: Oo1Database, statements: readonly string[], when: string): void {
+  for (const statement of statements) {
+    try {
+      db.exec(statement);
+    } catch (error) {
+      debugLog(`Database ${when} step not done`, String(error));
     }
   }
 }

@@ -7,15 +7,18 @@ import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
 import { firstScreenShown } from "../../platform/firstScreen";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
+import { RestoreLinkWatcher } from "../history/RestoreLinkWatcher";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
 import { HomeScreen } from "../home/HomeScreen";
 import {
   DailyPage,
   EnterPuzzlePage,
+  HistoryPage,
   GamePage,
   LevelSelectPage,
   OwnPuzzlesPage,
   PracticePage,
+  ReviewPage,
   StatsPage,
   preloadPages,
 } from "./lazyPages";
@@ -34,8 +37,6 @@ import { useRootStart } from "./rootStart";
 import { useMessageSet } from "./useMessageSet";
 import "./fonts";
 import "./appRoot.css";
-
-const APP_TITLE = "Vellum Sudoku";
 
 function renderPage(kind: PageKind): ReactNode {
   switch (kind) {
@@ -83,6 +84,18 @@ function renderPage(kind: PageKind): ReactNode {
           <EnterPuzzlePage />
         </StillWhileCovered>
       );
+    case "history":
+      return (
+        <StillWhileCovered>
+          <HistoryPage />
+        </StillWhileCovered>
+      );
+    case "review":
+      return (
+        <StillWhileCovered>
+          <ReviewPage />
+        </StillWhileCovered>
+      );
   }
 }
 
@@ -104,6 +117,7 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
             <PageStack root="home" renderPage={renderPage}>
               {/* a shared link opens its round, wherever the player is */}
               <SharedLinkWatcher />
+              <RestoreLinkWatcher />
             </PageStack>
             {/* one bar for every page: a notice may come while any of them is shown */}
             <BottomMessageBar />
@@ -130,7 +144,6 @@ function LocalizedFrame({ localeModel, children }: LocalizedFrameProps) {
   const messages = useMessageSet(locale);
 
   useLayoutEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = locale;
   }, [locale]);
 

@@ -73,6 +73,13 @@ const ownPuzzles = lazyPage(() =>
 const enterPuzzle = lazyPage(() =>
   import("../own/EnterPuzzleScreen").then((module) => module.EnterPuzzleScreen),
 );
+const history = lazyPage(() =>
+  import("../history/HistoryScreen").then((module) => module.HistoryScreen),
+);
+// With the technique engine, which it runs once: fetched only when a won round is reviewed.
+const review = lazyPage(() =>
+  import("../review/ReviewScreen").then((module) => module.ReviewScreen),
+);
 
 export const LevelSelectPage = levelSelect.Page;
 export const StatsPage = stats.Page;
@@ -81,13 +88,24 @@ export const DailyPage = daily.Page;
 export const PracticePage = practice.Page;
 export const OwnPuzzlesPage = ownPuzzles.Page;
 export const EnterPuzzlePage = enterPuzzle.Page;
+export const HistoryPage = history.Page;
+export const ReviewPage = review.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
  * left to the page, which fetches again when it is opened.
  */
 export function preloadPages(): void {
-  for (const { load } of [levelSelect, stats, game, daily, practice, ownPuzzles, enterPuzzle]) {
+  for (const { load } of [
+    levelSelect,
+    stats,
+    game,
+    daily,
+    practice,
+    ownPuzzles,
+    enterPuzzle,
+    history,
+  ]) {
     void load().catch(() => undefined);
   }
 }

@@ -1,8 +1,17 @@
-import { memo, useCallback, useMemo } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { Button } from "react-aria-components";
 import { ResumeRoundAction, StartDailyRoundAction } from "../../core/actions";
 import { dailyDifficulty } from "../../core/dailyPuzzles";
-import { type CalendarDay, calendarDayOf } from "../../puzzle/calendarDays";
+import { type CalendarDay, calendarDayOf, dayNumberOf } from "../../puzzle/calendarDays";
 import { dailyLevelId } from "../../puzzle/dailyLevelId";
 import { DIFFICULTY } from "../../puzzle/enums";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
@@ -25,6 +34,7 @@ import {
   calendarMonths,
 } from "./calendarMonth";
 import { dayFromText, dayText } from "./calendarDates";
+import { dayAfterKey } from "./calendarKeys";
 import { firstDayOfWeek, longDate, monthTitle, weekdayInitials } from "./calendarText";
 import "../shell/screen.css";
 import "./dailyScreen.css";
@@ -98,14 +108,7 @@ export function DailyScreen() {
               lit={daily.bestRun > 0}
             />
           </div>
-          {months.map((month) => (
-            <MonthView
-              key={dayText(month.first)}
-              month={month}
-              firstDay={firstDay}
-              onChoose={choose}
-            />
-          ))}
+          <DayCalendar months={months} today={today} firstDay={firstDay} onChoose={choose} />
           <Legend messages={messages} />
         </div>
       </DesignCanvas>
@@ -130,7 +133,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
           <h2 className="daily-today-title" style={{ color: appTheme.bright }}>
             {dailyTitle(messages, today)}
           </h2>
-          <p className="daily-today-difficulty" style={{ color }}>
+          <p className="daily-today-difficulty" style={{ "--difficulty": color } as CSSProperties}>
             {difficultyName(messages, difficulty)}
           </p>
         </div>
@@ -179,40 +182,126 @@ function StreakFigure({ icon, value, label, lit }: StreakFigureProps) {
   );
 }
 
-interface MonthViewProps {
-  readonly month: CalendarMonth;
+interface DayCalendarProps {
+  readonly months: readonly CalendarMonth[];
+  readonly today: CalendarDay;
   readonly firstDay: number;
   readonly onChoose: (day: CalendarDay) => void;
 }
 
-const MonthView = memo(function MonthView({ month, firstDay, onChoose }: MonthViewProps) {
+/**
+ * The months as date grids with one tab stop between them: the focused day takes the tab, the
+ * arrows move by a day and a week, Home and End to the week's ends, Page Up and Page Down by a
+ * month, across both months; Enter or Space plays the day.
+ */
+function DayCalendar({ months, today, firstDay, onChoose }: DayCalendarProps) {
+  const [focused, setFocused] = useState(today);
+  const root = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  const range = useMemo(() => {
+    const days = months
+      .flatMap((month) => month.cells.map((cell) => cell.day))
+      .sort((a, b) => dayNumberOf(a) - dayNumberOf(b));
+    return { first: days[0] ?? today, last: days.at(-1) ?? today };
+  }, [months, today]);
+  const shown = dayText(focused);
+  useLayoutEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    root.current?.querySelector<HTMLElement>(`[data-day="${shown}"]`)?.focus();
+  }, [shown]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = dayAfterKey(focused, event.key, range, firstDay);
+    if (next === null) return;
+    event.preventDefault();
+    moved.current = true;
+    setFocused(next);
+  };
+  return (
+    <div ref={root} className="daily-calendar" onKeyDown={onKeyDown}>
+      {months.map((month) => (
+        <MonthView
+          key={dayText(month.first)}
+          month={month}
+          firstDay={firstDay}
+          focused={shown}
+          onFocusDay={setFocused}
+          onChoose={onChoose}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface MonthViewProps {
+  readonly month: CalendarMonth;
+  readonly firstDay: number;
+  /** The day that takes the calendar's one tab stop, as "yyyy-MM-dd". */
+  readonly focused: string;
+  readonly onFocusDay: (day: CalendarDay) => void;
+  readonly onChoose: (day: CalendarDay) => void;
+}
+
+const MonthView = memo(function MonthView({
+  month,
+  firstDay,
+  focused,
+  onFocusDay,
+  onChoose,
+}: MonthViewProps) {
   const messages = useMessages();
   const title = monthTitle(messages, month.first);
+  const titleId = `daily-month-${dayText(month.first)}`;
+  const weeks = weeksOf(month);
   return (
-    <section className="daily-month" aria-label={title}>
-      <h3 className="daily-month-title" style={{ color: appTheme.bright }}>
+    <section className="daily-month">
+      <h3 id={titleId} className="daily-month-title" style={{ color: appTheme.bright }}>
         {title}
       </h3>
-      <div className="daily-grid">
-        {weekdayInitials(messages, firstDay).map((initial, k) => (
-          <span key={k} className="daily-weekday" aria-hidden>
-            {initial}
-          </span>
-        ))}
-        {Array.from({ length: month.leadingBlanks }, (_, k) => (
-          <span key={`blank${String(k)}`} aria-hidden />
-        ))}
-        {month.cells.map((cell) => (
-          <DayView key={cell.day.day} cell={cell} messages={messages} onChoose={onChoose} />
+      <div className="daily-grid" role="grid" aria-labelledby={titleId}>
+        <div className="daily-week" aria-hidden>
+          {weekdayInitials(messages, firstDay).map((initial, k) => (
+            <span key={k} className="daily-weekday">
+              {initial}
+            </span>
+          ))}
+        </div>
+        {weeks.map((week, row) => (
+          <div key={row} className="daily-week" role="row">
+            {week.map((cell, k) =>
+              cell === null ? (
+                <span key={`blank${String(k)}`} role="gridcell" />
+              ) : (
+                <DayView
+                  key={cell.day.day}
+                  cell={cell}
+                  messages={messages}
+                  tabbable={dayText(cell.day) === focused}
+                  onFocusDay={onFocusDay}
+                  onChoose={onChoose}
+                />
+              ),
+            )}
+          </div>
         ))}
       </div>
     </section>
   );
 });
 
+/** The month's days in rows of a week, the first row led by blanks. */
+function weeksOf(month: CalendarMonth): (CalendarCell | null)[][] {
+  const places = [...Array.from({ length: month.leadingBlanks }, () => null), ...month.cells];
+  const weeks: (CalendarCell | null)[][] = [];
+  for (let start = 0; start < places.length; start += 7) weeks.push(places.slice(start, start + 7));
+  return weeks;
+}
+
 interface DayViewProps {
   readonly cell: CalendarCell;
   readonly messages: AppLocalizations;
+  readonly tabbable: boolean;
+  readonly onFocusDay: (day: CalendarDay) => void;
   readonly onChoose: (day: CalendarDay) => void;
 }
 
@@ -230,24 +319,39 @@ function dayLabel(messages: AppLocalizations, cell: CalendarCell): string {
   }
 }
 
-function DayView({ cell, messages, onChoose }: DayViewProps) {
+function DayView({ cell, messages, tabbable, onFocusDay, onChoose }: DayViewProps) {
   const won = cell.state === "won";
+  const future = cell.state === "future";
   const color = won ? difficultyColor(dailyDifficulty(cell.day) ?? DIFFICULTY.MEDIUM) : undefined;
+  const choose = () => {
+    if (!future) onChoose(cell.day);
+  };
   return (
-    <Button
+    // a day to come takes the focus as the others do, so that the arrows pass over it, but
+    // cannot be played
+    <div
+      role="gridcell"
       className="daily-day"
+      tabIndex={tabbable ? 0 : -1}
       data-day={dayText(cell.day)}
       data-state={cell.state}
       data-today={cell.isToday || undefined}
-      isDisabled={cell.state === "future"}
+      aria-disabled={future || undefined}
+      aria-current={cell.isToday ? "date" : undefined}
       aria-label={dayLabel(messages, cell)}
       style={{
         background: color,
         color: won ? appTheme.ink : undefined,
         borderColor: cell.isToday ? appTheme.bright : undefined,
       }}
-      onPress={() => {
-        onChoose(cell.day);
+      onFocus={() => {
+        onFocusDay(cell.day);
+      }}
+      onClick={choose}
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        choose();
       }}
     >
       <span className="daily-day-number">{cell.day.day}</span>
@@ -262,7 +366,7 @@ function DayView({ cell, messages, onChoose }: DayViewProps) {
           ))}
         </span>
       )}
-    </Button>
+    </div>
   );
 }
 

@@ -1,3 +1,5 @@
+import type { MistakeCheck } from "../../core/mistakeChecks";
+import type { MessageKey } from "../l10n/AppLocalizations";
 import { useEffect, useId, useState } from "react";
 import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
@@ -11,6 +13,13 @@ import type { OwnTechnique } from "./ownTechniqueText";
 import { AlertDialog } from "../kit/AlertDialog";
 
 /** A rating as the shortest decimal that still shows one digit after the point (2 → "2.0"). */
+/** What counts as a mistake, by the way mistakes are checked. */
+const MISTAKE_RULES: Readonly<Record<string, MessageKey | undefined>> = {
+  rules: "mistakeRuleRules",
+  solution: "mistakeRuleSolution",
+  off: "mistakeRuleOff",
+} satisfies Readonly<Record<MistakeCheck, MessageKey>>;
+
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
@@ -49,6 +58,7 @@ function useOwnGrade(
 export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogProps) {
   const messages = useMessages();
   const numMistakes = useAppSelector((state) => state.numMistakes);
+  const mistakeCheck = useAppSelector((state) => state.mistakeCheck);
   const [description, setDescription] = useState<string | null>(null);
   const descriptionId = useId();
   const ownGrade = useOwnGrade(level, isOpen, messages);
@@ -101,6 +111,7 @@ export function PuzzleInfoDialog({ level, isOpen, onClose }: PuzzleInfoDialogPro
         </p>
       )}
       <p className="alert-line">{`${messages.mistakesLabel}: ${String(numMistakes)}`}</p>
+      <p className="alert-line">{`${messages.starsRule} ${messages[MISTAKE_RULES[mistakeCheck] ?? "mistakeRuleRules"]}`}</p>
     </AlertDialog>
   );
 }

@@ -15,10 +15,12 @@ interface WinDialogProps {
   readonly message: string;
   readonly isOpen: boolean;
   readonly onClose: () => void;
+  /** Leaves the dialog for the round's review, to come back to it after. */
+  readonly onReview: () => void;
 }
 
 /** The stars of a won round, the records it set, and the way on to the next puzzle. */
-export function WinDialog({ message, isOpen, onClose }: WinDialogProps) {
+export function WinDialog({ message, isOpen, onClose, onReview }: WinDialogProps) {
   const messages = useMessages();
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.level);
@@ -40,6 +42,13 @@ export function WinDialog({ message, isOpen, onClose }: WinDialogProps) {
               {line}
             </p>
           ))}
+          <Button
+            className="text-button win-review"
+            style={{ color: appTheme.bright }}
+            onPress={onReview}
+          >
+            {upperCase(messages, messages.reviewButton)}
+          </Button>
           <Button
             className="text-button win-next"
             style={{ color: appTheme.bright }}

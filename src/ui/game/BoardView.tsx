@@ -1,12 +1,13 @@
 import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
 import { useSquareDrag } from "./useSquareDrag";
-import { appTheme } from "../shell/AppTheme";
+import { UNIT_TINT_PERCENT, appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { SelectSquareAction, SelectSquaresAction } from "../../core/actions";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { TileView } from "./TileView";
 
 const INDICES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+const UNIT_TINT = `color-mix(in srgb, ${appTheme.ink} ${String(UNIT_TINT_PERCENT)}%, transparent)`;
 /** 9 squares of 40, two box lines of 3 and the 4-pixel surround. */
 export const BOARD_SIZE = 9 * 40 + 2 * 3 + 2 * 4;
 
@@ -75,6 +76,7 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
           padding: 4,
           background: appTheme.deep,
           color: appTheme.ink,
+          ["--unit-tint" as string]: UNIT_TINT,
           transform: `scale(${scale})`,
           transformOrigin: "0 0",
           // a finger drawn across the squares chooses them instead of scrolling the page

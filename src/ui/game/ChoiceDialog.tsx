@@ -4,7 +4,7 @@ import { AlertDialog } from "../kit/AlertDialog";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
-import { CHOICE_OPTION_LABELS } from "./choiceLabels";
+import { CHOICE_OPTION_DETAILS, CHOICE_OPTION_LABELS } from "./choiceLabels";
 import "./choiceDialog.css";
 
 interface ChoiceDialogProps {
@@ -20,6 +20,7 @@ export function ChoiceDialog({ setting, current, onChoose, onClose }: ChoiceDial
   const messages = useMessages();
   const title = messages[setting.menu.title];
   const label = CHOICE_OPTION_LABELS[setting.id];
+  const detail = CHOICE_OPTION_DETAILS[setting.id];
   return (
     <AlertDialog
       isOpen
@@ -43,7 +44,14 @@ export function ChoiceDialog({ setting, current, onChoose, onClose }: ChoiceDial
                     color={isSelected ? appTheme.bright : appTheme.inactiveControl}
                   />
                   <span className="choice-option-label" style={{ color: appTheme.text }}>
-                    {label(option, messages)}
+                    {detail === undefined ? (
+                      label(option, messages)
+                    ) : (
+                      <span>{label(option, messages)}</span>
+                    )}
+                    {detail !== undefined && (
+                      <span className="choice-option-detail">{detail(option, messages)}</span>
+                    )}
                   </span>
                 </>
               )}

@@ -20,6 +20,8 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
   const hintHeld = useAppSelector((state) => state.heldHint !== null);
   const isWin = useAppSelector((state) => state.isWin);
   const nothingToRedo = useAppSelector((state) => state.history.undone.length === 0);
+  // only where nothing is checked as the player types: the rules' and the solution's checks tell at once
+  const checkShown = useAppSelector((state) => state.mistakeCheck === "off");
   return (
     <div className="game-controls">
       <Button
@@ -55,7 +57,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
       />
       <Button
         className="game-control game-control-hint"
-        aria-label={messages.hintTitle}
+        aria-label={messages.hintButtonLabel(numHints)}
         data-tour="hint"
         isDisabled={numHints < 1 && !hintHeld}
         onPress={() => store.dispatch(UseHintAction())}
@@ -65,6 +67,16 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
           {numHints}
         </span>
       </Button>
+      {checkShown && (
+        <Button
+          className="game-control"
+          aria-label={messages.checkDigits}
+          isDisabled={isWin}
+          onPress={modes.checkDigits}
+        >
+          <MaterialIcon name="fact_check" size={30} color={appTheme.inactiveControl} />
+        </Button>
+      )}
       <PlayClock />
     </div>
   );
@@ -78,7 +90,10 @@ interface ModeButtonProps {
   readonly onToggle: () => void;
 }
 
-/** A mode the player switches on and off; its icon lights up while the mode is on. */
+/**
+ * A mode the player switches on and off. While on it is a filled pill with the icon cut out of it,
+ * so that it reads as switched on, never as a dimmed, disabled control.
+ */
 function ModeButton({ label, tourAnchor, icon, isOn, onToggle }: ModeButtonProps) {
   return (
     <ToggleButton
@@ -88,11 +103,7 @@ function ModeButton({ label, tourAnchor, icon, isOn, onToggle }: ModeButtonProps
       isSelected={isOn}
       onChange={onToggle}
     >
-      <MaterialIcon
-        name={icon}
-        size={30}
-        color={isOn ? appTheme.activeControl : appTheme.inactiveControl}
-      />
+      <MaterialIcon name={icon} size={30} color={isOn ? appTheme.dark : appTheme.inactiveControl} />
     </ToggleButton>
   );
 }

@@ -19,8 +19,8 @@ interface GameHeaderProps {
   readonly showWonStars: boolean;
 }
 
-/** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
-export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
+/** The round's name: its list and number, its day, its technique or its place among the own. */
+export function useRoundTitle(): string {
   const messages = useMessages();
   const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
   const numberText = useAppSelector((state) =>
@@ -30,27 +30,33 @@ export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }:
   const dailyDay = dayOfDailyLevelId(levelId);
   // A practice round is named by its technique.
   const practised = practiceTechniqueOf(levelId);
+  // an own puzzle goes by the list it is kept in, not by the catalogue list its grade is near
+  const ownId = ownPuzzleIdOf(levelId);
+  return dailyDay !== null
+    ? dailyTitle(messages, dailyDay)
+    : practised !== null
+      ? messages.practiceRoundTitle(techniqueName(messages, practised))
+      : ownId !== null
+        ? `${messages.myPuzzles} ${String(ownId)}`
+        : difficultyName(messages, difficulty) + numberText;
+}
+
+/** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */
+export const GameHeader = memo(function GameHeader({ onOpenInfo, showWonStars }: GameHeaderProps) {
+  const messages = useMessages();
+  const difficulty = useAppSelector((state) => state.level?.difficulty ?? DIFFICULTY.EASY);
+  const label = useRoundTitle();
   const shownStars = useAppSelector((state) =>
     showWonStars ? state.numStars : state.bestNumStars,
   );
   const { pressProps } = usePress({ onPress: onOpenInfo });
-  // an own puzzle goes by the list it is kept in, not by the catalogue list its grade is near
-  const ownId = ownPuzzleIdOf(levelId);
-  const label =
-    dailyDay !== null
-      ? dailyTitle(messages, dailyDay)
-      : practised !== null
-        ? messages.practiceRoundTitle(techniqueName(messages, practised))
-        : ownId !== null
-          ? `${messages.myPuzzles} ${String(ownId)}`
-          : difficultyName(messages, difficulty) + numberText;
   const starColor = difficultyColor(difficulty);
   return (
     <div
       {...pressProps}
       role="button"
       tabIndex={0}
-      aria-label={`${messages.puzzleInfo}: ${label}`}
+      aria-label={`${messages.puzzleInfo}: ${label}, ${messages.starsShown(shownStars)}`}
       className="game-header"
     >
       <span className="game-header-label" style={{ color: appTheme.bright }}>

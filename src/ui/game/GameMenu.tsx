@@ -228,6 +228,7 @@ export function GameMenu({
 const CHOICE_ICONS: Readonly<Record<MenuChoice["id"], string>> = {
   textSize: "format_size",
   theme: "palette",
+  mistakeCheck: "rule",
 };
 
 interface EntryProps {

@@ -11,20 +11,21 @@ import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
+import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
+import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
-import { useIsTopPage } from "../shell/navigation";
+import { useIsTopPage, useNavigation } from "../shell/navigation";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { productTour } from "../tour/ProductTour";
 import { BoardView } from "./BoardView";
 import { ControlsRow } from "./ControlsRow";
-import { GameHeader } from "./GameHeader";
+import { GameHeader, useRoundTitle } from "./GameHeader";
 import { GameMenu } from "./GameMenu";
 import { KeypadView } from "./KeypadView";
 import { MarksBar } from "./MarksBar";
@@ -35,6 +36,7 @@ import { useHeldHint } from "./useHeldHint";
 import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useMistakeFinder } from "./useMistakeFinder";
+import { useMistakeAnnouncements } from "./useMistakeAnnouncements";
 import { useModeToggles } from "./useModeToggles";
 import { usePausingDialog } from "./usePausingDialog";
 import { useRoundTimers } from "./useRoundTimers";
@@ -50,6 +52,11 @@ const SIDE_GAP = 20;
 /** The keypad beside the board, narrower than its column: the message strip takes the height. */
 const SIDE_KEYPAD_WIDTH = 120;
 
+/** A phone tall enough has room under the keypad: the keypad grows by this much, the notes too. */
+const TALL_KEYPAD_EXTRA = 32;
+/** The room that must be left under a grown keypad, so that it never shrinks the board. */
+const ROOM_TO_SPARE = 24;
+
 const hasLevel = (state: AppState) => state.level !== null;
 
 /** The screen that plays the current round: header, controls, board, keypad and the menu. */
@@ -63,6 +70,7 @@ export function GameScreen() {
   const isWin = useAppSelector((state) => state.isWin);
   const seenProductTour = useAppSelector((state) => state.seenProductTour);
   const level = useAppSelector((state) => state.level);
+  const hasRound = useAppSelector((state) => state.tiles.length > 0);
 
   const screenRef = useRef<HTMLDivElement>(null);
   const [toasts] = useState(() => new ToastController());
@@ -87,12 +95,29 @@ export function GameScreen() {
   const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
   const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
-  const heldHint = useHeldHint(messages, boardSlot, explanation.actionFor);
+  const heldHint = useHeldHint(
+    messages,
+    boardSlot,
+    explanation.actionFor,
+    explanation.explanationFor,
+  );
   const mistakes = useMistakeFinder(explanation.show);
   const findMistake = mistakes.find;
+  useMistakeAnnouncements(active, messages);
+  const roundTitle = useRoundTitle();
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
-  const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
+  const [winMessage, closeWinDialog, leaveWinDialog] = useWinSequence(
+    active,
+    isWin,
+    messages,
+    celebration,
+  );
+  const navigation = useNavigation();
+  const openReview = useCallback(() => {
+    leaveWinDialog();
+    navigation.push("review");
+  }, [leaveWinDialog, navigation]);
 
   const openResetQuestion = resetQuestion.open;
   const closeResetQuestion = resetQuestion.close;
@@ -113,9 +138,11 @@ export function GameScreen() {
     if (root === null) return;
     productTour.requestStart({ root, store, messages, isLargeScreen: large });
   }, [store, messages, large]);
+  // the round comes in once its row is written: a tour over the empty frame would point at no
+  // squares, and a player who skips it at once would find no square to move to
   useEffect(() => {
-    if (active && !seenProductTour && !productTour.completed) startTour();
-  }, [active, seenProductTour, startTour]);
+    if (active && hasRound && !seenProductTour && !productTour.completed) startTour();
+  }, [active, hasRound, seenProductTour, startTour]);
   useEffect(() => {
     if (!active) productTour.dismiss(store);
     return () => {
@@ -142,25 +169,44 @@ export function GameScreen() {
   const bodyHeight = Math.max(0, metrics.usableHeight - APP_BAR_HEIGHT);
   // a wide tablet or desktop window puts the controls beside the board; phones stay portrait
   const sideBySide = isWideLayout(metrics);
-  const panelWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
-  // the border and the spacing sit inside the panel's width: a large screen narrows the content
-  const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
-  const panelHeight = usePanelHeight(screenRef);
+  const designWidth = sideBySide ? PANEL_WIDTH + SIDE_GAP + SIDE_COLUMN_WIDTH : PANEL_WIDTH;
+  const measured = usePanelHeight(screenRef);
+  const panelHeight = measured.height;
+  // the height the panel has with the keypad of the design, whichever keypad it was measured with
+  const designHeight = panelHeight - (measured.roomy ? TALL_KEYPAD_EXTRA : 0);
+  const roomy =
+    !sideBySide &&
+    panelHeight > 0 &&
+    (designHeight + TALL_KEYPAD_EXTRA + ROOM_TO_SPARE) * (bodyWidth / designWidth) <= bodyHeight;
   // a place of its own, so that no message covers the title or a control
   const messageStrip = (
     <div className="game-messages" data-collapsed={explanation.panel !== null || undefined}>
       {active && <ToastLayer controller={toasts} standing={heldHint.message} />}
     </div>
   );
-  const scale =
+  const fit =
     panelHeight > 0
-      ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
-      : bodyWidth / panelWidth;
+      ? Math.min(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : bodyWidth / designWidth;
+  // a window too small for the design at its smallest scale (a zoomed one) narrows the panel to
+  // its width, board and keypad with it, and scrolls the rest into view
+  const scale =
+    fit > 0 && panelHeight > 0
+      ? designScale(bodyWidth / designWidth, bodyHeight / panelHeight)
+      : fit;
+  const floored = scale > fit;
+  const panelWidth =
+    floored && !sideBySide && scale > 0 ? Math.min(designWidth, bodyWidth / scale) : designWidth;
+  // the border and the spacing sit inside the panel's width: a large screen narrows the content
+  const boardWidth = Math.min(PANEL_WIDTH, panelWidth) - 2 * (PANEL_BORDER + spacing);
 
   return (
     <div ref={screenRef} className="game-screen" style={{ background: appTheme.dark }}>
-      <AppBar title={messages.appTitle} actions={menu} />
-      <div className="game-body" style={{ width: bodyWidth, height: bodyHeight }}>
+      <AppBar title={messages.appTitle} pageTitle={roundTitle} actions={menu} />
+      <div
+        className="game-body"
+        style={{ width: bodyWidth, height: bodyHeight, overflow: floored ? "auto" : undefined }}
+      >
         <div
           className="game-stage"
           style={{ width: panelWidth * scale, height: panelHeight * scale }}
@@ -169,6 +215,7 @@ export function GameScreen() {
             className="game-panel"
             data-won={isWin || undefined}
             data-side-by-side={sideBySide || undefined}
+            data-roomy={roomy || undefined}
             style={{
               width: panelWidth,
               padding: spacing,
@@ -207,7 +254,7 @@ export function GameScreen() {
                     <BoardView width={boardWidth} />
                   </div>
                   <div className="game-keypad-slot">
-                    <KeypadView width={boardWidth} />
+                    <KeypadView width={boardWidth} tall={roomy} />
                     <MarksBar />
                     {explanation.panel}
                   </div>
@@ -236,25 +283,37 @@ export function GameScreen() {
         <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
       )}
       <FeedbackDialog isOpen={feedback.isOpen} onClose={feedback.close} />
+      <FullBoardDialog />
       <MistakeDialog report={mistakes.report} onClose={mistakes.close} onGoBack={mistakes.goBack} />
       <ResetRoundDialog
         isOpen={resetQuestion.isOpen}
         onCancel={closeResetQuestion}
         onReset={confirmReset}
       />
-      <WinDialog message={winMessage ?? ""} isOpen={winMessage !== null} onClose={closeWinDialog} />
+      <WinDialog
+        message={winMessage ?? ""}
+        isOpen={winMessage !== null}
+        onClose={closeWinDialog}
+        onReview={openReview}
+      />
     </div>
   );
 }
 
+interface PanelHeight {
+  readonly height: number;
+  /** Whether the panel had the grown keypad when it was measured. */
+  readonly roomy: boolean;
+}
+
 /** The panel's own height, before scaling, followed as its content changes. */
-function usePanelHeight(screen: RefObject<HTMLDivElement | null>): number {
-  const [height, setHeight] = useState(0);
+function usePanelHeight(screen: RefObject<HTMLDivElement | null>): PanelHeight {
+  const [height, setHeight] = useState<PanelHeight>({ height: 0, roomy: false });
   useLayoutEffect(() => {
     const panel = screen.current?.querySelector<HTMLElement>(".game-panel");
     if (!panel) return;
     const observer = new ResizeObserver(() => {
-      setHeight(panel.offsetHeight);
+      setHeight({ height: panel.offsetHeight, roomy: panel.dataset.roomy !== undefined });
     });
     observer.observe(panel);
     return () => {

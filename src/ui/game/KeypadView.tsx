@@ -7,6 +7,8 @@ const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 /** Eight unselected slots of 46 and the selected one of 50. */
 const STRIP_WIDTH = 8 * 46 + 50;
 const STRIP_HEIGHT = 48;
+/** The strip on a phone with room under it: taller buttons, easier to hit. */
+const TALL_STRIP_HEIGHT = 80;
 /** Three rows of three slots of 50, so a selected button never moves the others. */
 const SQUARE_SIDE = 3 * 50;
 
@@ -15,15 +17,22 @@ interface KeypadViewProps {
   readonly width: number;
   /** Three rows of three instead of one strip, for a column beside the board. */
   readonly square?: boolean;
+  /** The taller strip, where the screen has the height for it. */
+  readonly tall?: boolean;
 }
 
 /** The nine digit buttons: a strip under the board, or a square beside it. */
-export const KeypadView = memo(function KeypadView({ width, square = false }: KeypadViewProps) {
+export const KeypadView = memo(function KeypadView({
+  width,
+  square = false,
+  tall = false,
+}: KeypadViewProps) {
   const hasButtons = useAppSelector((state) => state.numberButtons.length > 0);
+  const notes = useAppSelector((state) => state.guessMode);
   const available = width - 2;
   const [keypadWidth, keypadHeight] = square
     ? [SQUARE_SIDE, SQUARE_SIDE]
-    : [STRIP_WIDTH, STRIP_HEIGHT];
+    : [STRIP_WIDTH, tall ? TALL_STRIP_HEIGHT : STRIP_HEIGHT];
   const scale = Math.min(1, available / keypadWidth);
   return (
     <div
@@ -39,6 +48,9 @@ export const KeypadView = memo(function KeypadView({ width, square = false }: Ke
       {hasButtons && (
         <div
           role="group"
+          className="keypad-strip"
+          data-notes={notes || undefined}
+          data-tall={tall || undefined}
           style={{
             width: keypadWidth,
             height: keypadHeight,

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appTheme, cssColor, darken } from "../shell/AppTheme";
+import { announce } from "../shell/announcer";
 import "./messageToast.css";
 
 const TOAST_BACKGROUND = cssColor(darken(0xff3f51b5, 25));
@@ -26,6 +27,7 @@ export class ToastController {
 
   /** Slides the message in, holds it and slides it out over the given time; toasts may overlap. */
   showToast(message: string, milliseconds: number, action?: ToastAction): void {
+    announce(message);
     const entry = { id: this.nextId++, message, milliseconds, ...(action && { action }) };
     for (const listener of this.listeners) listener(entry);
   }
@@ -71,13 +73,19 @@ export const ToastLayer = memo(function ToastLayer({ controller, standing }: Toa
       for (const timer of timers) clearTimeout(timer);
     };
   }, [controller]);
+  // a held hint is said once when it comes, as a toast is; its text changes with each stage
+  const standingText = standing?.message;
+  useEffect(() => {
+    if (standingText !== undefined) announce(standingText);
+  }, [standingText]);
   const action = toasts.findLast((toast) => toast.action !== undefined)?.action ?? standing?.action;
   // before the paint that shows the button, so an Enter pressed on seeing it is never missed
   useLayoutEffect(() => {
     if (action === undefined) return;
-    // Enter takes the shown toast's button, so the keyboard reaches it without leaving the board.
+    // Enter takes the shown toast's button, so the keyboard reaches it without a trip through the
+    // page; but not from a square of the board, where Enter enters the digit, nor from a field.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Enter" || event.defaultPrevented) return;
+      if (event.key !== "Enter" || event.defaultPrevented || keepsItsKeys(event.target)) return;
       // ahead of the focused control, which Enter would press as well
       event.preventDefault();
       event.stopPropagation();
@@ -98,6 +106,11 @@ export const ToastLayer = memo(function ToastLayer({ controller, standing }: Toa
   );
 });
 
+/** A focused square of a board, or a field typed into: Enter there is the control's own. */
+function keepsItsKeys(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest("[role=grid], input, textarea") !== null;
+}
+
 interface MessageToastProps {
   readonly message: string;
   /** How long it slides in, stays and slides out; a standing message neither slides nor goes. */
@@ -109,6 +122,8 @@ function MessageToast({ message, milliseconds, action }: MessageToastProps) {
   return (
     <div
       role="status"
+      // said by the page's live region, which a reader hears more surely than a new element
+      aria-live="off"
       className="message-toast"
       data-standing={milliseconds === undefined || undefined}
       style={

@@ -8,6 +8,7 @@ import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { digitsLeft } from "./digitsLeft";
+import { keypadDigitOf } from "./tileLook";
 import "./numberButtonView.css";
 
 interface NumberButtonViewProps {
@@ -20,8 +21,11 @@ interface NumberButtonViewProps {
  * all nine squares is dimmed with a check, yet still chosen by a tap.
  */
 export const NumberButtonView = memo(function NumberButtonView({ number }: NumberButtonViewProps) {
-  const isSelected = useAppSelector(
-    (state) => state.numberButtons.find((button) => button.number === number)?.isSelected ?? false,
+  // chosen squares first, a digit is no standing choice: the keypad shows the chosen square's
+  const isSelected = useAppSelector((state) =>
+    state.squareFirstOn
+      ? state.numberButtons.length > 0 && keypadDigitOf(state) === number
+      : (state.numberButtons.find((button) => button.number === number)?.isSelected ?? false),
   );
   const left = useAppSelector((state) => digitsLeft(state, number));
   const store = useAppStore();
@@ -47,6 +51,7 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
       className="number-button"
       data-selected={isSelected || undefined}
       data-done={left === 0 || undefined}
+      data-digit={number}
       style={
         isSelected
           ? { background: appTheme.deep, borderColor: color, color }
@@ -55,8 +60,14 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
     >
       <span className="number-button-digit">{number}</span>
       {left !== null && (
-        <span className="number-button-left" aria-hidden>
-          {left === 0 ? <MaterialIcon name="check" size={13} color={ink} /> : left}
+        // the count is drawn from an attribute: as text it would run into the digit ("32") in
+        // what the button shows, which its name ("Digit 3, 2 left") must contain
+        <span
+          className="number-button-left"
+          aria-hidden
+          data-left={left === 0 ? undefined : String(left)}
+        >
+          {left === 0 && <MaterialIcon name="check" size={13} color={ink} />}
         </span>
       )}
     </div>

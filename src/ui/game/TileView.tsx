@@ -123,13 +123,18 @@ export const TileView = memo(function TileView({
         data-framed={framed || undefined}
         data-highlight={HIGHLIGHT_NAMES[look.highlight]}
         data-same-digit={look.sameDigit || undefined}
+        data-in-unit={look.inUnit || undefined}
+        data-wrong={look.wrong || undefined}
       >
         <div className="tile-layers">
           <div
             className="tile-layer"
             style={{
               opacity: look.highlight === TILE_HIGHLIGHT.ERROR ? 0 : 1,
-              background: backgroundOf(look, colours),
+              // the colour alone, so that the unit's tint and a wrong digit's mark lie over it
+              backgroundColor: backgroundOf(look),
+              // a coloured square's bands lie under them too (tileView.css layers the three)
+              ["--tile-colours" as string]: bandsOf(look, colours),
             }}
           >
             {colours !== null && colours.whole !== 0 && <WholeColours whole={colours.whole} />}
@@ -151,13 +156,22 @@ export const TileView = memo(function TileView({
   );
 });
 
-function backgroundOf(look: TileLook, colours: SquareColours | null): string {
+function backgroundOf(look: TileLook): string {
   if (look.highlight === TILE_HIGHLIGHT.UNIT_HINT) return appTheme.hintBackground;
   if (look.highlight === TILE_HIGHLIGHT.HINT) {
     return look.hintValue === "" ? (appTheme.digitPalette[0] ?? "") : appTheme.hintBackground;
   }
-  if (colours !== null && colours.whole !== 0) return stripesOf(wholeColours(colours.whole));
   return appTheme.digitPalette[look.value] ?? "";
+}
+
+/** The bands of the square's colours, unless a hint's background shows there instead. */
+function bandsOf(look: TileLook, colours: SquareColours | null): string | undefined {
+  if (look.highlight === TILE_HIGHLIGHT.UNIT_HINT || look.highlight === TILE_HIGHLIGHT.HINT) {
+    return undefined;
+  }
+  return colours !== null && colours.whole !== 0
+    ? stripesOf(wholeColours(colours.whole))
+    : undefined;
 }
 
 /** The colours of a square side by side in equal bands, pale enough for the ink on them. */
@@ -265,8 +279,38 @@ function squareLabel(
   x: number,
   y: number,
 ): string {
-  if (look.value !== 0) return messages.tileLabelDigit(y + 1, x + 1, look.value);
+  const content = contentLabel(messages, look, x, y);
+  const mark = markLabel(messages, look);
+  return mark === null ? content : `${content}, ${mark}`;
+}
+
+function contentLabel(
+  messages: ReturnType<typeof useMessages>,
+  look: TileLook,
+  x: number,
+  y: number,
+): string {
+  if (look.value !== 0) {
+    const label = messages.tileLabelDigit(y + 1, x + 1, look.value);
+    return look.wrong ? `${label}, ${messages.wrongDigit}` : label;
+  }
   const notes = guessDigits(look.guesses);
   if (notes.length > 0) return messages.tileLabelNotes(y + 1, x + 1, notes);
   return messages.tileLabelEmpty(y + 1, x + 1);
+}
+
+/** What the square's colour and frame tell, in words: a reader hears no colour. */
+function markLabel(messages: ReturnType<typeof useMessages>, look: TileLook): string | null {
+  switch (look.highlight) {
+    case TILE_HIGHLIGHT.ERROR:
+      return messages.tileMistake;
+    case TILE_HIGHLIGHT.CONFLICT:
+      return messages.tileConflict;
+    case TILE_HIGHLIGHT.HINT:
+      return messages.tileHinted(look.hintValue === "" ? null : Number(look.hintValue));
+    // the unit's tint only frames the hinted square, which the message names
+    case TILE_HIGHLIGHT.UNIT_HINT:
+    case TILE_HIGHLIGHT.NONE:
+      return null;
+  }
 }

@@ -71,7 +71,8 @@ export class Celebration {
       scalar: between(MIN_SCALAR, MAX_SCALAR),
       shapes: ["square"],
       colors: shownPalette(),
-      disableForReducedMotion: false,
+      // a player who asks for less motion gets the win without the burst
+      disableForReducedMotion: true,
     };
     void burst(options);
   }

@@ -69,7 +69,8 @@ describe("the text size in the options menu", () => {
       fireEvent.click(screen.getByRole("menuitem", { name: new RegExp(en.textSize) }));
       await Promise.resolve();
     });
-    const sizes = await screen.findByRole("radiogroup", { name: en.textSize });
+    // the choice dialog's code loads on first use, which a busy machine may take a while over
+    const sizes = await screen.findByRole("radiogroup", { name: en.textSize }, { timeout: 10_000 });
     expect(store.getState().isPaused).toBe(true);
     expect(screen.getByRole("radio", { name: "130%" })).toHaveProperty("checked", true);
     await act(async () => {

@@ -1,3 +1,4 @@
+import { isWrongDigit, solutionOf } from "../../core/mistakeChecks";
 import type { ViewState } from "../shell/storeHooks";
 import { TILE_HIGHLIGHT, TILE_STATE } from "../../puzzle/enums";
 import { hintValueAt, tileHighlight } from "./tileHighlight";
@@ -20,6 +21,10 @@ export interface TileLook {
   readonly centre: number;
   /** The square's colours as the state keeps them (`squareColours.ts`), "" for none. */
   readonly colours: string;
+  /** The square shares a row, column or box with the square in play, and the player asked to see it. */
+  readonly inUnit: boolean;
+  /** The player's digit here is shown wrong: checked against the solution, or flagged by a check. */
+  readonly wrong: boolean;
 }
 
 export const EMPTY_LOOK: TileLook = {
@@ -33,26 +38,66 @@ export const EMPTY_LOOK: TileLook = {
   selected: null,
   centre: 0,
   colours: "",
+  inUnit: false,
+  wrong: false,
 };
+
+/** The square whose units are tinted: the chosen one, or, digits first, the one last tapped. */
+function squareInPlay(state: ViewState): number | null {
+  if (!state.unitHighlightOn || state.isWin) return null;
+  return state.squareFirstOn ? state.selectedSquare : state.lastTappedSquare;
+}
+
+function sharesUnit(square: number, x: number, y: number): boolean {
+  const column = square % 9;
+  const row = Math.floor(square / 9);
+  return (
+    column === x ||
+    row === y ||
+    (Math.floor(column / 3) === Math.floor(x / 3) && Math.floor(row / 3) === Math.floor(y / 3))
+  );
+}
+
+function isShownWrong(state: ViewState, square: number, value: number): boolean {
+  if (value === 0) return false;
+  if (state.flaggedWrong.get(String(square)) === String(value)) return true;
+  return (
+    state.mistakeCheck === "solution" &&
+    state.level !== null &&
+    isWrongDigit(solutionOf(state.level.puzzle), square, value)
+  );
+}
+
+/** The digit the keypad shows chosen: chosen squares first, the digit on the chosen square. */
+export function keypadDigitOf(state: ViewState): number {
+  if (!state.squareFirstOn) return state.selectedNumber;
+  const square = state.selectedSquare;
+  return square === null ? 0 : (state.tiles[Math.floor(square / 9)]?.[square % 9]?.value ?? 0);
+}
 
 export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
   const tile = state.tiles[y]?.[x];
   if (tile === undefined) return EMPTY_LOOK;
   const highlights = state.highlights?.items ?? [];
   const highlight = tileHighlight(highlights, x, y);
-  const marked = state.sameDigitHighlightOn ? state.selectedNumber : 0;
+  const marked = state.sameDigitHighlightOn ? keypadDigitOf(state) : 0;
+  const square = y * 9 + x;
+  const inPlay = squareInPlay(state);
+  const fixed = tile.state === TILE_STATE.FIXED;
   return {
     value: tile.value,
     guesses: tile.guesses,
-    fixed: tile.state === TILE_STATE.FIXED,
+    fixed,
     highlight,
     hintValue: highlight === TILE_HIGHLIGHT.HINT ? hintValueAt(highlights, tile) : "",
     sameDigit: marked !== 0 && tile.value === marked,
     sameNote:
       marked !== 0 && tile.value === 0 && (tile.guesses & (1 << (marked - 1))) !== 0 ? marked : 0,
-    selected: selectedOf(state, y * 9 + x),
+    selected: selectedOf(state, square),
     centre: tile.centre,
-    colours: state.colourMap.size === 0 ? "" : (state.colourMap.get(String(y * 9 + x)) ?? ""),
+    colours: state.colourMap.size === 0 ? "" : (state.colourMap.get(String(square)) ?? ""),
+    inUnit: inPlay !== null && sharesUnit(inPlay, x, y),
+    wrong: !fixed && isShownWrong(state, square, tile.value),
   };
 }
 
@@ -75,7 +120,9 @@ export function sameLook(a: TileLook, b: TileLook): boolean {
     a.sameNote === b.sameNote &&
     a.selected === b.selected &&
     a.centre === b.centre &&
-    a.colours === b.colours
+    a.colours === b.colours &&
+    a.inUnit === b.inUnit &&
+    a.wrong === b.wrong
   );
 }
 

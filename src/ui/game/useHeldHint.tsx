@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { SetHintStagesAction } from "../../core/actions";
 import { stageOf } from "../../core/heldHint";
 import type { Hint } from "../../core/Hint";
+import type { Explanation } from "../../core/hintExplanation";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { hintTypeMessage } from "../l10n/enumMessages";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
@@ -36,6 +37,7 @@ export function useHeldHint(
   messages: AppLocalizations,
   board: HTMLElement | null,
   actionFor: (hint: Hint) => Promise<ToastAction | undefined>,
+  explanationFor: (hint: Hint) => Promise<Explanation | null>,
 ): HeldHintView {
   const store = useAppStore();
   const held = useAppSelector((state) => state.heldHint);
@@ -45,14 +47,16 @@ export function useHeldHint(
   useEffect(() => {
     if (hint === null) return;
     let live = true;
-    const { level, boardState } = store.getState();
     const explaining = actionFor(hint).catch(() => undefined);
-    const planning = staged ? import("./explain/hintStageView") : Promise.resolve(null);
+    // the same explanation as the action's: the hint worker keeps it
+    const planning = staged
+      ? Promise.all([import("./explain/hintStageView"), explanationFor(hint)])
+      : Promise.resolve(null);
     void Promise.all([explaining, planning, hintMessageOf(messages, hint)]).then(
-      ([action, view, text]) => {
+      ([action, staging, text]) => {
         if (!live) return;
-        const plan =
-          view && level !== null ? view.stagePlanOf(level.puzzle, boardState, hint) : null;
+        const view = staging?.[0] ?? null;
+        const plan = staging === null ? null : (view?.stagePlanOf(staging[1]) ?? null);
         setWorked({ hint, action, view, plan, text });
         if (plan !== null) store.dispatch(SetHintStagesAction(hint, plan.stages));
       },
@@ -67,7 +71,7 @@ export function useHeldHint(
     return () => {
       live = false;
     };
-  }, [hint, staged, store, actionFor, messages]);
+  }, [hint, staged, store, actionFor, explanationFor, messages]);
 
   if (held === null || hint === null) return { message: null, marks: null };
   const current = worked?.hint === hint ? worked : null;

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { SetEraseModeAction, SetGuessModeAction } from "../../core/actions";
+import { CheckDigitsAction, SetEraseModeAction, SetGuessModeAction } from "../../core/actions";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { useAppStore } from "../shell/storeHooks";
 import type { ToastController } from "./MessageToast";
@@ -9,9 +9,14 @@ export const MODE_TOAST_MS = 1800;
 export interface ModeToggles {
   readonly toggleGuessMode: () => void;
   readonly toggleEraseMode: () => void;
+  /** Flags the wrong digits; a board without one is said to be right so far. */
+  readonly checkDigits: () => void;
 }
 
-/** Switches guess or erase mode and says so in a toast, from the buttons and the keys alike. */
+/**
+ * Switches guess or erase mode, or checks the digits, and says so in a toast, from the buttons and
+ * the keys alike.
+ */
 export function useModeToggles(messages: AppLocalizations, toasts: ToastController): ModeToggles {
   const store = useAppStore();
   return useMemo(
@@ -27,6 +32,12 @@ export function useModeToggles(messages: AppLocalizations, toasts: ToastControll
         store.dispatch(SetEraseModeAction(on));
         const { eraseModeOn, eraseModeOff } = messages;
         toasts.showToast(on ? eraseModeOn : eraseModeOff, MODE_TOAST_MS);
+      },
+      checkDigits: () => {
+        store.dispatch(CheckDigitsAction());
+        if (store.getState().flaggedWrong.size === 0) {
+          toasts.showToast(messages.noWrongDigits, MODE_TOAST_MS);
+        }
       },
     }),
     [store, messages, toasts],

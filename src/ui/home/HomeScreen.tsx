@@ -7,6 +7,7 @@ import { DesignCanvas } from "../shell/DesignCanvas";
 import { titleSpacing } from "./homeLayout";
 import { useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
+import { usePageHeading } from "../shell/pageHeading";
 import { type PageKind, useNavigation } from "../shell/navigation";
 import { useAppDispatch, useAppStore } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
@@ -23,6 +24,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const heading = usePageHeading(null);
 
   const play = () => {
     logNav("play");
@@ -52,6 +54,8 @@ export function HomeScreen() {
     <div className="home-screen" style={{ background: appTheme.dark }}>
       <DesignCanvas boxWidth={metrics.usableWidth} boxHeight={metrics.usableHeight} align="center">
         <h1
+          ref={heading}
+          tabIndex={-1}
           className="home-title"
           style={{
             ...appTheme.titleStyle,

@@ -200,6 +200,44 @@ export interface MessageTexts {
   readonly tileCentreMarks: string;
   readonly tileColoured: string;
   readonly tileSelected: string;
+  /** The options-menu switch that tints the row, column and box of the square in play. */
+  readonly highlightUnits: string;
+  /** The options-menu choice of how wrong digits are told and counted. */
+  readonly checkMistakes: string;
+  /** That choice's option of the rules, by its short name. */
+  readonly mistakeCheckRules: string;
+  /** What that option does: a clashing digit is refused and counted. */
+  readonly mistakeCheckRulesDetail: string;
+  /** That choice's option of the solution, by its short name. */
+  readonly mistakeCheckSolution: string;
+  /** What that option does: a wrong digit is shown at once and counted. */
+  readonly mistakeCheckSolutionDetail: string;
+  /** That choice's option of no checking until the board is full, by its short name. */
+  readonly mistakeCheckOff: string;
+  /** What that option does: nothing is checked until the board is full. */
+  readonly mistakeCheckOffDetail: string;
+  /** The control that flags the wrong digits on the board without the right ones. */
+  readonly checkDigits: string;
+  /** Said by Check when no digit on the board is wrong. */
+  readonly noWrongDigits: string;
+  /** The full board's report's button that flags the wrong digits. */
+  readonly showThem: string;
+  /** The puzzle information's line on how mistakes give stars. */
+  readonly starsRule: string;
+  /** What counts as a mistake, while the rules are checked. */
+  readonly mistakeRuleRules: string;
+  /** What counts as a mistake, while digits are checked against the solution. */
+  readonly mistakeRuleSolution: string;
+  /** What counts as a mistake, while nothing is checked until the board is full. */
+  readonly mistakeRuleOff: string;
+  /** The setting that has hints check the player's notes and work from them. */
+  readonly hintsReadNotes: string;
+  /** A hint: the square's notes no longer hold its digit. */
+  readonly notesLostDigit: string;
+  /** A hint: the square has no notes though the others of its unit have. */
+  readonly notesIncomplete: string;
+  /** A hint: the next digit follows from the player's own notes. */
+  readonly notesStep: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -262,6 +300,24 @@ export interface AppLocalizations extends MessageTexts {
   readonly startOverButton: string;
   /** The game's stored data was found damaged: `recovered` of its `total` records were read back. */
   readonly damagedDataRecovered: (recovered: number, total: number) => string;
+  /** The Hint button's name: its word and the hints left, which the button shows as a number. */
+  readonly hintButtonLabel: (left: number) => string;
+  /** Added to a square's name while it shows a digit it refused. */
+  readonly tileMistake: string;
+  /** Added to a square's name while its digit clashes with the one the player tried. */
+  readonly tileConflict: string;
+  /** Added to a square's name while a hint points at it, with the digit the hint shows (or none). */
+  readonly tileHinted: (digit: number | null) => string;
+  /** The stars the game screen's header shows, of the three a round can earn. */
+  readonly starsShown: (count: number) => string;
+  /** Said at once when a digit is refused, for a player who does not see the square. */
+  readonly mistakeAnnounced: (digit: number, row: number, column: number) => string;
+  /** The history page's title and its entry on the statistics page and in the drawer. */
+  readonly historyTitle: string;
+  /** A full board that is not solved: how many of its squares hold a wrong digit. */
+  readonly notQuite: (wrong: number) => string;
+  /** The win dialog's way to the review of the round just won. */
+  readonly reviewButton: string;
 }
 
 /**

@@ -23,6 +23,9 @@ const HINT_TYPE_KEYS: Readonly<Record<Exclude<HINT_TYPE, HINT_TYPE.TECHNIQUE>, M
   [HINT_TYPE.DIGIT_BOX]: "boxOnlySpot",
   [HINT_TYPE.LAST_POSSIBILITY]: "lastPossibility",
   [HINT_TYPE.RANDOM]: "randomLabel",
+  [HINT_TYPE.NOTES_LOST_DIGIT]: "notesLostDigit",
+  [HINT_TYPE.NOTES_INCOMPLETE]: "notesIncomplete",
+  [HINT_TYPE.NOTES_STEP]: "notesStep",
 };
 
 export function difficultyName(messages: AppLocalizations, difficulty: DIFFICULTY): string {

@@ -100,23 +100,24 @@ export function EnterPuzzleScreen() {
               const char = entry.givens[square] ?? ".";
               const digit = char === "." ? null : Number(char);
               return (
-                <Button
-                  key={column}
-                  className="entry-square"
-                  data-selected={square === entry.selected ? "" : undefined}
-                  data-differs={square === differing ? "" : undefined}
-                  aria-label={
-                    digit === null
-                      ? messages.tileLabelEmpty(row + 1, column + 1)
-                      : messages.tileLabelDigit(row + 1, column + 1, digit)
-                  }
-                  style={{ color: digit === null ? undefined : appTheme.digitPalette[digit] }}
-                  onPress={() => {
-                    act({ kind: "select", square });
-                  }}
-                >
-                  {digit ?? ""}
-                </Button>
+                <div key={column} role="gridcell" className="entry-cell">
+                  <Button
+                    className="entry-square"
+                    data-selected={square === entry.selected ? "" : undefined}
+                    data-differs={square === differing ? "" : undefined}
+                    aria-label={
+                      digit === null
+                        ? messages.tileLabelEmpty(row + 1, column + 1)
+                        : messages.tileLabelDigit(row + 1, column + 1, digit)
+                    }
+                    style={{ color: digit === null ? undefined : appTheme.digitPalette[digit] }}
+                    onPress={() => {
+                      act({ kind: "select", square });
+                    }}
+                  >
+                    {digit ?? ""}
+                  </Button>
+                </div>
               );
             })}
           </div>
@@ -179,7 +180,7 @@ export function EnterPuzzleScreen() {
           {texts.check}
         </Button>
       </div>
-      <div className="entry-verdict" role="status" style={{ color: "#fff" }}>
+      <div className="entry-verdict" role="status" style={{ color: appTheme.text }}>
         {shown !== null && <p>{verdictText(texts, shown)}</p>}
         {shown !== null && (shown.kind === "saved" || shown.kind === "known") && (
           <Button

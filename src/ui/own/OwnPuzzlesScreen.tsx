@@ -18,7 +18,7 @@ import { upperCase } from "../shell/upperCase";
 import { ImportDialog } from "./ImportDialog";
 import { gradeLine } from "./ownPuzzleLines";
 import { sharePuzzle } from "../kit/sharePuzzle";
-import { VirtualRows } from "./VirtualRows";
+import { VirtualRows } from "../kit/VirtualRows";
 import "../shell/screen.css";
 import "./ownPuzzles.css";
 
@@ -121,7 +121,7 @@ export function OwnPuzzlesScreen() {
                 }}
               >
                 <span className="own-title">
-                  <span style={{ color: "#fff" }}>{texts.puzzleNumber(own.id)}</span>
+                  <span style={{ color: appTheme.text }}>{texts.puzzleNumber(own.id)}</span>
                   <span className="own-stars" role="img" aria-label={messages.starsWon(stars)}>
                     {[1, 2, 3].map((place) => (
                       <MaterialIcon

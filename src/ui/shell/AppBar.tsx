@@ -5,6 +5,7 @@ import { appTheme } from "./AppTheme";
 import { MaterialIcon } from "./MaterialIcon";
 import { NavigationDrawer } from "./NavigationDrawer";
 import { useMessages } from "./messagesContext";
+import { usePageHeading } from "./pageHeading";
 import { useAppDispatch } from "./storeHooks";
 import "./appBar.css";
 
@@ -14,11 +15,14 @@ interface AppBarProps {
   readonly title: string;
   /** Controls at the bar's right end (the game screen's options menu). */
   readonly actions?: ReactNode;
+  /** The page's name in the window's title, where the bar's title is not it (the game's). */
+  readonly pageTitle?: string;
 }
 
 /** The bar atop the game, level select and stats screens, with the button for the drawer. */
-export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
+export const AppBar = memo(function AppBar({ title, actions, pageTitle = title }: AppBarProps) {
   const messages = useMessages();
+  const heading = usePageHeading(pageTitle);
   const [drawerOpen, setDrawerOpen] = useDrawerPausingRound();
   return (
     <header className="app-bar" style={{ height: APP_BAR_HEIGHT, background: appTheme.dark }}>
@@ -31,7 +35,7 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
       >
         <MaterialIcon name="menu" size={26} color={appTheme.bright} />
       </Button>
-      <h1 className="app-bar-title" style={{ ...appTheme.buttonStyle }}>
+      <h1 ref={heading} tabIndex={-1} className="app-bar-title" style={{ ...appTheme.buttonStyle }}>
         {title}
       </h1>
       {actions}

@@ -153,6 +153,12 @@ export function buildThemeColors(look: ThemeLook): ThemeColors {
   });
 }
 
+/**
+ * How much of the ink veils the squares of the row, column and box in play: enough to be seen on
+ * the palest square, little enough that the ink's digits keep a strong contrast on every colour.
+ */
+export const UNIT_TINT_PERCENT = 14;
+
 const FONTS = {
   fontFamily: "Lato, sans-serif",
   pencilFontFamily: "Roboto, sans-serif",

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { fitScale } from "./ScreenMetrics";
+import { designScale, fitScale } from "./ScreenMetrics";
 
 export const CANVAS_WIDTH = 393;
 export const CANVAS_HEIGHT = 680;
@@ -20,7 +20,10 @@ interface DesignCanvasProps {
   readonly children: ReactNode;
 }
 
-/** The fixed 393 × 680 design canvas, scaled uniformly to fit its box. */
+/**
+ * The fixed 393 × 680 design canvas, scaled uniformly to fit its box. A box too small to hold it
+ * at the smallest scale (a zoomed window) narrows the canvas to the box's width and scrolls it.
+ */
 export function DesignCanvas({
   boxWidth,
   boxHeight,
@@ -29,14 +32,27 @@ export function DesignCanvas({
   fillWidth = false,
   children,
 }: DesignCanvasProps) {
-  const scale = fitScale(boxWidth, boxHeight, CANVAS_WIDTH, CANVAS_HEIGHT);
+  const fit = fitScale(boxWidth, boxHeight, CANVAS_WIDTH, CANVAS_HEIGHT);
+  const scale = fit > 0 ? designScale(boxWidth / CANVAS_WIDTH, boxHeight / CANVAS_HEIGHT) : 0;
+  const floored = scale > fit;
   const height =
     fillHeight && scale > 0 ? Math.max(CANVAS_HEIGHT, boxHeight / scale) : CANVAS_HEIGHT;
-  const width = fillWidth && scale > 0 ? Math.max(CANVAS_WIDTH, boxWidth / scale) : CANVAS_WIDTH;
-  const left = (boxWidth - width * scale) / 2;
-  const top = align === "center" ? (boxHeight - height * scale) / 2 : 0;
+  const fullWidth =
+    fillWidth && scale > 0 ? Math.max(CANVAS_WIDTH, boxWidth / scale) : CANVAS_WIDTH;
+  const width = floored ? Math.min(fullWidth, boxWidth / scale) : fullWidth;
+  const left = Math.max(0, (boxWidth - width * scale) / 2);
+  const top = align === "center" ? Math.max(0, (boxHeight - height * scale) / 2) : 0;
   return (
-    <div style={{ position: "relative", width: boxWidth, height: boxHeight, overflow: "hidden" }}>
+    <div
+      style={{
+        position: "relative",
+        width: boxWidth,
+        height: boxHeight,
+        overflow: floored ? "auto" : "hidden",
+      }}
+    >
+      {/* the scaled canvas takes no room of its own: this gives the scrolled box its height */}
+      {floored && <div style={{ height: height * scale }} />}
       <div
         style={{
           position: "absolute",

@@ -25,6 +25,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
     { kind: "daily", title: messages.dailyPuzzle },
     { kind: "practice", title: messages.practiceTitle },
     { kind: "ownPuzzles", title: messages.myPuzzles },
+    { kind: "history", title: messages.historyTitle },
   ];
   return (
     <ModalOverlay

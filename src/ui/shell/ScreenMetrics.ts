@@ -57,6 +57,20 @@ export function isWideLayout(metrics: ScreenMetrics): boolean {
   return isLargeScreen(metrics) && isLandscape(metrics);
 }
 
+/**
+ * The smallest scale a design is drawn at where the window's width limits it. A window narrower
+ * than that is a zoomed page (200 % zoom halves the window's CSS pixels): shrinking further would
+ * undo the zoom, so the layout narrows and scrolls instead. A window whose height limits the
+ * design (a phone turned on its side) still shrinks it to fit.
+ */
+export const MIN_DESIGN_SCALE = 0.8;
+
+/** The scale a design is drawn at, from the scales that fit its width and its height. */
+export function designScale(widthFit: number, heightFit: number): number {
+  const fit = Math.max(0, Math.min(widthFit, heightFit));
+  return widthFit <= heightFit ? Math.max(fit, MIN_DESIGN_SCALE) : fit;
+}
+
 /** The uniform scale that fits a design canvas into a box. */
 export function fitScale(
   boxWidth: number,

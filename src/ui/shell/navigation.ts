@@ -2,7 +2,16 @@ import { createContext, useContext } from "react";
 
 /** The full-screen pages of the game. */
 export type PageKind =
-  "home" | "levelSelect" | "stats" | "game" | "daily" | "practice" | "ownPuzzles" | "enterPuzzle";
+  | "home"
+  | "levelSelect"
+  | "stats"
+  | "game"
+  | "daily"
+  | "practice"
+  | "ownPuzzles"
+  | "enterPuzzle"
+  | "history"
+  | "review";
 
 export interface Navigation {
   /** Pushes a new page of the kind over the current one, which stays mounted beneath. */

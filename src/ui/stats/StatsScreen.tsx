@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { Button } from "react-aria-components";
 import { calendarDayOf } from "../../puzzle/calendarDays";
 import { levelsFor } from "../../puzzle/LevelCatalog";
 import { difficultyName } from "../l10n/enumMessages";
@@ -7,10 +8,12 @@ import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
+import { useNavigation } from "../shell/navigation";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { averageTimeText } from "./formatAverageTime";
+import { HistoryCharts } from "./HistoryCharts";
 import {
   type DailyFigures,
   type RecordFigures,
@@ -30,6 +33,7 @@ export function StatsScreen() {
   const stats = useAppSelector((state) => state.stats, sameEntries);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const records = useAppSelector((state) => state.records);
+  const navigation = useNavigation();
   const cards = useMemo(
     () =>
       STATS_DIFFICULTIES.map((difficulty) =>
@@ -39,7 +43,8 @@ export function StatsScreen() {
   );
   return (
     <AppBarPage title={upperCase(messages, messages.statsTitle)}>
-      <ul className="stats-list">
+      {/* focusable, so that the list scrolls by keyboard too */}
+      <ul className="stats-list" tabIndex={0} aria-label={messages.statsTitle}>
         <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
         {cards.map((card) => (
           <StatsCardView
@@ -48,6 +53,18 @@ export function StatsScreen() {
             records={recordFigures(records.difficulties.get(String(card.difficulty)))}
           />
         ))}
+        <li className="stats-history">
+          <Button
+            className="text-button"
+            style={{ color: appTheme.bright }}
+            onPress={() => {
+              navigation.push("history");
+            }}
+          >
+            {upperCase(messages, messages.historyTitle)}
+          </Button>
+        </li>
+        <HistoryCharts />
       </ul>
     </AppBarPage>
   );

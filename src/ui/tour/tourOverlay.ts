@@ -23,6 +23,8 @@ export interface TourOverlayOptions {
 /** Events the game must not see while the tour covers it. */
 const SWALLOWED = ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend"];
 const ADVANCE_KEYS = new Set(["Enter", " ", "ArrowRight"]);
+/** What driver.js marks its lit element with: a dialog's opener, which the plain spot is not. */
+const OPENER_ATTRIBUTES = ["aria-haspopup", "aria-expanded", "aria-controls"];
 
 /**
  * The coach-mark overlay: darkens the screen, lights one target at a time through a circle and
@@ -74,6 +76,7 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
   }));
 
   let closed = false;
+  let returnFocus = () => {};
   const tour = driver({
     steps,
     animate: true,
@@ -89,6 +92,9 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     smoothScroll: false,
     showButtons: [],
     popoverClass: options.isLargeScreen ? "tour-box tour-box-large" : "tour-box",
+    onHighlighted: (element) => {
+      for (const name of OPENER_ATTRIBUTES) element?.removeAttribute(name);
+    },
     onPopoverRender: (popover) => {
       popover.wrapper.style.setProperty("--tour-box", options.boxColor);
       popover.wrapper.style.setProperty("--tour-text", options.textColor);
@@ -104,6 +110,7 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     tour.destroy();
     skip.remove();
     spot.remove();
+    returnFocus();
   };
   const advance = () => {
     if (tour.isLastStep()) {
@@ -120,21 +127,40 @@ export function startTourOverlay(options: TourOverlayOptions): () => void {
     event.stopPropagation();
     event.preventDefault();
     if (event.target === skip) {
-      close();
-      options.onSkip();
+      skipTour();
     } else {
       advance();
     }
   }
+  const skipTour = () => {
+    close();
+    options.onSkip();
+  };
+  /** The game under the tour sees no key: Escape skips, Tab reaches SKIP, the rest advance. */
   function onKey(event: KeyboardEvent) {
     event.stopPropagation();
     event.preventDefault();
-    if (ADVANCE_KEYS.has(event.key)) advance();
+    const onSkip = document.activeElement === skip;
+    if (event.key === "Escape" || (onSkip && (event.key === "Enter" || event.key === " "))) {
+      skipTour();
+    } else if (event.key === "Tab") {
+      // SKIP is the tour's one control: the focus stays on it rather than leave for the game
+      skip.focus();
+    } else if (ADVANCE_KEYS.has(event.key)) {
+      advance();
+    }
   }
   for (const type of SWALLOWED) window.addEventListener(type, swallow, true);
   window.addEventListener("click", onClick, true);
   window.addEventListener("keydown", onKey, true);
 
+  // driver.js gives the focus back, once its fade-out ends, to what held it when the tour began:
+  // a moment later than the player may have moved on. The overlay returns it itself, at once.
+  const focusedBefore = document.activeElement;
+  if (focusedBefore instanceof HTMLElement) focusedBefore.blur();
+  returnFocus = () => {
+    if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+  };
   tour.drive();
   document.body.appendChild(skip);
   skip.showPopover();

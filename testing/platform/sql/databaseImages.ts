@@ -1,3 +1,5 @@
+import type { Sqlite3 } from "../../../src/platform/sql/sqliteTypes";
+
 /**
  * Reading and damaging the pages of a real SQLite file image, for tests of what a damaged file
  * still gives up. Pages are numbered from 1, as SQLite numbers them.
@@ -59,4 +61,45 @@ export function withHeaderDamaged(image: Uint8Array): Uint8Array {
   );
   copy.fill(0x20, 56, 100);
   return copy;
+}
+
+/**
+ * The bytes of a file of the Node engine's own file system, read through its file system's
+ * driver as they are, past SQLite's pages: a database's write-ahead log, or the file beside it
+ * while the log still holds the newest pages. Read while a connection holds the file, if need be.
+ */
+export function fileBytes(sqlite3: Sqlite3, path: string): Uint8Array {
+  const { capi, wasm } = sqlite3;
+  /** A function of a struct of the engine's C interface, by the member's name. */
+  const method = (struct: object, name: string) =>
+    wasm.functionEntry((struct as unknown as Record<string, number>)[name] ?? 0) as (
+      ...args: unknown[]
+    ) => number;
+  const vfs = new capi.sqlite3_vfs(capi.sqlite3_vfs_find("unix"));
+  const scope = wasm.scopedAllocPush();
+  try {
+    const file = wasm.scopedAlloc(vfs.$szOsFile);
+    const out = wasm.scopedAlloc(8);
+    const flags = capi.SQLITE_OPEN_READONLY | capi.SQLITE_OPEN_MAIN_DB;
+    const name = wasm.scopedAllocCString(path, false);
+    if (method(vfs, "$xOpen")(vfs.pointer, name, file, flags, out) !== 0) {
+      throw new Error(`${path} cannot be opened`);
+    }
+    const io = new capi.sqlite3_io_methods(wasm.peekPtr(file));
+    try {
+      method(io, "$xFileSize")(file, out);
+      const size = Number(wasm.peek64(out));
+      const bytes = wasm.scopedAlloc(Math.max(size, 1));
+      if (method(io, "$xRead")(file, bytes, size, 0n) !== 0) {
+        throw new Error(`${path} cannot be read`);
+      }
+      return wasm.heap8u().slice(bytes, bytes + size);
+    } finally {
+      method(io, "$xClose")(file);
+      io.dispose();
+    }
+  } finally {
+    vfs.dispose();
+    wasm.scopedAllocPop(scope);
+  }
 }

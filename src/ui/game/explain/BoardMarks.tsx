@@ -1,6 +1,13 @@
 import { useMemo } from "react";
-import type { Blocker, SquareDigit, StepReason } from "../../../core/hintExplanation";
+import type {
+  Blocker,
+  ChainNode,
+  SquareDigit,
+  StepReason,
+  TechniqueStep,
+} from "../../../core/hintExplanation";
 import { CHAIN_COLOURS } from "../markPalette";
+import { ChainMarks } from "./ChainMarks";
 import type { PhaseKind } from "./stepPhases";
 
 interface Box {
@@ -21,6 +28,8 @@ export interface Marks {
   readonly blockers: readonly Blocker[];
   /** Why the step holds; a chain's two sides are coloured as a player colours them. */
   readonly reason?: StepReason;
+  /** A chain step's chains, node by node; none for the other steps. */
+  readonly chains?: readonly (readonly ChainNode[])[];
 }
 
 export interface BoardMarksProps {
@@ -28,7 +37,13 @@ export interface BoardMarksProps {
   readonly board: HTMLElement;
   readonly marks: Marks;
   readonly kind: PhaseKind;
+  /** The id of the text that says the step in words, which names a drawn chain. */
+  readonly labelledBy?: string;
 }
+
+/** A step's chains, node by node, where it is a chain step; none for the others. */
+export const chainsOf = (step: TechniqueStep): readonly (readonly ChainNode[])[] =>
+  step.reason.family === "forcingChain" ? step.reason.chains : [];
 
 const UNIT_SQUARES = (unit: number): number[] =>
   Array.from({ length: 9 }, (_, k) => {
@@ -90,10 +105,11 @@ const markStyle = (box: Box, digit: number) => ({
 /**
  * The step drawn on the board: its units tinted, then its squares framed with the candidates that
  * matter (for a single, the digits that rule out the rest ringed, the squares they rule out
- * crossed), then the removed candidates struck through or the placed digit shown.
+ * crossed; for a chain, its nodes and links), then the removed candidates struck through or the
+ * placed digit shown.
  */
-export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
-  const { units, squares, candidates, eliminations, placements, blockers } = marks;
+export function BoardMarks({ board, marks, kind, labelledBy }: BoardMarksProps) {
+  const { units, squares, candidates, eliminations, placements, blockers, chains = [] } = marks;
   const ruledOut = [...new Set(blockers.flatMap((blocker) => blocker.rulesOut))];
   // the board is drawn before the panel opens over the keypad, so its squares can be measured
   const boxes = useMemo(() => squareBoxes(board), [board]);
@@ -101,77 +117,87 @@ export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
   const at = (square: number): Box => boxes[square] ?? { left: 0, top: 0, size: 0 };
   const sides = chainSides(marks.reason);
   return (
-    <div className="board-marks" aria-hidden data-phase={kind}>
-      {tinted.map((square) => (
-        <div key={`u${String(square)}`} className="board-mark-unit" style={boxStyle(at(square))} />
-      ))}
-      {kind !== "look" &&
-        squares.map((square) => (
+    <div className="board-marks" data-phase={kind}>
+      <div className="board-mark-layer" aria-hidden>
+        {tinted.map((square) => (
           <div
-            key={`s${String(square)}`}
-            className="board-mark-square"
+            key={`u${String(square)}`}
+            className="board-mark-unit"
             style={boxStyle(at(square))}
           />
         ))}
-      {kind !== "look" &&
-        ruledOut.map((square) => (
-          <div
-            key={`r${String(square)}`}
-            className="board-mark-ruled-out"
-            data-mark-square={square}
-            style={boxStyle(at(square))}
-          />
-        ))}
-      {kind !== "look" &&
-        blockers.map(({ square }) => (
-          <div
-            key={`b${String(square)}`}
-            className="board-mark-blocker"
-            data-mark-square={square}
-            style={boxStyle(at(square))}
-          />
-        ))}
-      {kind !== "look" &&
-        candidates.map(({ square, digit }) => {
-          const side = sides.get(`${String(square)}-${String(digit)}`);
-          return (
+        {kind !== "look" &&
+          squares.map((square) => (
+            <div
+              key={`s${String(square)}`}
+              className="board-mark-square"
+              style={boxStyle(at(square))}
+            />
+          ))}
+        {kind !== "look" &&
+          ruledOut.map((square) => (
+            <div
+              key={`r${String(square)}`}
+              className="board-mark-ruled-out"
+              data-mark-square={square}
+              style={boxStyle(at(square))}
+            />
+          ))}
+        {kind !== "look" &&
+          blockers.map(({ square }) => (
+            <div
+              key={`b${String(square)}`}
+              className="board-mark-blocker"
+              data-mark-square={square}
+              style={boxStyle(at(square))}
+            />
+          ))}
+        {kind !== "look" &&
+          candidates.map(({ square, digit }) => {
+            const side = sides.get(`${String(square)}-${String(digit)}`);
+            return (
+              <span
+                key={`c${String(square)}-${String(digit)}`}
+                className="board-mark-candidate"
+                data-chain-colour={side}
+                style={markStyle(at(square), digit)}
+              >
+                {side !== undefined && (
+                  <span
+                    className="mark-shape board-mark-side"
+                    data-mark={side}
+                    style={{ ["--mark" as string]: `var(--vellum-mark-${String(side)})` }}
+                  />
+                )}
+                {digit}
+              </span>
+            );
+          })}
+        {kind === "result" &&
+          eliminations.map(({ square, digit }) => (
             <span
-              key={`c${String(square)}-${String(digit)}`}
-              className="board-mark-candidate"
-              data-chain-colour={side}
+              key={`e${String(square)}-${String(digit)}`}
+              className="board-mark-eliminated"
               style={markStyle(at(square), digit)}
             >
-              {side !== undefined && (
-                <span
-                  className="mark-shape board-mark-side"
-                  data-mark={side}
-                  style={{ ["--mark" as string]: `var(--vellum-mark-${String(side)})` }}
-                />
-              )}
               {digit}
             </span>
-          );
-        })}
-      {kind === "result" &&
-        eliminations.map(({ square, digit }) => (
-          <span
-            key={`e${String(square)}-${String(digit)}`}
-            className="board-mark-eliminated"
-            style={markStyle(at(square), digit)}
-          >
-            {digit}
-          </span>
-        ))}
-      {kind === "result" &&
-        placements.map(({ square, digit }) => (
-          <span
-            key={`p${String(square)}`}
-            className="board-mark-placed"
-            style={{ ...boxStyle(at(square)), fontSize: at(square).size * 0.7 }}
-          >
-            {digit}
-          </span>
-        ))}
+          ))}
+        {kind === "result" &&
+          placements.map(({ square, digit }) => (
+            <span
+              key={`p${String(square)}`}
+              className="board-mark-placed"
+              style={{ ...boxStyle(at(square)), fontSize: at(square).size * 0.7 }}
+            >
+              {digit}
+            </span>
+          ))}
+      </div>
+      {/* the chain over the pattern's marks, named by the sentence that says it */}
+      {kind !== "look" && chains.length > 0 && (
+        <ChainMarks chains={chains} boxOf={at} labelledBy={labelledBy} />
+      )}
     </div>
   );
 }

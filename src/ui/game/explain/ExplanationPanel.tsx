@@ -5,7 +5,7 @@ import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts";
 import { MaterialIcon } from "../../shell/MaterialIcon";
 import { useMessages } from "../../shell/messagesContext";
-import { BoardMarks, type Marks } from "./BoardMarks";
+import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
 import { useRoomBelow } from "./useRoomBelow";
 import "./explanationPanel.css";
@@ -37,6 +37,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();
+  const textId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
   const room = useRoomBelow(panelRef);
   useEffect(() => {
@@ -80,6 +81,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
             ...step,
             candidates: candidates[phase.step] ?? [],
             blockers: blockers?.[phase.step] ?? [],
+            chains: chainsOf(step),
           };
   const back = () => {
     setAt((shown) => Math.max(0, shown - 1));
@@ -137,13 +139,27 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
           {techniqueDescription(messages.localeName, step)}
         </p>
       )}
+      {explanation.notesUsed !== undefined && explanation.notesUsed.length > 0 && (
+        <p className="explanation-notes">{texts.fromNotes(notesText(explanation.notesUsed))}</p>
+      )}
       {/* focusable, so that a step longer than the room scrolls by keyboard too */}
-      <p className="explanation-text" aria-live="polite" data-phase={phase.kind} tabIndex={0}>
+      <p
+        id={textId}
+        className="explanation-text"
+        aria-live="polite"
+        data-phase={phase.kind}
+        tabIndex={0}
+      >
         {phase.text}
       </p>
       {board !== null &&
         createPortal(
-          <BoardMarks board={board} marks={marks} kind={wrong === null ? phase.kind : "pattern"} />,
+          <BoardMarks
+            board={board}
+            marks={marks}
+            kind={wrong === null ? phase.kind : "pattern"}
+            labelledBy={textId}
+          />,
           board,
         )}
     </div>
@@ -194,3 +210,13 @@ function removalsMarks(
 }
 
 const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The notes a step reads, square by square: "4 7 (R1C3), 2 (R5C6)". */
+function notesText(notes: readonly { readonly square: number; readonly digit: number }[]): string {
+  const bySquare = new Map<number, number[]>();
+  for (const { square, digit } of notes)
+    bySquare.set(square, [...(bySquare.get(square) ?? []), digit]);
+  return [...bySquare]
+    .map(([square, digits]) => `${digits.join(" ")} (${squareName(square)})`)
+    .join(", ");
+}

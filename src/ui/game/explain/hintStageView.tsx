@@ -1,11 +1,10 @@
 import { createPortal } from "react-dom";
 import type { HintStage } from "../../../core/heldHint";
 import { hintStagesOf, keyStepOf } from "../../../core/heldHint";
-import type { Hint } from "../../../core/Hint";
-import { type Explanation, explainHint } from "../../../core/hintExplanation";
+import type { Explanation } from "../../../core/hintExplanation";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { techniqueName } from "../../l10n/techniqueTexts";
-import { BoardMarks, type Marks } from "./BoardMarks";
+import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import "./explanationPanel.css";
 
 /** What a hint given step by step shows: its stages and, for each, the marks over the board. */
@@ -14,9 +13,8 @@ export interface StagePlan {
   readonly explanation: Explanation | null;
 }
 
-/** The plan of a hint on the board it was given on (the player's entries as the state keeps them). */
-export function stagePlanOf(puzzle: string, entries: string, hint: Hint): StagePlan {
-  const explanation = explainHint(puzzle, entries, hint);
+/** The plan of a hint from its explanation, on the board it was given on. */
+export function stagePlanOf(explanation: Explanation | null): StagePlan {
   return { stages: hintStagesOf(explanation), explanation };
 }
 
@@ -49,6 +47,7 @@ function stageMarks(explanation: Explanation, stage: HintStage): Marks {
     candidates: explanation.candidates[index] ?? [],
     placements: [],
     blockers: explanation.blockers?.[index] ?? [],
+    chains: chainsOf(step),
   };
   return stage === "removes" ? marks : { ...marks, eliminations: [] };
 }

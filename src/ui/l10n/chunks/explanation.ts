@@ -31,4 +31,6 @@ export interface ExplanationTexts {
   readonly beyond: (square: string) => string;
   /** The same where the hint found no square: the next digit takes a harder technique. */
   readonly beyondAny: string;
+  /** A step taken from the player's notes: the notes it reads, each as "digits (square)". */
+  readonly fromNotes: (notes: string) => string;
 }

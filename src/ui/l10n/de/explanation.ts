@@ -26,4 +26,5 @@ export const de: ExplanationTexts = {
     `Weiter reichen diese Techniken nicht: Für die Ziffer in ${square} braucht es ab hier eine schwierigere.`,
   beyondAny:
     "Weiter reichen diese Techniken nicht: Für die nächste Ziffer braucht es eine schwierigere.",
+  fromNotes: (notes) => `Aus deinen Notizen: ${notes}.`,
 };

@@ -25,4 +25,5 @@ export const en: ExplanationTexts = {
   beyond: (square) =>
     `That is as far as these techniques go: the digit of ${square} takes a harder one from here.`,
   beyondAny: "That is as far as these techniques go: the next digit takes a harder one.",
+  fromNotes: (notes) => `From your notes: ${notes}.`,
 };

@@ -26,4 +26,5 @@ export const es: ExplanationTexts = {
     `Hasta aquí llegan estas técnicas: para la cifra de ${square} hace falta una más difícil.`,
   beyondAny:
     "Hasta aquí llegan estas técnicas: para la siguiente cifra hace falta una más difícil.",
+  fromNotes: (notes) => `Según tus notas: ${notes}.`,
 };

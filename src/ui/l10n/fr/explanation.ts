@@ -26,4 +26,5 @@ export const fr: ExplanationTexts = {
     `Ces techniques ne vont pas plus loin : le chiffre de ${square} demande désormais une technique plus difficile.`,
   beyondAny:
     "Ces techniques ne vont pas plus loin : le chiffre suivant demande une technique plus difficile.",
+  fromNotes: (notes) => `D’après vos notes : ${notes}.`,
 };

@@ -24,4 +24,5 @@ export const id: ExplanationTexts = {
     `Teknik-teknik ini hanya sampai di sini: angka ${square} butuh teknik yang lebih sulit dari sini.`,
   beyondAny:
     "Teknik-teknik ini hanya sampai di sini: angka berikutnya butuh teknik yang lebih sulit.",
+  fromNotes: (notes) => `Dari catatanmu: ${notes}.`,
 };

@@ -26,4 +26,5 @@ export const it: ExplanationTexts = {
     `Queste tecniche non vanno oltre: da qui la cifra di ${square} richiede una tecnica più difficile.`,
   beyondAny:
     "Queste tecniche non vanno oltre: la prossima cifra richiede una tecnica più difficile.",
+  fromNotes: (notes) => `Dalle tue note: ${notes}.`,
 };

@@ -24,4 +24,5 @@ export const pt: ExplanationTexts = {
   beyond: (square) =>
     `Essas técnicas só vão até aqui: daqui em diante, o número de ${square} pede uma técnica mais difícil.`,
   beyondAny: "Essas técnicas só vão até aqui: o próximo número pede uma técnica mais difícil.",
+  fromNotes: (notes) => `A partir das suas notas: ${notes}.`,
 };

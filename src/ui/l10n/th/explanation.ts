@@ -19,4 +19,5 @@ export const th: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} มองเห็น ${seen} อยู่แล้ว`,
   beyond: (square) => `เทคนิคเหล่านี้ไปได้แค่นี้ จากตรงนี้ตัวเลขของ ${square} ต้องใช้เทคนิคที่ยากกว่า`,
   beyondAny: "เทคนิคเหล่านี้ไปได้แค่นี้ ตัวเลขถัดไปต้องใช้เทคนิคที่ยากกว่า",
+  fromNotes: (notes) => `จากโน้ตของคุณ: ${notes}`,
 };

@@ -19,4 +19,5 @@ export const zh: ExplanationTexts = {
   seesDigits: (square, seen) => `${square} 已经能看到 ${seen}。`,
   beyond: (square) => `这些技巧只能走到这里：从这里开始，${square} 的数字需要更难的技巧。`,
   beyondAny: "这些技巧只能走到这里：下一个数字需要更难的技巧。",
+  fromNotes: (notes) => `根据你的笔记：${notes}。`,
 };

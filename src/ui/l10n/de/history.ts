@@ -1,0 +1,48 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const de: HistoryTexts = {
+  allDifficulties: "Alle Stufen",
+  allKinds: "Alle Arten",
+  kinds: ["Level", "Tagesrätsel", "Übung", "Eigenes Rätsel", "Zufall"],
+  won: "Gewonnen",
+  notFinished: "Nicht beendet",
+  mistakes: (count) => (count === 1 ? "1 Fehler" : `${String(count)} Fehler`),
+  hints: (count) => (count === 1 ? "1 Tipp" : `${String(count)} Tipps`),
+  rounds: (count) => (count === 1 ? "1 Runde" : `${count.toLocaleString("de")} Runden`),
+  empty: "Noch keine Runden. Jedes Spiel, das du spielst, erscheint hier.",
+  exportHistory: "Verlauf exportieren",
+  backUp: "Sichern",
+  restore: "Wiederherstellen",
+  moveDevice: "Auf ein anderes Gerät umziehen",
+  moveHelp: "Schick diese Datei an dein anderes Gerät und öffne sie dort mit „Wiederherstellen“.",
+  qrHelp: "Oder scanne diesen Code mit der Kamera des anderen Geräts.",
+  saveFile: "Datei senden",
+  restoreHelp:
+    "Wähle eine Sicherungsdatei. Runden, Sterne und Rätsel kommen zu dem hinzu, was hier ist; nichts geht verloren.",
+  chooseFile: "Datei wählen",
+  pasteField: "Oder füge den Text eines Sicherungscodes ein",
+  restorePasted: "Eingefügten Text wiederherstellen",
+  takeSettings: "Auch die Einstellungen aus der Datei übernehmen",
+  restored: (added, known) =>
+    `Wiederhergestellt: ${String(added)} Runden hinzugefügt, ${String(known)} waren schon da.`,
+  tooLarge: "Diese Datei ist viel zu groß für eine Sicherung. Es wurde nichts geändert.",
+  notBackup: "Das ist keine Sicherung von Vellum Sudoku. Es wurde nichts geändert.",
+  newerVersion:
+    "Diese Sicherung stammt von einer neueren Version des Spiels. Aktualisiere das Spiel und versuche es erneut. Es wurde nichts geändert.",
+  damaged:
+    "Diese Sicherung ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.",
+  failed: "Die Sicherung konnte nicht gespeichert werden. Es wurde nichts geändert.",
+  close: "Schließen",
+  chartWeeks: "Beste und mittlere Zeit pro Woche",
+  chartRating: "Zeit nach Bewertung des Rätsels",
+  chartDaily: "Tagesrätsel im Jahresüberblick",
+  best: "Beste",
+  median: "Median",
+  week: "Woche",
+  rating: "Bewertung",
+  time: "Zeit",
+  day: "Tag",
+  difficulty: "Stufe",
+  noWins: "Noch keine Siege für ein Diagramm.",
+  dailyWon: "Gewonnen",
+};

@@ -1,0 +1,48 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const es: HistoryTexts = {
+  allDifficulties: "Todas las dificultades",
+  allKinds: "Todos los tipos",
+  kinds: ["Nivel", "Diario", "Práctica", "Mi sudoku", "Aleatorio"],
+  won: "Ganada",
+  notFinished: "Sin terminar",
+  mistakes: (count) => (count === 1 ? "1 error" : `${String(count)} errores`),
+  hints: (count) => (count === 1 ? "1 pista" : `${String(count)} pistas`),
+  rounds: (count) => (count === 1 ? "1 partida" : `${count.toLocaleString("es")} partidas`),
+  empty: "Aún no hay partidas. Aquí aparecerá cada partida que juegues.",
+  exportHistory: "Exportar historial",
+  backUp: "Hacer copia de seguridad",
+  restore: "Restaurar",
+  moveDevice: "Pasar a otro dispositivo",
+  moveHelp: "Envía este archivo a tu otro dispositivo y ábrelo allí con «Restaurar».",
+  qrHelp: "O escanea este código con la cámara del otro dispositivo.",
+  saveFile: "Enviar el archivo",
+  restoreHelp:
+    "Elige un archivo de copia de seguridad. Las partidas, estrellas y sudokus se suman a lo que ya hay; no se pierde nada.",
+  chooseFile: "Elegir archivo",
+  pasteField: "O pega el texto de un código de copia",
+  restorePasted: "Restaurar el texto pegado",
+  takeSettings: "Tomar también los ajustes del archivo",
+  restored: (added, known) =>
+    `Restaurado: ${String(added)} partidas añadidas, ${String(known)} ya estaban.`,
+  tooLarge:
+    "Este archivo es demasiado grande para ser una copia de seguridad. No se ha cambiado nada.",
+  notBackup: "Esto no es una copia de seguridad de Vellum Sudoku. No se ha cambiado nada.",
+  newerVersion:
+    "Esta copia procede de una versión más reciente del juego. Actualiza el juego y vuelve a intentarlo. No se ha cambiado nada.",
+  damaged: "Esta copia está dañada y no se puede leer. No se ha cambiado nada.",
+  failed: "No se ha podido guardar la copia. No se ha cambiado nada.",
+  close: "Cerrar",
+  chartWeeks: "Mejor tiempo y mediana por semana",
+  chartRating: "Tiempo según la calificación del sudoku",
+  chartDaily: "Sudokus diarios del año",
+  best: "Mejor",
+  median: "Mediana",
+  week: "Semana",
+  rating: "Calificación",
+  time: "Tiempo",
+  day: "Día",
+  difficulty: "Dificultad",
+  noWins: "Aún no hay victorias que mostrar.",
+  dailyWon: "Ganado",
+};

@@ -1,0 +1,48 @@
+import type { HistoryTexts } from "../chunks/history";
+
+export const fr: HistoryTexts = {
+  allDifficulties: "Toutes les difficultés",
+  allKinds: "Tous les types",
+  kinds: ["Niveau", "Grille du jour", "Entraînement", "Ma grille", "Aléatoire"],
+  won: "Gagnée",
+  notFinished: "Non terminée",
+  mistakes: (count) => (count <= 1 ? `${String(count)} erreur` : `${String(count)} erreurs`),
+  hints: (count) => (count <= 1 ? `${String(count)} indice` : `${String(count)} indices`),
+  rounds: (count) =>
+    count <= 1 ? `${String(count)} partie` : `${count.toLocaleString("fr")} parties`,
+  empty: "Aucune partie pour l’instant. Chaque partie jouée apparaîtra ici.",
+  exportHistory: "Exporter l’historique",
+  backUp: "Sauvegarder",
+  restore: "Restaurer",
+  moveDevice: "Passer à un autre appareil",
+  moveHelp: "Envoyez ce fichier à votre autre appareil et ouvrez-le là-bas avec « Restaurer ».",
+  qrHelp: "Ou scannez ce code avec l’appareil photo de l’autre appareil.",
+  saveFile: "Envoyer le fichier",
+  restoreHelp:
+    "Choisissez un fichier de sauvegarde. Les parties, étoiles et grilles s’ajoutent à ce qui est déjà là ; rien n’est perdu.",
+  chooseFile: "Choisir un fichier",
+  pasteField: "Ou collez le texte d’un code de sauvegarde",
+  restorePasted: "Restaurer le texte collé",
+  takeSettings: "Reprendre aussi les réglages du fichier",
+  restored: (added, known) =>
+    `Restauré : ${String(added)} parties ajoutées, ${String(known)} déjà présentes.`,
+  tooLarge: "Ce fichier est bien trop volumineux pour être une sauvegarde. Rien n’a été modifié.",
+  notBackup: "Ce n’est pas une sauvegarde de Vellum Sudoku. Rien n’a été modifié.",
+  newerVersion:
+    "Cette sauvegarde vient d’une version plus récente du jeu. Mettez le jeu à jour et réessayez. Rien n’a été modifié.",
+  damaged: "Cette sauvegarde est endommagée et illisible. Rien n’a été modifié.",
+  failed: "La sauvegarde n’a pas pu être enregistrée. Rien n’a été modifié.",
+  close: "Fermer",
+  chartWeeks: "Meilleur temps et temps médian par semaine",
+  chartRating: "Temps selon la note de la grille",
+  chartDaily: "Grilles du jour sur l’année",
+  best: "Meilleur",
+  median: "Médiane",
+  week: "Semaine",
+  rating: "Note",
+  time: "Temps",
+  day: "Jour",
+  difficulty: "Difficulté",
+  noWins: "Pas encore de victoire à afficher.",
+  dailyWon: "Gagnée",
+};
