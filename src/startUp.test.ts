@@ -47,7 +47,7 @@ const { TabHandover } = await import("./core/TabHandover");
 const { levelsFor } = await import("./puzzle/LevelCatalog");
 const { DIFFICULTY } = await import("./puzzle/enums");
 const { startUp } = await import("./startUp");
-const { markFirstScreenShown } = await import("./platform/firstScreen");
+const { markFirstNeedsFetched, markFirstScreenShown } = await import("./platform/firstScreen");
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -102,21 +102,22 @@ describe("start-up", () => {
       "portrait",
       "portrait done",
       "store",
-      "database",
       "root",
     ]);
     expect(shownStore).not.toBeNull();
 
-    // the database opens beside the first frame; the level table waits for that frame
-    await vi.waitFor(() => {
-      expect(steps.at(-1)).toBe("database done");
-    });
+    // the level table waits for the first frame, and the database for the first screen's own
+    // downloads
     expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
     markFirstScreenShown();
     await vi.waitFor(() => {
       expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
     });
-    expect(steps.slice(-3)).toEqual(["database done", "catalogue", "catalogue done"]);
+    expect(steps.slice(-2)).toEqual(["catalogue", "catalogue done"]);
+    markFirstNeedsFetched();
+    await vi.waitFor(() => {
+      expect(steps.slice(-2)).toEqual(["database", "database done"]);
+    });
   });
 
   it("saves the state it starts from before the root is shown, with no action dispatched", async () => {

@@ -107,6 +107,11 @@ export class DatabaseConnection {
   constructor(private readonly driverOf: () => SqlDriver = platformSqlDriver) {}
 
   /** Whether the database is open, opening it first if this connection holds no open handle. */
+  /** Whether the file is open now, so that a statement issued now is sent at once. */
+  get isOpen(): boolean {
+    return this.handle?.isOpen() === true;
+  }
+
   open(): Promise<boolean> {
     return inIssueOrder(async () => ({ result: Promise.resolve(await this.openNow()) }));
   }

@@ -133,7 +133,10 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
       origin: performance.timeOrigin,
     }));
     // The requests still open when the board came are not the board's; they are left out.
-    return { times: times as Record<Milestone, number>, fetched: await fetchedOf(requests, origin) };
+    return {
+      times: times as Record<Milestone, number>,
+      fetched: await fetchedOf(requests, origin),
+    };
   } finally {
     await context.close();
   }
@@ -233,13 +236,27 @@ try {
     const css = blockingCssBytes();
 
     console.log(`CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G, ${String(RUNS)} cold loads:`);
-    printFigure("first board after navigation", times(runs, "board"), "ms", BEFORE.firstBoardMs, FIRST_BOARD_GOAL_MS);
+    printFigure(
+      "first board after navigation",
+      times(runs, "board"),
+      "ms",
+      BEFORE.firstBoardMs,
+      FIRST_BOARD_GOAL_MS,
+    );
     printFigure("home screen with Lato in", times(runs, "home"), "ms", BEFORE.homeMs, HOME_GOAL_MS);
     console.log(
-      `  ${spread("from the level tap to the board", runs.map((run) => run.times.board - run.times.levelTapped), "ms")}`,
+      `  ${spread(
+        "from the level tap to the board",
+        runs.map((run) => run.times.board - run.times.levelTapped),
+        "ms",
+      )}`,
     );
     console.log(
-      `  ${spread("from the PLAY tap to level 1 shown", runs.map((run) => run.times.levelShown - run.times.playTapped), "ms")}`,
+      `  ${spread(
+        "from the PLAY tap to level 1 shown",
+        runs.map((run) => run.times.levelShown - run.times.playTapped),
+        "ms",
+      )}`,
     );
     printFigure(
       "JavaScript fetched by page and workers before home (as sent)",

@@ -5,7 +5,12 @@ import type { AppStore } from "../../core/store";
 import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
-import { firstScreenShown } from "../../platform/firstScreen";
+import {
+  firstNeedsFetched,
+  firstScreenShown,
+  markFirstNeedsFetched,
+} from "../../platform/firstScreen";
+import { GameDatabase } from "../../services/GameDatabase";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
 import { HomeScreen } from "../home/HomeScreen";
@@ -91,7 +96,10 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   const [localeModel] = useState(() => new LocaleModel());
   useRootStart(store, localeModel);
   useEffect(() => {
-    void firstScreenShown().then(preloadPages);
+    const databaseFetched = firstNeedsFetched().then(() => GameDatabase.shared().initialize());
+    void firstScreenShown()
+      .then(() => preloadPages(databaseFetched))
+      .finally(markFirstNeedsFetched);
   }, []);
   const [views] = useState(() => viewsStore(store));
   return (

@@ -1,7 +1,4 @@
 // Every face the game draws with ships inside the bundle, so nothing comes from another server.
-import "@fontsource/lato/300.css";
-import "@fontsource/lato/400.css";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/700.css";
-import "@fontsource/material-icons/400.css";
+// Roboto, for the pencil marks only, comes with the game screen (ui/game/robotoFace.css).
+import "./fonts.css";
 import "./thaiFace.css";
