@@ -54,8 +54,9 @@ const root = join(import.meta.dirname, "..", "..");
 const outDir = mkdtempSync(join(tmpdir(), "vellum-first-board-"));
 
 /**
- * Watches each frame for the milestones: a milestone counts at the frame that shows it, and the
- * home screen and the board only once no face is still loading and Lato has come in. Plain
+ * Watches each frame for the milestones: a milestone counts at the frame that shows it, the home
+ * screen only once Lato has come in, and the board only once no face (its icons' included) is
+ * still loading either. Plain
  * text, as tsx would wrap the functions of a script written here in a helper the page lacks.
  */
 const WATCH_MILESTONES = `
@@ -65,11 +66,13 @@ const WATCH_MILESTONES = `
     const element = document.querySelector(selector);
     return element !== null && element.getBoundingClientRect().height > 0;
   };
-  const fontIn = () =>
-    [...document.fonts].every((face) => face.status !== "loading") &&
-    [...document.fonts].some((face) => face.family.includes("Lato") && face.status === "loaded");
+  const lato = () => [...document.fonts].filter((face) => face.family.includes("Lato"));
+  const latoIn = () =>
+    lato().every((face) => face.status !== "loading") &&
+    lato().some((face) => face.status === "loaded");
+  const fontIn = () => latoIn() && [...document.fonts].every((face) => face.status !== "loading");
   const watch = (now) => {
-    if (marks.home === undefined && shown(".home-screen h1") && fontIn()) marks.home = now;
+    if (marks.home === undefined && shown(".home-screen h1") && latoIn()) marks.home = now;
     if (marks.playShown === undefined && shown(".home-screen nav button")) marks.playShown = now;
     if (marks.levelShown === undefined && shown('.level-grid [role="listitem"]'))
       marks.levelShown = now;
