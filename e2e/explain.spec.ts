@@ -13,7 +13,8 @@ import {
 function panelFiles(page: Page): string[] {
   const files: string[] = [];
   page.on("request", (request) => {
-    if (request.url().includes("/ExplanationPanel-")) files.push(request.url());
+    // the style sheet is shared with the marks of a hint given step by step, and named for it
+    if (/\/explanationPanel-/i.test(request.url())) files.push(request.url());
   });
   return files;
 }
@@ -35,8 +36,8 @@ async function expectOnScreen(page: Page, panel: Locator): Promise<void> {
   expect(shown).toBeGreaterThanOrEqual(needed - 1);
 }
 
-/** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
-async function openVeryHardLevel(page: Page): Promise<void> {
+/** Level 1 of a list, after the tour, with the clock stopped. */
+async function openFirstLevel(page: Page, list: string, levelId: string, title: string) {
   await page.clock.install();
   await page.goto("/");
   await page.getByRole("button", { name: "LEVEL SELECT" }).click();
@@ -45,12 +46,15 @@ async function openVeryHardLevel(page: Page): Promise<void> {
     .getByRole("button", { name: /EASY|MEDIUM|HARD/ })
     .first()
     .click();
-  await page.getByRole("option", { name: "VERY HARD", exact: true }).click();
-  await levels.locator('[data-level-id="e1"]').click();
-  await expect(page.getByText("Very Hard 1")).toBeVisible();
+  await page.getByRole("option", { name: list, exact: true }).click();
+  await levels.locator(`[data-level-id="${levelId}"]`).click();
+  await expect(page.getByText(title)).toBeVisible();
   await finishTour(page);
   await pauseClock(page);
 }
+
+/** Level 1 of the Very Hard list, after the tour, with the clock stopped. */
+const openVeryHardLevel = (page: Page) => openFirstLevel(page, "VERY HARD", "e1", "Very Hard 1");
 
 /** Fills every other empty square with its solution digit: a round played half-way. */
 async function playHalfWay(page: Page): Promise<void> {
@@ -150,4 +154,47 @@ test("where the singles run out, the hint names the XY-Wing and explains it", as
   const panel = page.getByRole("dialog", { name: "How to find this hint" });
   await expect(panel).toBeVisible();
   await expect(panel).toContainText("XY-Wing");
+});
+
+test("a single's explanation counts its screens and rings the digits that rule out the rest", async ({
+  page,
+}) => {
+  // every choice among equal hints falls on the first: Medium 1's first hint is then R1C7's 4
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await openFirstLevel(page, "MEDIUM", "c1", "Medium 1");
+  await page.getByRole("button", { name: "Hint" }).click();
+  await page.getByRole("button", { name: "Explain" }).click();
+  const panel = page.getByRole("dialog", { name: "How to find this hint" });
+  // two hidden singles, R1C3's 8 and then R1C7's 4, of three screens each
+  const count = panel.locator(".explanation-count");
+  await expect(count).toHaveText("Step 1 of 6");
+  await expect(page.locator(".board-mark-blocker")).toHaveCount(0);
+
+  await page.keyboard.press("ArrowRight");
+  await expect(count).toHaveText("Step 2 of 6");
+  await expect(panel.locator("[aria-live]")).toContainText(
+    "The 8s in R4C1 and R8C2 rule out the other squares.",
+  );
+  const blockers = page.locator(".board-mark-blocker");
+  await expect(blockers).toHaveCount(2);
+  for (const [k, index] of [27, 64].entries()) {
+    const mark = blockers.nth(k);
+    await expect(mark).toHaveAttribute("data-mark-square", String(index));
+    await expect(square(page, index)).toHaveAttribute("aria-label", /: 8$/);
+    // the ring sits on the square whose 8 it marks
+    const [ring, tile] = await Promise.all([mark.boundingBox(), square(page, index).boundingBox()]);
+    expect(Math.abs((ring?.x ?? 0) - (tile?.x ?? -9))).toBeLessThan(2);
+    expect(Math.abs((ring?.y ?? 0) - (tile?.y ?? -9))).toBeLessThan(2);
+  }
+  const ruledOut = page.locator(".board-mark-ruled-out");
+  await expect(ruledOut).toHaveCount(4);
+  expect(
+    await ruledOut.evaluateAll((marks) => marks.map((m) => m.getAttribute("data-mark-square"))),
+  ).toEqual(["0", "9", "10", "19"]);
+
+  await panel.getByRole("button", { name: "Next" }).click();
+  await expect(count).toHaveText("Step 3 of 6");
+  await expect(panel.locator("[aria-live]")).toHaveText("So R1C3 must be 8.");
 });

@@ -92,8 +92,12 @@ test.describe("playing a round", () => {
     await expect(square(page, clashWith)).not.toHaveAttribute("data-highlight");
   });
 
-  test("a hint shows its message and green frame for 3 s and costs one hint", async ({ page }) => {
+  test("with hints not kept shown, a hint shows its message and green frame for 3 s and costs one hint", async ({
+    page,
+  }) => {
     await readyToPlay(page);
+    await page.getByRole("button", { name: "Options" }).click();
+    await page.getByRole("menuitemcheckbox", { name: "Keep Hints Shown" }).click();
     const hint = page.getByRole("button", { name: "Hint" });
     await expect(hint).toHaveText(/3$/);
     await hint.click();
@@ -205,6 +209,8 @@ test.describe("playing a round", () => {
       ["menuitemcheckbox", "Show Digits Left"],
       ["menuitemcheckbox", "Clear Notes Automatically"],
       ["menuitemcheckbox", "Tap Square First"],
+      ["menuitemcheckbox", "Keep Hints Shown"],
+      ["menuitemcheckbox", "Hints Step by Step"],
       ["menuitem", /^Text Size/],
       ["menuitem", /^Theme/],
     ] as const;
@@ -223,6 +229,8 @@ test.describe("playing a round", () => {
       "true",
       "true",
       "false",
+      "false",
+      "true",
       "false",
     ]);
     // a cleared check mark keeps its space: every title starts on the same line
@@ -261,9 +269,13 @@ test.describe("playing a round", () => {
     }
     const scale = board.width / 400;
     expect(board.width).toBeGreaterThan(viewport.width * 0.95);
-    // 20 pixels of the panel above and below the controls, at the panel's scale
+    const messages = await page.locator(".game-messages").boundingBox();
+    if (!messages) throw new Error("the message strip is not laid out");
+    // 20 pixels of the panel above and below the controls, at the panel's scale; then the
+    // message strip, right above the board
     expect(controls.y - (header.y + header.height)).toBeCloseTo(20 * scale, 0);
-    expect(board.y - (controls.y + controls.height)).toBeCloseTo(20 * scale, 0);
+    expect(messages.y - (controls.y + controls.height)).toBeCloseTo(20 * scale, 0);
+    expect(board.y).toBeCloseTo(messages.y + messages.height, 0);
     expect(keypad.y).toBeGreaterThan(board.y + board.height - 1);
   });
 
@@ -347,6 +359,27 @@ test.describe("the product tour", () => {
     await page.clock.runFor(2100);
     await expect(page.getByRole("timer")).not.toHaveText("0:00");
     expect(log.filter((line) => line.startsWith("Analytics event tutorial_complete"))).toEqual([]);
+  });
+
+  test("opens with a plain English greeting", async ({ page }) => {
+    await openFirstLevel(page);
+    await expect(page.locator(".driver-popover-description")).toHaveText(
+      "Let's get started with a quick tour",
+    );
+  });
+
+  test.describe("in a German browser", () => {
+    test.use({ locale: "de-DE" });
+
+    test("is skipped by a control in German", async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "LEVELAUSWAHL" }).click();
+      await page.getByRole("listitem").first().click();
+      await expect(page.locator(".driver-popover-title")).toHaveText("So wird gespielt");
+      await expect(page.getByRole("button", { name: "SKIP" })).toHaveCount(0);
+      await page.getByRole("button", { name: "ÜBERSPRINGEN" }).click();
+      await expect(page.locator(".driver-popover")).toHaveCount(0);
+    });
   });
 
   test("leaving the game screen takes the tour down with it", async ({ page }) => {

@@ -222,8 +222,10 @@ for (const [locale, messages] of LANGUAGES) {
       await expectAllFits(page, testInfo, "puzzle-info");
       await page.locator(".text-button", { hasText: messages.closeButton }).click();
 
-      // the drawer without the hint's toast over its heading
-      await expect(page.locator(".message-toast")).toHaveCount(0, { timeout: 15_000 });
+      // the drawer without a toast's slide under it; the held hint stands until a move
+      await expect(page.locator(".message-toast:not([data-standing])")).toHaveCount(0, {
+        timeout: 15_000,
+      });
       const game = page.locator('section.page[data-page="game"]');
       await game.locator(".app-bar-button").first().click();
       await settle(page);

@@ -123,6 +123,8 @@ describe("settings at start", () => {
       squareFirst: "0",
       textSize: "100",
       theme: "dark",
+      keepHints: "1",
+      hintSteps: "0",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -262,6 +264,8 @@ describe("the order of settings writes", () => {
       "insertSetting squareFirst 0",
       "insertSetting textSize 100",
       "insertSetting theme dark",
+      "insertSetting keepHints 1",
+      "insertSetting hintSteps 0",
     ]);
   });
 
@@ -284,6 +288,8 @@ describe("the order of settings writes", () => {
       squareFirst: "0",
       textSize: "130",
       theme: "light",
+      keepHints: "1",
+      hintSteps: "0",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([

@@ -87,6 +87,7 @@ export const ACTION_HANDLING: HandlingTable<AppActionType> = {
   }),
   LoadPracticeWinsAction: instead(reloadPracticeWins),
   SetPracticeWinsAction: passedOn,
+  SetHintStagesAction: passedOn,
   // Last, so that a kind listed above as well is a type error: every settings row the registry
   // writes, before its setter's reducer or after the actions that earn or spend hints.
   ...settingsWrites,

@@ -46,6 +46,8 @@ const PERSISTED_KEYS = [
   "numHintsUsed",
   "textSize",
   "theme",
+  "keepHintsOn",
+  "hintStepsOn",
 ] as const;
 
 function roundInProgress(): AppState {

@@ -56,4 +56,10 @@ export class BoardHighlights {
     );
     if (index >= 0) this.entries.splice(index, 1);
   }
+
+  /** Takes a hint off the board (a held one, once the player moves). */
+  removeHint(hint: Hint): void {
+    const index = this.entries.findIndex((entry) => entry instanceof Hint && entry.equals(hint));
+    if (index >= 0) this.entries.splice(index, 1);
+  }
 }

@@ -5,6 +5,8 @@ import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import type { PlayRecords } from "../services/PlayRecords";
 import type { AppState } from "./AppState";
+import type { HintStage } from "./heldHint";
+import type { Hint } from "./Hint";
 import type { NumberButton } from "./NumberButton";
 import type { ChoiceId, SettingsRegistry, ToggleId } from "./settingsRegistry";
 import type { Tile } from "./Tile";
@@ -72,6 +74,9 @@ export const StartPracticeRoundAction = (technique: SOLVING_TECHNIQUE) =>
 export const LoadPracticeWinsAction = () => ({ type: "LoadPracticeWinsAction" }) as const;
 export const SetPracticeWinsAction = (wins: ReadonlyMap<string, number>) =>
   ({ type: "SetPracticeWinsAction", wins }) as const;
+/** The stages of the held hint, once its explanation has told them. */
+export const SetHintStagesAction = (hint: Hint, stages: readonly HintStage[]) =>
+  ({ type: "SetHintStagesAction", hint, stages }) as const;
 
 export type AppAction =
   | ReturnType<typeof SetDifficultyAction>
@@ -110,6 +115,7 @@ export type AppAction =
   | ReturnType<typeof StartPracticeRoundAction>
   | ReturnType<typeof LoadPracticeWinsAction>
   | ReturnType<typeof SetPracticeWinsAction>
+  | ReturnType<typeof SetHintStagesAction>
   | ToggleSettingAction
   | ChoiceSettingAction;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HINT_TYPE } from "../puzzle/enums";
+import { NO_HINT_PUZZLE } from "../../testing/engine/engineFixtures";
+import { SQUARE_PEERS } from "../engine/boardTables";
 import { Hint } from "./Hint";
 import { explainHint } from "./hintExplanation";
 
@@ -29,6 +31,43 @@ describe("explainHint", () => {
     const entries = Array.from(BOARD, (char, i) => (PUZZLE[i] === "." ? char : ".")).join("");
     const steps = explainHint(PUZZLE, entries, hintOf(HINT_TYPE.RANDOM));
     expect(steps?.steps.at(-1)?.placements).toEqual([{ square: 7, digit: 3 }]);
+  });
+
+  it("marks for each single the filled digits that rule out the rest of its unit", () => {
+    const explanation = explainHint(PUZZLE, BOARD, hintOf(HINT_TYPE.RANDOM));
+    const last = explanation?.blockers?.at(-1);
+    // R1C8's 3 in box 3: every other square is filled but R3C9, which the 3 of R7C9 sees
+    expect(last).toEqual([{ square: 62, digit: 3, rulesOut: [26] }]);
+    const blockers = explanation?.blockers ?? [];
+    expect(blockers).toHaveLength(explanation?.steps.length ?? -1);
+    expect(blockers[0]).toEqual([]);
+    // a hidden single's blockers hold its digit, each on a given or an earlier step's placement
+    const placed = (explanation?.steps ?? []).flatMap((step) => step.placements);
+    for (const [i, step] of (explanation?.steps ?? []).entries()) {
+      for (const blocker of blockers[i] ?? []) {
+        expect(blocker.digit).toBe(step.placements[0]?.digit);
+        const earlier = placed.some(
+          (p) => p.square === blocker.square && p.digit === blocker.digit,
+        );
+        expect(BOARD[blocker.square] === String(blocker.digit) || earlier).toBe(true);
+        const peers = SQUARE_PEERS.subarray(blocker.square * 20, blocker.square * 20 + 20);
+        expect(blocker.rulesOut.every((square) => peers.includes(square))).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    ["a hint that found no square", hintOf(HINT_TYPE.NONE), null],
+    [
+      "a square the scale cannot reach",
+      new Hint(HINT_TYPE.RANDOM, { x: 3, y: 1 }, "", [], false),
+      12,
+    ],
+  ])("teaches, for %s, what the scale can still remove", (_, hint, square) => {
+    // the scale takes a pointing, a hidden pair and two more pointings here, then runs out
+    const explanation = explainHint(NO_HINT_PUZZLE, ".".repeat(81), hint);
+    expect(explanation?.steps.map((step) => step.placements.length)).toEqual([0, 0, 0, 0]);
+    expect(explanation?.stall).toEqual({ square });
   });
 
   it("has nothing to teach where there is no hint", () => {

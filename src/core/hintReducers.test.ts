@@ -30,7 +30,10 @@ afterEach(() => {
   unsubscribe();
 });
 
-describe("using a hint", () => {
+/** A hint shown for its while, not held until the next move. */
+const timed = (state: AppState): AppState => state.copyWith({ keepHintsOn: false });
+
+describe("using a hint that is shown for a while", () => {
   it("does nothing at all with no hints left", async () => {
     const state = startedRound(effects).copyWith({ numHints: 0 });
     expect(appReducer(state, UseHintAction(), effects)).toBe(state);
@@ -40,7 +43,7 @@ describe("using a hint", () => {
   });
 
   it("charges one hint, shows it with its value and announces it after the dispatch", async () => {
-    const state = startedRound(effects).copyWith({ secondsPlayed: 30 });
+    const state = timed(startedRound(effects)).copyWith({ secondsPlayed: 30 });
     const next = appReducer(state, UseHintAction(), effects);
     expect(heard).toEqual([]);
     await Promise.resolve();
@@ -72,7 +75,7 @@ describe("using a hint", () => {
     const oneGap = Array.from(PUZZLE)
       .map((c, i) => (c === "." && i !== 2 ? SOLUTION.charAt(i) : "."))
       .join("");
-    const state = buildState(startedRound(effects), {
+    const state = buildState(timed(startedRound(effects)), {
       boardState: oneGap,
       tiles: gridFromRound(PUZZLE, oneGap, new Map()),
     });
@@ -89,7 +92,7 @@ describe("using a hint", () => {
       .map((c, i) => (c === "." ? SOLUTION.charAt(i) : "."))
       .join("");
     const use = (state: AppState) => appReducer(state, UseHintAction(), effects);
-    let state = use(use(startedRound(effects)));
+    let state = use(use(timed(startedRound(effects))));
     state = appReducer(state.copyWith({ secondsPlayed: 200 }), TimerTickAction(), effects);
     expect(state.numHintsUsed).toBe(2);
     const solved = buildState(state, {

@@ -128,7 +128,8 @@ describe("starting, restarting and resuming", () => {
 
   it("counts the round's hints from its start, through a restart and a resume", () => {
     const records = new PlayRecords(new Map(), new DailyRecords(20_807, 4, 9));
-    const before = createInitialState().copyWith({ numHintsUsed: 5, records });
+    // hints not held, so that each press is charged
+    const before = createInitialState().copyWith({ numHintsUsed: 5, records, keepHintsOn: false });
     let state = startedRound(effects, LEVEL, before);
     expect([state.numHintsUsed, state.records]).toEqual([0, records]);
     state = appReducer(state, UseHintAction(), effects);

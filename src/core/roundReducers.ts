@@ -2,6 +2,7 @@ import { BoardHighlights } from "./BoardHighlights";
 import { buildState } from "./AppState";
 import { keypadFor } from "./NumberButton";
 import { gridFromPuzzle, gridFromRound, isSolvedGrid } from "./boardGrid";
+import { isRevealed } from "./heldHint";
 import { requestHint } from "./hintRequest";
 import type { ReducerTable } from "./reducerTable";
 import { LevelStars } from "../services/LevelStars";
@@ -51,13 +52,17 @@ export const roundReducers: ReducerTable = {
     });
   },
 
-  ResumeRoundAction(state) {
-    const { level } = state;
+  ResumeRoundAction(state, _, { now }) {
+    const { level, heldHint } = state;
     if (level === null) return state;
+    // a hint held until the next move is still owed its mark on the board
+    const highlights = new BoardHighlights();
+    if (heldHint !== null && isRevealed(heldHint))
+      highlights.add(heldHint.hint.heldUntilMove(), now());
     return buildState(state, {
       tiles: gridFromRound(level.puzzle, state.boardState, state.markedTileMap),
       numberButtons: keypadFor(state.selectedNumber),
-      highlights: new BoardHighlights(),
+      highlights,
       isPaused: false,
       guessMode: false,
       eraseMode: false,

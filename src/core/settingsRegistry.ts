@@ -204,6 +204,20 @@ export const SETTINGS = defineSettings({
     action: "SetThemeAction",
     menu: { title: "theme" },
   },
+  keepHintsOn: {
+    kind: "toggle",
+    key: "keepHints",
+    field: "keepHintsOn",
+    action: "SetKeepHintsAction",
+    menu: { title: "keepHintsShown" },
+  },
+  hintStepsOn: {
+    kind: "toggle",
+    key: "hintSteps",
+    field: "hintStepsOn",
+    action: "SetHintStepsAction",
+    menu: { title: "hintsStepByStep" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
+import { DIFFICULTY, HINT_TYPE, SOLVING_TECHNIQUE, TILE_STATE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { DifficultyStats } from "../services/DifficultyStats";
 import { LevelStars } from "../services/LevelStars";
@@ -8,6 +8,7 @@ import { type AppState, buildState, createInitialState, fromJson, toJson } from 
 import { appReducer } from "./appReducer";
 import { RestartRoundAction, StartRoundAction } from "./actions";
 import { BoardHighlights } from "./BoardHighlights";
+import { Hint } from "./Hint";
 import { keypadFor } from "./NumberButton";
 import { FIELD_NAMES } from "./stateFields";
 import { type Field, type FieldName, STATE_FIELDS } from "./stateTable";
@@ -39,6 +40,11 @@ const SAMPLES: Partial<Record<FieldName, unknown>> = {
   textSize: "130",
   practiceWins: new Map([["xxw", 2]]),
   theme: "light",
+  heldHint: {
+    hint: new Hint(HINT_TYPE.DIGIT_BOX, { x: 2, y: 0 }, "4", [], false).heldUntilMove(),
+    presses: 2,
+    stages: ["look", "pattern", "digit"],
+  },
 };
 
 /** A value of the field that differs from its initial one: a flipped switch, a count one higher. */

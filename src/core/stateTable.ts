@@ -4,6 +4,7 @@ import type { DifficultyStats } from "../services/DifficultyStats";
 import type { LevelStars } from "../services/LevelStars";
 import { PlayRecords } from "../services/PlayRecords";
 import { BoardHighlights } from "./BoardHighlights";
+import type { HeldHint } from "./heldHint";
 import type { NumberButton } from "./NumberButton";
 import {
   type JsonCodec,
@@ -329,6 +330,30 @@ export const STATE_FIELDS = {
     newRound: "carried",
     copyWith: "replaceable",
     settingsRow: true,
+  }),
+  /** A hint stays until the player's next move on the board, instead of for a few seconds. */
+  keepHintsOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** A hint is revealed a stage at a time, one for each press of Hint. */
+  hintStepsOn: field<boolean>()({
+    initial: () => false,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
+  /** The hint paid for and held until the player's next move on the board; null for none. */
+  heldHint: field<HeldHint | null>()({
+    initial: () => null,
+    json: NOT_SAVED,
+    newRound: "reset",
+    copyWith: "replaceable",
+    settingsRow: false,
   }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 

@@ -4,6 +4,7 @@ import { ConflictHighlight } from "./ConflictHighlight";
 import { keypadFor } from "./NumberButton";
 import { gridFromRound, replaceTile, tileAt } from "./boardGrid";
 import { findConflict } from "./findConflict";
+import { releasedHint } from "./heldHint";
 import { filledNotes, withoutPeerNotes } from "./peerNotes";
 import type { ReducerTable } from "./reducerTable";
 import type { UndoHistory } from "./undoHistory";
@@ -56,7 +57,8 @@ export const tileReducers: ReducerTable = {
     const { x, y } = tile;
     const index = y * 9 + x;
     state.highlights?.removeFirstHintAt({ x, y });
-    let s = state.copyWith({ numActions: state.numActions + 1 });
+    // any tap on a square the player may fill is a move: a held hint has done its work
+    let s = state.copyWith({ numActions: state.numActions + 1, ...releasedHint(state) });
     const current = tileAt(s.tiles, x, y);
     if (current === undefined) return s;
     const v = current.value;
@@ -126,6 +128,7 @@ export const tileReducers: ReducerTable = {
       tiles: filled.tiles,
       markedTileMap: filled.markedTileMap,
       ...counted(state),
+      ...releasedHint(state),
     });
   },
 
@@ -144,6 +147,7 @@ export const tileReducers: ReducerTable = {
       lastInteraction: state.secondsPlayed,
       numActions: 0,
       isPaused: false,
+      ...releasedHint(state),
     });
   },
 };

@@ -1,5 +1,7 @@
 // `npm run catalogue` makes and grades puzzles on worker threads and writes src/puzzle/catalogueData.ts;
-// `npm run catalogue -- --check` re-grades the written table and verifies it against the contents.
+// `npm run catalogue -- --check` re-grades the written table and verifies it against the contents;
+// `npm run catalogue -- --regrade` keeps every entry that still grades as stored and refills only
+// the others from the seed's puzzles, for a change of the scale that regrades a few.
 import { writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
@@ -12,6 +14,8 @@ import { CONTENTS, CONTENTS_TABLE, givensOf } from "./contents";
 import { catalogueSource } from "./dataFile";
 import { DifficultyStream, type Entry } from "./DifficultyStream";
 import { histogramText, ratingHistogram, techniqueHistogram } from "./histograms";
+import { GapFiller, gapsOf } from "./regrade";
+import type { JobResult } from "./runJob";
 import { runPool } from "./WorkerPool";
 
 const DATA_FILE = fileURLToPath(new URL("../../src/puzzle/catalogueData.ts", import.meta.url));
@@ -25,6 +29,7 @@ const { values } = parseArgs({
     seed: { type: "string", default: "20240501" },
     threads: { type: "string", default: String(Math.max(1, availableParallelism() - 1)) },
     check: { type: "boolean", default: false },
+    regrade: { type: "boolean", default: false },
   },
 });
 
@@ -135,6 +140,75 @@ async function generate(seed: number, threads: number): Promise<number> {
   return problems.length === 0 ? 0 : 1;
 }
 
+/**
+ * Refills the entries that no longer grade as stored, each list from its own job sequence of the
+ * seed, consumed in job order so that a seed always refills them the same way.
+ */
+async function regrade(seed: number, threads: number): Promise<number> {
+  const holds = CATALOGUE_ENTRIES.map((entry) => checkEntry(entry) === null);
+  const gaps = gapsOf(CATALOGUE_ENTRIES, holds);
+  if (gaps.length === 0) {
+    console.log("every entry grades as stored");
+    return 0;
+  }
+  CATALOGUE_ENTRIES.forEach((entry, i) => {
+    if (holds[i] !== true) console.log(`entry ${String(i + 1)}: ${checkEntry(entry) ?? ""}`);
+  });
+  const filler = new GapFiller(CATALOGUE_ENTRIES, gaps, STARTER_PUZZLES);
+  const lists = [...new Set(gaps.map((gap) => gap.d))];
+  const handedOut = new Map<number, number>();
+  const processed = new Map<number, number>();
+  const pending = new Map<string, JobResult>();
+  const nextJob = () => {
+    for (const d of lists) {
+      const index = handedOut.get(d) ?? 0;
+      if (!filler.wants(d) || index >= (BUDGET[d] ?? 0)) continue;
+      handedOut.set(d, index + 1);
+      return { seed, d, index, size: JOB_SIZE[d] ?? 40 };
+    }
+    return null;
+  };
+  await runPool(
+    nextJob,
+    (result) => {
+      pending.set(`${String(result.d)}:${String(result.index)}`, result);
+      for (;;) {
+        const key = `${String(result.d)}:${String(processed.get(result.d) ?? 0)}`;
+        const next = pending.get(key);
+        if (next === undefined) return;
+        pending.delete(key);
+        processed.set(result.d, (processed.get(result.d) ?? 0) + 1);
+        for (const puzzle of next.puzzles) filler.offer(result.d, puzzle);
+      }
+    },
+    threads,
+  );
+  for (const d of lists) {
+    console.log(`d ${String(d)}: ${String(processed.get(d) ?? 0)} jobs taken`);
+  }
+  const entries = filler.refilled();
+  if (entries === null) {
+    console.log(
+      "the seed's budget ran out before every entry was refilled; the table was not written",
+    );
+    return 1;
+  }
+  writeFileSync(DATA_FILE, catalogueSource(entries, seed, true));
+  entries.forEach((entry, i) => {
+    if (holds[i] !== true)
+      console.log(`entry ${String(i + 1)} now: ${entry.p} ${entry.r.toFixed(1)}`);
+  });
+  report(entries);
+  const problems = checkStructure(entries);
+  problems.push(...checkUniqueness([...STARTER_PUZZLES, ...entries.map((e) => e.p)]));
+  for (const problem of problems) console.log(`PROBLEM: ${problem}`);
+  return problems.length === 0 ? 0 : 1;
+}
+
+const seedValue = Number(values.seed);
+const threadCount = Number(values.threads);
 process.exitCode = values.check
   ? check()
-  : await generate(Number(values.seed), Number(values.threads));
+  : values.regrade
+    ? await regrade(seedValue, threadCount)
+    : await generate(seedValue, threadCount);

@@ -18,10 +18,52 @@ describe("the explainer scale's rules", () => {
       T.DISJOINT_SINGLE,
     ],
     [
-      "a hidden pair is tried before a naked pair and an X-Wing (was 3.2)",
+      "a naked pair and an X-Wing are tried before a hidden pair (was 3.4, a hidden pair)",
       "6...49.5.2...61..454.8........9.46...2....3..3..6..8...5...6..2...........8.73.9.",
-      3.4,
-      T.HIDDEN_PAIR,
+      3.2,
+      T.X_WING,
+    ],
+    [
+      "a naked pair is tried before a hidden pair (was 3.4)",
+      "...7...84.9.6.5..7.........81.9....2...8.3.4.......6....437......9.....12...5.97.",
+      3.0,
+      T.DISJOINT_PAIR,
+    ],
+    [
+      "a naked triplet is tried before a hidden pair (was 3.4, a hidden pair)",
+      ".4......7.....2.9.5.7..3.6..8..2.....93.6....4.....3....85..2.....9.7....6.....84",
+      3.6,
+      T.DISJOINT_TRIPLET,
+    ],
+    [
+      "a swordfish is tried before the two-strong-link family (was 4.0, a skyscraper)",
+      ".....8..1..15......95.2.....36.4...........94..7...6..1...9...8...2.79...4...6.7.",
+      3.8,
+      null,
+    ],
+    [
+      "a direct pointing only places: its removals are not made (was 1.7)",
+      "7..5...4.1.3....67.5..7....9..4.6.....8.2.6.....7.9..4....6..8.38....4.6.2...3..9",
+      2.6,
+      T.POINTING,
+    ],
+    [
+      "a direct hidden pair only places: its removals are not made (was 2.0)",
+      "..2..917.....8...2....6.3.928...49...5.3..4..19.......8....2.......1..34...9....7",
+      2.6,
+      T.POINTING,
+    ],
+    [
+      "a unique rectangle of type 4 rates 4.5 (was 4.6)",
+      "7....591...........3.67......6......9.5.6.8.2..238...........71...2.4.5..2......8",
+      4.5,
+      null,
+    ],
+    [
+      "three strong links in rows and a column rate 5.5 (was 5.4)",
+      ".3..7.6...7.4.6.......5.97.....8.75..4......3...3.1.2...2.....6..7..52.8.89......",
+      5.5,
+      T.THREE_STRONG_LINKS,
     ],
     [
       "the two-strong-link family is tried before an XY-Wing (was 4.2)",
@@ -36,9 +78,9 @@ describe("the explainer scale's rules", () => {
       T.THREE_STRONG_LINKS,
     ],
     [
-      "three strong links with a group node rate 5.6 (was 5.5)",
+      "three strong links with a group node rate 5.7 (was 5.6)",
       "....67....5.....6.1...4......1...6.7..26394....4....82...9.........52.9827....5.3",
-      5.6,
+      5.7,
       T.THREE_STRONG_LINKS,
     ],
     [

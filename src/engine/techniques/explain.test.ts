@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE as T } from "../../puzzle/enums";
 import { CATALOGUE_ENTRIES } from "../../puzzle/catalogueData";
-import { SQUARE_UNITS } from "../boardTables";
+import { SQUARE_UNITS, UNIT_SQUARES } from "../boardTables";
 import { CandidateGrid } from "./CandidateGrid";
-import { candidatesRead, explainNextMove, explainSquare } from "./explain";
+import { candidatesRead, explainNextMove, explainSquare, explainStall } from "./explain";
 import { applyStep, nextStep } from "./scaleOrder";
 import type { TechniqueStep } from "./TechniqueStep";
+import { NO_HINT_PUZZLE } from "../../../testing/engine/engineFixtures";
+import { RandomSource } from "../randomSource";
+import { solveDigits } from "../solver";
 
-/** Catalogue boards with the singles used up, and the step the scale takes next on each. */
+/** Catalogue boards with the placing steps used up, and the step the scale takes next on each. */
 const AFTER_SINGLES = [
   {
     puzzle: "...69.2..2......5..8.1...4...7.16.84......5..1....9..6.6.5.4.23..3.6....8.5..2...",
@@ -48,11 +51,14 @@ const AFTER_SINGLES = [
     ],
   },
   {
-    puzzle: "......9..89...7.432.75936.17.985.16215.36.8....4.2..959..1...3.....3.7..5.3...4.9",
-    board: "3..48.9.789..17.4324759368173985416215236987468472139597.14..3.4..93.7..5.3.784.9",
+    puzzle: "31..2....6.97.8.1.5..1..26..5.2...4...3.4...7....87...8...7.9..16...4......3.....",
+    board: "318426795629758.1.5..13926875.2.3849.83.4...7....87.3.83..7.9..16.894.7....3...8.",
     label: "hidden pair",
-    step: { technique: T.HIDDEN_PAIR, digits: [2, 5], squares: [59, 60], units: [15] },
-    eliminations: [[59, 6]],
+    step: { technique: T.HIDDEN_PAIR, digits: [1, 6], squares: [29, 47], units: [21] },
+    eliminations: [
+      [47, 2],
+      [47, 4],
+    ],
   },
   {
     puzzle: "9.....26....124..9..8...4....34.6128..2.3..9..5...2..32.5.1.....74..591.6.9.4.8..",
@@ -111,11 +117,31 @@ const HALF_PLAYED = CATALOGUE_ENTRIES.filter((_, index) => index % 10 === 0).map
 const readState = (grid: CandidateGrid, step: TechniqueStep): number[] =>
   candidatesRead(step).map((key) => grid.cand(Math.floor(key / 9)) & (1 << (key % 9)));
 
+/** The removals a direct step sees but does not make, which leave its placement forced. */
+function seenRemovals(grid: CandidateGrid, step: TechniqueStep): [number, number][] {
+  const { reason } = step;
+  if (reason.family === "intersection" && reason.revealedIn !== null) {
+    const digit = step.digits[0] ?? 0;
+    return Array.from(UNIT_SQUARES.subarray(reason.target * 9, reason.target * 9 + 9))
+      .filter((square) => !step.squares.includes(square) && grid.has(square, digit))
+      .map((square) => [square, digit]);
+  }
+  if (reason.family === "hiddenSubset" && step.placements.length > 0) {
+    return step.squares.flatMap((square) =>
+      Array.from({ length: 9 }, (_, i) => i + 1)
+        .filter((digit) => !step.digits.includes(digit))
+        .map((digit): [number, number] => [square, digit]),
+    );
+  }
+  return [];
+}
+
 /** Each placement of a step is the square's last candidate or its digit's last place in a unit. */
 function expectPlacementsForced(grid: CandidateGrid, step: TechniqueStep) {
   if (step.technique === T.BUG_1) return;
   const after = grid.clone();
   for (const { square, digit } of step.eliminations) after.eliminate(square, digit);
+  for (const [square, digit] of seenRemovals(grid, step)) after.eliminate(square, digit);
   for (const { square, digit } of step.placements) {
     const forced =
       after.cand(square) === 1 << (digit - 1) ||
@@ -242,5 +268,31 @@ describe("explainSquare", () => {
     expect(kept[0]).toMatchObject({ technique: T.X_WING });
     expect(placed(kept)).toEqual([17, 8, 15, 24, 7]);
     expect(kept.at(-1)?.placements).toEqual([{ square: 7, digit: Number(solutionOf(puzzle)[7]) }]);
+  });
+});
+
+describe("explainStall", () => {
+  it("gives the removals the scale makes where it runs out before any digit", () => {
+    const steps = explainStall(NO_HINT_PUZZLE, NO_HINT_PUZZLE) ?? [];
+    // a naked pair is tried before a hidden one, so it is the pair the scale meets here
+    expect(steps.map((step) => step.name)).toEqual([
+      "Pointing",
+      "Disjoint Pair",
+      "Pointing",
+      "Pointing",
+    ]);
+    // the scale cannot solve this puzzle: the solver gives its solution
+    const givens = Uint8Array.from(NO_HINT_PUZZLE, (c) => (c === "." ? 0 : Number(c)));
+    const solved = solveDigits(
+      givens,
+      new RandomSource({ nextReal: () => 0, nextBoolean: () => false }),
+    );
+    for (const { square, digit } of steps.flatMap((step) => step.eliminations))
+      expect(solved?.[square]).not.toBe(1 << (digit - 1));
+  });
+
+  it("gives nothing where the scale places a digit", () => {
+    const { puzzle, board } = AFTER_SINGLES[0];
+    expect(explainStall(puzzle, board)).toBeNull();
   });
 });

@@ -121,6 +121,23 @@ export function explainFirstPlacement(puzzle: string, board: string): ExplainedP
 }
 
 /**
+ * The steps the scale takes from the board where it runs out before placing any digit: what the
+ * scale's techniques can still remove, short of a placement. Null where the board disagrees with
+ * the solution, the scale places a digit, or it has no step at all.
+ */
+export function explainStall(puzzle: string, board: string): TechniqueStep[] | null {
+  const grid = gridOfBoard(puzzle, board);
+  if (grid === null) return null;
+  const steps: TechniqueStep[] = [];
+  for (let step = nextStep(grid); step !== null; step = nextStep(grid)) {
+    if (step.placements.length > 0) return null;
+    applyStep(grid, step);
+    steps.push(step);
+  }
+  return steps.length > 0 ? steps : null;
+}
+
+/**
  * The steps that lead to one square's digit: the scale's steps until the square is placed, then
  * only those the final placement depends on, each kept where a later kept step reads a candidate
  * it removed. Null when the board disagrees with the solution, the square is filled already, or

@@ -39,14 +39,15 @@ describe("pointing and claiming", () => {
     });
   });
 
-  it("direct pointing places the digit its removals leave alone in another box", () => {
-    // Box 2 holds 5 only at B5 and in row A, so pointing leaves B5 its one place.
+  it("direct pointing places the digit its removals leave alone in another box, and only that", () => {
+    // Box 2 holds 5 only at B5 and in row A, so pointing leaves B5 its one place. The 5s of row
+    // A outside box 1 are seen to go, not removed: the candidates stay for the steps that follow.
     const grid = gridWith({}, [POINTING_5, ["5", "B4 B6 C4 C5 C6"]]);
     expect(findDirectPointing(grid)).toMatchObject({
       technique: T.DIRECT_POINTING,
       rating: 1.7,
       units: [18, 9, 19],
-      eliminations: removing(5, "A4 A5 A6 A7 A8 A9"),
+      eliminations: [],
       placements: [{ square: sq("B5"), digit: 5 }],
     });
   });

@@ -110,7 +110,8 @@ function revealedSingle(
 
 /**
  * The direct form counts only when its removals leave the digit a single place in another unit of
- * the confining unit's kind; the step then places it, and the removals that revealed it stay.
+ * the confining unit's kind; the step then places it and nothing more: the removals that revealed
+ * the single are only seen, not made, so the candidates stay for the steps that follow.
  */
 const direct =
   (grid: CandidateGrid, kind: TechniqueKind): Visit =>
@@ -121,7 +122,6 @@ const direct =
       digits: [digit],
       squares: grid.squaresOf(confining, pattern),
       units: [confining, target, single.unit],
-      eliminations: grid.squaresOf(target, removed).map((square) => ({ square, digit })),
       placements: [{ square: single.square, digit }],
       reason: { family: "intersection", confining, target, revealedIn: single.unit },
     });

@@ -4,10 +4,29 @@ import { nextStep } from "./scaleOrder";
 import { gridWith, lineBut } from "../../../testing/engine/testGrids";
 
 describe("the scale's order", () => {
-  it("takes a hidden pair found before a naked pair, though the naked pair rates lower", () => {
+  it("takes a naked pair before a hidden pair", () => {
     // Row A holds the naked pair {3,7} at A1 and A5; in row B, 4 and 8 lie only in B1 and B5.
     const grid = gridWith({ A1: "37", A5: "37" }, [["48", lineBut("B", "B1 B5")]]);
-    expect(nextStep(grid)).toMatchObject({ technique: T.HIDDEN_PAIR, rating: 3.4 });
+    expect(nextStep(grid)).toMatchObject({ technique: T.DISJOINT_PAIR, rating: 3.0 });
+  });
+
+  it("takes an X-Wing before a hidden pair, and a swordfish before a hidden triplet", () => {
+    // The 6s of rows C and G lie in columns 2 and 7; in row B, 4 and 8 lie only in B1 and B5.
+    const xWing = gridWith({}, [
+      ["6", lineBut("C", "C2 C7")],
+      ["6", lineBut("G", "G2 G7")],
+      ["48", lineBut("B", "B1 B5")],
+    ]);
+    expect(nextStep(xWing)).toMatchObject({ technique: T.X_WING, rating: 3.2 });
+    // The 6s of rows C, E and G lie in columns 2, 5 and 7; in row B, 1, 4 and 8 lie only in B1,
+    // B5 and B9.
+    const swordfish = gridWith({}, [
+      ["6", lineBut("C", "C2 C5")],
+      ["6", lineBut("E", "E5 E7")],
+      ["6", lineBut("G", "G2 G7")],
+      ["148", lineBut("B", "B1 B5 B9")],
+    ]);
+    expect(nextStep(swordfish)).toMatchObject({ name: "Swordfish", rating: 3.8 });
   });
 
   it("tries direct pointing before a naked single", () => {

@@ -67,8 +67,8 @@ const checkedScale = <const Scale extends readonly ScaleEntry[]>(
 
 /**
  * Every technique of the scale in the order it is tried, each finder with the kinds of step it
- * takes; a step takes the first finder that applies, even where a later one would rate lower (a
- * hidden pair found before a naked pair is a 3.4 step).
+ * takes; a step takes the first finder that applies, even where a later one would rate lower (an
+ * X-Wing found before a hidden pair is a 3.2 step, a swordfish before a skyscraper a 3.8 one).
  */
 export const SCALE = checkedScale([
   { find: findLastValue, takes: ["LAST_VALUE"] },
@@ -83,10 +83,11 @@ export const SCALE = checkedScale([
   { find: findDirectHiddenTriplet, takes: ["DIRECT_HIDDEN_TRIPLET"] },
   { find: findPointing, takes: ["POINTING"] },
   { find: findClaiming, takes: ["CLAIMING"] },
-  { find: findHiddenPair, takes: ["HIDDEN_PAIR"] },
   { find: findNakedPair, takes: ["NAKED_PAIR"] },
   { find: findXWing, takes: ["X_WING"] },
+  { find: findHiddenPair, takes: ["HIDDEN_PAIR"] },
   { find: findNakedTriplet, takes: ["NAKED_TRIPLET"] },
+  { find: findSwordfish, takes: ["SWORDFISH"] },
   { find: findHiddenTriplet, takes: ["HIDDEN_TRIPLET"] },
   { find: findSkyscraper, takes: ["SKYSCRAPER"] },
   { find: findTwoStringKite, takes: ["TWO_STRING_KITE"] },
@@ -94,7 +95,6 @@ export const SCALE = checkedScale([
   { find: findGroupedTwoStringKite, takes: ["GROUPED_TWO_STRING_KITE"] },
   { find: findGroupedSkyscraper, takes: ["GROUPED_SKYSCRAPER"] },
   { find: findGroupedTwoStrongLinks, takes: ["GROUPED_TWO_STRONG_LINKS"] },
-  { find: findSwordfish, takes: ["SWORDFISH"] },
   { find: findXYWing, takes: ["XY_WING"] },
   { find: findXYZWing, takes: ["XYZ_WING"] },
   {

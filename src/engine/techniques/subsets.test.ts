@@ -95,6 +95,27 @@ describe("hidden sets", () => {
     const grid = gridWith({ A1: "48", A5: "48" }, [["48", lineBut("A", "A1 A5")]]);
     expect(findHiddenPair(grid)).toBeNull();
   });
+
+  // With as few empty squares as twice its size, a hidden set's unit holds a naked set of the
+  // other digits as well, and the naked one is the one to see.
+  it.each([
+    ["pair", findHiddenPair, "48", "A1 A5", "A2 A3 A4 A6 A7"],
+    ["triplet", findHiddenTriplet, "148", "A1 A5 A9", "A2 A3 A4"],
+    ["quad", findHiddenQuad, "1234", "A1 A3 A5 A7", "A2"],
+  ])(
+    "seeks a hidden %s only in a unit with more than twice its size of empty squares",
+    (_n, find, digits, set, filled) => {
+      const grid = gridWith({}, [[digits, lineBut("A", set)]]);
+      const spare = Array.from("987654321", Number).filter((d) => !digits.includes(String(d)));
+      const squaresFilled = squares(filled);
+      squaresFilled.forEach((square, i) => {
+        if (i < squaresFilled.length - 1) grid.place(square, spare[i] ?? 0);
+      });
+      expect(find(grid)).not.toBeNull();
+      grid.place(squaresFilled.at(-1) ?? 0, spare[squaresFilled.length - 1] ?? 0);
+      expect(find(grid)).toBeNull();
+    },
+  );
 });
 
 describe("direct hidden pair", () => {
@@ -110,6 +131,23 @@ describe("direct hidden pair", () => {
       squares: squares("A1 A5"),
       units: [ROW_A],
       placements: [{ square: sq("A9"), digit: 6 }],
+    });
+  });
+
+  it("is sought in a unit of any number of empty squares", () => {
+    // Row A keeps A1, A5, A8 and A9 empty; 7 lies only in A1 and A9.
+    const grid = gridWith({}, [PAIR, ["7", "A5 A8"]]);
+    for (const [name, digit] of [
+      ["A2", 1],
+      ["A3", 2],
+      ["A4", 3],
+      ["A6", 5],
+      ["A7", 6],
+    ] as const)
+      grid.place(sq(name), digit);
+    expect(findDirectHiddenPair(grid)).toMatchObject({
+      placements: [{ square: sq("A9"), digit: 7 }],
+      eliminations: [],
     });
   });
 

@@ -72,8 +72,14 @@ type HiddenVisit = (
 ) => TechniqueStep | null;
 
 /** Hidden sets: `size` digits of a unit confined to `size` squares; those squares lose their other digits. */
-function hiddenSet(grid: CandidateGrid, size: number, visit: HiddenVisit): TechniqueStep | null {
+function hiddenSet(
+  grid: CandidateGrid,
+  size: number,
+  visit: HiddenVisit,
+  minEmpty = 0,
+): TechniqueStep | null {
   for (const unit of SCAN_UNITS) {
+    if (9 - popcount(grid.placed[unit] ?? 0) <= minEmpty) continue;
     let count = 0;
     for (let digit = 1; digit <= 9; digit++) {
       const places = grid.placesOf(unit, digit);
@@ -112,11 +118,12 @@ const plainHidden =
 
 /**
  * The direct form counts only when removing the other digits from the set's squares leaves one of
- * those digits a single place in the set's own unit; the step then places it.
+ * those digits a single place in the set's own unit; the step then places it and nothing more:
+ * the removals are only seen, not made.
  */
 const directHidden =
   (grid: CandidateGrid, kind: TechniqueKind): HiddenVisit =>
-  (unit, digits, places, eliminations) => {
+  (unit, digits, places) => {
     for (let digit = 1; digit <= 9; digit++) {
       if ((digits >> (digit - 1)) & 1) continue;
       const left = grid.placesOf(unit, digit) & ~places;
@@ -125,7 +132,6 @@ const directHidden =
         digits: digitsOf(digits),
         squares: grid.squaresOf(unit, places),
         units: [unit],
-        eliminations,
         placements: [{ square: squareAt(unit, 31 - Math.clz32(left)), digit }],
         reason: { family: "hiddenSubset", unit },
       });
@@ -138,11 +144,11 @@ export const findDirectHiddenPair = (grid: CandidateGrid): TechniqueStep | null 
 export const findDirectHiddenTriplet = (grid: CandidateGrid): TechniqueStep | null =>
   hiddenSet(grid, 3, directHidden(grid, DIRECT_HIDDEN_TRIPLET));
 export const findHiddenPair = (grid: CandidateGrid): TechniqueStep | null =>
-  hiddenSet(grid, 2, plainHidden(grid, HIDDEN_PAIR));
+  hiddenSet(grid, 2, plainHidden(grid, HIDDEN_PAIR), 4);
 export const findHiddenTriplet = (grid: CandidateGrid): TechniqueStep | null =>
-  hiddenSet(grid, 3, plainHidden(grid, HIDDEN_TRIPLET));
+  hiddenSet(grid, 3, plainHidden(grid, HIDDEN_TRIPLET), 6);
 export const findHiddenQuad = (grid: CandidateGrid): TechniqueStep | null =>
-  hiddenSet(grid, 4, plainHidden(grid, HIDDEN_QUAD));
+  hiddenSet(grid, 4, plainHidden(grid, HIDDEN_QUAD), 8);
 export const findNakedPair = (grid: CandidateGrid): TechniqueStep | null =>
   nakedSet(grid, 2, NAKED_PAIR);
 export const findNakedTriplet = (grid: CandidateGrid): TechniqueStep | null =>

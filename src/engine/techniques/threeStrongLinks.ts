@@ -1,5 +1,4 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { BOX_BASE } from "./geometry";
 import { THREE_STRONG_LINKS, THREE_STRONG_LINKS_X_LOOP } from "./kinds";
 import { holdersOf, squaresOfWords } from "./squareSets";
 import {
@@ -12,21 +11,13 @@ import {
   weaklyLinked,
 } from "./strongLinks";
 import { linkOf } from "./chainLinks";
-import { type TechniqueStep, stepOf, tenths } from "./TechniqueStep";
+import { strongLinkRating } from "./strongLinkRating";
+import { type TechniqueStep, stepOf } from "./TechniqueStep";
 
 const holders = new Uint32Array(3);
 
 const peersOfBoth = (x: number, y: number, w: number): number =>
   (NODE_PEERS[x * 3 + w] ?? 0) & (NODE_PEERS[y * 3 + w] ?? 0);
-
-/**
- * The chain's rating: 5.4, plus 0.1 when a link lies in a box and 0.2 when a node is a group.
- */
-function ratingOf(nodes: readonly number[], units: readonly number[]): number {
-  const boxLink = units.some((unit) => unit >= BOX_BASE);
-  const grouped = nodes.some(isGroup);
-  return tenths(THREE_STRONG_LINKS.rating + (boxLink ? 0.1 : 0) + (grouped ? 0.2 : 0));
-}
 
 /**
  * Three strong links joined by weak links (A=B-C=D-E=F): A or F holds the digit. When F and A
@@ -62,7 +53,7 @@ export function findThreeStrongLinks(grid: CandidateGrid): TechniqueStep | null 
           if ((w0 | w1 | w2) === 0) continue;
           const nodes = [a, b, c, d, e, f];
           const units = [links.unit[i] ?? 0, links.unit[j] ?? 0, links.unit[k] ?? 0];
-          const rating = ratingOf(nodes, units);
+          const rating = strongLinkRating(THREE_STRONG_LINKS.rating, units, nodes.some(isGroup));
           if (best !== null && best.rating <= rating) continue;
           best = stepOf(loop ? THREE_STRONG_LINKS_X_LOOP : THREE_STRONG_LINKS, {
             digits: [digit],

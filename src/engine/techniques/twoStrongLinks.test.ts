@@ -55,7 +55,7 @@ describe("two strong links", () => {
     expect(findTurbotFish(grid)).toEqual({
       technique: null,
       name: "Turbot Fish",
-      rating: 4.2,
+      rating: 4.1,
       digits: [9],
       squares: squares("E8 E2 B2 C3"),
       units: [13, 18],

@@ -1,5 +1,5 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { BOX_BASE, boxOf, columnOf, isRow, rowOf } from "./geometry";
+import { BOX_BASE, isRow } from "./geometry";
 import {
   GROUPED_SKYSCRAPER,
   GROUPED_TWO_STRING_KITE,
@@ -18,6 +18,7 @@ import {
 } from "./strongLinks";
 import { holdersOf, squaresOfWords } from "./squareSets";
 import { linkOf } from "./chainLinks";
+import { strongLinkRating } from "./strongLinkRating";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 type Family =
@@ -26,23 +27,19 @@ type Family =
 const holders = new Uint32Array(3);
 
 /**
- * Which technique of the family a chain A=B-C=D is. Plain nodes: two parallel lines whose ends B
- * and C share a crossing line make a skyscraper, a row and a column whose ends share a box a
- * kite, anything else (a box link, or ends joined through a box) a turbot fish. With a group
- * node the same shapes are the grouped forms.
+ * Which technique of the family a chain A=B-C=D is, by the units of its links: two parallel lines
+ * make a skyscraper, a row and a column a kite, a link in a box a turbot fish; with a group node
+ * the same shapes are the grouped forms. The kinds of unit, not how the ends meet, set the rating.
  */
-function familyOf(a: number, b: number, c: number, d: number, u1: number, u2: number): Family {
-  const grouped = isGroup(a) || isGroup(b) || isGroup(c) || isGroup(d);
+function familyOf(grouped: boolean, u1: number, u2: number): Family {
   const lines = u1 < BOX_BASE && u2 < BOX_BASE;
   const parallel = lines && isRow(u1) === isRow(u2);
   if (grouped) {
     if (!lines) return "groupedLinks";
     return parallel ? "groupedSkyscraper" : "groupedKite";
   }
-  if (parallel && (isRow(u1) ? columnOf(b) === columnOf(c) : rowOf(b) === rowOf(c))) {
-    return "skyscraper";
-  }
-  return lines && !parallel && boxOf(b) === boxOf(c) ? "kite" : "turbot";
+  if (!lines) return "turbot";
+  return parallel ? "skyscraper" : "kite";
 }
 
 /** Word w of the squares holding the digit that see all of nodes a and d, outside the chain. */
@@ -79,12 +76,15 @@ function twoLinks(
         const c = links.from[j] ?? 0;
         const d = links.to[j] ?? 0;
         if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
-        if (familyOf(a, b, c, d, u1, u2) !== family) continue;
+        const grouped = isGroup(a) || isGroup(b) || isGroup(c) || isGroup(d);
+        if (familyOf(grouped, u1, u2) !== family) continue;
         const w0 = victimWord(a, b, c, d, 0);
         const w1 = victimWord(a, b, c, d, 1);
         const w2 = victimWord(a, b, c, d, 2);
         if ((w0 | w1 | w2) === 0) continue;
         return stepOf(kind, {
+          // Two links start from a skyscraper's rating, the family's lowest.
+          rating: strongLinkRating(SKYSCRAPER.rating, [u1, u2], grouped),
           digits: [digit],
           squares: [a, b, c, d].flatMap(squaresOfNode),
           units: [u1, u2],

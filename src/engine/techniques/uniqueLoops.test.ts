@@ -32,7 +32,7 @@ describe("unique rectangles and loops", () => {
       RECTANGLE,
       null,
       "Unique Rectangle Type 2",
-      4.6,
+      4.5,
       removing(9, lineBut("C", "C1 C5")),
     ],
     [
@@ -54,7 +54,7 @@ describe("unique rectangles and loops", () => {
       RECTANGLE,
       null,
       "Unique Rectangle Type 4",
-      4.6,
+      4.5,
       removing(7, "C1 C5"),
     ],
     [

@@ -16,6 +16,8 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
   const guessMode = useAppSelector((state) => state.guessMode);
   const eraseMode = useAppSelector((state) => state.eraseMode);
   const numHints = useAppSelector((state) => state.numHints);
+  // a held hint is shown again, or its next stage, for nothing: the last hint spent is no end
+  const hintHeld = useAppSelector((state) => state.heldHint !== null);
   const isWin = useAppSelector((state) => state.isWin);
   return (
     <div className="game-controls">
@@ -46,7 +48,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
         className="game-control game-control-hint"
         aria-label={messages.hintTitle}
         data-tour="hint"
-        isDisabled={numHints < 1}
+        isDisabled={numHints < 1 && !hintHeld}
         onPress={() => store.dispatch(UseHintAction())}
       >
         <MaterialIcon name="lightbulb_outline" size={30} color={appTheme.inactiveControl} />

@@ -29,6 +29,7 @@ import { KeypadView } from "./KeypadView";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
 import { useGameKeyboard } from "./useGameKeyboard";
+import { useHeldHint } from "./useHeldHint";
 import { useHintExplanation } from "./useHintExplanation";
 import { useHintMessages } from "./useHintMessages";
 import { useModeToggles } from "./useModeToggles";
@@ -43,6 +44,8 @@ const LARGE_SCREEN_SPACING = 25;
 /** Side by side: the column of header, controls and keypad right of the board, and the gap. */
 const SIDE_COLUMN_WIDTH = 190;
 const SIDE_GAP = 20;
+/** The keypad beside the board, narrower than its column: the message strip takes the height. */
+const SIDE_KEYPAD_WIDTH = 120;
 
 const hasLevel = (state: AppState) => state.level !== null;
 
@@ -81,6 +84,7 @@ export function GameScreen() {
   const [boardSlot, setBoardSlot] = useState<HTMLDivElement | null>(null);
   const explanation = useHintExplanation(messages, boardSlot);
   useHintMessages(active, messages, toasts, explanation.actionFor);
+  const heldHint = useHeldHint(messages, boardSlot, explanation.actionFor);
   const modes = useModeToggles(messages, toasts);
   useGameKeyboard(active, store, screenRef, modes);
   const [winMessage, closeWinDialog] = useWinSequence(active, isWin, messages, celebration);
@@ -132,6 +136,12 @@ export function GameScreen() {
   // the border and the spacing sit inside the panel's width: a large screen narrows the content
   const boardWidth = PANEL_WIDTH - 2 * (PANEL_BORDER + spacing);
   const panelHeight = usePanelHeight(screenRef);
+  // a place of its own, so that no message covers the title or a control
+  const messageStrip = (
+    <div className="game-messages" data-collapsed={explanation.panel !== null || undefined}>
+      {active && <ToastLayer controller={toasts} standing={heldHint.message} />}
+    </div>
+  );
   const scale =
     panelHeight > 0
       ? Math.min(bodyWidth / panelWidth, bodyHeight / panelHeight)
@@ -167,9 +177,10 @@ export function GameScreen() {
                 <div className="game-side" style={{ width: SIDE_COLUMN_WIDTH }}>
                   <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                   <ControlsRow modes={modes} />
+                  {messageStrip}
                   <div className="game-block" data-won={isWin || undefined}>
                     <div className="game-keypad-slot">
-                      <KeypadView width={SIDE_COLUMN_WIDTH} square />
+                      <KeypadView width={SIDE_KEYPAD_WIDTH} square />
                       {explanation.panel}
                     </div>
                   </div>
@@ -179,6 +190,7 @@ export function GameScreen() {
               <>
                 <GameHeader onOpenInfo={info.open} showWonStars={winMessage !== null} />
                 <ControlsRow modes={modes} />
+                {messageStrip}
                 <div className="game-block" data-won={isWin || undefined}>
                   <div ref={setBoardSlot} className="game-board-slot">
                     <BoardView width={boardWidth} />
@@ -207,8 +219,7 @@ export function GameScreen() {
           />
         </div>
       </div>
-      {/* toasts draw over the whole window, so a covered page's would show over the page on top */}
-      {active && <ToastLayer controller={toasts} />}
+      {explanation.panel === null && heldHint.marks}
       {level !== null && (
         <PuzzleInfoDialog level={level} isOpen={info.isOpen} onClose={info.close} />
       )}

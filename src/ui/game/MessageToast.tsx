@@ -1,7 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
 import { appTheme, cssColor, darken } from "../shell/AppTheme";
-import { useScreenMetrics } from "../shell/ScreenMetrics";
 import "./messageToast.css";
 
 const TOAST_BACKGROUND = cssColor(darken(0xff3f51b5, 25));
@@ -40,12 +38,23 @@ export class ToastController {
   }
 }
 
-/** Draws the toasts of a controller above everything else on the screen. */
-export const ToastLayer = memo(function ToastLayer({
-  controller,
-}: {
+/** A message that stays until it is taken away, such as a hint held until the next move. */
+export interface StandingMessage {
+  readonly message: string;
+  readonly action?: ToastAction;
+}
+
+interface ToastLayerProps {
   readonly controller: ToastController;
-}) {
+  /** Shown under the toasts for as long as it is given. */
+  readonly standing: StandingMessage | null;
+}
+
+/**
+ * Draws the toasts of a controller in the game screen's message strip, over the standing message
+ * if there is one: the strip has a place of its own, so no message covers the title or a control.
+ */
+export const ToastLayer = memo(function ToastLayer({ controller, standing }: ToastLayerProps) {
   const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -62,7 +71,7 @@ export const ToastLayer = memo(function ToastLayer({
       for (const timer of timers) clearTimeout(timer);
     };
   }, [controller]);
-  const action = toasts.findLast((toast) => toast.action !== undefined)?.action;
+  const action = toasts.findLast((toast) => toast.action !== undefined)?.action ?? standing?.action;
   // before the paint that shows the button, so an Enter pressed on seeing it is never missed
   useLayoutEffect(() => {
     if (action === undefined) return;
@@ -79,31 +88,38 @@ export const ToastLayer = memo(function ToastLayer({
       window.removeEventListener("keydown", onKey, true);
     };
   }, [action]);
-  if (toasts.length === 0) return null;
-  return createPortal(
-    toasts.map((toast) => <MessageToast key={toast.id} {...toast} />),
-    document.body,
+  return (
+    <>
+      {standing && <MessageToast {...standing} />}
+      {toasts.map((toast) => (
+        <MessageToast key={toast.id} {...toast} />
+      ))}
+    </>
   );
 });
 
-function MessageToast({ message, milliseconds, action }: ToastEntry) {
-  const { width, heightUnit } = useScreenMetrics();
+interface MessageToastProps {
+  readonly message: string;
+  /** How long it slides in, stays and slides out; a standing message neither slides nor goes. */
+  readonly milliseconds?: number;
+  readonly action?: ToastAction | undefined;
+}
+
+function MessageToast({ message, milliseconds, action }: MessageToastProps) {
   return (
     <div
       role="status"
       className="message-toast"
-      style={{
-        top: heightUnit * 10,
-        height: heightUnit * 9,
-        width,
-        animationDuration: `${String(milliseconds)}ms`,
-      }}
+      data-standing={milliseconds === undefined || undefined}
+      style={
+        milliseconds === undefined ? undefined : { animationDuration: `${String(milliseconds)}ms` }
+      }
     >
       <div
         className="message-toast-box"
         style={{ borderColor: appTheme.dark, background: TOAST_BACKGROUND }}
       >
-        <FittedText text={message} />
+        <FittedText text={message} withButton={action !== undefined} />
         {action && (
           <button type="button" className="message-toast-action" onClick={action.run}>
             {action.label}
@@ -119,7 +135,7 @@ function MessageToast({ message, milliseconds, action }: ToastEntry) {
  * longer than a line. It shrinks by its font size, not by a transform, so that a button beside it
  * moves up to the shorter text instead of being pushed out of the box.
  */
-function FittedText({ text }: { readonly text: string }) {
+function FittedText({ text, withButton }: { readonly text: string; readonly withButton: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -129,7 +145,10 @@ function FittedText({ text }: { readonly text: string }) {
     const style = getComputedStyle(box);
     // a button beside the text takes its width and its margin from the room
     const button = element.nextElementSibling;
-    const buttonWidth = button instanceof HTMLElement ? button.offsetWidth + 12 : 0;
+    const buttonWidth =
+      button instanceof HTMLElement
+        ? button.offsetWidth + parseFloat(getComputedStyle(button).marginLeft)
+        : 0;
     const roomWide =
       box.clientWidth -
       parseFloat(style.paddingLeft) -
@@ -143,7 +162,7 @@ function FittedText({ text }: { readonly text: string }) {
       // a tenth of a pixel less, as the text's width does not shrink exactly with its size
       element.style.fontSize = `${String(Math.max(0, Math.floor(size * scale * 10) / 10 - 0.1))}px`;
     }
-  }, [text]);
+  }, [text, withButton]);
   return (
     <span ref={ref} className="message-toast-text" style={{ color: "#fff" }}>
       {text}

@@ -60,7 +60,7 @@ export function useGameKeyboard(
           actions.toggleEraseMode();
           return true;
         case "h":
-          if (state.numHints >= 1) store.dispatch(UseHintAction());
+          if (state.numHints >= 1 || state.heldHint !== null) store.dispatch(UseHintAction());
           return true;
         case "n":
           store.dispatch(FillNotesAction());

@@ -11,7 +11,7 @@ import type { ToastAction, ToastController } from "./MessageToast";
  * the techniques without a code come with the technique texts, which load with the first such hint
  * (a name that cannot load is shown in English).
  */
-async function messageOf(messages: AppLocalizations, hint: Hint): Promise<string> {
+export async function hintMessageOf(messages: AppLocalizations, hint: Hint): Promise<string> {
   if (hint.type !== HINT_TYPE.TECHNIQUE) return hintTypeMessage(messages, hint.type, "");
   const name = await import("../l10n/techniqueTexts").then(
     ({ techniqueName }) => techniqueName(messages, { name: hint.technique }),
@@ -21,7 +21,8 @@ async function messageOf(messages: AppLocalizations, hint: Hint): Promise<string
 }
 
 /**
- * Turns every published hint into a toast, except an automatic one that found nothing. A hint the
+ * Turns every published hint into a toast, except an automatic one that found nothing and one held
+ * until the next move, which `useHeldHint` shows. A hint the
  * player asked for carries the button `actionFor` gives it, once that is known.
  */
 export function useHintMessages(
@@ -34,15 +35,16 @@ export function useHintMessages(
     if (!active) return;
     let live = true;
     const unsubscribe = hintChannel.subscribe((hint) => {
-      if (hint.isAuto && hint.type === HINT_TYPE.NONE) return;
+      // a held hint stands in the message strip from the state, for as long as it is held
+      if (hint.isHeld || (hint.isAuto && hint.type === HINT_TYPE.NONE)) return;
       // automatic hints stop short of the technique engine, so their message is at hand
-      if (hint.isAuto || hint.type === HINT_TYPE.NONE) {
+      if (hint.isAuto) {
         toasts.showToast(hintTypeMessage(messages, hint.type, hint.technique), hint.displayTime);
         return;
       }
       // an explanation that fails to load leaves the plain message
       const action = actionFor(hint).catch(() => undefined);
-      void Promise.all([messageOf(messages, hint), action]).then(([message, button]) => {
+      void Promise.all([hintMessageOf(messages, hint), action]).then(([message, button]) => {
         if (live) toasts.showToast(message, hint.displayTime, button);
       });
     });

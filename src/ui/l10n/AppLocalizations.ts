@@ -159,6 +159,14 @@ export interface MessageTexts {
   readonly themeSystem: string;
   /** The game's stored data was found damaged and nothing of it could be read back. */
   readonly damagedDataLost: string;
+  /** The product tour's control that closes it at once. */
+  readonly tourSkip: string;
+  /** A difficulty's average time on the Stats screen while it has no won round to average. */
+  readonly noAverageTime: string;
+  /** The options-menu switch that keeps a hint shown until the player's next move. */
+  readonly keepHintsShown: string;
+  /** The options-menu switch that reveals a hint a stage at a time, one per press of Hint. */
+  readonly hintsStepByStep: string;
 }
 
 export type MessageKey = keyof MessageTexts;

@@ -95,6 +95,13 @@ describe("every message set", () => {
     },
   );
 
+  it.each(sets.filter(([name]) => name !== "en"))(
+    "%s labels the tour's skip control in its own words",
+    (_name, set) => {
+      expect(set.tourSkip).not.toBe(en.tourSkip);
+    },
+  );
+
   it.each(sets)("%s names a practice round by its technique", (_n, set) => {
     expect(set.practiceRoundTitle("X-Wing")).toContain("X-Wing");
   });
@@ -160,6 +167,13 @@ describe("the English texts that tests and players find by name", () => {
     ]);
     expect(en.roundSummary("4:12", 1, 0)).toBe("Time 4:12 · Mistakes 1 · Hints 0");
     expect(en.winToUnlock(11)).toBe("Win level 11 to unlock");
+  });
+
+  it("opens the tour in plain English and skips it as it always did", () => {
+    expect([en.quickTourIntro, en.tourSkip]).toEqual([
+      "Let's get started with a quick tour",
+      "SKIP",
+    ]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   techniqueDescription,
   techniqueName,
   techniqueSummary,
+  techniqueTitle,
 } from "./techniqueTexts";
 
 const KINDS = Object.values(kinds);
@@ -64,6 +65,37 @@ describe("technique names", () => {
     expect(techniqueDescription("en", { name: "Nishio" })).toBe("");
     expect(techniqueSummary("en", { name: "toString" })).toBe("");
   });
+});
+
+describe("Thai technique names", () => {
+  const thai = ALL_MESSAGE_SETS.find((set) => set.localeName === "th") ?? en;
+  it.each(NAMES.filter((name) => name !== "BUG"))("write %s in Thai script", (name) => {
+    expect(techniqueName(thai, { name })).toMatch(/[\u0e00-\u0e7f]/);
+  });
+});
+
+describe("technique titles on the pages that teach them", () => {
+  it.each([
+    ["Disjoint Single", "Disjoint Single, also called Naked Single"],
+    ["Disjoint Triplet", "Disjoint Triplet, also called Naked Triple"],
+    ["Direct Pointing", "Direct Pointing, also called Pointing with a Hidden Single"],
+    ["X-Wing", "X-Wing"],
+    ["BUG", "BUG"],
+  ])("say %s with the name most players know", (name, title) => {
+    expect(techniqueTitle(en, { name })).toBe(title);
+  });
+
+  it.each(ALL_MESSAGE_SETS.map((set) => [set.localeName, set] as const))(
+    "in %s keep the language's own name first and add a different common one",
+    (_locale, set) => {
+      for (const name of NAMES) {
+        const title = techniqueTitle(set, { name });
+        expect(title.startsWith(techniqueName(set, { name })), name).toBe(true);
+      }
+      const naked = techniqueTitle(set, { name: "Disjoint Single" });
+      expect(naked.length).toBeGreaterThan(techniqueName(set, { name: "Disjoint Single" }).length);
+    },
+  );
 });
 
 describe("technique texts in every language", () => {

@@ -60,6 +60,20 @@ export function techniqueName(messages: AppLocalizations, kind: { readonly name:
   return kind.name;
 }
 
+/**
+ * A technique's name on the pages that teach it: where the scale's name is not the one most
+ * players know, both ("Disjoint Single, also called Naked Single"); elsewhere the name alone.
+ */
+export function techniqueTitle(
+  messages: AppLocalizations,
+  kind: { readonly name: string },
+): string {
+  const name = techniqueName(messages, kind);
+  const set = SETS[messages.localeName] ?? en;
+  const common = isName(kind.name) ? set.commonNames[kind.name] : undefined;
+  return common === undefined ? name : set.alsoCalled(name, common);
+}
+
 /** A short paragraph on what the technique is and why it works; empty for an unknown technique. */
 export function techniqueDescription(localeName: string, kind: { readonly name: string }): string {
   return paragraphOf(localeName, kind).join((SETS[localeName] ?? en).sentenceGap);

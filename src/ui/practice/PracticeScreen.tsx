@@ -5,7 +5,7 @@ import { techniqueDisplayText } from "../../puzzle/techniques";
 import { practiceLevelId } from "../../puzzle/practiceLevelId";
 import { PRACTICE_TECHNIQUES, type PracticeTechnique } from "../../puzzle/practiceTable";
 import { useContinueQuestion } from "../dialogs/useContinueQuestion";
-import { techniqueName, techniqueSummary } from "../l10n/techniqueTexts";
+import { techniqueSummary, techniqueTitle } from "../l10n/techniqueTexts";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -61,7 +61,7 @@ export function PracticeScreen() {
               >
                 <span className="practice-technique-head">
                   <span className="practice-technique-name">
-                    {techniqueName(messages, kindOf(technique))}
+                    {techniqueTitle(messages, kindOf(technique))}
                   </span>
                   <span className="practice-technique-rating">
                     {texts.rating(technique.rating)}

@@ -10,7 +10,7 @@ import { useMessages } from "../shell/messagesContext";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
-import { formatAverageTime } from "./formatAverageTime";
+import { averageTimeText } from "./formatAverageTime";
 import {
   type DailyFigures,
   type RecordFigures,
@@ -93,7 +93,10 @@ function StatsCardView({ card, records }: StatsCardViewProps) {
       </h2>
       <div className="stats-card-row">
         <Figure label={messages.gamesWon} value={gamesWonText(card)} />
-        <Figure label={messages.averageTime} value={formatAverageTime(card.averageSeconds)} />
+        <Figure
+          label={messages.averageTime}
+          value={averageTimeText(card, messages.noAverageTime)}
+        />
         <StarTally
           stars={card.stars}
           maxStars={card.maxStars}

@@ -8,3 +8,14 @@ export function formatAverageTime(secondsText: string): string {
   const seconds = Number(secondsText);
   return seconds > 90 ? `${roundHalfAway(seconds / 60)} m` : `${roundHalfAway(seconds)} s`;
 }
+
+/**
+ * A card's average time: with no won round there is nothing to average, which some languages
+ * write as a dash rather than as no seconds (`none`, the message set's text).
+ */
+export function averageTimeText(
+  card: { readonly gamesWon: number; readonly averageSeconds: string },
+  none: string,
+): string {
+  return card.gamesWon === 0 ? none : formatAverageTime(card.averageSeconds);
+}

@@ -65,7 +65,7 @@ class ProductTourController {
       root: host.root,
       steps,
       isLargeScreen: host.isLargeScreen,
-      skipLabel: "SKIP",
+      skipLabel: host.messages.tourSkip,
       boxColor: appTheme.indigo,
       textColor: appTheme.inactiveControl,
       onFinish: () => {

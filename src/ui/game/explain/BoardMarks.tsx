@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { SquareDigit } from "../../../core/hintExplanation";
+import type { Blocker, SquareDigit } from "../../../core/hintExplanation";
 import type { PhaseKind } from "./stepPhases";
 
 interface Box {
@@ -16,6 +16,8 @@ export interface Marks {
   readonly candidates: readonly SquareDigit[];
   readonly eliminations: readonly SquareDigit[];
   readonly placements: readonly SquareDigit[];
+  /** A single's filled squares whose digits rule out the rest, and the squares they rule out. */
+  readonly blockers: readonly Blocker[];
 }
 
 export interface BoardMarksProps {
@@ -59,10 +61,12 @@ const markStyle = (box: Box, digit: number) => ({
 
 /**
  * The step drawn on the board: its units tinted, then its squares framed with the candidates that
- * matter, then the removed candidates struck through or the placed digit shown.
+ * matter (for a single, the digits that rule out the rest ringed, the squares they rule out
+ * crossed), then the removed candidates struck through or the placed digit shown.
  */
 export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
-  const { units, squares, candidates, eliminations, placements } = marks;
+  const { units, squares, candidates, eliminations, placements, blockers } = marks;
+  const ruledOut = [...new Set(blockers.flatMap((blocker) => blocker.rulesOut))];
   // the board is drawn before the panel opens over the keypad, so its squares can be measured
   const boxes = useMemo(() => squareBoxes(board), [board]);
   const tinted = [...new Set(units.flatMap(UNIT_SQUARES))];
@@ -77,6 +81,24 @@ export function BoardMarks({ board, marks, kind }: BoardMarksProps) {
           <div
             key={`s${String(square)}`}
             className="board-mark-square"
+            style={boxStyle(at(square))}
+          />
+        ))}
+      {kind !== "look" &&
+        ruledOut.map((square) => (
+          <div
+            key={`r${String(square)}`}
+            className="board-mark-ruled-out"
+            data-mark-square={square}
+            style={boxStyle(at(square))}
+          />
+        ))}
+      {kind !== "look" &&
+        blockers.map(({ square }) => (
+          <div
+            key={`b${String(square)}`}
+            className="board-mark-blocker"
+            data-mark-square={square}
             style={boxStyle(at(square))}
           />
         ))}

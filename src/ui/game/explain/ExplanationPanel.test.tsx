@@ -9,6 +9,7 @@ import { EXPLANATION_LOCALES } from "../../l10n/explanationTexts";
 import { TECHNIQUE_TEXT_LOCALES } from "../../l10n/techniqueTexts";
 import { KIND_FIXTURES } from "../../../../testing/engine/kindFixtures";
 import { MessagesContext } from "../../shell/messagesContext";
+import { NO_HINT_PUZZLE } from "../../../../testing/engine/engineFixtures";
 import { ExplanationPanel } from "./ExplanationPanel";
 import { phasesOf } from "./stepPhases";
 
@@ -85,6 +86,36 @@ describe("ExplanationPanel", () => {
     expect(next).toHaveProperty("disabled", true);
   });
 
+  it("counts the screens the player pages through", () => {
+    const { panel } = renderPanel();
+    const count = () => panel.querySelector(".explanation-count")?.textContent;
+    const screens = phasesOf("en", STEPS).length;
+    expect(count()).toBe(`Step 1 of ${String(screens)}`);
+    fireEvent.keyDown(panel, { key: "ArrowRight" });
+    expect(count()).toBe(`Step 2 of ${String(screens)}`);
+  });
+
+  it("says and draws which digits rule out the rest of a single's unit", () => {
+    const board = document.createElement("div");
+    document.body.append(board);
+    render(
+      <MessagesContext value={MESSAGE_SETS.en}>
+        <ExplanationPanel explanation={EXPLANATION} board={board} onClose={vi.fn()} />
+      </MessagesContext>,
+    );
+    const panel = screen.getByRole("dialog");
+    const text = () => panel.querySelector("[aria-live]")?.textContent;
+    while (text() !== "So R1C8 must be 3.") fireEvent.keyDown(panel, { key: "ArrowRight" });
+    fireEvent.keyDown(panel, { key: "ArrowLeft" });
+    expect(text()).toMatch(/ The 3 in R7C9 rules out the other squares\.$/);
+    const marked = (kind: string) =>
+      [...board.querySelectorAll(`.board-mark-${kind}`)].map((mark) =>
+        mark.getAttribute("data-mark-square"),
+      );
+    expect([marked("blocker"), marked("ruled-out")]).toEqual([["62"], ["26"]]);
+    board.remove();
+  });
+
   it("closes on Escape and on its button", () => {
     const { panel, onClose } = renderPanel();
     fireEvent.keyDown(panel, { key: "Escape" });
@@ -99,7 +130,49 @@ describe("ExplanationPanel", () => {
   });
 });
 
+describe("ExplanationPanel where the steps stop short of a digit", () => {
+  const hint = new Hint(HINT_TYPE.NONE, { x: 0, y: 0 }, "", [], false);
+  const stalled = explainHint(NO_HINT_PUZZLE, ".".repeat(81), hint);
+  if (stalled === null) throw new Error("the fixture has no removals to teach");
+
+  it("ends on what every step removed, then says the next digit takes more", () => {
+    const board = document.createElement("div");
+    document.body.append(board);
+    render(
+      <MessagesContext value={MESSAGE_SETS.en}>
+        <ExplanationPanel explanation={stalled} board={board} onClose={vi.fn()} />
+      </MessagesContext>,
+    );
+    const panel = screen.getByRole("dialog");
+    const next = screen.getByRole("button", { name: "Next" });
+    while (!next.hasAttribute("disabled")) fireEvent.click(next);
+    expect(panel.querySelector("[aria-live]")?.textContent).toBe(
+      "That is as far as these techniques go: the next digit takes a harder one.",
+    );
+    const removed = stalled.steps.flatMap((step) => step.eliminations);
+    expect(board.querySelectorAll(".board-mark-eliminated")).toHaveLength(removed.length);
+    board.remove();
+  });
+});
+
 describe("ExplanationPanel's heading", () => {
+  it("gives a scale name the name most players know", () => {
+    const naked = KIND_FIXTURES.NAKED_SINGLE();
+    if (naked === null) throw new Error("the Disjoint Single fixture finds no step");
+    render(
+      <MessagesContext value={MESSAGE_SETS.en}>
+        <ExplanationPanel
+          explanation={{ steps: [naked], candidates: [[]], wrong: null }}
+          board={null}
+          onClose={vi.fn()}
+        />
+      </MessagesContext>,
+    );
+    expect(screen.getByRole("heading").textContent).toBe(
+      "Disjoint Single, also called Naked Single",
+    );
+  });
+
   // a technique without an enumeration code
   const turbot = KIND_FIXTURES.TURBOT_FISH();
   if (turbot === null) throw new Error("the Turbot Fish fixture finds no step");

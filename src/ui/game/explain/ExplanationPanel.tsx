@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import type { Explanation, WrongDigit } from "../../../core/hintExplanation";
+import type { Explanation, TechniqueStep, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
-import { techniqueDescription, techniqueName } from "../../l10n/techniqueTexts";
+import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts";
 import { MaterialIcon } from "../../shell/MaterialIcon";
 import { useMessages } from "../../shell/messagesContext";
 import { BoardMarks, type Marks } from "./BoardMarks";
@@ -22,18 +22,18 @@ export interface ExplanationPanelProps {
  * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
  */
 export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
-  const { steps, candidates, wrong } = explanation;
+  const { steps, candidates, wrong, blockers, stall } = explanation;
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo((): readonly StepPhase[] => {
-    if (wrong === null) return phasesOf(messages.localeName, steps);
+    if (wrong === null) return phasesOf(messages.localeName, steps, { blockers, stall });
     const square = squareName(wrong.square);
     const text =
       wrong.unit === null
         ? texts.differs(square, wrong.digit)
         : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
     return [{ kind: "result", step: 0, text: capitalized(text) }];
-  }, [messages.localeName, texts, steps, wrong]);
+  }, [messages.localeName, texts, steps, wrong, blockers, stall]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();
@@ -70,9 +70,17 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
   const phase = phases[at];
   if (phase === undefined) return null;
   const step = steps[phase.step];
-  const heading = step === undefined ? messages.wrongDigit : techniqueName(messages, step);
+  const heading = step === undefined ? messages.wrongDigit : techniqueTitle(messages, step);
   const marks: Marks =
-    step === undefined ? wrongMarks(wrong) : { ...step, candidates: candidates[phase.step] ?? [] };
+    step === undefined
+      ? wrongMarks(wrong)
+      : phase.summary === true
+        ? removalsMarks(steps, stall)
+        : {
+            ...step,
+            candidates: candidates[phase.step] ?? [],
+            blockers: blockers?.[phase.step] ?? [],
+          };
   const back = () => {
     setAt((shown) => Math.max(0, shown - 1));
   };
@@ -108,8 +116,9 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
             </button>
           )}
         </h2>
+        {/* counts the screens the player pages through, not the techniques behind them */}
         <span className="explanation-count">
-          {steps.length > 0 && texts.stepCount(phase.step + 1, steps.length)}
+          {phases.length > 1 && texts.stepCount(at + 1, phases.length)}
         </span>
         {/* on the heading's line, so that a small phone's room under the board is the text's */}
         <div className="explanation-buttons">
@@ -164,6 +173,23 @@ function wrongMarks(wrong: WrongDigit | null): Marks {
     candidates: [],
     eliminations: [],
     placements: [],
+    blockers: [],
+  };
+}
+
+/** The closing screen where the steps stop short of a digit: all they removed, and the square. */
+function removalsMarks(
+  steps: readonly TechniqueStep[],
+  stall: { readonly square: number | null } | undefined,
+): Marks {
+  const square = stall?.square ?? null;
+  return {
+    units: [],
+    squares: square === null ? [] : [square],
+    candidates: [],
+    eliminations: steps.flatMap((step) => step.eliminations),
+    placements: [],
+    blockers: [],
   };
 }
 

@@ -1,4 +1,4 @@
-import type { TechniqueStep } from "../../../core/hintExplanation";
+import type { Blocker, TechniqueStep } from "../../../core/hintExplanation";
 import type { ExplanationTexts } from "../../l10n/chunks/explanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { reasonOf } from "../../l10n/reasonTexts";
@@ -12,6 +12,8 @@ export interface StepPhase {
   /** Index of the step in the explanation. */
   readonly step: number;
   readonly text: string;
+  /** The closing screen that gathers what every step removed. */
+  readonly summary?: true;
 }
 
 export { squareName };
@@ -30,12 +32,35 @@ export function listOf(texts: ExplanationTexts, items: readonly string[]): strin
 
 const unique = (values: readonly number[]): number[] => [...new Set(values)];
 
+/**
+ * What rules out the rest for a single, in words: the squares holding the digit that see the unit's
+ * other squares, or the digits a square sees. Empty for a step without blockers.
+ */
+export function blockersText(
+  texts: ExplanationTexts,
+  step: TechniqueStep,
+  blockers: readonly Blocker[],
+): string {
+  const [placement] = step.placements;
+  if (blockers.length === 0 || placement === undefined) return "";
+  if (step.reason.family === "nakedSingle") {
+    const seen = blockers.map(({ square, digit }) => `${String(digit)} (${squareName(square)})`);
+    return texts.seesDigits(squareName(placement.square), listOf(texts, seen));
+  }
+  const holders = listOf(
+    texts,
+    blockers.map(({ square }) => squareName(square)),
+  );
+  return texts.ruledOutBy(placement.digit, holders, blockers.length);
+}
+
 /** The screens of one step, in the order they are shown; the pattern's says why it holds. */
 function phasesOfStep(
   localeName: string,
   texts: ExplanationTexts,
   step: TechniqueStep,
   index: number,
+  blockers: readonly Blocker[],
 ): StepPhase[] {
   const phases: StepPhase[] = [];
   if (step.units.length > 0) {
@@ -45,7 +70,8 @@ function phasesOfStep(
     );
     phases.push({ kind: "look", step: index, text: texts.look(units) });
   }
-  phases.push({ kind: "pattern", step: index, text: reasonOf(localeName, step) });
+  const why = [reasonOf(localeName, step), blockersText(texts, step, blockers)];
+  phases.push({ kind: "pattern", step: index, text: why.filter((text) => text !== "").join(" ") });
   const results: string[] = [];
   if (step.eliminations.length > 0) {
     const removed = listOf(texts, unique(step.eliminations.map((e) => e.digit)).map(String));
@@ -58,8 +84,26 @@ function phasesOfStep(
   return phases;
 }
 
-/** Every screen of an explanation: each step's units, then its pattern, then its outcome. */
-export function phasesOf(localeName: string, steps: readonly TechniqueStep[]): StepPhase[] {
+/** What an explanation adds to its steps: each step's blockers, and where it stops short. */
+export interface PhaseExtras {
+  readonly blockers?: readonly (readonly Blocker[])[];
+  readonly stall?: { readonly square: number | null };
+}
+
+/**
+ * Every screen of an explanation: each step's units, then its pattern, then its outcome; where the
+ * steps stop short of the hinted square's digit, a last screen that says so.
+ */
+export function phasesOf(
+  localeName: string,
+  steps: readonly TechniqueStep[],
+  { blockers = [], stall }: PhaseExtras = {},
+): StepPhase[] {
   const texts = explanationTextsFor(localeName);
-  return steps.flatMap((step, index) => phasesOfStep(localeName, texts, step, index));
+  const phases = steps.flatMap((step, index) =>
+    phasesOfStep(localeName, texts, step, index, blockers[index] ?? []),
+  );
+  if (stall === undefined || steps.length === 0) return phases;
+  const text = stall.square === null ? texts.beyondAny : texts.beyond(squareName(stall.square));
+  return [...phases, { kind: "result", step: steps.length - 1, text, summary: true }];
 }

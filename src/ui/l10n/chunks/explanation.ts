@@ -23,4 +23,12 @@ export interface ExplanationTexts {
   readonly clash: (square: string, digit: number, unit: string) => string;
   /** A wrong digit that clashes nowhere yet. */
   readonly differs: (square: string, digit: number) => string;
+  /** A digit's last place in a unit: the squares holding the digit that rule out the others. */
+  readonly ruledOutBy: (digit: number, holders: string, count: number) => string;
+  /** A square's last candidate: the other digits it sees, each as "digit (square)". */
+  readonly seesDigits: (square: string, seen: string) => string;
+  /** The closing screen where the steps stop short of the hinted square's digit. */
+  readonly beyond: (square: string) => string;
+  /** The same where the hint found no square: the next digit takes a harder technique. */
+  readonly beyondAny: string;
 }

@@ -9,4 +9,11 @@ export interface TechniqueTextSet {
   readonly descriptions: Readonly<Record<TechniqueName, Paragraph>>;
   /** What goes between two sentences: a space, or nothing where the script uses none. */
   readonly sentenceGap: string;
+  /**
+   * What most players call a technique whose name on the scale is its own (a naked single is a
+   * "Disjoint Single" there), or what a direct form comes down to.
+   */
+  readonly commonNames: Readonly<Partial<Record<TechniqueName, string>>>;
+  /** A technique's scale name with its common one, for the pages that teach it. */
+  readonly alsoCalled: (name: string, common: string) => string;
 }

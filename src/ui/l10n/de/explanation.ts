@@ -17,4 +17,13 @@ export const de: ExplanationTexts = {
     `${unit} enthält schon eine ${digit}, also kann in ${square} keine ${digit} stehen.`,
   differs: (square, digit) =>
     `Noch gibt es keinen Widerspruch, aber in der Lösung steht in ${square} keine ${digit}.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `Die ${digit} in ${holders} schließt die übrigen Felder aus.`
+      : `Die ${digit} in ${holders} schließen die übrigen Felder aus.`,
+  seesDigits: (square, seen) => `${square} sieht schon ${seen}.`,
+  beyond: (square) =>
+    `Weiter reichen diese Techniken nicht: Für die Ziffer in ${square} braucht es ab hier eine schwierigere.`,
+  beyondAny:
+    "Weiter reichen diese Techniken nicht: Für die nächste Ziffer braucht es eine schwierigere.",
 };

@@ -177,4 +177,8 @@ export const de = defineMessageSet({
   damagedDataLost: "Deine Spieldaten waren beschädigt und konnten nicht wiederhergestellt werden.",
   damagedDataRecovered: (recovered, total) =>
     `Deine Spieldaten waren beschädigt: ${count(recovered)} von ${count(total)} ${one(total) ? "Eintrag" : "Einträgen"} ${one(recovered) ? "wurde" : "wurden"} wiederhergestellt.`,
+  tourSkip: "ÜBERSPRINGEN",
+  noAverageTime: "0 s",
+  keepHintsShown: "Tipps stehen lassen",
+  hintsStepByStep: "Tipps Schritt für Schritt",
 });

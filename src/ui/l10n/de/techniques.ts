@@ -156,4 +156,18 @@ export const de: TechniqueTextSet = {
     ],
   },
   sentenceGap: " ",
+  commonNames: {
+    "Disjoint Single": "Nackter Single",
+    "Disjoint Pair": "Nacktes Paar",
+    "Disjoint Triplet": "Nacktes Tripel",
+    "Disjoint Quad": "Nacktes Quadrupel",
+    "Direct Pointing": "Pointing mit verstecktem Single",
+    "Direct Claiming": "Claiming mit verstecktem Single",
+    "Direct Hidden Pair": "verstecktes Paar mit verstecktem Single",
+    "Direct Hidden Triplet": "verstecktes Tripel mit verstecktem Single",
+    "3 Strong Links": "X-Kette",
+    "3 Strong Links X Loop": "X-Zyklus",
+    "Grouped 2 Strong Links": "gruppierter Turbot-Fisch",
+  },
+  alsoCalled: (name, common) => `${name}, auch ${common} genannt`,
 };

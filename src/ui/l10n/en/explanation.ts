@@ -17,4 +17,12 @@ export const en: ExplanationTexts = {
     `${unit} already holds a ${digit}, so ${square} cannot be ${digit}.`,
   differs: (square, digit) =>
     `Nothing clashes yet, but ${digit} is not the digit of ${square} in the solution.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `The ${digit} in ${holders} rules out the other squares.`
+      : `The ${digit}s in ${holders} rule out the other squares.`,
+  seesDigits: (square, seen) => `${square} already sees ${seen}.`,
+  beyond: (square) =>
+    `That is as far as these techniques go: the digit of ${square} takes a harder one from here.`,
+  beyondAny: "That is as far as these techniques go: the next digit takes a harder one.",
 };

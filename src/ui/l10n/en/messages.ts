@@ -89,7 +89,7 @@ export const en = defineMessageSet({
   averageTime: "Average Time",
 
   howToPlay: "How to play",
-  quickTourIntro: "Lets get started with a quick tour",
+  quickTourIntro: "Let's get started with a quick tour",
   sudokuGameboard: "Sudoku Gameboard",
   rulesText:
     "Input numbers 1-9 in each box, row and column. Each number must be unique within its unit. No repeats!",
@@ -175,4 +175,8 @@ export const en = defineMessageSet({
   damagedDataLost: "Your game data was damaged and could not be recovered.",
   damagedDataRecovered: (recovered, total) =>
     `Your game data was damaged: ${count(recovered)} of ${count(total)} ${one(total) ? "record" : "records"} ${one(recovered) ? "was" : "were"} recovered.`,
+  tourSkip: "SKIP",
+  noAverageTime: "0 s",
+  keepHintsShown: "Keep Hints Shown",
+  hintsStepByStep: "Hints Step by Step",
 });

@@ -17,4 +17,13 @@ export const es: ExplanationTexts = {
     `${unit} ya tiene un ${digit}, así que en ${square} no puede ir un ${digit}.`,
   differs: (square, digit) =>
     `Aún no choca con nada, pero en la solución ${square} no lleva un ${digit}.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `El ${digit} de ${holders} descarta las demás casillas.`
+      : `Los ${digit} de ${holders} descartan las demás casillas.`,
+  seesDigits: (square, seen) => `${square} ya ve ${seen}.`,
+  beyond: (square) =>
+    `Hasta aquí llegan estas técnicas: para la cifra de ${square} hace falta una más difícil.`,
+  beyondAny:
+    "Hasta aquí llegan estas técnicas: para la siguiente cifra hace falta una más difícil.",
 };

@@ -176,4 +176,8 @@ export const es = defineMessageSet({
   damagedDataLost: "Tus datos de juego estaban dañados y no se pudieron recuperar.",
   damagedDataRecovered: (recovered, total) =>
     `Tus datos de juego estaban dañados: ${one(recovered) ? "se recuperó" : "se recuperaron"} ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"}.`,
+  tourSkip: "OMITIR",
+  noAverageTime: "0 s",
+  keepHintsShown: "Mantener las pistas a la vista",
+  hintsStepByStep: "Pistas paso a paso",
 });

@@ -156,4 +156,18 @@ export const es: TechniqueTextSet = {
     ],
   },
   sentenceGap: " ",
+  commonNames: {
+    "Disjoint Single": "único desnudo",
+    "Disjoint Pair": "pareja desnuda",
+    "Disjoint Triplet": "trío desnudo",
+    "Disjoint Quad": "cuarteto desnudo",
+    "Direct Pointing": "pointing seguido de un único oculto",
+    "Direct Claiming": "claiming seguido de un único oculto",
+    "Direct Hidden Pair": "pareja oculta seguida de un único oculto",
+    "Direct Hidden Triplet": "trío oculto seguido de un único oculto",
+    "3 Strong Links": "cadena X",
+    "3 Strong Links X Loop": "ciclo X",
+    "Grouped 2 Strong Links": "Turbot Fish agrupado",
+  },
+  alsoCalled: (name, common) => `${name}, o ${common}`,
 };

@@ -17,4 +17,13 @@ export const fr: ExplanationTexts = {
     `${unit} contient déjà un ${digit} : ${square} ne peut donc pas être ${digit}.`,
   differs: (square, digit) =>
     `Rien ne se contredit encore, mais dans la solution ${square} n’est pas ${digit}.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `Le ${digit} en ${holders} exclut les autres cases.`
+      : `Les ${digit} en ${holders} excluent les autres cases.`,
+  seesDigits: (square, seen) => `${square} voit déjà ${seen}.`,
+  beyond: (square) =>
+    `Ces techniques ne vont pas plus loin : le chiffre de ${square} demande désormais une technique plus difficile.`,
+  beyondAny:
+    "Ces techniques ne vont pas plus loin : le chiffre suivant demande une technique plus difficile.",
 };

@@ -181,4 +181,8 @@ export const fr = defineMessageSet({
     one(recovered)
       ? `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrement sur ${count(total)} a été récupéré.`
       : `Vos données de jeu étaient endommagées\u202f: ${count(recovered)} enregistrements sur ${count(total)} ont été récupérés.`,
+  tourSkip: "PASSER",
+  noAverageTime: "0 s",
+  keepHintsShown: "Garder les indices affichés",
+  hintsStepByStep: "Indices pas à pas",
 });

@@ -155,4 +155,18 @@ export const fr: TechniqueTextSet = {
     ],
   },
   sentenceGap: " ",
+  commonNames: {
+    "Disjoint Single": "singleton nu",
+    "Disjoint Pair": "paire nue",
+    "Disjoint Triplet": "triplet nu",
+    "Disjoint Quad": "quadruplet nu",
+    "Direct Pointing": "pointing suivi d’un singleton caché",
+    "Direct Claiming": "claiming suivi d’un singleton caché",
+    "Direct Hidden Pair": "paire cachée suivie d’un singleton caché",
+    "Direct Hidden Triplet": "triplet caché suivi d’un singleton caché",
+    "3 Strong Links": "chaîne X",
+    "3 Strong Links X Loop": "cycle X",
+    "Grouped 2 Strong Links": "Turbot Fish groupé",
+  },
+  alsoCalled: (name, common) => `${name}, ou ${common}`,
 };

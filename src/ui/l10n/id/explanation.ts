@@ -17,4 +17,11 @@ export const id: ExplanationTexts = {
     `${unit} sudah berisi ${digit}, jadi ${square} tidak mungkin ${digit}.`,
   differs: (square, digit) =>
     `Belum ada yang bentrok, tetapi dalam solusinya ${square} bukan ${digit}.`,
+  ruledOutBy: (digit, holders) =>
+    `Angka ${digit} di ${holders} membuat petak lain tidak bisa berisi ${digit}.`,
+  seesDigits: (square, seen) => `${square} sudah melihat ${seen}.`,
+  beyond: (square) =>
+    `Teknik-teknik ini hanya sampai di sini: angka ${square} butuh teknik yang lebih sulit dari sini.`,
+  beyondAny:
+    "Teknik-teknik ini hanya sampai di sini: angka berikutnya butuh teknik yang lebih sulit.",
 };

@@ -176,4 +176,8 @@ export const id = defineMessageSet({
   damagedDataLost: "Data permainan Anda rusak dan tidak dapat dipulihkan.",
   damagedDataRecovered: (recovered, total) =>
     `Data permainan Anda rusak: ${count(recovered)} dari ${count(total)} catatan berhasil dipulihkan.`,
+  tourSkip: "LEWATI",
+  noAverageTime: "0 s",
+  keepHintsShown: "Tetap Tampilkan Petunjuk",
+  hintsStepByStep: "Petunjuk Bertahap",
 });

@@ -17,4 +17,13 @@ export const it: ExplanationTexts = {
     `${unit} contiene già un ${digit}, quindi ${square} non può essere ${digit}.`,
   differs: (square, digit) =>
     `Per ora nulla è in conflitto, ma nella soluzione ${square} non è ${digit}.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `Il ${digit} in ${holders} esclude le altre caselle.`
+      : `I ${digit} in ${holders} escludono le altre caselle.`,
+  seesDigits: (square, seen) => `${square} vede già ${seen}.`,
+  beyond: (square) =>
+    `Queste tecniche non vanno oltre: da qui la cifra di ${square} richiede una tecnica più difficile.`,
+  beyondAny:
+    "Queste tecniche non vanno oltre: la prossima cifra richiede una tecnica più difficile.",
 };

@@ -178,4 +178,8 @@ export const it = defineMessageSet({
   damagedDataLost: "I tuoi dati di gioco erano danneggiati e non è stato possibile recuperarli.",
   damagedDataRecovered: (recovered, total) =>
     `I tuoi dati di gioco erano danneggiati: ${one(recovered) ? "è stato recuperato" : "sono stati recuperati"} ${count(recovered)} record su ${count(total)}.`,
+  tourSkip: "SALTA",
+  noAverageTime: "0 s",
+  keepHintsShown: "Mantieni i suggerimenti visibili",
+  hintsStepByStep: "Suggerimenti passo passo",
 });

@@ -155,4 +155,18 @@ export const it: TechniqueTextSet = {
     ],
   },
   sentenceGap: " ",
+  commonNames: {
+    "Disjoint Single": "singolo nudo",
+    "Disjoint Pair": "coppia nuda",
+    "Disjoint Triplet": "tripla nuda",
+    "Disjoint Quad": "quadrupla nuda",
+    "Direct Pointing": "pointing seguito da un singolo nascosto",
+    "Direct Claiming": "claiming seguito da un singolo nascosto",
+    "Direct Hidden Pair": "coppia nascosta seguita da un singolo nascosto",
+    "Direct Hidden Triplet": "tripla nascosta seguita da un singolo nascosto",
+    "3 Strong Links": "catena X",
+    "3 Strong Links X Loop": "ciclo X",
+    "Grouped 2 Strong Links": "Turbot Fish raggruppato",
+  },
+  alsoCalled: (name, common) => `${name}, o ${common}`,
 };

@@ -17,4 +17,11 @@ export const ja: ExplanationTexts = {
     `${unit}にはすでに ${digit} があるので、${square}は ${digit} になりません。`,
   differs: (square, digit) =>
     `まだ矛盾はありませんが、正解では${square}は ${digit} ではありません。`,
+  ruledOutBy: (digit, holders) =>
+    `${holders}に ${digit} があるので、ほかのマスには ${digit} が入りません。`,
+  seesDigits: (square, seen) => `${square}からはすでに ${seen} が見えます。`,
+  beyond: (square) =>
+    `これらのテクニックで進めるのはここまでです。${square}の数字には、ここからはもっと難しいテクニックが必要です。`,
+  beyondAny:
+    "これらのテクニックで進めるのはここまでです。次の数字には、もっと難しいテクニックが必要です。",
 };

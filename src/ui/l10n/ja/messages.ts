@@ -173,4 +173,8 @@ export const ja = defineMessageSet({
   damagedDataLost: "ゲームデータが破損していたため、復元できませんでした。",
   damagedDataRecovered: (recovered, total) =>
     `ゲームデータが破損していました。${count(total)} 件中 ${count(recovered)} 件を復元しました。`,
+  tourSkip: "スキップ",
+  noAverageTime: "–",
+  keepHintsShown: "ヒントを表示したままにする",
+  hintsStepByStep: "ヒントを段階的に表示",
 });

@@ -153,4 +153,18 @@ export const ja: TechniqueTextSet = {
     ],
   },
   sentenceGap: "",
+  commonNames: {
+    "Disjoint Single": "ネイキッドシングル",
+    "Disjoint Pair": "ネイキッドペア",
+    "Disjoint Triplet": "ネイキッドトリプル",
+    "Disjoint Quad": "ネイキッドクアッド",
+    "Direct Pointing": "ポインティング＋ヒドゥンシングル",
+    "Direct Claiming": "クレーミング＋ヒドゥンシングル",
+    "Direct Hidden Pair": "ヒドゥンペア＋ヒドゥンシングル",
+    "Direct Hidden Triplet": "ヒドゥントリプル＋ヒドゥンシングル",
+    "3 Strong Links": "Xチェーン",
+    "3 Strong Links X Loop": "Xサイクル",
+    "Grouped 2 Strong Links": "グループ化ターボットフィッシュ",
+  },
+  alsoCalled: (name, common) => `${name}（別名：${common}）`,
 };

@@ -16,4 +16,12 @@ export const pt: ExplanationTexts = {
   clash: (square, digit, unit) =>
     `${unit} já tem um ${digit}, então ${square} não pode ser ${digit}.`,
   differs: (square, digit) => `Ainda não há conflito, mas na solução ${square} não é ${digit}.`,
+  ruledOutBy: (digit, holders, count) =>
+    count === 1
+      ? `O ${digit} em ${holders} descarta as outras casas.`
+      : `Os ${digit} em ${holders} descartam as outras casas.`,
+  seesDigits: (square, seen) => `${square} já vê ${seen}.`,
+  beyond: (square) =>
+    `Essas técnicas só vão até aqui: daqui em diante, o número de ${square} pede uma técnica mais difícil.`,
+  beyondAny: "Essas técnicas só vão até aqui: o próximo número pede uma técnica mais difícil.",
 };

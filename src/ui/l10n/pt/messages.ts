@@ -176,4 +176,8 @@ export const pt = defineMessageSet({
   damagedDataLost: "Seus dados de jogo foram danificados e não puderam ser recuperados.",
   damagedDataRecovered: (recovered, total) =>
     `Seus dados de jogo foram danificados: ${count(recovered)} de ${count(total)} ${one(total) ? "registro" : "registros"} ${one(recovered) ? "foi recuperado" : "foram recuperados"}.`,
+  tourSkip: "PULAR",
+  noAverageTime: "0 s",
+  keepHintsShown: "Manter as dicas visíveis",
+  hintsStepByStep: "Dicas passo a passo",
 });

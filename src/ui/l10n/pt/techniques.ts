@@ -157,4 +157,18 @@ export const pt: TechniqueTextSet = {
     ],
   },
   sentenceGap: " ",
+  commonNames: {
+    "Disjoint Single": "único nu",
+    "Disjoint Pair": "par nu",
+    "Disjoint Triplet": "trio nu",
+    "Disjoint Quad": "quarteto nu",
+    "Direct Pointing": "pointing seguido de um único oculto",
+    "Direct Claiming": "claiming seguido de um único oculto",
+    "Direct Hidden Pair": "par oculto seguido de um único oculto",
+    "Direct Hidden Triplet": "trio oculto seguido de um único oculto",
+    "3 Strong Links": "cadeia X",
+    "3 Strong Links X Loop": "ciclo X",
+    "Grouped 2 Strong Links": "Turbot Fish agrupado",
+  },
+  alsoCalled: (name, common) => `${name}, ou ${common}`,
 };

@@ -15,4 +15,8 @@ export const th: ExplanationTexts = {
   place: (square, digit) => `ดังนั้น ${square} ต้องเป็น ${digit}`,
   clash: (square, digit, unit) => `${unit}มี ${digit} อยู่แล้ว ดังนั้น ${square} เป็น ${digit} ไม่ได้`,
   differs: (square, digit) => `ตอนนี้ยังไม่มีอะไรขัดกัน แต่ในคำตอบ ${square} ไม่ใช่ ${digit}`,
+  ruledOutBy: (digit, holders) => `เลข ${digit} ที่ ${holders} ทำให้ช่องอื่นเป็น ${digit} ไม่ได้`,
+  seesDigits: (square, seen) => `${square} มองเห็น ${seen} อยู่แล้ว`,
+  beyond: (square) => `เทคนิคเหล่านี้ไปได้แค่นี้ จากตรงนี้ตัวเลขของ ${square} ต้องใช้เทคนิคที่ยากกว่า`,
+  beyondAny: "เทคนิคเหล่านี้ไปได้แค่นี้ ตัวเลขถัดไปต้องใช้เทคนิคที่ยากกว่า",
 };

@@ -15,4 +15,8 @@ export const zh: ExplanationTexts = {
   place: (square, digit) => `所以 ${square} 一定是 ${digit}。`,
   clash: (square, digit, unit) => `${unit}已经有 ${digit} 了，所以 ${square} 不能是 ${digit}。`,
   differs: (square, digit) => `目前还没有冲突，但在答案中 ${square} 不是 ${digit}。`,
+  ruledOutBy: (digit, holders) => `${holders} 的 ${digit} 使其他格子不能填 ${digit}。`,
+  seesDigits: (square, seen) => `${square} 已经能看到 ${seen}。`,
+  beyond: (square) => `这些技巧只能走到这里：从这里开始，${square} 的数字需要更难的技巧。`,
+  beyondAny: "这些技巧只能走到这里：下一个数字需要更难的技巧。",
 };

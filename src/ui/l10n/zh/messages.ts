@@ -170,4 +170,8 @@ export const zh = defineMessageSet({
   damagedDataLost: "游戏数据已损坏，无法恢复。",
   damagedDataRecovered: (recovered, total) =>
     `游戏数据已损坏：已恢复 ${count(total)} 条记录中的 ${count(recovered)} 条。`,
+  tourSkip: "跳过",
+  noAverageTime: "0 s",
+  keepHintsShown: "提示保持显示",
+  hintsStepByStep: "分步提示",
 });

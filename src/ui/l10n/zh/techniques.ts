@@ -155,4 +155,18 @@ export const zh: TechniqueTextSet = {
     ],
   },
   sentenceGap: "",
+  commonNames: {
+    "Disjoint Single": "显性唯一数",
+    "Disjoint Pair": "显性数对",
+    "Disjoint Triplet": "显性三数组",
+    "Disjoint Quad": "显性四数组",
+    "Direct Pointing": "宫区块加隐性唯一数",
+    "Direct Claiming": "行列区块加隐性唯一数",
+    "Direct Hidden Pair": "隐性数对加隐性唯一数",
+    "Direct Hidden Triplet": "隐性三数组加隐性唯一数",
+    "3 Strong Links": "X链",
+    "3 Strong Links X Loop": "X环",
+    "Grouped 2 Strong Links": "分组多宝鱼",
+  },
+  alsoCalled: (name, common) => `${name}（又称${common}）`,
 };
