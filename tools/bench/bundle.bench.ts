@@ -1,9 +1,12 @@
 // The download budget and the start-up time of the production build: every JavaScript chunk with
-// its gzip size and whether the page fetched it before the home screen showed, then the time from
-// navigation to the home screen in headless Chromium over ten cold loads (a new browser context,
-// so no cache and no service worker, each time), at full speed and on a slow phone: the CPU four
-// times slower and DevTools' "Slow 4G" network.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+// its gzip size and whether the page or one of its workers fetched it before the home screen
+// showed; the bytes on the wire of everything fetched before then, by kind (JavaScript, the
+// database's WebAssembly, fonts, CSS), page and workers together, and the service worker's beside
+// them; then the time from navigation to the home screen in its web font, and on to the first
+// board (PLAY and level 1 tapped as each shows), in headless Chromium over ten cold loads (a new
+// browser context, so no cache and no service worker, each time), at full speed and on a slow
+// phone: the CPU four times slower and DevTools' "Slow 4G" network.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -16,7 +19,7 @@ import { median } from "./median";
 const INITIAL_GOAL_KIB = 150;
 const HOME_GOAL_MS = 1000;
 const SLOW_HOME_GOAL_MS = 2500;
-const COLD_LOADS = 10;
+const COLD_LOADS = Number(process.env.BENCH_LOADS ?? "10");
 const HOME_HEADING = ".home-screen h1";
 
 /** DevTools' "Slow 4G" preset, as CDP takes it: bytes per second and milliseconds. */
@@ -36,11 +39,27 @@ interface Chunk {
   readonly loading: Loading;
 }
 
+/** What kind of bytes a response holds, for the totals fetched before the home screen. */
+type Kind = "JavaScript" | "WebAssembly" | "font" | "CSS" | "other";
+
+interface Fetched {
+  readonly path: string;
+  /** Bytes on the wire (compressed as sent); for a body the browser does not report, the file's gzip size. */
+  readonly bytes: number;
+  readonly kind: Kind;
+  /** Fetched by the service worker (its precache), not by the page or its workers. */
+  readonly byServiceWorker: boolean;
+}
+
 interface ColdLoad {
-  /** Milliseconds from navigation start to the first frame that shows the home screen's title. */
+  /** Milliseconds from navigation start to the first frame that shows home's title in any font. */
+  readonly textAt: number;
+  /** ... to the first frame that shows it in its web font. */
   readonly visibleAt: number;
-  /** The paths of the JavaScript files the page asked for before that frame. */
-  readonly scripts: readonly string[];
+  /** ... to the first frame of the first board, its digits in their web font, PLAY and level 1 tapped as each showed. */
+  readonly boardAt: number;
+  /** Every response the page, its workers and the service worker asked for before home showed. */
+  readonly fetched: readonly Fetched[];
 }
 
 const root = join(import.meta.dirname, "..", "..");
@@ -120,12 +139,70 @@ function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
 
 declare global {
   interface Window {
-    homeVisibleAt?: number;
+    benchLoad: { textAt?: number; visibleAt?: number; boardAt?: number };
   }
 }
 
+/**
+ * Notes the frames that show home's title and the first board, and those that show them in
+ * their web fonts: an element counts as in its font once the font's faces that cover its text
+ * have loaded (a swap paints at the next frame). Plain script text, as the page receives it.
+ */
+const LOAD_PROBE = `
+  window.benchLoad = {};
+  const inWebFont = (element) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.split(",")[0].trim().replace(/^["']|["']$/g, "");
+    const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, "") === family);
+    const font = style.fontStyle + " " + style.fontWeight + " 16px \\"" + family + "\\"";
+    return faces.length > 0 && document.fonts.check(font, element.textContent || "0");
+  };
+  const shown = (element) => element !== null && element.getBoundingClientRect().height > 0;
+  const mark = (key) => {
+    if (window.benchLoad[key] !== undefined || window.benchLoad["pending" + key]) return;
+    window.benchLoad["pending" + key] = true;
+    // the frame that paints the change starts at the next animation frame
+    requestAnimationFrame(() => (window.benchLoad[key] = performance.now()));
+  };
+  const check = () => {
+    const heading = document.querySelector(${JSON.stringify(HOME_HEADING)});
+    if (shown(heading)) {
+      mark("textAt");
+      if (inWebFont(heading)) mark("visibleAt");
+    }
+    const digit = document.querySelector(".tile-digit");
+    if (document.querySelectorAll("[data-square]").length === 81 && shown(digit) && inWebFont(digit)) {
+      mark("boardAt");
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.fonts.addEventListener("loadingdone", check);
+`;
+
+const kindOf = (path: string): Kind =>
+  path.endsWith(".js")
+    ? "JavaScript"
+    : path.endsWith(".wasm")
+      ? "WebAssembly"
+      : /\.(woff2?|ttf|otf)$/.test(path)
+        ? "font"
+        : path.endsWith(".css")
+          ? "CSS"
+          : "other";
+
+/** The bytes a file of the build takes on the wire, for responses whose body size is not reported. */
+function sentSize(path: string): number {
+  const file = join(outDir, path);
+  if (!existsSync(file)) return 0;
+  const body = readFileSync(file);
+  return Math.min(body.length, gzipSync(body).length);
+}
+
 async function coldLoad(browser: Browser, url: string, slow: boolean): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     if (slow) {
@@ -134,30 +211,44 @@ async function coldLoad(browser: Browser, url: string, slow: boolean): Promise<C
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
     }
-    // No named helpers inside: tsx would wrap them in a function the page does not have.
-    await page.addInitScript((selector: string) => {
-      const observer = new MutationObserver(() => {
-        const heading = document.querySelector(selector);
-        if (heading === null || heading.getBoundingClientRect().height === 0) return;
-        observer.disconnect();
-        // The frame that paints the mutation starts at the next animation frame.
-        requestAnimationFrame(() => (window.homeVisibleAt = performance.now()));
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }, HOME_HEADING);
+    // Playwright follows the page, its dedicated workers and the service worker through CDP's
+    // Network events of each target, so a worker's fetches are here too.
+    const responses: Promise<Fetched & { startedAt: number }>[] = [];
+    context.on("requestfinished", (request) => {
+      responses.push(
+        request.sizes().then(({ responseBodySize }) => {
+          const path = new URL(request.url()).pathname.slice(1);
+          return {
+            path,
+            bytes: responseBodySize > 0 ? responseBodySize : sentSize(path),
+            kind: kindOf(path),
+            byServiceWorker: request.serviceWorker() !== null,
+            startedAt: request.timing().startTime,
+          };
+        }),
+      );
+    });
+    await page.addInitScript({ content: LOAD_PROBE });
     await page.goto(url);
-    await page.waitForFunction(() => window.homeVisibleAt !== undefined, null, {
+    await page.waitForFunction(() => window.benchLoad.visibleAt !== undefined, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => {
-      const visibleAt = window.homeVisibleAt ?? Number.NaN;
-      const scripts = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < visibleAt)
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((path) => path.endsWith(".js"));
-      return { visibleAt, scripts };
+    const home = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      textAt: window.benchLoad.textAt ?? Number.NaN,
+      visibleAt: window.benchLoad.visibleAt ?? Number.NaN,
+    }));
+    await page.getByRole("button", { name: "PLAY" }).tap({ timeout: 60_000 });
+    await page.getByRole("listitem").first().tap({ timeout: 60_000 });
+    await page.waitForFunction(() => window.benchLoad.boardAt !== undefined, null, {
+      timeout: 60_000,
     });
+    const boardAt = await page.evaluate(() => window.benchLoad.boardAt ?? Number.NaN);
+    const homeAt = home.origin + home.visibleAt;
+    const fetched = (await Promise.all(responses))
+      .filter((response) => response.startedAt < homeAt)
+      .map(({ startedAt: _, ...response }) => response);
+    return { textAt: home.textAt, visibleAt: home.visibleAt, boardAt, fetched };
   } finally {
     await context.close();
   }
@@ -169,15 +260,47 @@ async function coldLoads(browser: Browser, url: string, slow: boolean): Promise<
   return loads;
 }
 
+const spread = (values: readonly number[], digits = 0) =>
+  `median ${median(values).toFixed(digits)} (min ${Math.min(...values).toFixed(digits)}, ` +
+  `max ${Math.max(...values).toFixed(digits)})`;
+
 function printLoads(label: string, loads: readonly ColdLoad[], before: number, goal: number) {
-  const times = loads.map((load) => load.visibleAt);
-  const middle = median(times);
+  const visible = loads.map((load) => load.visibleAt);
   console.log(
-    `home screen visible after navigation, ${label}, ${String(COLD_LOADS)} cold loads:` +
-      ` median ${middle.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)},` +
-      ` max ${Math.max(...times).toFixed(0)}); before ${before.toFixed(0)} ms,` +
-      ` goal ≤ ${String(goal)} ms: ${verdict(middle <= goal)}`,
+    `home screen visible in its web font after navigation, ${label}, ${String(COLD_LOADS)} ` +
+      `cold loads: ${spread(visible)} ms; before ${before.toFixed(0)} ms (without the font), ` +
+      `goal ≤ ${String(goal)} ms: ${verdict(median(visible) <= goal)}`,
   );
+  console.log(
+    `  its title first painted in any font: ${spread(loads.map((load) => load.textAt))} ms`,
+  );
+  const board = loads.map((load) => load.boardAt);
+  console.log(
+    `first board in its web font, PLAY and level 1 tapped as each showed, ${label}: ` +
+      `${spread(board)} ms`,
+  );
+}
+
+/** The bytes asked for before home showed, by kind: page and workers together, then the service worker's. */
+function printFetched(label: string, loads: readonly ColdLoad[]): void {
+  const totals = (load: ColdLoad, kind: Kind, byServiceWorker: boolean) =>
+    load.fetched
+      .filter((entry) => entry.kind === kind && entry.byServiceWorker === byServiceWorker)
+      .reduce((sum, entry) => sum + entry.bytes, 0) / 1024;
+  const kinds: readonly Kind[] = ["JavaScript", "WebAssembly", "font", "CSS", "other"];
+  console.log(`fetched before home showed, ${label}, KiB on the wire (page and its workers):`);
+  for (const kind of kinds) {
+    const values = loads.map((load) => totals(load, kind, false));
+    const goal =
+      kind === "JavaScript"
+        ? ` (goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(median(values) <= INITIAL_GOAL_KIB)})`
+        : "";
+    console.log(`  ${kind.padEnd(11)} ${spread(values, 1)}${goal}`);
+  }
+  const precache = loads.map((load) =>
+    kinds.reduce((sum, kind) => sum + totals(load, kind, true), 0),
+  );
+  console.log(`  by the service worker (its precache), beside them: ${spread(precache, 1)}`);
 }
 
 try {
@@ -199,7 +322,7 @@ try {
     root,
     logLevel: "warn",
     build: { outDir },
-    preview: { port: 4186, strictPort: false },
+    preview: { port: Number(process.env.BENCH_PORT ?? "4466"), strictPort: true },
   });
   const executablePath = findChromium();
   if (executablePath === null) throw new Error("no Chromium found: set CHROMIUM_PATH");
@@ -209,8 +332,14 @@ try {
     if (url === undefined) throw new Error("the preview server has no address");
     const fast = await coldLoads(browser, url, false);
     const slow = await coldLoads(browser, url, true);
-    const early = new Set([...fast, ...slow].flatMap((load) => load.scripts));
+    const early = new Set(
+      [...fast, ...slow].flatMap((load) =>
+        load.fetched.filter((entry) => !entry.byServiceWorker).map((entry) => entry.path),
+      ),
+    );
     printChunks(chunks(), early);
+    printFetched("full speed", fast);
+    printFetched(`CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G`, slow);
     printLoads("full speed", fast, BEFORE.homeVisibleMs, HOME_GOAL_MS);
     printLoads(
       `CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G`,

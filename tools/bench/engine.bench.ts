@@ -1,9 +1,13 @@
 /*
  * Hint engine speed: findHint (engine construction included), solve and analysePuzzle over boards
- * made from at least 100 puzzles, against the literal text-map transcription of the same
- * algorithms measured in the same run. Before timing, both engines answer every board with the
- * same seeded draws and must agree.
+ * made from at least 100 puzzles. Two references run beside it: the literal text-map
+ * transcription of the same algorithms (the engine's own earlier form, so its ratio shows what
+ * the rewrite gained, not how fast the engine is), and a well-known fast solver from npm,
+ * @algorithm.ts/sudoku (dancing links), the outside anchor for solve. Before timing, the engine
+ * and the transcription answer every board with the same seeded draws and must agree, and the
+ * anchor must find the engine's solution of every puzzle.
  */
+import { SudokuSolver } from "@algorithm.ts/sudoku";
 import { SudokuEngine } from "../../src/engine/SudokuEngine";
 import {
   randomSolvedGrid,
@@ -79,10 +83,10 @@ function percentile(sorted: readonly number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? NaN;
 }
 
-function timeEach(
+function timeEach<Item>(
   repeats: number,
-  items: readonly Board[],
-  call: (item: Board) => unknown,
+  items: readonly Item[],
+  call: (item: Item) => unknown,
 ): number[] {
   const times: number[] = [];
   for (let r = 0; r < repeats; r++) {
@@ -157,6 +161,23 @@ const solveTimes = timeEach(ENGINE_REPEATS, puzzleItems, ({ puzzle }) => {
   const engine = new SudokuEngine();
   return engine.solve(engine.gridFromText(puzzle));
 });
+const anchor = new SudokuSolver({ childMatrixWidth: 3 });
+/** The anchor's board form: 0..8 for a digit, -1 for an empty square. */
+const anchorBoard = (text: string): number[] =>
+  Array.from(text, (ch) => (ch === "." ? -1 : Number(ch) - 1));
+const anchorSolution = (board: readonly number[]): string | null => {
+  const solution = Array.from(board);
+  return anchor.solve(board, solution) ? solution.map((value) => String(value + 1)).join("") : null;
+};
+const anchorItems = puzzles.map(({ puzzle, solution }) => ({
+  cells: anchorBoard(puzzle),
+  solution,
+}));
+const anchorDisagreements = anchorItems.filter(
+  ({ cells, solution }) => anchorSolution(cells) !== solution,
+).length;
+timeEach(3, anchorItems, ({ cells }) => anchorSolution(cells));
+const anchorTimes = timeEach(ENGINE_REPEATS, anchorItems, ({ cells }) => anchorSolution(cells));
 const analyseTimes = timeEach(ENGINE_REPEATS, puzzleItems, ({ puzzle }) =>
   new SudokuEngine().analysePuzzle(puzzle),
 );
@@ -171,15 +192,27 @@ console.log(
   `findHint (automatic): median ${micros(percentile(autoTimes, 0.5))}, p99 ${micros(percentile(autoTimes, 0.99))}`,
 );
 console.log(
-  `text-map transcription findHint: median ${micros(baselineMedian)}, p99 ${micros(percentile(baselineTimes, 0.99))}`,
+  `the engine's own text-map transcription findHint: median ${micros(baselineMedian)}, p99 ${micros(percentile(baselineTimes, 0.99))}`,
 );
 console.log(
-  `speed ratio (transcription median / engine median): ${(baselineMedian / engineMedian).toFixed(1)}×  [goal ≥ 10×]`,
+  `gain over the engine's own transcription (its median / engine median, not an outside ` +
+    `comparison): ${(baselineMedian / engineMedian).toFixed(1)}×  [goal ≥ 10×]`,
+);
+const solveMedian = percentile(solveTimes, 0.5);
+const anchorMedian = percentile(anchorTimes, 0.5);
+console.log(
+  `solve per puzzle (construction included): median ${micros(solveMedian)}, p99 ${micros(percentile(solveTimes, 0.99))}`,
 );
 console.log(
-  `solve per puzzle: median ${micros(percentile(solveTimes, 0.5))}, p99 ${micros(percentile(solveTimes, 0.99))}`,
+  `anchor @algorithm.ts/sudoku solve per puzzle (one solver reused): median ` +
+    `${micros(anchorMedian)}, p99 ${micros(percentile(anchorTimes, 0.99))}; ` +
+    `${String(anchorDisagreements)} solutions differ from the engine's`,
+);
+console.log(
+  `engine solve against the anchor (engine median / anchor median): ` +
+    `${(solveMedian / anchorMedian).toFixed(2)}×  [goal ≤ 1×: at least as fast]`,
 );
 console.log(
   `analysePuzzle: median ${micros(percentile(analyseTimes, 0.5))}, p99 ${micros(percentile(analyseTimes, 0.99))}`,
 );
-if (mismatches.length > 0) process.exitCode = 1;
+if (mismatches.length > 0 || anchorDisagreements > 0) process.exitCode = 1;
