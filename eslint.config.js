@@ -78,7 +78,8 @@ const PACKAGES = [
     layers: [...PLATFORM, "testing"],
   },
   {
-    source: /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$/,
+    source:
+      /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^@mdi\/js$/,
     layers: ["src/ui", "src/main", "testing"],
   },
   { source: /^(vitest|fast-check|@testing-library\/|@playwright\/)/, layers: ["testing"] },

@@ -106,12 +106,15 @@ export class DatabaseConnection {
   /** @param driverOf the engine to use, asked at each step: the platform's unless told. */
   constructor(private readonly driverOf: () => SqlDriver = platformSqlDriver) {}
 
-  /** Whether the database is open, opening it first if this connection holds no open handle. */
-  /** Whether the file is open now, so that a statement issued now is sent at once. */
+  /**
+   * Whether a statement issued now is sent at once: the file is open (by this connection or
+   * another one of the process) and nothing issued earlier waits to be sent.
+   */
   get isOpen(): boolean {
-    return this.handle?.isOpen() === true;
+    return this.readyHandle() !== null;
   }
 
+  /** Whether the database is open, opening it first if this connection holds no open handle. */
   open(): Promise<boolean> {
     return inIssueOrder(async () => ({ result: Promise.resolve(await this.openNow()) }));
   }

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
+import { homeFacesLoaded } from "./fonts";
 import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
@@ -97,7 +98,9 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   useRootStart(store, localeModel);
   useEffect(() => {
     const databaseFetched = firstNeedsFetched().then(() => GameDatabase.shared().initialize());
-    void firstScreenShown()
+    // Painted, or, in a tab the browser does not paint (opened in the background), its faces in:
+    // such a tab must still read its settings, and find the stored ones.
+    void Promise.race([firstScreenShown(), homeFacesLoaded()])
       .then(() => preloadPages(databaseFetched))
       .finally(markFirstNeedsFetched);
   }, []);

@@ -2,7 +2,6 @@ import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 import { whenIdle } from "../../platform/firstScreen";
 import { loadCatalogue } from "../../puzzle/LevelCatalog";
 import { reportUncaughtError } from "../../services/cloudServices";
-import { appTheme } from "../shell/AppTheme";
 
 interface LazyPage {
   /** The page; empty (the dark page background) until its code is there. */
@@ -86,16 +85,13 @@ export const EnterPuzzlePage = enterPuzzle.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing, in the order
- * a new player needs them: the level list and the game screen (with the level table and the icon
- * font they draw with) first, then,
- * once the database engine has come too (`databaseFetched`), the other pages when the browser is
- * idle. Resolves with the first two settled; a failure is left to the page, which fetches again
+ * a new player needs them: the level list and the game screen (with the level table) first,
+ * then, once the database engine has come too (`databaseFetched`), the other pages when the
+ * browser is idle. Resolves with the first two settled; a failure is left to the page, which fetches again
  * when it is opened.
  */
 export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
-  // The icon font is large, and the level list's and the game screen's bars draw with it.
-  const iconFont = document.fonts.load(`24px ${appTheme.iconFontFamily}`);
-  await Promise.allSettled([levelSelect.load(), game.load(), iconFont]);
+  await Promise.allSettled([levelSelect.load(), game.load()]);
   void databaseFetched.then(whenIdle).then(() => {
     for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle]) {
       void load().catch(() => undefined);

@@ -6,10 +6,12 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
+import { haveStoredSettingsBeenRead, onStoredSettingsRead } from "../../core/settingsSync";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { PuzzleInfoDialog } from "../dialogs/PuzzleInfoDialog";
 import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
@@ -59,6 +61,8 @@ export function GameScreen() {
   const active = useIsTopPage();
   const isWin = useAppSelector((state) => state.isWin);
   const seenProductTour = useAppSelector((state) => state.seenProductTour);
+  // whether the player has seen the tour is known once the stored settings are read
+  const settingsRead = useSyncExternalStore(onStoredSettingsRead, haveStoredSettingsBeenRead);
   const level = useAppSelector((state) => state.level);
 
   const screenRef = useRef<HTMLDivElement>(null);
@@ -109,8 +113,8 @@ export function GameScreen() {
     productTour.requestStart({ root, store, messages, isLargeScreen: large });
   }, [store, messages, large]);
   useEffect(() => {
-    if (active && !seenProductTour && !productTour.completed) startTour();
-  }, [active, seenProductTour, startTour]);
+    if (active && settingsRead && !seenProductTour && !productTour.completed) startTour();
+  }, [active, settingsRead, seenProductTour, startTour]);
   useEffect(() => {
     if (!active) productTour.dismiss(store);
     return () => {

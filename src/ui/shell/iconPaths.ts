@@ -1,0 +1,66 @@
+import {
+  mdiBackspace,
+  mdiCalendarMonth,
+  mdiCheck,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiClose,
+  mdiDeleteSweep,
+  mdiDotsVertical,
+  mdiFire,
+  mdiFormatSize,
+  mdiHelpCircleOutline,
+  mdiLightbulbOutline,
+  mdiMenu,
+  mdiMenuDown,
+  mdiMessageAlert,
+  mdiNoteEditOutline,
+  mdiPalette,
+  mdiPencil,
+  mdiPlay,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
+  mdiRefresh,
+  mdiShareVariant,
+  mdiStar,
+  mdiStarOutline,
+  mdiTrophy,
+  mdiUndo,
+} from "@mdi/js";
+
+/**
+ * Every icon the game draws, by the name its screens use, as the path of a 24 × 24 glyph. Inline
+ * paths rather than an icon font: the screens draw these two dozen at once, with no 126 KiB font
+ * to fetch first, and the bundle keeps only the paths named here.
+ */
+export const ICON_PATHS = {
+  arrow_drop_down: mdiMenuDown,
+  backspace: mdiBackspace,
+  check: mdiCheck,
+  chevron_left: mdiChevronLeft,
+  chevron_right: mdiChevronRight,
+  close: mdiClose,
+  delete_sweep: mdiDeleteSweep,
+  edit: mdiPencil,
+  edit_note: mdiNoteEditOutline,
+  emoji_events: mdiTrophy,
+  feedback: mdiMessageAlert,
+  format_size: mdiFormatSize,
+  help_outline: mdiHelpCircleOutline,
+  lightbulb_outline: mdiLightbulbOutline,
+  local_fire_department: mdiFire,
+  menu: mdiMenu,
+  more_vert: mdiDotsVertical,
+  palette: mdiPalette,
+  play_arrow: mdiPlay,
+  refresh: mdiRefresh,
+  share: mdiShareVariant,
+  star: mdiStar,
+  star_border: mdiStarOutline,
+  undo: mdiUndo,
+  radio_button_checked: mdiRadioboxMarked,
+  radio_button_unchecked: mdiRadioboxBlank,
+  calendar_month: mdiCalendarMonth,
+} as const;
+
+export type IconName = keyof typeof ICON_PATHS;
