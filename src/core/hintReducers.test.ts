@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTY, HINT_TYPE, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
 import { type AppState, buildState } from "./AppState";
@@ -14,6 +14,10 @@ import {
   fakeRoundEffects,
   startedRound,
 } from "../../testing/core/fixtures";
+import { loadTechniqueEngine } from "./techniqueEngine";
+
+// The game screen brings it before any hint can be asked.
+beforeAll(loadTechniqueEngine);
 
 let effects: FakeRoundEffects;
 let played: string[];

@@ -2,11 +2,12 @@ import { SudokuEngine } from "../engine/SudokuEngine";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
 import type { RoundEffects } from "./roundEffects";
+import { techniqueEngine } from "./techniqueEngine";
 
 /** The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. */
 export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto);
+  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, techniqueEngine());
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },

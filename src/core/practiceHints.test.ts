@@ -18,6 +18,10 @@ import {
   startedRound,
   tileOf,
 } from "../../testing/core/fixtures";
+import { loadTechniqueEngine } from "./techniqueEngine";
+
+// The game screen brings it before any hint can be asked.
+beforeAll(loadTechniqueEngine);
 
 /** The hint types whose messages name the singles in the game's own words. */
 const SINGLE_HINTS: Readonly<Partial<Record<string, readonly HINT_TYPE[]>>> = {

@@ -14,7 +14,7 @@ import {
   unitSquareNames,
 } from "./boardTables";
 import { ALL_DIGITS, allSettled, bitOf, digitOfText } from "./candidateMasks";
-import { type HintResult, findHintResult } from "./hintSearch";
+import { type HintResult, type PlacementExplainer, findHintResult } from "./hintSearch";
 import { type SubsetCounters, analyseDigits, applySubsetRulesToMasks } from "./pairAnalysis";
 import { assignBit, eliminateBit } from "./propagation";
 import { type RandomSource, entropyRandomSource, ordinaryRandomSource } from "./randomSource";
@@ -32,7 +32,7 @@ import {
 } from "./textMaps";
 
 export type { CandidateMap, Grid } from "./textMaps";
-export type { HintResult } from "./hintSearch";
+export type { HintResult, PlacementExplainer } from "./hintSearch";
 export type { SubsetCounters } from "./pairAnalysis";
 
 /** The result of `analysePuzzle`; its keys are in the order the analysis sets them. */
@@ -178,11 +178,20 @@ export class SudokuEngine {
     return onMasks(map, (masks) => applySubsetRulesToMasks(masks, index, result, eliminateBit));
   }
 
-  findHint(puzzle: string, board: string, isAuto: boolean): HintResult {
-    return findHintResult(puzzle, board, isAuto, {
-      random: this.random,
-      digitOrder: this.digitOrder,
-    });
+  /** The next hint; `explainPlacement` is the technique engine's step, null while it has not come. */
+  findHint(
+    puzzle: string,
+    board: string,
+    isAuto: boolean,
+    explainPlacement: PlacementExplainer | null,
+  ): HintResult {
+    return findHintResult(
+      puzzle,
+      board,
+      isAuto,
+      { random: this.random, digitOrder: this.digitOrder },
+      explainPlacement,
+    );
   }
 
   /** A disguised catalogue level of the difficulty; null when that difficulty has no levels. */

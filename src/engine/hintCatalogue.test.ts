@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { HINT_TYPE } from "../puzzle/enums";
 import { SudokuEngine } from "./SudokuEngine";
-import { explainFirstPlacement } from "./techniques/explain";
 import {
   catalogueBoardsPartlyFilled,
   catalogueBoardsPastTheSingles,
 } from "../../testing/engine/catalogueBoards";
 import { seededRandomSource } from "../../testing/engine/engineTestSupport";
+import { explainFirstPlacement } from "./techniques/explain";
 
 const overlay = (puzzle: string, entries: string): string =>
   Array.from(puzzle, (given, square) => (given === "." ? (entries[square] ?? ".") : given)).join(
@@ -28,7 +28,7 @@ describe.each([
         random: seededRandomSource(i + 1),
         digitOrder: seededRandomSource(i + 1e6),
       });
-      const hint = engine.findHint(puzzle, entries, false);
+      const hint = engine.findHint(puzzle, entries, false, explainFirstPlacement);
       const square = hint.position.y * 9 + hint.position.x;
       const placement = explainFirstPlacement(puzzle, overlay(puzzle, entries));
       if (placement !== null && [HINT_TYPE.RANDOM, HINT_TYPE.NONE].includes(hint.type))

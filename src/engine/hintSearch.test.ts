@@ -15,6 +15,7 @@ import {
   seededRandomSource,
   uniquePuzzleFrom,
 } from "../../testing/engine/engineTestSupport";
+import { explainFirstPlacement } from "./techniques/explain";
 
 const seededEngine = (seed: number): SudokuEngine =>
   new SudokuEngine({
@@ -52,21 +53,26 @@ describe("findHint", () => {
     // Everything filled but A1 (holding a wrong digit) and I8 (empty).
     const right = MEDIUM_SOLUTION.charAt(0);
     const board = `${String((Number(right) % 9) + 1)}${solvedExcept(MEDIUM_SOLUTION, [79]).slice(1)}`;
-    expect(seededEngine(1).findHint(MEDIUM, board, false)).toEqual({
+    expect(seededEngine(1).findHint(MEDIUM, board, false, explainFirstPlacement)).toEqual({
       type: HINT_TYPE.ERROR,
       position: { x: 0, y: 0 },
       correctValue: right,
       unitPositions: [],
       technique: "",
     });
-    const auto = seededEngine(1).findHint(MEDIUM, board, true);
+    const auto = seededEngine(1).findHint(MEDIUM, board, true, explainFirstPlacement);
     expect(auto.type).toBe(HINT_TYPE.COMPLETE_BOX);
     expect(auto.position).toEqual({ x: 7, y: 8 });
     expect(auto.correctValue).toBe(MEDIUM_SOLUTION.charAt(79));
   });
 
   it.each(STARTERS.map((s) => [s.blank, s]))("completes the box of starter %s", (_, starter) => {
-    const hint = seededEngine(2).findHint(starter.puzzle, ".".repeat(81), false);
+    const hint = seededEngine(2).findHint(
+      starter.puzzle,
+      ".".repeat(81),
+      false,
+      explainFirstPlacement,
+    );
     const top = Math.floor(starter.y / 3) * 3;
     const left = Math.floor(starter.x / 3) * 3;
     expect(hint.type).toBe(HINT_TYPE.COMPLETE_BOX);
@@ -80,7 +86,7 @@ describe("findHint", () => {
   it("names the gap of the later box when two boxes have one gap each", () => {
     // B2 (box 1) and H8 (box 9) are the only empty squares.
     const board = solvedExcept(MEDIUM_SOLUTION, [10, 70]);
-    const hint = seededEngine(3).findHint(MEDIUM, board, false);
+    const hint = seededEngine(3).findHint(MEDIUM, board, false, explainFirstPlacement);
     expect(hint.type).toBe(HINT_TYPE.COMPLETE_BOX);
     expect(hint.position).toEqual({ x: 7, y: 7 });
     expect(hint.correctValue).toBe(MEDIUM_SOLUTION.charAt(70));
@@ -88,7 +94,12 @@ describe("findHint", () => {
 
   it("falls back to rows, then columns, when no box has a single gap", () => {
     // A1 and A3 share a box and a row; only their columns have a single gap each.
-    const hint = seededEngine(4).findHint(MEDIUM, solvedExcept(MEDIUM_SOLUTION, [0, 2]), false);
+    const hint = seededEngine(4).findHint(
+      MEDIUM,
+      solvedExcept(MEDIUM_SOLUTION, [0, 2]),
+      false,
+      explainFirstPlacement,
+    );
     expect(hint.type).toBe(HINT_TYPE.COMPLETE_COLUMN);
     expect(hint.position).toEqual({ x: 2, y: 0 });
     expect(hint.unitPositions).toEqual(Array.from({ length: 9 }, (_, y) => ({ x: 2, y })));
@@ -97,24 +108,28 @@ describe("findHint", () => {
   it.each([false, true])(
     "has nothing to say about a full, correct board (automatic: %s)",
     (isAuto) => {
-      expect(seededEngine(5).findHint(MEDIUM, MEDIUM_SOLUTION, isAuto)).toEqual(NO_HINT);
+      expect(
+        seededEngine(5).findHint(MEDIUM, MEDIUM_SOLUTION, isAuto, explainFirstPlacement),
+      ).toEqual(NO_HINT);
     },
   );
 
   it("gives the NONE result for a puzzle without a solution", () => {
-    expect(seededEngine(6).findHint(CLASHING_ROW, "", false)).toEqual(NO_HINT);
+    expect(seededEngine(6).findHint(CLASHING_ROW, "", false, explainFirstPlacement)).toEqual(
+      NO_HINT,
+    );
   });
 
   it.each(LAST_POSSIBILITY_PUZZLES)(
     "reports the last possibility of %s only on request",
     (puzzle) => {
-      const hint = seededEngine(7).findHint(puzzle, "", false);
+      const hint = seededEngine(7).findHint(puzzle, "", false, explainFirstPlacement);
       expect(hint.type).toBe(HINT_TYPE.LAST_POSSIBILITY);
       expect(hint.unitPositions).toEqual([]);
       expect(hint.correctValue).toBe(
         solutionOf(puzzle).charAt(hint.position.y * 9 + hint.position.x),
       );
-      expect(seededEngine(7).findHint(puzzle, "", true)).toEqual(NO_HINT);
+      expect(seededEngine(7).findHint(puzzle, "", true, explainFirstPlacement)).toEqual(NO_HINT);
     },
   );
 
@@ -127,7 +142,7 @@ describe("findHint", () => {
   ])(
     "asks the technique engine where the singles run out: %s %s",
     (puzzle, board, technique, square) => {
-      const hint = seededEngine(9).findHint(puzzle, board, false);
+      const hint = seededEngine(9).findHint(puzzle, board, false, explainFirstPlacement);
       expect(hint).toEqual({
         type: HINT_TYPE.TECHNIQUE,
         position: { x: square % 9, y: Math.floor(square / 9) },
@@ -136,14 +151,14 @@ describe("findHint", () => {
         technique,
       });
       // automatic hints stop at the only places, as ever
-      expect(seededEngine(9).findHint(puzzle, board, true)).toEqual(NO_HINT);
+      expect(seededEngine(9).findHint(puzzle, board, true, explainFirstPlacement)).toEqual(NO_HINT);
     },
   );
 
   it("points at a wrong digit before it asks the technique engine", () => {
     const wrong = String((Number(solutionOf(XY_WING_BOARD).charAt(1)) % 9) + 1);
     const board = `.${wrong}${".".repeat(79)}`;
-    const hint = seededEngine(9).findHint(XY_WING_BOARD, board, false);
+    const hint = seededEngine(9).findHint(XY_WING_BOARD, board, false, explainFirstPlacement);
     expect(hint.type).toBe(HINT_TYPE.ERROR);
     expect(hint.position).toEqual({ x: 1, y: 0 });
   });
@@ -151,12 +166,14 @@ describe("findHint", () => {
   it.each([false, true])(
     "has nothing to say when not even the pair rules settle a square (automatic: %s)",
     (isAuto) => {
-      expect(seededEngine(10).findHint(NO_HINT_PUZZLE, "", isAuto)).toEqual(NO_HINT);
+      expect(seededEngine(10).findHint(NO_HINT_PUZZLE, "", isAuto, explainFirstPlacement)).toEqual(
+        NO_HINT,
+      );
     },
   );
 
   it("finds the only place of a digit before any last possibility", () => {
-    const hint = seededEngine(8).findHint(MEDIUM, "", false);
+    const hint = seededEngine(8).findHint(MEDIUM, "", false, explainFirstPlacement);
     expect([HINT_TYPE.DIGIT_BOX, HINT_TYPE.DIGIT_ROW, HINT_TYPE.DIGIT_COLUMN]).toContain(hint.type);
     expect(hint.unitPositions).toHaveLength(9);
     expect(hint.unitPositions).toContainEqual(hint.position);
@@ -184,7 +201,12 @@ describe("findHint", () => {
           if (wrongDigit && wrongSquare !== undefined) {
             board[wrongSquare] = String((Number(solution.charAt(wrongSquare)) % 9) + 1);
           }
-          const hint = seededEngine(seed).findHint(puzzle, board.join(""), isAuto);
+          const hint = seededEngine(seed).findHint(
+            puzzle,
+            board.join(""),
+            isAuto,
+            explainFirstPlacement,
+          );
           if (hint.type === HINT_TYPE.NONE) return;
           const square = hint.position.y * 9 + hint.position.x;
           expect(hint.correctValue).toBe(solution.charAt(square));

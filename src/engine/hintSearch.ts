@@ -14,7 +14,7 @@ import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import { explainFirstPlacement } from "./techniques/explain";
+import type { ExplainedPlacement } from "./techniques/explain";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
 /**
@@ -28,6 +28,13 @@ export interface HintResult {
   readonly unitPositions: readonly BoardPosition[];
   readonly technique: string;
 }
+
+/**
+ * The technique engine's next placement on a board (`explainFirstPlacement`), handed in by the
+ * caller: it is most of the engine's code, which the first screen does not need, so it comes
+ * apart from the rest. Null while it has not come: the hint is then sought without it.
+ */
+export type PlacementExplainer = (puzzle: string, board: string) => ExplainedPlacement | null;
 
 export interface HintRandomness {
   /** The engine's source, for every choice among collected squares and for the solver. */
@@ -161,9 +168,14 @@ function revealFrom(
  * The technique engine's next placement from the board, named by the hardest step that leads to
  * it: the steps a player is shown for it are the ones that name it.
  */
-function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
+function techniqueStep(
+  puzzle: string,
+  board: Uint8Array,
+  explainPlacement: PlacementExplainer | null,
+): Found | null {
+  if (explainPlacement === null) return null;
   const text = Array.from(board, (digit) => (digit === 0 ? "." : String(digit))).join("");
-  const placement = explainFirstPlacement(puzzle, text);
+  const placement = explainPlacement(puzzle, text);
   if (placement === null) return null;
   const hardest = placement.steps.reduce((a, b) => (b.rating > a.rating ? b : a));
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardest.name };
@@ -176,6 +188,7 @@ function search(
   solution: Uint16Array,
   isAuto: boolean,
   { random, digitOrder }: HintRandomness,
+  explainPlacement: PlacementExplainer | null,
 ): Found | null {
   const requested = !isAuto;
   const early = (requested ? wrongDigit(board, solution, random) : null) ?? completeUnit(board);
@@ -185,7 +198,7 @@ function search(
   if (deduced !== null || !requested) return deduced;
   return (
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board) ??
+    techniqueStep(puzzle, board, explainPlacement) ??
     revealFrom(board, propagateSettled(givens), random) ??
     revealFrom(board, analyseDigits(givens).candidates, random)
   );
@@ -218,12 +231,13 @@ export function findHintResult(
   boardText: string,
   isAuto: boolean,
   randomness: HintRandomness,
+  explainPlacement: PlacementExplainer | null,
 ): HintResult {
   const givens = digitsOfText(puzzle);
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness);
+  const found = search(puzzle, givens, board, solution, isAuto, randomness, explainPlacement);
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {

@@ -6,6 +6,7 @@ import { SudokuEngine } from "../../src/engine/SudokuEngine";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { HINT_TYPE } from "../../src/puzzle/enums";
 import { seededRandomSource } from "./engineTestSupport";
+import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
 export interface PlayedBoard {
   readonly puzzle: string;
@@ -57,7 +58,7 @@ export function catalogueBoardsPastTheSingles(seed: number): PlayedBoard[] {
     });
     const entries = Array.from(".".repeat(81));
     for (;;) {
-      const hint = engine.findHint(puzzle, entries.join(""), false);
+      const hint = engine.findHint(puzzle, entries.join(""), false, explainFirstPlacement);
       if (!SINGLES.has(hint.type)) break;
       entries[hint.position.y * 9 + hint.position.x] = hint.correctValue;
     }

@@ -16,6 +16,7 @@ import {
 } from "../../testing/engine/engineTestSupport";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { BaselineEngine } from "./engineBaseline";
+import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
 const MIN_PUZZLES = 100;
 const FILLED = [0, 20, 40];
@@ -113,7 +114,7 @@ function checkAgreement(boards: readonly Board[], puzzles: readonly Puzzle[]): s
         digitOrder: seededRandomSource(seed + 1e6),
       });
       const baseline = new BaselineEngine(seededRandomSource(seed), seededRandomSource(seed + 1e6));
-      const a = JSON.stringify(engine.findHint(puzzle, board, isAuto));
+      const a = JSON.stringify(engine.findHint(puzzle, board, isAuto, explainFirstPlacement));
       const b = JSON.stringify(baseline.findHint(puzzle, board, isAuto));
       if (a !== b) mismatches.push(`findHint ${puzzle} ${board} ${String(isAuto)}: ${a} / ${b}`);
     }
@@ -147,14 +148,14 @@ console.log(`agreement with the text-map transcription: ${String(mismatches.leng
 for (const line of mismatches.slice(0, 5)) console.log(`  ${line}`);
 
 const findHint = ({ puzzle, board }: Board): unknown =>
-  new SudokuEngine().findHint(puzzle, board, false);
+  new SudokuEngine().findHint(puzzle, board, false, explainFirstPlacement);
 timeEach(3, boards, findHint);
 const engineTimes = timeEach(ENGINE_REPEATS, boards, findHint);
 const baselineTimes = timeEach(BASELINE_REPEATS, boards, ({ puzzle, board }) =>
   new BaselineEngine(seededRandomSource(3), seededRandomSource(4)).findHint(puzzle, board, false),
 );
 const autoTimes = timeEach(ENGINE_REPEATS, boards, ({ puzzle, board }) =>
-  new SudokuEngine().findHint(puzzle, board, true),
+  new SudokuEngine().findHint(puzzle, board, true, explainFirstPlacement),
 );
 const puzzleItems = puzzles.map(({ puzzle }) => ({ puzzle, board: "" }));
 const solveTimes = timeEach(ENGINE_REPEATS, puzzleItems, ({ puzzle }) => {

@@ -12,6 +12,7 @@ import {
 import { countingRandomSource, seededRandomSource } from "../../testing/engine/engineTestSupport";
 import { CATALOGUE_ENTRIES } from "../../src/puzzle/catalogueData";
 import { BaselineEngine } from "./engineBaseline";
+import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
 // The engine must leave exactly what the literal transcription leaves, even after a contradiction.
 describe("the engine against the text-map transcription", () => {
@@ -109,7 +110,7 @@ describe("the engine's answers against the text-map transcription", () => {
           const theirOrder = countingRandomSource(seededRandomSource(seed + 1e6));
           const engine = new SudokuEngine({ random: mine.source, digitOrder: myOrder.source });
           const baseline = new BaselineEngine(theirs.source, theirOrder.source);
-          expect(engine.findHint(puzzle, board, isAuto)).toEqual(
+          expect(engine.findHint(puzzle, board, isAuto, explainFirstPlacement)).toEqual(
             baseline.findHint(puzzle, board, isAuto),
           );
           expect([mine.draws(), myOrder.draws()]).toEqual([theirs.draws(), theirOrder.draws()]);

@@ -14,6 +14,7 @@ import {
 } from "../../testing/engine/catalogueBoards";
 import { seededRandomSource } from "../../testing/engine/engineTestSupport";
 import { median } from "./median";
+import { explainFirstPlacement } from "../../src/engine/techniques/explain";
 
 const GOAL_MS = 50;
 const RUNS = 25;
@@ -24,7 +25,7 @@ interface Board {
 }
 
 function hintTap({ puzzle, entries }: Board): Hint {
-  const result = new SudokuEngine().findHint(puzzle, entries, false);
+  const result = new SudokuEngine().findHint(puzzle, entries, false, explainFirstPlacement);
   const hint = new Hint(
     result.type,
     result.position,
@@ -76,7 +77,7 @@ function countTypes(label: string, set: readonly PlayedBoard[]): void {
       random: seededRandomSource(i + 1),
       digitOrder: seededRandomSource(i + 1e6),
     });
-    const hint = engine.findHint(puzzle, entries, false);
+    const hint = engine.findHint(puzzle, entries, false, explainFirstPlacement);
     const name =
       hint.type === HINT_TYPE.TECHNIQUE ? `TECHNIQUE ${hint.technique}` : HINT_TYPE[hint.type];
     counts.set(name, (counts.get(name) ?? 0) + 1);

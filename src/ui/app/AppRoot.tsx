@@ -98,9 +98,10 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   useRootStart(store, localeModel);
   useEffect(() => {
     const databaseFetched = firstNeedsFetched().then(() => GameDatabase.shared().initialize());
-    // Painted, or, in a tab the browser does not paint (opened in the background), its faces in:
-    // such a tab must still read its settings, and find the stored ones.
-    void Promise.race([firstScreenShown(), homeFacesLoaded()])
+    // Once the home screen's faces are in, so that on a slow network nothing slows them: not at
+    // its paint, which a tab opened in the background never makes, and which that tab must not
+    // wait for to read its settings.
+    void (homeFacesLoaded() ?? firstScreenShown())
       .then(() => preloadPages(databaseFetched))
       .finally(markFirstNeedsFetched);
   }, []);

@@ -4,11 +4,11 @@ import "./fonts.css";
 import "./thaiFace.css";
 
 /**
- * Resolves once the home screen's faces (Lato's Latin ones) have come, or failed to; never where
- * the browser has no font loading to ask (the paint then decides alone).
+ * Resolves once the home screen's faces (Lato's Latin ones) have come, or failed to; null where
+ * the browser cannot be asked about its fonts.
  */
-export function homeFacesLoaded(): Promise<void> {
-  if (!("fonts" in document)) return new Promise(() => undefined);
+export function homeFacesLoaded(): Promise<void> | null {
+  if (!("fonts" in document)) return null;
   const faces = ["300", "400"].map((weight) => document.fonts.load(`${weight} 16px Lato`));
   return Promise.all(faces).then(
     () => undefined,

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 import { whenIdle } from "../../platform/firstScreen";
+import { loadTechniqueEngine } from "../../core/techniqueEngine";
 import { loadCatalogue } from "../../puzzle/LevelCatalog";
 import { reportUncaughtError } from "../../services/cloudServices";
 
@@ -60,7 +61,13 @@ const levelSelect = lazyPage(() =>
 const stats = lazyPage(() =>
   withTable(import("../stats/StatsScreen"), (module) => module.StatsScreen),
 );
-const game = lazyPage(() => withTable(import("../game/GameScreen"), (module) => module.GameScreen));
+// With the technique engine, which the hints ask and no other page needs before it.
+const game = lazyPage(() =>
+  withTable(
+    Promise.all([import("../game/GameScreen"), loadTechniqueEngine()]),
+    ([module]) => module.GameScreen,
+  ),
+);
 const daily = lazyPage(() =>
   withTable(import("../daily/DailyScreen"), (module) => module.DailyScreen),
 );
