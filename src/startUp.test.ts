@@ -106,18 +106,21 @@ describe("start-up", () => {
     ]);
     expect(shownStore).not.toBeNull();
 
-    // the level table waits for the first frame, and the database for the first screen's own
-    // downloads
-    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    // the level table and then the database wait for the first screen's own downloads, not
+    // for its paint
+    const shownAt = steps.length;
     markFirstScreenShown();
-    await vi.waitFor(() => {
-      expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
-    });
-    expect(steps.slice(-2)).toEqual(["catalogue", "catalogue done"]);
+    await Promise.resolve();
+    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    expect(steps.at(-1)).toBe("root");
     markFirstNeedsFetched();
     await vi.waitFor(() => {
-      expect(steps.slice(-2)).toEqual(["database", "database done"]);
+      expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
+      expect(steps).toHaveLength(shownAt + 4);
     });
+    expect(new Set(steps.slice(-4))).toEqual(
+      new Set(["catalogue", "catalogue done", "database", "database done"]),
+    );
   });
 
   it("saves the state it starts from before the root is shown, with no action dispatched", async () => {

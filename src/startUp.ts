@@ -6,7 +6,7 @@ import { StatePersistor } from "./core/StatePersistor";
 import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
 import { debugLog } from "./debugLog";
-import { firstNeedsFetched, firstScreenShown } from "./platform/firstScreen";
+import { firstNeedsFetched } from "./platform/firstScreen";
 import { lockPortrait } from "./platform/orientation";
 import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
 import { preferences } from "./platform/preferences";
@@ -60,7 +60,9 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   handover.whilePlaying(() => {
     void persistor.save(store.getState());
   });
-  void firstScreenShown()
+  // The level table comes with the level list's and the game screen's code, which wait for the
+  // home screen's faces; here it is only made sure of, for a run that opened neither.
+  void firstNeedsFetched()
     .then(loadCatalogue)
     .catch((error: unknown) => {
       // The screens that list levels fetch the table again when they are opened.

@@ -3,8 +3,10 @@
  * "Slow 4G"), on the production build served by vite preview, each load cold (a new context: no
  * cache, no service worker): the home screen with its web font (Lato) in, then PLAY and level 1
  * tapped as soon as each shows, and the board drawn with the font in. Beside it, what the page
- * and its workers fetched before the home screen showed (JavaScript, fonts, CSS, all as sent,
- * gzip), the stylesheets that block the first paint, and the order the requests came in.
+ * and its workers fetched for the home screen (JavaScript, fonts, CSS, all as sent, gzip: each
+ * request asked for before the PLAY tap and answered before the home screen showed; what the
+ * tap asked for is the level list's), the stylesheets that block the first paint, and the order
+ * the requests came in.
  */
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -185,10 +187,12 @@ function blockingCssBytes(): { readonly files: string[]; readonly gzip: number }
 
 function printOrder(run: Run): void {
   const { times } = run;
-  console.log("one run's requests (ms from navigation; * done before the home screen):");
+  console.log(
+    "one run's requests (ms from navigation; * asked before the PLAY tap, done before home):",
+  );
   for (const { path, bytes, start, end } of run.fetched) {
     if (start > times.board) continue;
-    const mark = end <= times.home ? "*" : " ";
+    const mark = start < times.playTapped && end <= times.home ? "*" : " ";
     console.log(
       `  ${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)} ${mark} ` +
         `${kib(bytes).padStart(6)} KiB  ${path}`,
@@ -231,7 +235,9 @@ try {
 
     const beforeHome = (run: Run, test: (item: Fetched) => boolean) =>
       run.fetched
-        .filter((item) => item.end <= run.times.home && test(item))
+        .filter(
+          (item) => item.start < run.times.playTapped && item.end <= run.times.home && test(item),
+        )
         .reduce((sum, item) => sum + item.bytes, 0);
     const js = runs.map((run) => beforeHome(run, (item) => item.path.endsWith(".js")) / 1024);
     const fonts = runs.map((run) => beforeHome(run, (item) => item.type === "font") / 1024);
