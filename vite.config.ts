@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
+import { inlineStartCss } from "./tools/inlineStartCss.ts";
 import { startUpPreload } from "./tools/startUpPreload.ts";
 
 // The dark colour of AppTheme (darken(indigo, 40)), the background of the look the game starts
@@ -59,6 +60,7 @@ export default defineConfig({
     }),
     ...cspPlugins(),
     startUpPreload(),
+    inlineStartCss(),
   ],
   define: appVersionDefine(),
   server: { port: 5173, strictPort: true },

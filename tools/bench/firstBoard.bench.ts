@@ -23,12 +23,12 @@ const FIRST_BOARD_GOAL_MS = 3000;
 const HOME_GOAL_MS = 2500;
 const INITIAL_JS_GOAL_KIB = 150;
 const BLOCKING_CSS_GOAL_KB = 10;
-/** The figures of the build before this work, measured with this benchmark (7 runs each). */
+/** The figures of the build before this work, measured with this benchmark (5 runs, medians). */
 const BEFORE = {
-  firstBoardMs: 5824,
-  homeMs: 2227,
-  initialJavaScriptKiB: 219.2,
-  blockingCssKB: 21.7,
+  firstBoardMs: 6198,
+  homeMs: 2238,
+  initialJavaScriptKiB: 170.6,
+  blockingCssKB: 21.6,
 } as const;
 
 declare global {
