@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
+import { fontPreload } from "./tools/fontPreload.ts";
 import { inlineStartCss } from "./tools/inlineStartCss.ts";
 import { startUpPreload } from "./tools/startUpPreload.ts";
 
@@ -61,6 +62,7 @@ export default defineConfig({
     ...cspPlugins(),
     startUpPreload(),
     inlineStartCss(),
+    fontPreload(),
   ],
   define: appVersionDefine(),
   server: { port: 5173, strictPort: true },

@@ -1,8 +1,8 @@
 /**
  * A new player's way to the first board on a slow phone (the CPU four times slower, DevTools'
  * "Slow 4G"), on the production build served by vite preview, each load cold (a new context: no
- * cache, no service worker): the home screen with its web font (Lato) in, then PLAY and level 1
- * tapped as soon as each shows, and the board drawn with the font in. Beside it, what the page
+ * cache, no service worker): the home screen with its title's web font (Lato) in, then PLAY and
+ * level 1 tapped as soon as each shows, and the board drawn with its fonts in. Beside it, what the page
  * and its workers fetched for the home screen (JavaScript, fonts, CSS, all as sent, gzip: each
  * request asked for before the PLAY tap and answered before the home screen showed; what the
  * tap asked for is the level list's), the stylesheets that block the first paint, and the order
@@ -57,8 +57,8 @@ const outDir = mkdtempSync(join(tmpdir(), "vellum-first-board-"));
 
 /**
  * Watches each frame for the milestones: a milestone counts at the frame that shows it, the home
- * screen only once Lato has come in, and the board only once no face (its icons' included) is
- * still loading either. Plain
+ * screen only once the face its title is drawn with has come in, and the board only once no
+ * face is still loading either. Plain
  * text, as tsx would wrap the functions of a script written here in a helper the page lacks.
  */
 const WATCH_MILESTONES = `
@@ -72,9 +72,14 @@ const WATCH_MILESTONES = `
   const latoIn = () =>
     lato().every((face) => face.status !== "loading") &&
     lato().some((face) => face.status === "loaded");
+  // the face the title is drawn with is Lato, of the title's weight, and it has come
+  const titleFaceIn = () => {
+    const weight = getComputedStyle(document.querySelector(".home-screen h1")).fontWeight;
+    return lato().some((face) => face.weight === weight && face.status === "loaded");
+  };
   const fontIn = () => latoIn() && [...document.fonts].every((face) => face.status !== "loading");
   const watch = (now) => {
-    if (marks.home === undefined && shown(".home-screen h1") && latoIn()) marks.home = now;
+    if (marks.home === undefined && shown(".home-screen h1") && titleFaceIn()) marks.home = now;
     if (marks.playShown === undefined && shown(".home-screen nav button")) marks.playShown = now;
     if (marks.levelShown === undefined && shown('.level-grid [role="listitem"]'))
       marks.levelShown = now;
@@ -252,7 +257,13 @@ try {
       BEFORE.firstBoardMs,
       FIRST_BOARD_GOAL_MS,
     );
-    printFigure("home screen with Lato in", times(runs, "home"), "ms", BEFORE.homeMs, HOME_GOAL_MS);
+    printFigure(
+      "home screen with its title's Lato in",
+      times(runs, "home"),
+      "ms",
+      BEFORE.homeMs,
+      HOME_GOAL_MS,
+    );
     console.log(
       `  ${spread(
         "from the level tap to the board",

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
-import { homeFacesLoaded } from "./fonts";
+import { homeFaceLoaded } from "./fonts";
 import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
@@ -98,10 +98,10 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   useRootStart(store, localeModel);
   useEffect(() => {
     const databaseFetched = firstNeedsFetched().then(() => GameDatabase.shared().initialize());
-    // Once the home screen's faces are in, so that on a slow network nothing slows them: not at
+    // Once the home screen's face is in, so that on a slow network nothing slows them: not at
     // its paint, which a tab opened in the background never makes, and which that tab must not
     // wait for to read its settings.
-    void (homeFacesLoaded() ?? firstScreenShown())
+    void (homeFaceLoaded() ?? firstScreenShown())
       .then(() => preloadPages(databaseFetched))
       .finally(markFirstNeedsFetched);
   }, []);

@@ -1,5 +1,4 @@
 // Every face the game draws with ships inside the bundle, so nothing comes from another server.
-// Roboto, for the pencil marks only, comes with the game screen (ui/game/robotoFace.css).
 import { appTheme } from "../shell/AppTheme";
 import "./fonts.css";
 import "./thaiFace.css";
@@ -13,19 +12,20 @@ function facesLoaded(fonts: readonly string[]): Promise<void> {
 }
 
 /**
- * Resolves once the home screen's faces (Lato's Latin ones) have come, or failed to; null where
- * the browser cannot be asked about its fonts.
+ * Resolves once the home screen's face (Lato 400, Latin: the home screen draws with no other)
+ * has come, or failed to; null where the browser cannot be asked about its fonts.
  */
-export function homeFacesLoaded(): Promise<void> | null {
-  return "fonts" in document ? facesLoaded(["300 16px Lato", "400 16px Lato"]) : null;
+export function homeFaceLoaded(): Promise<void> | null {
+  return "fonts" in document ? facesLoaded(["400 16px Lato"]) : null;
 }
 
 /**
- * Fetches the pencil marks' face (declared by the game screen's stylesheet, so called once that
- * is in): a board drawn before it would otherwise wait for it to settle.
+ * Fetches the faces the level list and the game screen draw with besides the home screen's
+ * (Lato 300, Roboto for the pencil marks) with their code, rather than when they first draw,
+ * which would then wait for them to settle.
  */
-export function loadPencilFace(): Promise<void> {
+export function loadScreenFaces(): Promise<void> {
   return "fonts" in document
-    ? facesLoaded([`16px ${appTheme.pencilFontFamily}`])
+    ? facesLoaded(["300 16px Lato", `16px ${appTheme.pencilFontFamily}`])
     : Promise.resolve();
 }

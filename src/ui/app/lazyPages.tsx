@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 import { whenIdle } from "../../platform/firstScreen";
-import { loadPencilFace } from "./fonts";
+import { loadScreenFaces } from "./fonts";
 import { loadTechniqueEngine } from "../../core/techniqueEngine";
 import { loadCatalogue } from "../../puzzle/LevelCatalog";
 import { reportUncaughtError } from "../../services/cloudServices";
@@ -99,7 +99,7 @@ export const EnterPuzzlePage = enterPuzzle.Page;
  * when it is opened.
  */
 export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
-  await Promise.allSettled([levelSelect.load(), game.load().then(loadPencilFace)]);
+  await Promise.allSettled([levelSelect.load(), game.load(), loadScreenFaces()]);
   void databaseFetched.then(whenIdle).then(() => {
     for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle]) {
       void load().catch(() => undefined);

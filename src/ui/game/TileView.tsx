@@ -8,7 +8,6 @@ import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { PressScale } from "./PressScale";
 import { type TileLook, guessDigits, sameLook, tileLookOf } from "./tileLook";
-import "./robotoFace.css";
 import "./tileView.css";
 
 const TAP_LOG_LINE = `Square On tap pressed${"!".repeat(113)}`;
