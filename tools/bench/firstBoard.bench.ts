@@ -289,7 +289,7 @@ try {
     console.log(`  ${spread("fonts fetched before home", fonts, "KiB", 1)}`);
     console.log(`  ${spread("everything fetched before home", all, "KiB", 1)}`);
     console.log(
-      `render-blocking CSS (${css.files.join(", ")} and inline styles, gzip): ` +
+      `render-blocking CSS (${[...css.files, "inline styles"].join(", ")}, gzip): ` +
         `${(css.gzip / 1000).toFixed(1)} KB; before ${BEFORE.blockingCssKB.toFixed(1)} KB, ` +
         `goal ≤ ${String(BLOCKING_CSS_GOAL_KB)} KB: ${verdict(css.gzip <= BLOCKING_CSS_GOAL_KB * 1000)}`,
     );
