@@ -81,7 +81,7 @@ const PACKAGES = [
   },
   {
     source:
-      /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^uqr$/,
+      /^react(-dom|-redux|-aria|-aria-components)?(\/|$)|^driver\.js$|^canvas-confetti$|^uqr$|^@mdi\/js$/,
     layers: ["src/ui", "src/main", "testing"],
   },
   { source: /^(vitest|fast-check|@testing-library\/|@playwright\/)/, layers: ["testing"] },

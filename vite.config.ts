@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
+import { fontPreload } from "./tools/fontPreload.ts";
+import { inlineStartCss } from "./tools/inlineStartCss.ts";
 import { startUpPreload } from "./tools/startUpPreload.ts";
 
 // The dark colour of AppTheme (darken(indigo, 40)), the background of the look the game starts
@@ -59,6 +61,8 @@ export default defineConfig({
     }),
     ...cspPlugins(),
     startUpPreload(),
+    inlineStartCss(),
+    fontPreload(),
   ],
   define: appVersionDefine(),
   server: { port: 5173, strictPort: true },

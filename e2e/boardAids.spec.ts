@@ -243,8 +243,12 @@ test.describe("a safer reset and a fuller win", () => {
   }) => {
     await playFirstLevel(page);
     const { puzzle, solution } = await solvedBoard(page);
-    const stars = page.locator(".game-header-stars");
-    await expect(stars).toHaveText("star_border".repeat(3));
+    // the header's star glyphs, by name
+    const stars = () =>
+      page
+        .locator(".game-header-stars [data-glyph]")
+        .evaluateAll((icons) => icons.map((icon) => icon.getAttribute("data-glyph")));
+    await expect.poll(stars).toEqual(["star_border", "star_border", "star_border"]);
     const empties = emptyIndices(puzzle);
     const [first] = empties;
     if (first === undefined) throw new Error("the puzzle has no empty square");
@@ -262,6 +266,6 @@ test.describe("a safer reset and a fuller win", () => {
     await page.clock.runFor(1100);
     const dialog = page.getByRole("dialog", { name: "You've won 3 stars!" });
     await expect(dialog.getByText(/^Time 1:0\d · Mistakes 1 · Hints 1$/)).toBeVisible();
-    await expect(stars).toHaveText("star".repeat(3));
+    await expect.poll(stars).toEqual(["star", "star", "star"]);
   });
 });

@@ -58,8 +58,11 @@ for (const [kind, breakWorker] of Object.entries(BROKEN_WORKERS)) {
     await topPage(page).locator('[data-level-id="a1"]').click();
     // The title names the level only once the round has begun.
     await expect(topPage(page).getByText("Very Easy 1")).toBeVisible({ timeout: 500 });
-    // Said once, in the debug log and in one crash report.
-    expect(log.filter((line) => line.startsWith("Database engine lost"))).toHaveLength(1);
+    // Said once, in the debug log and in one crash report, once the engine is found lost: the
+    // round did not wait for that.
+    await expect
+      .poll(() => log.filter((line) => line.startsWith("Database engine lost")))
+      .toHaveLength(1);
     expect(log.filter((line) => line === "Reason: database engine lost")).toHaveLength(1);
   });
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { firstScreenShown } from "./platform/firstScreen";
+import { firstNeedsFetched, whenIdle } from "./platform/firstScreen";
+import { GameDatabase } from "./services/GameDatabase";
 import { registerServiceWorker } from "./platform/serviceWorker";
 import { interfaceErrorCallbacks } from "./services/cloudServices";
 import { startUp } from "./startUp";
@@ -21,5 +22,9 @@ void startUp((store) => {
     );
   });
 });
-// Its code and its precaching of the whole game wait for the first screen, as they would slow it.
-void firstScreenShown().then(registerServiceWorker);
+// Its code and its precaching of the whole game wait until the first screen's downloads and the
+// database engine are in and the browser is idle: on a slow link they would compete with them.
+void firstNeedsFetched()
+  .then(() => GameDatabase.shared().initialize())
+  .then(whenIdle)
+  .then(registerServiceWorker);

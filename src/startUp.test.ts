@@ -47,7 +47,7 @@ const { TabHandover } = await import("./core/TabHandover");
 const { levelsFor } = await import("./puzzle/LevelCatalog");
 const { DIFFICULTY } = await import("./puzzle/enums");
 const { startUp } = await import("./startUp");
-const { markFirstScreenShown } = await import("./platform/firstScreen");
+const { markFirstNeedsFetched, markFirstScreenShown } = await import("./platform/firstScreen");
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -102,21 +102,25 @@ describe("start-up", () => {
       "portrait",
       "portrait done",
       "store",
-      "database",
       "root",
     ]);
     expect(shownStore).not.toBeNull();
 
-    // the database opens beside the first frame; the level table waits for that frame
-    await vi.waitFor(() => {
-      expect(steps.at(-1)).toBe("database done");
-    });
-    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    // the level table and then the database wait for the first screen's own downloads, not
+    // for its paint
+    const shownAt = steps.length;
     markFirstScreenShown();
+    await Promise.resolve();
+    expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(0);
+    expect(steps.at(-1)).toBe("root");
+    markFirstNeedsFetched();
     await vi.waitFor(() => {
       expect(levelsFor(DIFFICULTY.VERY_VERY_EASY)).toHaveLength(5);
+      expect(steps).toHaveLength(shownAt + 4);
     });
-    expect(steps.slice(-3)).toEqual(["database done", "catalogue", "catalogue done"]);
+    expect(new Set(steps.slice(-4))).toEqual(
+      new Set(["catalogue", "catalogue done", "database", "database done"]),
+    );
   });
 
   it("saves the state it starts from before the root is shown, with no action dispatched", async () => {

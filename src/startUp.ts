@@ -6,7 +6,7 @@ import { StatePersistor } from "./core/StatePersistor";
 import { TabHandover } from "./core/TabHandover";
 import { type AppStore, createAppStore } from "./core/store";
 import { debugLog } from "./debugLog";
-import { firstScreenShown } from "./platform/firstScreen";
+import { firstNeedsFetched } from "./platform/firstScreen";
 import { lockPortrait } from "./platform/orientation";
 import { warmUpSqlEngine } from "./platform/sql/platformSqlDriver";
 import { preferences } from "./platform/preferences";
@@ -20,12 +20,10 @@ import { SoundEffects } from "./services/SoundEffects";
  * Brings the game from nothing to its root, step by step; the steps that others rely on (the
  * cloud client before the crash hooks, the saved state before the store) are awaited. The home
  * screen needs neither the database nor the level table, so the root does not wait for them:
- * the database opens beside the first frame, and the root's first reads queue behind its open;
- * the level table is fetched once the first screen is shown.
+ * the level table is fetched once the first screen is shown, and the database opens after it,
+ * with the root's first reads queued behind its open.
  */
 export async function startUp(showRoot: (store: AppStore) => void): Promise<void> {
-  // The SQLite engine takes a while to load; it loads while the steps before the first frame run.
-  warmUpSqlEngine();
   await ensureUiBindings();
   // Queued silently: the effects are made once the first screen is shown (the output waits).
   SoundEffects.instance.preloadAll();
@@ -45,9 +43,14 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);
-  // A request to let go waits until the file is open, so that it is closed after its open.
-  void GameDatabase.shared()
-    .initialize()
+  // The SQLite engine is the largest download; it comes once the home screen is shown and the
+  // level table and the game screen's code are in, so that neither waits behind it. A request
+  // to let go waits until the file is open, so that it is closed after its open.
+  void firstNeedsFetched()
+    .then(() => {
+      warmUpSqlEngine();
+      return GameDatabase.shared().initialize();
+    })
     .then(() => {
       handover.attach(store, persistor);
     });
@@ -57,7 +60,9 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   handover.whilePlaying(() => {
     void persistor.save(store.getState());
   });
-  void firstScreenShown()
+  // The level table comes with the level list's and the game screen's code, which wait for the
+  // home screen's faces; here it is only made sure of, for a run that opened neither.
+  void firstNeedsFetched()
     .then(loadCatalogue)
     .catch((error: unknown) => {
       // The screens that list levels fetch the table again when they are opened.

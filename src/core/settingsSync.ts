@@ -148,8 +148,35 @@ function rulesOf(setting: Setting): KindRules<Setting> {
   return KIND_RULES[setting.kind] as KindRules<Setting>;
 }
 
+let storedSettingsRead = false;
+const settingsReadListeners = new Set<() => void>();
+
+/**
+ * Whether this run has read the stored settings and made the state agree with them. A round may
+ * start before (the file opens once the database engine has come over the network): until then
+ * the state's settings may still be those of a saved state older than the stored rows.
+ */
+export function haveStoredSettingsBeenRead(): boolean {
+  return storedSettingsRead;
+}
+
+/** Tells the listener once the stored settings have been read (`haveStoredSettingsBeenRead`). */
+export function onStoredSettingsRead(listener: () => void): () => void {
+  settingsReadListeners.add(listener);
+  return () => {
+    settingsReadListeners.delete(listener);
+  };
+}
+
 /** The stored settings win over the saved state; missing rows are created from the state. */
 export function reconcileSettings(api: Api, action: ActionOf<"SettingsLoadedAction">): void {
+  reconcileRows(api, action);
+  if (storedSettingsRead) return;
+  storedSettingsRead = true;
+  for (const listener of [...settingsReadListeners]) listener();
+}
+
+function reconcileRows(api: Api, action: ActionOf<"SettingsLoadedAction">): void {
   const today = localDateText(new Date());
   for (const setting of SETTING_LIST) {
     const stored = action.settings.get(setting.key);

@@ -28,3 +28,36 @@ export function afterNextPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+let markFetched: () => void = () => undefined;
+const fetched = new Promise<void>((resolve) => {
+  markFetched = resolve;
+});
+
+/**
+ * Resolves once what a player needs right after the first screen (the level table and the code
+ * of the level list and the game screen) has come, or failed to. The database engine, far
+ * larger, waits for it, so that on a slow network it does not take their bandwidth.
+ */
+export function firstNeedsFetched(): Promise<void> {
+  return fetched;
+}
+
+/** The root calls this once those downloads have settled; later calls change nothing. */
+export function markFirstNeedsFetched(): void {
+  markFetched();
+}
+
+/**
+ * Resolves once the main thread has had an idle moment (at once where the browser cannot say):
+ * downloads nobody waits for go then.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function")
+      requestIdleCallback(() => {
+        resolve();
+      });
+    else resolve();
+  });
+}

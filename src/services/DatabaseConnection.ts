@@ -113,6 +113,14 @@ export class DatabaseConnection {
   /** @param driverOf the engine to use, asked at each step: the platform's unless told. */
   constructor(private readonly driverOf: () => SqlDriver = platformSqlDriver) {}
 
+  /**
+   * Whether a statement issued now is sent at once: the file is open (by this connection or
+   * another one of the process) and nothing issued earlier waits to be sent.
+   */
+  get isOpen(): boolean {
+    return this.readyHandle() !== null;
+  }
+
   /** Whether the database is open, opening it first if this connection holds no open handle. */
   open(): Promise<boolean> {
     return inIssueOrder(async () => ({ result: Promise.resolve(await this.openNow()) }));

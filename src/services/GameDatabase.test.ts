@@ -22,6 +22,7 @@ import {
   GameDatabase,
   SELECT_DIFFICULTY_STATS,
   UPDATE_SETTING,
+  onProgressWriteHeld,
   progressWrites,
 } from "./GameDatabase";
 import { LevelStars } from "./LevelStars";
@@ -236,6 +237,7 @@ describe("rounds", () => {
       DIFFICULTY.EASY,
       false,
     );
+    await db.initialize();
     const id = await db.insertRound(RoundRecord.fromLevel(level));
     expect(id).toBe(1);
     const row = await roundRow(db, id);
@@ -254,6 +256,47 @@ describe("rounds", () => {
     expect(row.get("dateCreated")).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await db.loadDifficultyStats()).toEqual(new Map());
     expect(await db.loadLevelStars()).toEqual(new Map());
+  });
+
+  it("starts a round at once while the file is still opening, and makes its row under that id", async () => {
+    let openFile: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => {
+      openFile = resolve;
+    });
+    const slow = withoutRename(driver);
+    installSqlDriver({
+      ...slow,
+      openHandle: () => null,
+      open: async (path, schema) => {
+        await opened;
+        return slow.open(path, schema);
+      },
+    });
+    const held = vi.fn();
+    onTestFinished(onProgressWriteHeld(held));
+    const db = new GameDatabase();
+    const start = RoundRecord.fromPuzzle(PUZZLE, "a3", DIFFICULTY.EASY);
+    const given: number[] = [];
+    const started = db.insertRound(start).then((id) => given.push(id));
+    await vi.waitFor(() => {
+      expect(given).toHaveLength(1);
+    });
+    const id = given[0] ?? 0;
+    const saved = db.updateRound(
+      RoundRecord.fromRecord(start, {
+        id,
+        numSeconds: 5,
+        numActions: 0,
+        numMistakes: 0,
+        numStars: 0,
+        status: ROUND_STATUS.STARTED,
+      }),
+    );
+    openFile();
+    await Promise.all([started, saved]);
+    const row = await roundRow(db, id);
+    expect(Object.fromEntries(row)).toMatchObject({ levelId: "a3", numSeconds: 5, status: 0 });
+    expect(held).not.toHaveBeenCalled();
   });
 
   it("writes numHints 0 and a solved date at every save, also while the round is played", async () => {

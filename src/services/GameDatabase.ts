@@ -289,11 +289,20 @@ export class GameDatabase {
 
   /**
    * A new row for the round, with every counter and the status at 0; resolves to its id. While
-   * the database cannot make it, the round takes an id of its own (`ownRoundId`), under which the
-   * row is made once the database answers, ahead of the round's later writes.
+   * the file is not open yet, or the database cannot make the row, the round takes an id of its
+   * own (`ownRoundId`), under which the row is made once the database answers, ahead of the
+   * round's later writes.
    */
   insertRound(record: RoundRecord): Promise<number> {
     const ownId = ownRoundId();
+    if (!this.connection.isOpen) {
+      // The engine may still be on its way over a slow network: the round starts now under its
+      // own id rather than waiting seconds for the file, and its row is made once the file is
+      // open, in the order issued, ahead of the round's later writes.
+      const statement = roundRowStatement(ownId, record);
+      void this.progress([statement], () => this.connection.insert(statement.sql, statement.args));
+      return Promise.resolve(ownId);
+    }
     return progressWrites()
       .write(
         [roundRowStatement(ownId, record)],

@@ -23,6 +23,7 @@ const database = vi.hoisted(() => ({
   close: vi.fn(() => Promise.resolve()),
 }));
 
+import { markFirstNeedsFetched } from "../../platform/firstScreen";
 vi.mock("../../services/GameDatabase", () => ({
   GameDatabase: { shared: () => database },
 }));
@@ -56,6 +57,8 @@ function setVisibility(state: DocumentVisibilityState): void {
 async function renderRoot(settings: Record<string, string> = {}) {
   await loadFirstMessageSet();
   database.loadSettings.mockResolvedValue(new Map(Object.entries(settings)));
+  // The start-up reads wait for the first screen's own downloads; these cases start past them.
+  markFirstNeedsFetched();
   const store = createAppStore(createInitialState(), []);
   const view = render(<AppRoot store={store} />);
   await act(async () => {

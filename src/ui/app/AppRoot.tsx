@@ -2,10 +2,16 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { I18nProvider } from "react-aria-components";
 import { Provider } from "react-redux";
 import type { AppStore } from "../../core/store";
+import { homeFaceLoaded } from "./fonts";
 import { BottomMessageBar } from "../kit/BottomMessageBar";
 import { DamagedDataNotice } from "./DamagedDataNotice";
 import { TabHandover } from "../../core/TabHandover";
-import { firstScreenShown } from "../../platform/firstScreen";
+import {
+  firstNeedsFetched,
+  firstScreenShown,
+  markFirstNeedsFetched,
+} from "../../platform/firstScreen";
+import { GameDatabase } from "../../services/GameDatabase";
 import { resolveSupportedLocale } from "../l10n/appLocalizationsDelegate";
 import { RestoreLinkWatcher } from "../history/RestoreLinkWatcher";
 import { SharedLinkWatcher } from "../own/SharedLinkWatcher";
@@ -104,7 +110,13 @@ export function AppRoot({ store }: { readonly store: AppStore }) {
   const [localeModel] = useState(() => new LocaleModel());
   useRootStart(store, localeModel);
   useEffect(() => {
-    void firstScreenShown().then(preloadPages);
+    const databaseFetched = firstNeedsFetched().then(() => GameDatabase.shared().initialize());
+    // Once the home screen's face is in, so that on a slow network nothing slows them: not at
+    // its paint, which a tab opened in the background never makes, and which that tab must not
+    // wait for to read its settings.
+    void (homeFaceLoaded() ?? firstScreenShown())
+      .then(() => preloadPages(databaseFetched))
+      .finally(markFirstNeedsFetched);
   }, []);
   const [views] = useState(() => viewsStore(store));
   return (

@@ -1,4 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
+import { whenIdle } from "../../platform/firstScreen";
+import { loadScreenFaces } from "./fonts";
 import { loadCatalogue } from "../../puzzle/LevelCatalog";
 import { reportUncaughtError } from "../../services/cloudServices";
 
@@ -92,20 +94,17 @@ export const HistoryPage = history.Page;
 export const ReviewPage = review.Page;
 
 /**
- * Fetches every page ahead of its first use, so that opening one waits for nothing. A failure is
- * left to the page, which fetches again when it is opened.
+ * Fetches every page ahead of its first use, so that opening one waits for nothing, in the order
+ * a new player needs them: the level list and the game screen (with the level table) first,
+ * then, once the database engine has come too (`databaseFetched`), the other pages when the
+ * browser is idle. Resolves with the first two settled; a failure is left to the page, which fetches again
+ * when it is opened.
  */
-export function preloadPages(): void {
-  for (const { load } of [
-    levelSelect,
-    stats,
-    game,
-    daily,
-    practice,
-    ownPuzzles,
-    enterPuzzle,
-    history,
-  ]) {
-    void load().catch(() => undefined);
-  }
+export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
+  await Promise.allSettled([levelSelect.load(), game.load(), loadScreenFaces()]);
+  void databaseFetched.then(whenIdle).then(() => {
+    for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle, history]) {
+      void load().catch(() => undefined);
+    }
+  });
 }

@@ -10,7 +10,11 @@ import {
 import type { AppStore } from "../../core/store";
 import { TabHandover } from "../../core/TabHandover";
 import { completeUnrecordedWin } from "../../core/unrecordedWin";
-import { afterNextPaint, markFirstScreenShown } from "../../platform/firstScreen";
+import {
+  afterNextPaint,
+  firstNeedsFetched,
+  markFirstScreenShown,
+} from "../../platform/firstScreen";
 import { registerLifecycle } from "../../platform/lifecycle";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { GameDatabase } from "../../services/GameDatabase";
@@ -111,8 +115,11 @@ export function useRootStart(store: AppStore, localeModel: LocaleModel): void {
     started.current = true;
     void startServicesAtRootStart(() => {
       // A tab that has handed the game on reads nothing until it takes the game back.
+      // The reads open the database, whose engine waits for the first screen's own downloads.
       TabHandover.shared().whilePlaying(() => {
-        issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+        void firstNeedsFetched().then(() => {
+          issueDatabaseReads(GameDatabase.shared(), store, localeModel);
+        });
       });
     });
   }, [store, localeModel]);

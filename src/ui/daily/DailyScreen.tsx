@@ -21,6 +21,7 @@ import { APP_BAR_HEIGHT, AppBar } from "../shell/AppBar";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { DesignCanvas } from "../shell/DesignCanvas";
 import { MaterialIcon } from "../shell/MaterialIcon";
+import type { IconName } from "../shell/iconPaths";
 import { useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useNavigation } from "../shell/navigation";
@@ -160,7 +161,7 @@ function TodayCard({ today, stars, onPlay }: TodayCardProps) {
 }
 
 interface StreakFigureProps {
-  readonly icon: string;
+  readonly icon: IconName;
   readonly value: number;
   readonly label: string;
   readonly lit: boolean;

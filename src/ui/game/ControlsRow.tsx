@@ -3,6 +3,7 @@ import { Button, ToggleButton } from "react-aria-components";
 import { RedoAction, UndoAction, UseHintAction } from "../../core/actions";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
+import type { IconName } from "../shell/iconPaths";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import type { TourAnchor } from "../tour/tourSteps";
@@ -85,7 +86,7 @@ export const ControlsRow = memo(function ControlsRow({ modes }: { readonly modes
 interface ModeButtonProps {
   readonly label: string;
   readonly tourAnchor: TourAnchor;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly isOn: boolean;
   readonly onToggle: () => void;
 }

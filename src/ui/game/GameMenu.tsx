@@ -22,6 +22,7 @@ import { RoundOptions } from "../../puzzle/enums";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
+import type { IconName } from "../shell/iconPaths";
 import { useLocaleModel, useMessages } from "../shell/messagesContext";
 import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { CHOICE_OPTION_LABELS } from "./choiceLabels";
@@ -225,7 +226,7 @@ export function GameMenu({
 }
 
 /** The glyph before each choice's entry. */
-const CHOICE_ICONS: Readonly<Record<MenuChoice["id"], string>> = {
+const CHOICE_ICONS: Readonly<Record<MenuChoice["id"], IconName>> = {
   textSize: "format_size",
   theme: "palette",
   mistakeCheck: "rule",
@@ -237,7 +238,7 @@ interface EntryProps {
   readonly title: string;
   readonly subtitle?: string;
   /** A leading icon; entries without one carry a check mark instead. */
-  readonly icon?: string;
+  readonly icon?: IconName;
   readonly mirrored?: boolean;
   readonly isDisabled?: boolean;
   readonly onChoose: () => void;

@@ -6,10 +6,12 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
+import { haveStoredSettingsBeenRead, onStoredSettingsRead } from "../../core/settingsSync";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
@@ -69,6 +71,8 @@ export function GameScreen() {
   const active = useIsTopPage();
   const isWin = useAppSelector((state) => state.isWin);
   const seenProductTour = useAppSelector((state) => state.seenProductTour);
+  // whether the player has seen the tour is known once the stored settings are read
+  const settingsRead = useSyncExternalStore(onStoredSettingsRead, haveStoredSettingsBeenRead);
   const level = useAppSelector((state) => state.level);
   const hasRound = useAppSelector((state) => state.tiles.length > 0);
 
@@ -141,8 +145,10 @@ export function GameScreen() {
   // the round comes in once its row is written: a tour over the empty frame would point at no
   // squares, and a player who skips it at once would find no square to move to
   useEffect(() => {
-    if (active && hasRound && !seenProductTour && !productTour.completed) startTour();
-  }, [active, hasRound, seenProductTour, startTour]);
+    if (active && hasRound && settingsRead && !seenProductTour && !productTour.completed) {
+      startTour();
+    }
+  }, [active, hasRound, settingsRead, seenProductTour, startTour]);
   useEffect(() => {
     if (!active) productTour.dismiss(store);
     return () => {

@@ -117,7 +117,6 @@ export interface ThemeColors {
 export interface AppTheme extends ThemeColors {
   readonly fontFamily: string;
   readonly pencilFontFamily: string;
-  readonly iconFontFamily: string;
   readonly titleStyle: CSSProperties;
   readonly buttonStyle: CSSProperties;
 }
@@ -162,7 +161,6 @@ export const UNIT_TINT_PERCENT = 14;
 const FONTS = {
   fontFamily: "Lato, sans-serif",
   pencilFontFamily: "Roboto, sans-serif",
-  iconFontFamily: "'Material Icons'",
 } as const;
 
 function themeOf(colors: ThemeColors): AppTheme {

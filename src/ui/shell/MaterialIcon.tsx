@@ -1,37 +1,27 @@
 import type { CSSProperties } from "react";
-import { appTheme } from "./AppTheme";
+import { ICON_PATHS, type IconName } from "./iconPaths";
 
 interface MaterialIconProps {
-  /** The glyph's ligature name in the Material Icons font ("star", "menu"). */
-  readonly name: string;
+  /** The glyph's name ("star", "menu"). */
+  readonly name: IconName;
   readonly size: number;
   readonly color: string;
   readonly style?: CSSProperties;
 }
 
-/** One glyph of the bundled Material Icons font; decorative, so hidden from assistive tech. */
+/** One glyph, drawn inline as a path; decorative, so hidden from assistive tech. */
 export function MaterialIcon({ name, size, color, style }: MaterialIconProps) {
   return (
-    <span
+    <svg
       aria-hidden
       data-glyph={name}
-      style={{
-        fontFamily: appTheme.iconFontFamily,
-        fontSize: size,
-        lineHeight: 1,
-        width: size,
-        height: size,
-        color,
-        display: "inline-block",
-        overflow: "hidden",
-        whiteSpace: "nowrap",
-        fontFeatureSettings: '"liga"',
-        WebkitFontSmoothing: "antialiased",
-        userSelect: "none",
-        ...style,
-      }}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={color}
+      style={{ display: "inline-block", flex: "none", userSelect: "none", ...style }}
     >
-      {name}
-    </span>
+      <path d={ICON_PATHS[name]} />
+    </svg>
   );
 }

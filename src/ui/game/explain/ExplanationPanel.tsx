@@ -4,6 +4,7 @@ import type { Explanation, TechniqueStep, WrongDigit } from "../../../core/hintE
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts";
 import { MaterialIcon } from "../../shell/MaterialIcon";
+import type { IconName } from "../../shell/iconPaths";
 import { useMessages } from "../../shell/messagesContext";
 import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
@@ -167,7 +168,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
 }
 
 interface IconButtonProps {
-  readonly icon: string;
+  readonly icon: IconName;
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
