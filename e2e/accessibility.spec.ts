@@ -11,7 +11,7 @@ const topPage = (page: Page) => page.locator("section.page:not([aria-hidden=true
  * Every rule broken on the page as it is now, one line per rule and element, named by the screen.
  * Read once the fades have ended, as a colour half-way through one is no colour the player reads.
  */
-async function violationsOn(page: Page, screen: string, skip: string[] = []): Promise<string[]> {
+async function violationsOn(page: Page, screen: string): Promise<string[]> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -23,10 +23,7 @@ async function violationsOn(page: Page, screen: string, skip: string[] = []): Pr
               null),
       ),
   );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(skip)
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations.flatMap((rule) =>
     rule.nodes.map((node) =>
       `${screen}: ${rule.id} at ${node.target.join(" ")}: ${node.failureSummary ?? ""}`.trim(),
@@ -71,8 +68,8 @@ test.describe("accessibility rules", () => {
     }) => {
       test.setTimeout(120_000);
       const found: string[] = [];
-      const scan = async (screen: string, skip: string[] = []) => {
-        found.push(...(await violationsOn(page, screen, skip)));
+      const scan = async (screen: string) => {
+        found.push(...(await violationsOn(page, screen)));
       };
       await page.goto("/");
       await page.getByRole("button", { name: "LEVEL SELECT" }).click();
@@ -91,9 +88,7 @@ test.describe("accessibility rules", () => {
 
       await page.getByRole("button", { name: /^Hint/ }).click();
       await expect(page.locator(".message-toast")).toBeVisible();
-      // the message lies over the controls for its seconds, which the target-size rule reads as
-      // controls too small to hit: the message's place is a matter of its own
-      await scan("hint message", ["target-size"]);
+      await scan("hint message");
       await page.locator(".message-toast-action").click();
       await expect(page.locator(".explanation-panel")).toBeVisible();
       await scan("explanation panel");
