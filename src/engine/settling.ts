@@ -1,5 +1,7 @@
-import { PEER_COUNT, SQUARE_COUNT, SQUARE_PEERS, UNIT_SQUARES } from "./boardTables";
-import { ALL_DIGITS, bitOf } from "./candidateMasks";
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "./boardGeometry";
+import { SQUARE_COUNT } from "./boardTables";
+import { cageDigitSets } from "./cageSums";
+import { ALL_DIGITS, DIGIT_COUNT, bitOf } from "./candidateMasks";
 
 /*
  * Propagation to the fixed point of the two rules that assign and eliminate apply: a settled
@@ -8,19 +10,21 @@ import { ALL_DIGITS, bitOf } from "./candidateMasks";
  * applying the rules ends in the same candidates and finds the same contradictions, so wherever
  * only that end state is seen (the solver, the analysis from propagated givens) this sweep stands
  * in for the step-by-step recursion at a fraction of its cost. It needs a state that was already
- * closed before the change it settles.
+ * closed before the change it settles. In Killer a third rule keeps each cage's squares to the
+ * digits of the sets that can still make its sum.
  */
 
 /** Squares that became settled and still have to clear their digit from their peers. */
 const pending = new Uint8Array(SQUARE_COUNT);
 let pendingLength = 0;
 
-function clearPeers(candidates: Uint16Array): boolean {
+function clearPeers(candidates: Uint16Array, geometry: BoardGeometry): boolean {
+  const { peers, peerStart } = geometry;
   while (pendingLength > 0) {
     const square = pending[--pendingLength] ?? 0;
     const bit = candidates[square] ?? 0;
-    for (let k = square * PEER_COUNT; k < square * PEER_COUNT + PEER_COUNT; k++) {
-      const peer = SQUARE_PEERS[k] ?? 0;
+    for (let k = peerStart[square] ?? 0; k < (peerStart[square + 1] ?? 0); k++) {
+      const peer = peers[k] ?? 0;
       const mask = candidates[peer] ?? 0;
       if ((mask & bit) === 0) continue;
       const left = mask & ~bit;
@@ -33,8 +37,9 @@ function clearPeers(candidates: Uint16Array): boolean {
 }
 
 /** Settles every hidden single of every unit; false when a digit has no place in some unit. */
-function settleHiddenSingles(candidates: Uint16Array): boolean {
-  for (let start = 0; start < 27 * 9; start += 9) {
+function settleHiddenSingles(candidates: Uint16Array, geometry: BoardGeometry): boolean {
+  const { unitSquares: UNIT_SQUARES, unitCount } = geometry;
+  for (let start = 0; start < unitCount * 9; start += 9) {
     let once = 0;
     let twice = 0;
     let settled = 0;
@@ -59,10 +64,47 @@ function settleHiddenSingles(candidates: Uint16Array): boolean {
   return true;
 }
 
-function settle(candidates: Uint16Array): boolean {
+/**
+ * Keeps each cage's squares to the digits of the sets that can still make its sum: a set counts
+ * while every square has a candidate in it and the squares' candidates in it cover it. False
+ * when no set is left for some cage.
+ */
+function settleCages(candidates: Uint16Array, geometry: BoardGeometry): boolean {
+  for (const { squares, sum } of geometry.cages) {
+    let allowed = 0;
+    for (const set of cageDigitSets(squares.length, sum)) {
+      let cover = 0;
+      let fits = true;
+      for (const square of squares) {
+        const inSet = (candidates[square] ?? 0) & set;
+        if (inSet === 0) {
+          fits = false;
+          break;
+        }
+        cover |= inSet;
+      }
+      if (fits && cover === set) allowed |= set;
+    }
+    if (allowed === 0) return false;
+    for (const square of squares) {
+      const mask = candidates[square] ?? 0;
+      const left = mask & allowed;
+      if (left === mask) continue;
+      if (left === 0) return false;
+      candidates[square] = left;
+      if ((DIGIT_COUNT[left] ?? 0) === 1) pending[pendingLength++] = square;
+    }
+  }
+  return true;
+}
+
+function settle(candidates: Uint16Array, geometry: BoardGeometry): boolean {
   do {
-    if (!clearPeers(candidates)) return resetPending();
-    if (!settleHiddenSingles(candidates)) return resetPending();
+    if (!clearPeers(candidates, geometry)) return resetPending();
+    if (!settleHiddenSingles(candidates, geometry)) return resetPending();
+    if (pendingLength === 0 && geometry.cages.length > 0 && !settleCages(candidates, geometry)) {
+      return resetPending();
+    }
   } while (pendingLength > 0);
   return true;
 }
@@ -73,7 +115,10 @@ function resetPending(): false {
 }
 
 /** The fixed point of a board given as digits per square (0 empty); null on a contradiction. */
-export function propagateSettled(digits: Uint8Array): Uint16Array | null {
+export function propagateSettled(
+  digits: Uint8Array,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): Uint16Array | null {
   const candidates = new Uint16Array(SQUARE_COUNT).fill(ALL_DIGITS);
   for (let square = 0; square < SQUARE_COUNT; square++) {
     const digit = digits[square] ?? 0;
@@ -81,26 +126,36 @@ export function propagateSettled(digits: Uint8Array): Uint16Array | null {
     candidates[square] = bitOf(digit);
     pending[pendingLength++] = square;
   }
-  return settle(candidates) ? candidates : null;
+  return settle(candidates, geometry) ? candidates : null;
 }
 
 /** Leaves only `bit` at the square of a closed state and settles; false on a contradiction. */
-export function assignSettled(candidates: Uint16Array, square: number, bit: number): boolean {
+export function assignSettled(
+  candidates: Uint16Array,
+  square: number,
+  bit: number,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): boolean {
   const current = candidates[square] ?? 0;
   if (current === bit) return true;
   if ((current & bit) === 0) return false;
   candidates[square] = bit;
   pending[pendingLength++] = square;
-  return settle(candidates);
+  return settle(candidates, geometry);
 }
 
 /** Removes `bit` from the square of a closed state and settles; false on a contradiction. */
-export function eliminateSettled(candidates: Uint16Array, square: number, bit: number): boolean {
+export function eliminateSettled(
+  candidates: Uint16Array,
+  square: number,
+  bit: number,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): boolean {
   const current = candidates[square] ?? 0;
   if ((current & bit) === 0) return true;
   const left = current & ~bit;
   if (left === 0) return false;
   candidates[square] = left;
   if ((left & (left - 1)) === 0) pending[pendingLength++] = square;
-  return settle(candidates);
+  return settle(candidates, geometry);
 }

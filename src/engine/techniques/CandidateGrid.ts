@@ -1,4 +1,4 @@
-import { PLACE_IN_UNIT, peerAt, squareAt, unitAt } from "./geometry";
+import { type BoardGeometry, CLASSIC_GEOMETRY, MAX_SQUARE_UNITS } from "../boardGeometry";
 
 const ALL = 0x1ff;
 
@@ -6,7 +6,8 @@ const ALL = 0x1ff;
  * The pencil marks a person keeps while solving: the placed digits and, for every empty square, a
  * 9-bit candidate mask (bit d − 1 for digit d). Placing a digit removes it from the peers. The
  * per-unit place masks are kept up to date on every change, so the step finders read them for
- * free.
+ * free. The grid carries its variant's geometry, so a finder that reads units and peers from it
+ * works on every variant.
  */
 export class CandidateGrid {
   /** Digit 1..9 of each square, 0 where it is empty. */
@@ -22,6 +23,7 @@ export class CandidateGrid {
   version = 0;
 
   private constructor(
+    readonly geometry: BoardGeometry,
     values: Uint8Array,
     candidates: Uint16Array,
     places: Uint16Array,
@@ -36,13 +38,14 @@ export class CandidateGrid {
   }
 
   /** Every square empty with every candidate: the start of a puzzle, and of test fixtures. */
-  static open(): CandidateGrid {
-    const places = new Uint16Array(27 * 9).fill(ALL);
+  static open(geometry: BoardGeometry = CLASSIC_GEOMETRY): CandidateGrid {
+    const places = new Uint16Array(geometry.unitCount * 9).fill(ALL);
     return new CandidateGrid(
+      geometry,
       new Uint8Array(81),
       new Uint16Array(81).fill(ALL),
       places,
-      new Uint16Array(27),
+      new Uint16Array(geometry.unitCount),
       81,
     );
   }
@@ -51,9 +54,9 @@ export class CandidateGrid {
    * The grid of a board text (any character but "1".."9" is empty), candidates by plain peer
    * elimination; null when the text is not 81 characters or two givens clash.
    */
-  static fromText(text: string): CandidateGrid | null {
+  static fromText(text: string, geometry: BoardGeometry = CLASSIC_GEOMETRY): CandidateGrid | null {
     if (text.length !== 81) return null;
-    const grid = CandidateGrid.open();
+    const grid = CandidateGrid.open(geometry);
     for (let square = 0; square < 81; square++) {
       const digit = text.charCodeAt(square) - 48;
       if (digit < 1 || digit > 9) continue;
@@ -65,6 +68,7 @@ export class CandidateGrid {
 
   clone(): CandidateGrid {
     return new CandidateGrid(
+      this.geometry,
       this.values.slice(),
       this.candidates.slice(),
       this.places.slice(),
@@ -111,30 +115,44 @@ export class CandidateGrid {
     this.empties--;
     this.version++;
     const bit = 1 << (digit - 1);
-    for (let u = 0; u < 3; u++) {
-      const unit = unitAt(square, u);
+    const { squareUnits, squareUnitCount, peers, peerStart } = this.geometry;
+    const first = square * MAX_SQUARE_UNITS;
+    for (let at = first; at < first + (squareUnitCount[square] ?? 0); at++) {
+      const unit = squareUnits[at] ?? 0;
       this.placed[unit] = (this.placed[unit] ?? 0) | bit;
     }
-    for (let k = 0; k < 20; k++) this.eliminate(peerAt(square, k), digit);
+    for (let k = peerStart[square] ?? 0; k < (peerStart[square + 1] ?? 0); k++) {
+      this.eliminate(peers[k] ?? 0, digit);
+    }
   }
 
-  /** True when every unit holds every digit once. */
+  /** True when every unit holds every digit once and every cage adds up to its sum. */
   isSolved(): boolean {
-    for (let unit = 0; unit < 27; unit++) if (this.placed[unit] !== ALL) return false;
-    return true;
+    for (let unit = 0; unit < this.geometry.unitCount; unit++) {
+      if (this.placed[unit] !== ALL) return false;
+    }
+    return this.geometry.cages.every(
+      (cage) =>
+        cage.squares.reduce((total, square) => total + (this.values[square] ?? 0), 0) === cage.sum,
+    );
   }
 
   /** The squares of a unit whose bits are set in a place mask, in unit order. */
   squaresOf(unit: number, mask: number): number[] {
     const squares: number[] = [];
-    for (let m = mask; m !== 0; m &= m - 1) squares.push(squareAt(unit, 31 - Math.clz32(m & -m)));
+    const { unitSquares } = this.geometry;
+    for (let m = mask; m !== 0; m &= m - 1) {
+      squares.push(unitSquares[unit * 9 + 31 - Math.clz32(m & -m)] ?? 0);
+    }
     return squares;
   }
 
   private dropPlace(square: number, digit: number): void {
-    for (let u = 0; u < 3; u++) {
-      const at = unitAt(square, u) * 9 + digit - 1;
-      this.places[at] = (this.places[at] ?? 0) & ~(1 << (PLACE_IN_UNIT[square * 3 + u] ?? 0));
+    const { squareUnits, squareUnitCount, placeInUnit } = this.geometry;
+    const first = square * MAX_SQUARE_UNITS;
+    for (let u = first; u < first + (squareUnitCount[square] ?? 0); u++) {
+      const at = (squareUnits[u] ?? 0) * 9 + digit - 1;
+      this.places[at] = (this.places[at] ?? 0) & ~(1 << (placeInUnit[u] ?? 0));
     }
   }
 }
