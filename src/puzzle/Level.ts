@@ -8,6 +8,7 @@ import {
   solvingTechniqueText,
 } from "./enums";
 import { rawJsonMembers } from "./rawJsonMembers";
+import { CLASSIC, type Variant, variantText } from "./variant";
 
 /** One playable puzzle. Immutable once made. */
 export class Level {
@@ -19,6 +20,7 @@ export class Level {
     readonly technique: SOLVING_TECHNIQUE,
     readonly difficulty: DIFFICULTY,
     readonly isRandom: boolean,
+    readonly variant: Variant = CLASSIC,
   ) {}
 
   equals(other: Level): boolean {
@@ -29,7 +31,8 @@ export class Level {
       this.puzzle === other.puzzle &&
       this.technique === other.technique &&
       this.difficulty === other.difficulty &&
-      this.isRandom === other.isRandom
+      this.isRandom === other.isRandom &&
+      variantText(this.variant) === variantText(other.variant)
     );
   }
 
