@@ -9,13 +9,13 @@ import {
   unitOf,
 } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
+import type { NotesFinding } from "./notesHint";
 import { analyseDigits } from "./pairAnalysis";
-import { readNotes } from "./notesHint";
 import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import { type ExplainedPlacement, explainFirstPlacement } from "./techniques/explain";
+import type { ExplainedPlacement } from "./techniques/explain";
 import type { TechniqueStep } from "./techniques/TechniqueStep";
 import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
@@ -37,6 +37,25 @@ export interface HintRandomness {
   readonly random: RandomSource;
   /** Any plain generator, for the digit order of the only-place search. */
   readonly digitOrder: RandomSource;
+}
+
+/**
+ * The technique engine's part of the search: the scale's next placement from a board (the quick
+ * scale unless `quick` is false) and what the player's notes tell. It comes as an argument, as
+ * the page fetches the engine after its first screen (`hintTechniques.ts` is the engine's).
+ */
+export interface TechniqueReading {
+  readonly firstPlacement: (
+    puzzle: string,
+    board: string,
+    quick?: boolean,
+  ) => ExplainedPlacement | null;
+  readonly readNotes: (
+    board: Uint8Array,
+    boardText: string,
+    notes: Uint16Array,
+    solution: Uint16Array,
+  ) => NotesFinding | null;
 }
 
 const NO_SQUARE = -1;
@@ -169,8 +188,12 @@ const textOf = (board: Uint8Array): string =>
  * The technique engine's next placement from the board, named by the hardest step that leads to
  * it: the steps a player is shown for it are the ones that name it.
  */
-function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
-  const placement = explainFirstPlacement(puzzle, textOf(board));
+function techniqueStep(
+  puzzle: string,
+  board: Uint8Array,
+  techniques: TechniqueReading,
+): Found | null {
+  const placement = techniques.firstPlacement(puzzle, textOf(board));
   if (placement === null) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
 }
@@ -196,9 +219,10 @@ function practisedStep(
   puzzle: string,
   board: Uint8Array,
   practised: SOLVING_TECHNIQUE | null,
+  techniques: TechniqueReading,
 ): Found | null {
   if (practised === null || SINGLES.has(practised)) return null;
-  const placement = explainFirstPlacement(puzzle, textOf(board));
+  const placement = techniques.firstPlacement(puzzle, textOf(board));
   const step = placement?.steps.find((s) => s.technique === practised);
   if (placement === null || step === undefined) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
@@ -209,8 +233,13 @@ function practisedStep(
  * digit, a unit noted in part, else the next placement from the notes' candidates (named by the
  * hardest step on its way there).
  */
-function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array): Found | null {
-  const finding = readNotes(board, textOf(board), notes, solution);
+function notesHint(
+  board: Uint8Array,
+  notes: Uint16Array,
+  solution: Uint16Array,
+  techniques: TechniqueReading,
+): Found | null {
+  const finding = techniques.readNotes(board, textOf(board), notes, solution);
   switch (finding?.kind) {
     case undefined:
       return null;
@@ -225,6 +254,12 @@ function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array)
   }
 }
 
+/** The technique engine a requested hint needs; an automatic one never reaches it. */
+function loaded(techniques: TechniqueReading | null): TechniqueReading {
+  if (techniques === null) throw new Error("a requested hint needs the technique engine");
+  return techniques;
+}
+
 function search(
   puzzle: string,
   givens: Uint8Array,
@@ -232,22 +267,25 @@ function search(
   solution: Uint16Array,
   isAuto: boolean,
   { random, digitOrder }: HintRandomness,
+  techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null,
   notes: Uint16Array | null,
 ): Found | null {
   const requested = !isAuto;
   const wrong = requested ? wrongDigit(board, solution, random) : null;
   const noted =
-    wrong === null && requested && notes !== null ? notesHint(board, notes, solution) : null;
+    wrong === null && requested && notes !== null
+      ? notesHint(board, notes, solution, loaded(techniques))
+      : null;
   const early = wrong ?? noted ?? completeUnit(board);
   if (early !== null) return early;
   const candidates = boardCandidates(board);
   const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
   if (deduced !== null || !requested) return deduced;
   return (
-    practisedStep(puzzle, board, practised) ??
+    practisedStep(puzzle, board, practised, loaded(techniques)) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board) ??
+    techniqueStep(puzzle, board, loaded(techniques)) ??
     revealFrom(board, propagateSettled(givens), random) ??
     revealFrom(board, analyseDigits(givens).candidates, random)
   );
@@ -279,13 +317,15 @@ function namedUnit(found: Found): number | null {
  * its way goes through that technique. With the player's notes (`notes`, a digit bit each, 0 for
  * a square without), a requested hint reads them right after the wrong digit: a lost digit, a
  * unit noted in part, then the next placement the notes allow. A puzzle without a solution has
- * nothing to point at and gives the NONE result.
+ * nothing to point at and gives the NONE result. A requested hint needs the technique engine
+ * (`techniques`); an automatic one goes no further than a digit with one place and does not.
  */
 export function findHintResult(
   puzzle: string,
   boardText: string,
   isAuto: boolean,
   randomness: HintRandomness,
+  techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null = null,
   notes: Uint16Array | null = null,
 ): HintResult {
@@ -293,7 +333,17 @@ export function findHintResult(
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised, notes);
+  const found = search(
+    puzzle,
+    givens,
+    board,
+    solution,
+    isAuto,
+    randomness,
+    techniques,
+    practised,
+    notes,
+  );
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {
@@ -325,9 +375,11 @@ export interface FullScaleHint {
 export function findFullScaleHint(
   puzzle: string,
   boardText: string,
-  practised: SOLVING_TECHNIQUE | null = null,
+  practised: SOLVING_TECHNIQUE | null,
+  techniques: TechniqueReading,
 ): FullScaleHint | null {
-  const placement = explainFirstPlacement(puzzle, textOf(overlayDigits(puzzle, boardText)), false);
+  const board = textOf(overlayDigits(puzzle, boardText));
+  const placement = techniques.firstPlacement(puzzle, board, false);
   if (placement === null) return null;
   const practisedStep =
     practised === null || SINGLES.has(practised)

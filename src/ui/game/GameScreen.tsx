@@ -12,6 +12,7 @@ import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { haveStoredSettingsBeenRead, onStoredSettingsRead } from "../../core/settingsSync";
+import { loadTechniques } from "../../core/techniqueLoading";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
@@ -89,6 +90,11 @@ export function GameScreen() {
     },
     [celebration],
   );
+  // The hint search's technique engine comes once the screen is up, not before the board; a
+  // hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is tried at that press.
+  useEffect(() => {
+    loadTechniques().catch(() => undefined);
+  }, []);
   const attachCanvas = useCallback(
     (canvas: HTMLCanvasElement | null) => {
       celebration.attach(canvas);
