@@ -95,13 +95,16 @@ export const ReviewPage = review.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing, in the order
- * a new player needs them: the level list and the game screen (with the level table) first,
- * then, once the database engine has come too (`databaseFetched`), the other pages when the
- * browser is idle. Resolves with the first two settled; a failure is left to the page, which fetches again
- * when it is opened.
+ * a new player needs them: the level list with the level table first, then the game screen and
+ * the faces both draw with, then, once the database engine has come too (`databaseFetched`), the
+ * other pages when the browser is idle. Resolves with the first two settled; a failure is left to
+ * the page, which fetches again when it is opened.
  */
 export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
-  await Promise.allSettled([levelSelect.load(), game.load(), loadScreenFaces()]);
+  // Alone on the link, the level list is there by the time PLAY is tapped; sharing it with the
+  // game screen's code and faces, it came last of them.
+  await levelSelect.load().catch(() => undefined);
+  await Promise.allSettled([game.load(), loadScreenFaces()]);
   void databaseFetched.then(whenIdle).then(() => {
     for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle, history]) {
       void load().catch(() => undefined);
