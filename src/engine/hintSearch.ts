@@ -10,14 +10,11 @@ import {
 } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
 import type { NotesFinding } from "./notesHint";
-import { analyseDigits } from "./pairAnalysis";
 import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import type { ExplainedPlacement } from "./techniques/explain";
 import type { TechniqueStep } from "./techniques/TechniqueStep";
-import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
 /**
@@ -39,23 +36,40 @@ export interface HintRandomness {
   readonly digitOrder: RandomSource;
 }
 
+/** The scale's next placement from a board, with the names its hint can go by. */
+export interface NamedPlacement {
+  readonly square: number;
+  readonly digit: number;
+  readonly steps: readonly TechniqueStep[];
+  /** The name of its hardest step, the first of equals. */
+  readonly hardest: string;
+  /**
+   * The name of its step of the technique practised, where that is past the singles (whose
+   * hints the search's own steps name) and on its way; null otherwise.
+   */
+  readonly practised: string | null;
+}
+
 /**
  * The technique engine's part of the search: the scale's next placement from a board (the quick
- * scale unless `quick` is false) and what the player's notes tell. It comes as an argument, as
- * the page fetches the engine after its first screen (`hintTechniques.ts` is the engine's).
+ * scale, or with `quick` false the whole one), what the player's notes tell, and the candidates
+ * the pair rules leave of the givens (null on a contradiction). It comes as an argument, as the
+ * page fetches the engine after its first screen (`hintTechniques.ts`).
  */
 export interface TechniqueReading {
-  readonly firstPlacement: (
+  readonly placement: (
     puzzle: string,
     board: string,
-    quick?: boolean,
-  ) => ExplainedPlacement | null;
+    practised: SOLVING_TECHNIQUE | null,
+    quick: boolean,
+  ) => NamedPlacement | null;
   readonly readNotes: (
     board: Uint8Array,
     boardText: string,
     notes: Uint16Array,
     solution: Uint16Array,
   ) => NotesFinding | null;
+  readonly pairCandidates: (givens: Uint8Array) => Uint16Array | null;
 }
 
 const NO_SQUARE = -1;
@@ -193,21 +207,10 @@ function techniqueStep(
   board: Uint8Array,
   techniques: TechniqueReading,
 ): Found | null {
-  const placement = techniques.firstPlacement(puzzle, textOf(board));
+  const placement = techniques.placement(puzzle, textOf(board), null, true);
   if (placement === null) return null;
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.hardest };
 }
-
-/** The name a placement's hint goes by: its hardest step's, the first of equals. */
-const hardestOf = ({ steps }: ExplainedPlacement): string =>
-  steps.reduce((a, b) => (b.rating > a.rating ? b : a)).name;
-
-/** The singles, which the search's own steps name in the game's words, practice or not. */
-const SINGLES: ReadonlySet<SOLVING_TECHNIQUE | null> = new Set([
-  kinds.LAST_VALUE.technique,
-  kinds.HIDDEN_SINGLE_BOX.technique,
-  kinds.NAKED_SINGLE.technique,
-]);
 
 /**
  * In a round practising a technique past the singles: the technique engine's next placement when
@@ -221,11 +224,10 @@ function practisedStep(
   practised: SOLVING_TECHNIQUE | null,
   techniques: TechniqueReading,
 ): Found | null {
-  if (practised === null || SINGLES.has(practised)) return null;
-  const placement = techniques.firstPlacement(puzzle, textOf(board));
-  const step = placement?.steps.find((s) => s.technique === practised);
-  if (placement === null || step === undefined) return null;
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
+  if (practised === null) return null;
+  const placement = techniques.placement(puzzle, textOf(board), practised, true);
+  if (placement?.practised == null) return null;
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.practised };
 }
 
 /**
@@ -282,12 +284,13 @@ function search(
   const candidates = boardCandidates(board);
   const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
   if (deduced !== null || !requested) return deduced;
+  const engine = loaded(techniques);
   return (
-    practisedStep(puzzle, board, practised, loaded(techniques)) ??
+    practisedStep(puzzle, board, practised, engine) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board, loaded(techniques)) ??
+    techniqueStep(puzzle, board, engine) ??
     revealFrom(board, propagateSettled(givens), random) ??
-    revealFrom(board, analyseDigits(givens).candidates, random)
+    revealFrom(board, engine.pairCandidates(givens), random)
   );
 }
 
@@ -379,19 +382,15 @@ export function findFullScaleHint(
   techniques: TechniqueReading,
 ): FullScaleHint | null {
   const board = textOf(overlayDigits(puzzle, boardText));
-  const placement = techniques.firstPlacement(puzzle, board, false);
+  const placement = techniques.placement(puzzle, board, practised, false);
   if (placement === null) return null;
-  const practisedStep =
-    practised === null || SINGLES.has(practised)
-      ? undefined
-      : placement.steps.find((step) => step.technique === practised);
   return {
     result: {
       type: HINT_TYPE.TECHNIQUE,
       position: positionOfIndex(placement.square),
       correctValue: String(placement.digit),
       unitPositions: [],
-      technique: practisedStep?.name ?? hardestOf(placement),
+      technique: placement.practised ?? placement.hardest,
     },
     steps: placement.steps,
   };
