@@ -1,5 +1,4 @@
 // Every face the game draws with ships inside the bundle, so nothing comes from another server.
-import { appTheme } from "../shell/AppTheme";
 import "./fonts.css";
 import "./thaiFace.css";
 
@@ -20,12 +19,10 @@ export function homeFaceLoaded(): Promise<void> | null {
 }
 
 /**
- * Fetches the faces the level list and the game screen draw with besides the home screen's
- * (Lato 300, Roboto for the pencil marks) with their code, rather than when they first draw,
- * which would then wait for them to settle.
+ * Fetches the face the level list and the game screen draw with besides the home screen's
+ * (Lato 300) with their code, rather than when they first draw, which would then wait for it to
+ * settle. The pencil marks' face comes once a board is drawn (`loadPencilFace`).
  */
 export function loadScreenFaces(): Promise<void> {
-  return "fonts" in document
-    ? facesLoaded(["300 16px Lato", `16px ${appTheme.pencilFontFamily}`])
-    : Promise.resolve();
+  return "fonts" in document ? facesLoaded(["300 16px Lato"]) : Promise.resolve();
 }

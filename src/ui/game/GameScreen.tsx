@@ -13,6 +13,7 @@ import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { haveStoredSettingsBeenRead, onStoredSettingsRead } from "../../core/settingsSync";
 import { loadTechniques } from "../../core/techniqueLoading";
+import { afterNextPaint } from "../../platform/firstScreen";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
@@ -21,6 +22,7 @@ import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
+import { loadPencilFace } from "../shell/pencilFace";
 import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage, useNavigation } from "../shell/navigation";
@@ -90,11 +92,17 @@ export function GameScreen() {
     },
     [celebration],
   );
-  // The hint search's technique engine comes once the screen is up, not before the board; a
-  // hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is tried at that press.
-  useEffect(() => {
-    loadTechniques().catch(() => undefined);
-  }, []);
+  // The hint search's technique engine and the pencil marks' face come once the board is drawn,
+  // so that it waits for neither; a hint asked sooner waits for the engine (`TechniqueGate`),
+  // and a failed fetch is tried again at that press.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadPencilFace();
+        loadTechniques().catch(() => undefined);
+      }),
+    [],
+  );
   const attachCanvas = useCallback(
     (canvas: HTMLCanvasElement | null) => {
       celebration.attach(canvas);
