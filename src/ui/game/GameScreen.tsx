@@ -22,7 +22,6 @@ import { ResetRoundDialog } from "../dialogs/ResetRoundDialog";
 import { WinDialog } from "../dialogs/WinDialog";
 import { AppBar, APP_BAR_HEIGHT } from "../shell/AppBar";
 import { appTheme } from "../shell/AppTheme";
-import { loadPencilFace } from "../shell/pencilFace";
 import { designScale, isLargeScreen, isWideLayout, useScreenMetrics } from "../shell/ScreenMetrics";
 import { useMessages } from "../shell/messagesContext";
 import { useIsTopPage, useNavigation } from "../shell/navigation";
@@ -92,13 +91,12 @@ export function GameScreen() {
     },
     [celebration],
   );
-  // The hint search's technique engine and the pencil marks' face come once the board is drawn,
-  // so that it waits for neither; a hint asked sooner waits for the engine (`TechniqueGate`),
-  // and a failed fetch is tried again at that press.
+  // The hint search's technique engine comes once the board is drawn, so that the board does
+  // not wait for it; a hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is
+  // tried again at that press.
   useEffect(
     () =>
       afterNextPaint(() => {
-        loadPencilFace();
         loadTechniques().catch(() => undefined);
       }),
     [],
