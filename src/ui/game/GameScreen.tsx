@@ -91,8 +91,8 @@ export function GameScreen() {
     },
     [celebration],
   );
-  // The hint search's technique engine comes once the board is drawn, so that the board does
-  // not wait for it; a hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is
+  // The hint search's technique engine comes once the screen is first painted, so that the
+  // screen does not wait for it; a hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is
   // tried again at that press.
   useEffect(
     () =>
