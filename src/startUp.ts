@@ -4,6 +4,7 @@ import { PersistenceMiddleware } from "./core/PersistenceMiddleware";
 import { watchFailedSaves } from "./core/saveFailures";
 import { StatePersistor } from "./core/StatePersistor";
 import { TabHandover } from "./core/TabHandover";
+import { TechniqueGate } from "./core/TechniqueGate";
 import { type AppStore, createAppStore } from "./core/store";
 import { debugLog } from "./debugLog";
 import { firstNeedsFetched } from "./platform/firstScreen";
@@ -40,6 +41,7 @@ export async function startUp(showRoot: (store: AppStore) => void): Promise<void
   await lockPortrait();
   const store = createAppStore(saved ?? createInitialState(), [
     handover.gate,
+    TechniqueGate(),
     AppMiddleware(),
     PersistenceMiddleware(persistor),
   ]);

@@ -89,7 +89,6 @@ const OUTSIDE =
 const REACHED_BUT_NOT_CALLED: Readonly<Record<string, string>> = {
   "src/debugLog.ts": "diagnostic lines of the saved state's reading, which no reducer runs",
   "src/engine/randomSource.ts": "draws for random puzzles; the hint search draws nothing",
-  "src/puzzle/LevelCatalog.ts": "loads the level table; reducers only read the lists",
 };
 
 /** The process-wide effects: the store binds them, a reducer gets them only as its argument. */

@@ -21,7 +21,6 @@ import {
   instead,
   passedOn,
 } from "./handling";
-import { hintWorker } from "./hintOffPage";
 import type { PendingHint } from "./pendingHint";
 import { isCheckpointSecond, roundRecordOf } from "./roundRecords";
 import {
@@ -79,8 +78,9 @@ function askWholeScale(api: Api): void {
   const pending = api.getState().pendingHint;
   if (pending === null || asked.has(pending)) return;
   asked.add(pending);
-  void hintWorker()
-    .findHint(pending, pending.practised)
+  // the worker's client comes with the first such hint, not with the page
+  void import("./hintOffPage")
+    .then(({ hintWorker }) => hintWorker().findHint(pending, pending.practised))
     .then(
       ({ hint }) => hint,
       // no answer at all: the quick search's own result is given, so the hint is never stuck

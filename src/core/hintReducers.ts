@@ -96,7 +96,7 @@ export const hintReducers: ReducerTable = {
     // the hint asked for is still being worked out: this press costs nothing and asks nothing
     if (pendingHint !== null && isForBoard(pendingHint, state)) return state.copyWith(interaction);
     if (state.numHints <= 0) return state;
-    const found = findRequestedHint(state);
+    const found = findRequestedHint(state, effects);
     const board = { puzzle: state.level.puzzle, entries: state.boardState };
     if (leftToWholeScale(found, board)) {
       // the middleware asks the hint worker; its answer is given and paid for when it comes

@@ -1,4 +1,5 @@
-import { SudokuEngine } from "../engine/SudokuEngine";
+import { findHintResult } from "../engine/hintSearch";
+import { entropyRandomSource, ordinaryRandomSource } from "../engine/randomSource";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
@@ -9,11 +10,21 @@ import type { RoundEffects } from "./roundEffects";
  * The engine's next hint on the state's board, as a `Hint`; an automatic one shows no digit. A
  * practice round's hint looks for the round's technique first.
  */
-export function findRequestedHint(state: AppState, isAuto = false): Hint {
+export function findRequestedHint(state: AppState, effects: RoundEffects, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const practised = practiceTechniqueOf(state.level?.levelId ?? "");
   const notes = state.hintsReadNotesOn ? notesOf(state.markedTileMap) : null;
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised, notes);
+  const randomness = { random: entropyRandomSource(), digitOrder: ordinaryRandomSource() };
+  const techniques = effects.techniques();
+  const result = findHintResult(
+    puzzle,
+    state.boardState,
+    isAuto,
+    randomness,
+    techniques,
+    practised,
+    notes,
+  );
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },
@@ -35,7 +46,7 @@ export function showHint(state: AppState, hint: Hint, effects: RoundEffects): vo
  * and announces it. A NONE result is announced too: the screen decides what to show for it.
  */
 export function requestHint(state: AppState, isAuto: boolean, effects: RoundEffects): Hint {
-  const hint = findRequestedHint(state, isAuto);
+  const hint = findRequestedHint(state, effects, isAuto);
   showHint(state, hint, effects);
   return hint;
 }

@@ -1,4 +1,5 @@
 import { findFullScaleHint } from "../engine/hintSearch";
+import { HINT_TECHNIQUES } from "../engine/hintTechniques";
 import { explainHint, explainSteps } from "./hintExplanation";
 import type { HintAnswer, HintWorkerRequest } from "./hintWorkerMessages";
 import type { Explanation } from "./hintExplanation";
@@ -13,7 +14,7 @@ export function answerHintRequest(request: HintWorkerRequest): HintAnswer | Expl
   if (request.kind === "explain") {
     return explainHint(puzzle, entries, request.hint, request.notes);
   }
-  const found = findFullScaleHint(puzzle, entries, request.practised);
+  const found = findFullScaleHint(puzzle, entries, request.practised, HINT_TECHNIQUES);
   if (found === null) return { hint: null, explanation: null };
   return { hint: found.result, explanation: explainSteps(puzzle, entries, found.steps) };
 }

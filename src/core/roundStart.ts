@@ -1,5 +1,5 @@
+import { makeRandomLevelFrom } from "../engine/randomLevelMaker";
 import { entropyRandomSource } from "../engine/randomSource";
-import { SudokuEngine } from "../engine/SudokuEngine";
 import type { CalendarDay } from "../puzzle/calendarDays";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
 import type { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
@@ -26,7 +26,7 @@ function startLevel(api: Api, level: Level): void {
 }
 
 function startRandomLevel(api: Api, difficulty: DIFFICULTY): void {
-  const level = new SudokuEngine().makeRandomLevel(difficulty);
+  const level = makeRandomLevelFrom(levelsFor(difficulty), difficulty, entropyRandomSource());
   if (level === null) return;
   startRound(api, level, RoundRecord.fromPuzzle(level.puzzle, level.levelId, difficulty));
 }

@@ -1,4 +1,5 @@
-import { SudokuEngine } from "../engine/SudokuEngine";
+import { countSolutions } from "../engine/solver";
+import { digitsOfText } from "../engine/textMaps";
 import { isColoursText } from "./squareColours";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
@@ -183,7 +184,7 @@ function levelMismatch(level: Level): string | null {
   }
   if (!PUZZLE_TEXT.test(level.puzzle)) return `has no puzzle of 81 "." and "1".."9"`;
   // Two solutions found are enough to know that the givens do not settle the board.
-  if (new SudokuEngine().countSolutions(level.puzzle, 2) !== 1) {
+  if (countSolutions(digitsOfText(level.puzzle), 2) !== 1) {
     return "has a puzzle without exactly one solution";
   }
   return null;

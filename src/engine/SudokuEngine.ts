@@ -15,6 +15,7 @@ import {
 } from "./boardTables";
 import { ALL_DIGITS, allSettled, bitOf, digitOfText } from "./candidateMasks";
 import { type HintResult, findHintResult } from "./hintSearch";
+import { HINT_TECHNIQUES } from "./hintTechniques";
 import { type SubsetCounters, analyseDigits, applySubsetRulesToMasks } from "./pairAnalysis";
 import { assignBit, eliminateBit } from "./propagation";
 import { type RandomSource, entropyRandomSource, ordinaryRandomSource } from "./randomSource";
@@ -191,6 +192,7 @@ export class SudokuEngine {
       board,
       isAuto,
       { random: this.random, digitOrder: this.digitOrder },
+      HINT_TECHNIQUES,
       practised,
       notes,
     );

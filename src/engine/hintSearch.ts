@@ -9,15 +9,12 @@ import {
   unitOf,
 } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
-import { analyseDigits } from "./pairAnalysis";
-import { readNotes } from "./notesHint";
+import type { NotesFinding } from "./notesHint";
 import { boardCandidates } from "./peerCandidates";
 import type { RandomSource } from "./randomSource";
 import { propagateSettled } from "./settling";
 import { solveDigits } from "./solver";
-import { type ExplainedPlacement, explainFirstPlacement } from "./techniques/explain";
 import type { TechniqueStep } from "./techniques/TechniqueStep";
-import * as kinds from "./techniques/kinds";
 import { digitsOfText, overlayDigits } from "./textMaps";
 
 /**
@@ -37,6 +34,42 @@ export interface HintRandomness {
   readonly random: RandomSource;
   /** Any plain generator, for the digit order of the only-place search. */
   readonly digitOrder: RandomSource;
+}
+
+/** The scale's next placement from a board, with the names its hint can go by. */
+export interface NamedPlacement {
+  readonly square: number;
+  readonly digit: number;
+  readonly steps: readonly TechniqueStep[];
+  /** The name of its hardest step, the first of equals. */
+  readonly hardest: string;
+  /**
+   * The name of its step of the technique practised, where that is past the singles (whose
+   * hints the search's own steps name) and on its way; null otherwise.
+   */
+  readonly practised: string | null;
+}
+
+/**
+ * The technique engine's part of the search: the scale's next placement from a board (the quick
+ * scale, or with `quick` false the whole one), what the player's notes tell, and the candidates
+ * the pair rules leave of the givens (null on a contradiction). It comes as an argument, as the
+ * page fetches the engine after its first screen (`hintTechniques.ts`).
+ */
+export interface TechniqueReading {
+  readonly placement: (
+    puzzle: string,
+    board: string,
+    practised: SOLVING_TECHNIQUE | null,
+    quick: boolean,
+  ) => NamedPlacement | null;
+  readonly readNotes: (
+    board: Uint8Array,
+    boardText: string,
+    notes: Uint16Array,
+    solution: Uint16Array,
+  ) => NotesFinding | null;
+  readonly pairCandidates: (givens: Uint8Array) => Uint16Array | null;
 }
 
 const NO_SQUARE = -1;
@@ -169,22 +202,15 @@ const textOf = (board: Uint8Array): string =>
  * The technique engine's next placement from the board, named by the hardest step that leads to
  * it: the steps a player is shown for it are the ones that name it.
  */
-function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
-  const placement = explainFirstPlacement(puzzle, textOf(board));
+function techniqueStep(
+  puzzle: string,
+  board: Uint8Array,
+  techniques: TechniqueReading,
+): Found | null {
+  const placement = techniques.placement(puzzle, textOf(board), null, true);
   if (placement === null) return null;
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.hardest };
 }
-
-/** The name a placement's hint goes by: its hardest step's, the first of equals. */
-const hardestOf = ({ steps }: ExplainedPlacement): string =>
-  steps.reduce((a, b) => (b.rating > a.rating ? b : a)).name;
-
-/** The singles, which the search's own steps name in the game's words, practice or not. */
-const SINGLES: ReadonlySet<SOLVING_TECHNIQUE | null> = new Set([
-  kinds.LAST_VALUE.technique,
-  kinds.HIDDEN_SINGLE_BOX.technique,
-  kinds.NAKED_SINGLE.technique,
-]);
 
 /**
  * In a round practising a technique past the singles: the technique engine's next placement when
@@ -196,12 +222,12 @@ function practisedStep(
   puzzle: string,
   board: Uint8Array,
   practised: SOLVING_TECHNIQUE | null,
+  techniques: TechniqueReading,
 ): Found | null {
-  if (practised === null || SINGLES.has(practised)) return null;
-  const placement = explainFirstPlacement(puzzle, textOf(board));
-  const step = placement?.steps.find((s) => s.technique === practised);
-  if (placement === null || step === undefined) return null;
-  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
+  if (practised === null) return null;
+  const placement = techniques.placement(puzzle, textOf(board), practised, true);
+  if (placement?.practised == null) return null;
+  return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.practised };
 }
 
 /**
@@ -209,8 +235,13 @@ function practisedStep(
  * digit, a unit noted in part, else the next placement from the notes' candidates (named by the
  * hardest step on its way there).
  */
-function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array): Found | null {
-  const finding = readNotes(board, textOf(board), notes, solution);
+function notesHint(
+  board: Uint8Array,
+  notes: Uint16Array,
+  solution: Uint16Array,
+  techniques: TechniqueReading,
+): Found | null {
+  const finding = techniques.readNotes(board, textOf(board), notes, solution);
   switch (finding?.kind) {
     case undefined:
       return null;
@@ -225,6 +256,12 @@ function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array)
   }
 }
 
+/** The technique engine a requested hint needs; an automatic one never reaches it. */
+function loaded(techniques: TechniqueReading | null): TechniqueReading {
+  if (techniques === null) throw new Error("a requested hint needs the technique engine");
+  return techniques;
+}
+
 function search(
   puzzle: string,
   givens: Uint8Array,
@@ -232,24 +269,28 @@ function search(
   solution: Uint16Array,
   isAuto: boolean,
   { random, digitOrder }: HintRandomness,
+  techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null,
   notes: Uint16Array | null,
 ): Found | null {
   const requested = !isAuto;
   const wrong = requested ? wrongDigit(board, solution, random) : null;
   const noted =
-    wrong === null && requested && notes !== null ? notesHint(board, notes, solution) : null;
+    wrong === null && requested && notes !== null
+      ? notesHint(board, notes, solution, loaded(techniques))
+      : null;
   const early = wrong ?? noted ?? completeUnit(board);
   if (early !== null) return early;
   const candidates = boardCandidates(board);
   const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
   if (deduced !== null || !requested) return deduced;
+  const engine = loaded(techniques);
   return (
-    practisedStep(puzzle, board, practised) ??
+    practisedStep(puzzle, board, practised, engine) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board) ??
+    techniqueStep(puzzle, board, engine) ??
     revealFrom(board, propagateSettled(givens), random) ??
-    revealFrom(board, analyseDigits(givens).candidates, random)
+    revealFrom(board, engine.pairCandidates(givens), random)
   );
 }
 
@@ -279,13 +320,15 @@ function namedUnit(found: Found): number | null {
  * its way goes through that technique. With the player's notes (`notes`, a digit bit each, 0 for
  * a square without), a requested hint reads them right after the wrong digit: a lost digit, a
  * unit noted in part, then the next placement the notes allow. A puzzle without a solution has
- * nothing to point at and gives the NONE result.
+ * nothing to point at and gives the NONE result. A requested hint needs the technique engine
+ * (`techniques`); an automatic one goes no further than a digit with one place and does not.
  */
 export function findHintResult(
   puzzle: string,
   boardText: string,
   isAuto: boolean,
   randomness: HintRandomness,
+  techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null = null,
   notes: Uint16Array | null = null,
 ): HintResult {
@@ -293,7 +336,17 @@ export function findHintResult(
   const solution = solveDigits(givens, randomness.random);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised, notes);
+  const found = search(
+    puzzle,
+    givens,
+    board,
+    solution,
+    isAuto,
+    randomness,
+    techniques,
+    practised,
+    notes,
+  );
   if (found === null) return noHint();
   const unit = namedUnit(found);
   return {
@@ -325,21 +378,19 @@ export interface FullScaleHint {
 export function findFullScaleHint(
   puzzle: string,
   boardText: string,
-  practised: SOLVING_TECHNIQUE | null = null,
+  practised: SOLVING_TECHNIQUE | null,
+  techniques: TechniqueReading,
 ): FullScaleHint | null {
-  const placement = explainFirstPlacement(puzzle, textOf(overlayDigits(puzzle, boardText)), false);
+  const board = textOf(overlayDigits(puzzle, boardText));
+  const placement = techniques.placement(puzzle, board, practised, false);
   if (placement === null) return null;
-  const practisedStep =
-    practised === null || SINGLES.has(practised)
-      ? undefined
-      : placement.steps.find((step) => step.technique === practised);
   return {
     result: {
       type: HINT_TYPE.TECHNIQUE,
       position: positionOfIndex(placement.square),
       correctValue: String(placement.digit),
       unitPositions: [],
-      technique: practisedStep?.name ?? hardestOf(placement),
+      technique: placement.practised ?? placement.hardest,
     },
     steps: placement.steps,
   };

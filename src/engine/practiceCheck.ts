@@ -1,6 +1,7 @@
 import { squareIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { findHintResult } from "./hintSearch";
+import { HINT_TECHNIQUES } from "./hintTechniques";
 import { RandomSource } from "./randomSource";
 import { explainSquare } from "./techniques/explain";
 import { type PuzzleRating, ratePuzzle } from "./techniques/ratePuzzle";
@@ -50,7 +51,7 @@ export function practisedRating(puzzle: string, technique: SOLVING_TECHNIQUE): P
   if (steps.some((step) => step.technique !== technique && step.rating >= rated.rating))
     return null;
   const board = boardBefore(puzzle, steps, steps.indexOf(rated.hardest));
-  const hint = findHintResult(puzzle, board, false, FIXED_RANDOMNESS);
+  const hint = findHintResult(puzzle, board, false, FIXED_RANDOMNESS, HINT_TECHNIQUES);
   if (!hintTypesNaming(technique).includes(hint.type)) return null;
   if (hint.type === HINT_TYPE.TECHNIQUE && hint.technique !== rated.hardest.name) return null;
   const path = explainSquare(puzzle, board, squareIndex(hint.position));

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { HINT_TECHNIQUES } from "../../src/engine/hintTechniques";
 import type { AudioOutput } from "../../src/platform/audioOutput";
 import { DIFFICULTY, SOLVING_TECHNIQUE, TILE_STATE } from "../../src/puzzle/enums";
 import { Level } from "../../src/puzzle/Level";
@@ -49,6 +50,7 @@ export function fakeRoundEffects(): FakeRoundEffects {
     hints: createHintChannel(),
     time: 0,
     now: () => fake.time,
+    techniques: () => HINT_TECHNIQUES,
   };
   return fake;
 }

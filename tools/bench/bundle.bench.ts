@@ -11,7 +11,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
-import { build, preview } from "vite";
+import { type Plugin, build, preview } from "vite";
 import { findChromium } from "../findChromium";
 import { BEFORE } from "./before";
 import { median } from "./median";
@@ -114,6 +114,36 @@ function chunks(): Chunk[] {
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? "within goal" : "OVER GOAL");
+
+/** The modules of each chunk the build wrote, by file, as paths in the project. */
+const modulesByFile = new Map<string, string[]>();
+const recordModules: Plugin = {
+  name: "bench-chunk-modules",
+  apply: "build",
+  generateBundle(_, bundle) {
+    for (const output of Object.values(bundle)) {
+      if (output.type !== "chunk") continue;
+      const ids = Object.keys(output.modules).map((id) => relative(root, id));
+      modulesByFile.set(output.fileName, ids);
+    }
+  },
+};
+
+/**
+ * The technique scale's finders make up much of the game's code and no screen needs them before
+ * a hint: the page fetches them after the first screen, so no start-up chunk may hold one.
+ */
+const SCALE_MODULE = /^src\/engine\/techniques\//;
+
+function printScaleInStartUp(): void {
+  const held = [...initialFiles()].flatMap((file) =>
+    (modulesByFile.get(file) ?? []).filter((id) => SCALE_MODULE.test(id)),
+  );
+  console.log(
+    `technique scale modules in the start-up chunks: ${held.length === 0 ? "none" : held.join(", ")}` +
+      ` (goal: none): ${verdict(held.length === 0)}`,
+  );
+}
 
 /** Prints the chunk table and the gzip size of the JavaScript fetched before the home screen. */
 function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
@@ -307,6 +337,7 @@ try {
   await build({
     root,
     logLevel: "warn",
+    plugins: [recordModules],
     build: {
       outDir,
       emptyOutDir: true,
@@ -338,6 +369,7 @@ try {
       ),
     );
     printChunks(chunks(), early);
+    printScaleInStartUp();
     printFetched("full speed", fast);
     printFetched(`CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G`, slow);
     printLoads("full speed", fast, BEFORE.homeVisibleMs, HOME_GOAL_MS);

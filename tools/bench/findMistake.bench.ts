@@ -13,6 +13,7 @@ import {
 import { hintChannel } from "../../src/core/hintChannel";
 import { findMistake } from "../../src/core/mistakeSearch";
 import type { RoundEffects } from "../../src/core/roundEffects";
+import { HINT_TECHNIQUES } from "../../src/engine/hintTechniques";
 import type { AudioOutput } from "../../src/platform/audioOutput";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { Level } from "../../src/puzzle/Level";
@@ -24,6 +25,7 @@ const effects: RoundEffects = {
   sound: new SoundEffects(silence),
   hints: hintChannel,
   now: () => Date.now(),
+  techniques: () => HINT_TECHNIQUES,
 };
 
 // Row 0: 5 3 . . 7 . . . . ; square 3 takes a 6, and a 2 there clashes with nothing.

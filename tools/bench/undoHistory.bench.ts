@@ -12,6 +12,7 @@ import {
   TapTileAction,
 } from "../../src/core/actions";
 import type { RoundEffects } from "../../src/core/roundEffects";
+import { HINT_TECHNIQUES } from "../../src/engine/hintTechniques";
 import { hintChannel } from "../../src/core/hintChannel";
 import { historyJson } from "../../src/core/historyJson";
 import type { AudioOutput } from "../../src/platform/audioOutput";
@@ -33,6 +34,7 @@ const effects: RoundEffects = {
   sound: new SoundEffects(silence),
   hints: hintChannel,
   now: () => Date.now(),
+  techniques: () => HINT_TECHNIQUES,
 };
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";

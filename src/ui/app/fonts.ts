@@ -20,12 +20,17 @@ export function homeFaceLoaded(): Promise<void> | null {
 }
 
 /**
- * Fetches the faces the level list and the game screen draw with besides the home screen's
- * (Lato 300, Roboto for the pencil marks) with their code, rather than when they first draw,
- * which would then wait for them to settle.
+ * The faces the level list and the game screen draw with besides the home screen's, fetched with
+ * their code rather than when they first draw, which would then wait for them to settle: Lato
+ * 300, the level list's and the game screen's, then Roboto, which the board draws with.
  */
-export function loadScreenFaces(): Promise<void> {
+export function loadListFace(): Promise<void> {
+  return "fonts" in document ? facesLoaded(["300 16px Lato"]) : Promise.resolve();
+}
+
+/** Roboto, the board's pencil face (as `loadListFace`). */
+export function loadBoardFace(): Promise<void> {
   return "fonts" in document
-    ? facesLoaded(["300 16px Lato", `16px ${appTheme.pencilFontFamily}`])
+    ? facesLoaded([`16px ${appTheme.pencilFontFamily}`])
     : Promise.resolve();
 }

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 import { whenIdle } from "../../platform/firstScreen";
-import { loadScreenFaces } from "./fonts";
+import { loadBoardFace, loadListFace } from "./fonts";
 import { loadCatalogue } from "../../puzzle/LevelCatalog";
 import { reportUncaughtError } from "../../services/cloudServices";
 
@@ -55,9 +55,11 @@ async function withTable<M>(module: Promise<M>, pick: (module: M) => ComponentTy
   return pick(loaded);
 }
 
-const levelSelect = lazyPage(() =>
-  withTable(import("../levels/LevelSelectScreen"), (module) => module.LevelSelectScreen),
-);
+const listCode = () => import("../levels/LevelSelectScreen");
+const levelSelect = lazyPage(() => withTable(listCode(), (module) => module.LevelSelectScreen));
+
+/** Settles once the level list's code and the level table are in, before the list draws. */
+const listArrived = () => Promise.allSettled([listCode(), loadCatalogue()]);
 const stats = lazyPage(() =>
   withTable(import("../stats/StatsScreen"), (module) => module.StatsScreen),
 );
@@ -95,13 +97,19 @@ export const ReviewPage = review.Page;
 
 /**
  * Fetches every page ahead of its first use, so that opening one waits for nothing, in the order
- * a new player needs them: the level list and the game screen (with the level table) first,
- * then, once the database engine has come too (`databaseFetched`), the other pages when the
- * browser is idle. Resolves with the first two settled; a failure is left to the page, which fetches again
- * when it is opened.
+ * a new player needs them: the level list with the level table and its face first, then the game
+ * screen and the board's face, then, once the database engine has come too (`databaseFetched`), the
+ * other pages when the browser is idle. Resolves with the first two settled; a failure is left to
+ * the page, which fetches again when it is opened.
  */
 export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
-  await Promise.allSettled([levelSelect.load(), game.load(), loadScreenFaces()]);
+  // Alone on the link with its face, the level list is there by the time PLAY is tapped; sharing
+  // it with the game screen's code and faces, it came last of them. The game screen's turn comes
+  // as the list's code and table are in, not once the list is drawn with them, which on a slow
+  // phone takes a while.
+  const list = levelSelect.load();
+  await Promise.allSettled([listArrived(), loadListFace()]);
+  await Promise.allSettled([list, game.load(), loadBoardFace()]);
   void databaseFetched.then(whenIdle).then(() => {
     for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle, history]) {
       void load().catch(() => undefined);

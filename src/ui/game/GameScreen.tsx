@@ -12,6 +12,8 @@ import type { AppState } from "../../core/AppState";
 import { RestartRoundAction } from "../../core/actions";
 import { hasEntries } from "../../core/roundProgress";
 import { haveStoredSettingsBeenRead, onStoredSettingsRead } from "../../core/settingsSync";
+import { loadTechniques } from "../../core/techniqueLoading";
+import { afterNextPaint } from "../../platform/firstScreen";
 import { FeedbackDialog } from "../dialogs/FeedbackDialog";
 import { FullBoardDialog } from "../dialogs/FullBoardDialog";
 import { MistakeDialog } from "../dialogs/MistakeDialog";
@@ -88,6 +90,16 @@ export function GameScreen() {
       celebration.dispose();
     },
     [celebration],
+  );
+  // The hint search's technique engine comes once the screen is first painted, so that the
+  // screen does not wait for it; a hint asked sooner waits for it (`TechniqueGate`), and a failed fetch is
+  // tried again at that press.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadTechniques().catch(() => undefined);
+      }),
+    [],
   );
   const attachCanvas = useCallback(
     (canvas: HTMLCanvasElement | null) => {
