@@ -65,6 +65,7 @@ export function cageState(grid: CandidateGrid, index: number): CageState | null 
 /** Every cage of the grid with an empty square, on its candidates; none on a board without cages. */
 export function openCages(grid: CandidateGrid): CageState[] {
   const states: CageState[] = [];
+  if (grid.geometry.cages.length === 0) return states;
   for (let index = 0; index < grid.geometry.cages.length; index++) {
     const state = cageState(grid, index);
     if (state !== null && state.empty.length > 0 && state.sets.length > 0) states.push(state);

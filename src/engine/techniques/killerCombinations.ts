@@ -81,7 +81,8 @@ export function findCageForcedDigit(grid: CandidateGrid): TechniqueStep | null {
  * that hold it remain, and the digits in none of those leave the cage.
  */
 export function findCageInUnit(grid: CandidateGrid): TechniqueStep | null {
-  const { cageOf, unitCount } = grid.geometry;
+  const { cageOf, cages, unitCount } = grid.geometry;
+  if (cages.length === 0) return null;
   const states = new Map(openCages(grid).map((state) => [state.index, state]));
   for (let unit = 0; unit < unitCount; unit++) {
     for (let digit = 1; digit <= 9; digit++) {
