@@ -68,10 +68,11 @@ const DYNAMIC_BOARD =
 // Killer boards: the rows a fixture leaves alone are cages of 45, which tell nothing.
 const PAIR_ROW_A = [
   ["A1 A2 A3", 6],
-  ["A4 A5 A6 A7", 22],
+  // 16 in two squares of one row: 7+9, not 8+8
+  ["A4 A5 A6 A7", 23],
   ["A8 B8", 13],
   ["A9 B9", 12],
-  ["B1 B2 B3 B4 B5 B6 B7", 37],
+  ["B1 B2 B3 B4 B5 B6 B7", 36],
 ] as const;
 const ROWS_AB_INSIDE = ["A1 A2 A3 A4 B1 B2 B3 B4", 36] as const;
 const KILLER_GRIDS = {

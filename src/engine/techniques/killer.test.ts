@@ -58,7 +58,7 @@ describe("Killer techniques on a fixture each", () => {
     ["CAGE_FORCED_DIGIT", T.CAGE_COMBINATIONS, 2.2, "forced", removing("7", "A3 B2 B3 C1 C2 C3")],
     ["RULE_OF_45_SQUARE", T.RULE_OF_45, 2.4, "ruleOf45", `${String(sq("A9"))}=9`],
     ["CAGE_IN_UNIT", T.CAGE_COMBINATIONS, 2.7, "unit", removing("234678", "A1 A2")],
-    ["RULE_OF_45_PAIR", T.RULE_OF_45, 2.9, "ruleOf45", removing("1234567", "A8 A9")],
+    ["RULE_OF_45_PAIR", T.RULE_OF_45, 2.9, "ruleOf45", removing("1234568", "A8 A9")],
     ["CAGE_NAKED_PAIR", T.CAGE_SUBSET, 3.1, "naked", removing("25", "A4 A5 A6 B1 B2 B3")],
     ["CAGE_HIDDEN_PAIR", T.CAGE_SUBSET, 3.5, "hidden", "0-4 0-5 1-6 1-7"],
     ["CAGE_NAKED_TRIPLET", T.CAGE_SUBSET, 3.7, "naked", removing("123", "A4 A5 A6 B1 B2 B3")],
@@ -96,6 +96,20 @@ describe("Killer techniques on a fixture each", () => {
     const rule = KIND_FIXTURES.RULE_OF_45_GROUP_PAIR();
     expect(rule?.reason).toMatchObject({ units: [9, 10], inside: true, cagesTotal: 73, total: 17 });
     expect(rule?.squares).toEqual(squares("B8 B9"));
+  });
+
+  it("count a combination only where its digits go one to a square", () => {
+    // 1+3+6, 1+4+5 and 2+3+5 each hold a digit R1C1 and R1C2 can take, but not both of 1 and 2
+    const grid = killerGrid(
+      [
+        ["A1 A2 A3", 10],
+        ["A4 A5 A6 A7 A8 A9", 35],
+      ],
+      { A1: "12", A2: "12" },
+    );
+    const step = findCageCombination(grid);
+    expect(step && changes(step)).toBe(removing("345689", "A3"));
+    expect(step?.reason).toMatchObject({ combinations: [[1, 2, 7]] });
   });
 
   it("take the outies where the squares sticking out say more", () => {
