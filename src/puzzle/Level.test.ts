@@ -55,7 +55,7 @@ describe("Level JSON", () => {
   it.each([
     ["an integer rating", { rating: "2" }],
     ["a rating written as text", { rating: '"2.0"' }],
-    ["technique 23", { technique: "23" }],
+    ["technique 27", { technique: "27" }],
     ["difficulty 6", { difficulty: "6" }],
     ["a missing levelId", { levelId: "" }],
     ["a fractional levelNum", { levelNum: "1.5" }],

@@ -1,3 +1,5 @@
+import type { Cage } from "./variant";
+
 /**
  * Why a step holds, in the terms a person would use to explain it: one record per family of
  * techniques, naming the parts of its pattern (units 0..8 columns, 9..17 rows, 18..26 boxes;
@@ -19,7 +21,11 @@ export type StepReason =
   | DeadlyLockedDigitReason
   | BugReason
   | LockedWingReason
-  | ForcingChainReason;
+  | ForcingChainReason
+  | CageCombinationReason
+  | CageHiddenSingleReason
+  | CageSubsetReason
+  | RuleOf45Reason;
 
 export type ReasonFamily = StepReason["family"];
 
@@ -192,4 +198,61 @@ export interface ForcingChainReason {
   readonly shape: ForcingChainShape;
   readonly chains: readonly (readonly ChainNode[])[];
   readonly unit: number | null;
+}
+
+/**
+ * How a Killer cage's combinations (the sets of different digits that make its sum and fit its
+ * squares' candidates) make the step: digits in none of them leave the cage ("outside"); a digit
+ * in all of them is the cage's, so it leaves the squares outside that see all its places in the
+ * cage ("forced"); a digit whose places in a unit all lie in the cage is the cage's too, so only
+ * the combinations holding it remain ("unit").
+ */
+export type CageCombinationShape = "outside" | "forced" | "unit";
+
+/**
+ * A Killer cage and its combinations, each as its digits ascending; for the "forced" and "unit"
+ * shapes the digit the cage must hold, and for "unit" the unit that confines it.
+ */
+export interface CageCombinationReason {
+  readonly family: "cageCombination";
+  readonly shape: CageCombinationShape;
+  readonly cage: Cage;
+  readonly combinations: readonly (readonly number[])[];
+  readonly digit: number | null;
+  readonly unit: number | null;
+}
+
+/** A digit in every combination of a cage, with one place left in it (the step's placement). */
+export interface CageHiddenSingleReason {
+  readonly family: "cageHiddenSingle";
+  readonly cage: Cage;
+  readonly combinations: readonly (readonly number[])[];
+}
+
+/**
+ * Squares of one cage, which hold different digits: naked, the step's squares hold only the
+ * step's digits between them; hidden, the step's digits (each in every combination of the cage)
+ * fit only in the step's squares.
+ */
+export interface CageSubsetReason {
+  readonly family: "cageSubset";
+  readonly cage: Cage;
+  readonly hidden: boolean;
+}
+
+/**
+ * The rule of 45: the units (rows, columns or boxes, side by side) add up to 45 each; with the
+ * cages that lie wholly inside them, the squares left over ("inside") add up to what those cages
+ * leave; with the cages that reach into them, the squares sticking out add up to what those cages
+ * hold beyond the units. `placed` is what filled squares among the leftover ones already hold;
+ * the step's squares, still empty, add up to `total`.
+ */
+export interface RuleOf45Reason {
+  readonly family: "ruleOf45";
+  readonly units: readonly number[];
+  readonly inside: boolean;
+  readonly cages: readonly Cage[];
+  readonly cagesTotal: number;
+  readonly placed: number;
+  readonly total: number;
 }

@@ -145,6 +145,31 @@ export const TECHNIQUES = checkedTable({
     practiceKey: "3slx",
   },
   bug: { code: T.BUG_1, name: "BUG", messageKey: "bugTechnique", practiceKey: "bug" },
+  // Killer Sudoku's own techniques: they take a board's cages and find nothing without them.
+  cageCombinations: {
+    code: T.CAGE_COMBINATIONS,
+    name: "Cage Combinations",
+    messageKey: "cageCombinations",
+    practiceKey: "kcc",
+  },
+  cageHiddenSingle: {
+    code: T.CAGE_HIDDEN_SINGLE,
+    name: "Cage Hidden Single",
+    messageKey: "cageHiddenSingle",
+    practiceKey: "khs",
+  },
+  cageSubset: {
+    code: T.CAGE_SUBSET,
+    name: "Cage Subset",
+    messageKey: "cageSubset",
+    practiceKey: "kcs",
+  },
+  ruleOf45: {
+    code: T.RULE_OF_45,
+    name: "Rule of 45",
+    messageKey: "ruleOf45",
+    practiceKey: "k45",
+  },
   directClaiming: { code: null, name: "Direct Claiming" },
   swordfish: { code: null, name: "Swordfish" },
   turbotFish: { code: null, name: "Turbot Fish" },

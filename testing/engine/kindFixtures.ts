@@ -7,6 +7,7 @@ import type * as KINDS from "../../src/engine/techniques/kinds";
 import { SCALE, applyStep, nextStep } from "../../src/engine/techniques/scaleOrder";
 import type { TechniqueStep } from "../../src/engine/techniques/TechniqueStep";
 import { gridOfMarks, gridWith, lineBut } from "./testGrids";
+import { killerGrid } from "./killerGrids";
 
 type KindName = keyof typeof KINDS;
 
@@ -63,6 +64,116 @@ const MULTIPLE_BOARD =
   ".1.2..9..9...87..66.4.1...3.8..7........62.....5....3.4..6..1......5.8.9.....9...";
 const DYNAMIC_BOARD =
   "74.......836...4....1..3.......31.7...7.2.....1...6...5..3....9.2......86..47.2.5";
+
+// Killer boards: the rows a fixture leaves alone are cages of 45, which tell nothing.
+const PAIR_ROW_A = [
+  ["A1 A2 A3", 6],
+  // 16 in two squares of one row: 7+9, not 8+8
+  ["A4 A5 A6 A7", 23],
+  ["A8 B8", 13],
+  ["A9 B9", 12],
+  ["B1 B2 B3 B4 B5 B6 B7", 36],
+] as const;
+const ROWS_AB_INSIDE = ["A1 A2 A3 A4 B1 B2 B3 B4", 36] as const;
+const KILLER_GRIDS = {
+  CAGE_COMBINATION: () =>
+    killerGrid([
+      ["A1 A2", 3],
+      ["A3 A4 A5 A6 A7 A8 A9", 42],
+    ]),
+  CAGE_HIDDEN_SINGLE: () =>
+    killerGrid(
+      [
+        ["A1 A2", 17],
+        ["A3 A4 A5 A6 A7 A8 A9", 28],
+      ],
+      {},
+      [["9", "A2"]],
+    ),
+  CAGE_FORCED_DIGIT: () =>
+    killerGrid([
+      ["A1 A2 B1", 24],
+      ["A3 A4 A5 A6 A7 A8 A9", 28],
+      ["B2 B3 B4 B5 B6 B7 B8 B9", 38],
+    ]),
+  RULE_OF_45_SQUARE: () =>
+    killerGrid([
+      ["A1 A2", 3],
+      ["A3 A4", 7],
+      ["A5 A6", 11],
+      ["A7 A8", 15],
+      ["A9 B9", 17],
+      ["B1 B2 B3 B4 B5 B6 B7 B8", 37],
+    ]),
+  CAGE_IN_UNIT: () =>
+    killerGrid(
+      [
+        ["A1 A2", 10],
+        ["A3 A4 A5 A6 A7 A8 A9", 35],
+      ],
+      {},
+      [
+        ["9", "A3 A4 A5 A6 A7 A8 A9"],
+        ["5", "A1 A2"],
+      ],
+    ),
+  RULE_OF_45_PAIR: () => killerGrid(PAIR_ROW_A),
+  CAGE_NAKED_PAIR: () =>
+    killerGrid(
+      [
+        ["A1 A2", 10],
+        ["A3 A4 B4", 15],
+        ["A5 A6 A7 A8 A9", 20],
+        ["B1 B2 B3", 15],
+        ["B5 B6 B7 B8 B9", 20],
+      ],
+      { A3: "25", B4: "25" },
+    ),
+  CAGE_HIDDEN_PAIR: () =>
+    killerGrid(
+      [
+        ["A1 A2 B1 B2", 28],
+        ["A3 A4 A5 A6 A7 A8 A9", 28],
+        ["B3 B4 B5 B6 B7 B8 B9", 28],
+      ],
+      { A1: "4589", A2: "6789", B1: "4567", B2: "4567" },
+    ),
+  CAGE_NAKED_TRIPLET: () =>
+    killerGrid(
+      [
+        ["A1 A2", 10],
+        ["A3 A4 B4 B5", 13],
+        ["A5 A6 A7 A8 A9", 20],
+        ["B1 B2 B3", 15],
+        ["B6 B7 B8 B9", 20],
+      ],
+      { A3: "12", B4: "23", B5: "13" },
+    ),
+  RULE_OF_45_GROUP_SQUARE: () =>
+    killerGrid([
+      ROWS_AB_INSIDE,
+      ["A5 A6 A7 A8 A9 B5 B6 B7 B8", 45],
+      ["B9 C9", 17],
+      ["C1 C2 C3 C4 C5 C6 C7 C8", 37],
+    ]),
+  CAGE_HIDDEN_TRIPLET: () =>
+    killerGrid(
+      [
+        ["A1 A2 A3 B1 B2", 33],
+        ["A4 A5 A6 A7 A8 A9", 30],
+        ["B3 B4 B5 B6 B7 B8 B9", 30],
+      ],
+      { A1: "3789", A2: "4789", A3: "5789", B1: "3456", B2: "3456" },
+    ),
+  RULE_OF_45_GROUP_PAIR: () =>
+    killerGrid([
+      ROWS_AB_INSIDE,
+      ["A5 A6 A7 A8 A9 B5 B6 B7", 37],
+      ["B8 C8", 12],
+      ["B9 C9", 13],
+      ["C1 C2 C3 C4 C5 C6 C7", 37],
+    ]),
+} as const;
 
 /** Every kind of the scale, with a small grid holding a pattern of it. */
 const KIND_GRIDS: { readonly [K in KindName]: () => CandidateGrid } = {
@@ -175,6 +286,7 @@ const KIND_GRIDS: { readonly [K in KindName]: () => CandidateGrid } = {
   REGION_FORCING_CHAINS: beforeStep(MULTIPLE_BOARD, 16),
   DYNAMIC_FORCING_CHAINS: beforeStep(DYNAMIC_BOARD, 23),
   TRIAL: beforeStep(DYNAMIC_BOARD, 23),
+  ...KILLER_GRIDS,
 };
 
 const finderOf = (kind: KindName) =>

@@ -66,3 +66,18 @@ export const CELL_FORCING_CHAINS = kind("cellForcingChains", 8.0);
 export const REGION_FORCING_CHAINS = kind("regionForcingChains", 8.0);
 export const DYNAMIC_FORCING_CHAINS = kind("dynamicForcingChains", 8.5);
 export const TRIAL = kind("trial", 9.5);
+// Killer Sudoku's kinds, whose finders take a board's cages and find nothing without them. A
+// cage's combinations come as easily as the singles; the rule of 45 on one unit sits among the
+// intersections, on units side by side among the triples; subsets in a cage just above a unit's.
+export const CAGE_COMBINATION = kind("cageCombinations", 1.6);
+export const CAGE_HIDDEN_SINGLE = kind("cageHiddenSingle", 1.8);
+export const CAGE_FORCED_DIGIT = kind("cageCombinations", 2.2);
+export const RULE_OF_45_SQUARE = kind("ruleOf45", 2.4);
+export const CAGE_IN_UNIT = kind("cageCombinations", 2.7);
+export const RULE_OF_45_PAIR = kind("ruleOf45", 2.9);
+export const CAGE_NAKED_PAIR = kind("cageSubset", 3.1);
+export const CAGE_HIDDEN_PAIR = kind("cageSubset", 3.5);
+export const CAGE_NAKED_TRIPLET = kind("cageSubset", 3.7);
+export const RULE_OF_45_GROUP_SQUARE = kind("ruleOf45", 3.8);
+export const CAGE_HIDDEN_TRIPLET = kind("cageSubset", 4.1);
+export const RULE_OF_45_GROUP_PAIR = kind("ruleOf45", 4.3);

@@ -39,6 +39,20 @@ import { findUVWXYZWing, findVWXYZWing, findWXYZWing } from "./wxyzWing";
 import { findUnaryChain } from "./unaryChains";
 import { findDynamicChain, findMultipleChain, findNishioChain } from "./forcingChains";
 import { findTrial } from "./trialChain";
+import { findCageCombination, findCageForcedDigit, findCageInUnit } from "./killerCombinations";
+import {
+  findRuleOf45GroupPair,
+  findRuleOf45GroupSquare,
+  findRuleOf45Pair,
+  findRuleOf45Square,
+} from "./killerRuleOf45";
+import {
+  findCageHiddenPair,
+  findCageHiddenSingle,
+  findCageHiddenTriplet,
+  findCageNakedPair,
+  findCageNakedTriplet,
+} from "./killerSubsets";
 
 import type { Lacking } from "../../puzzle/lacking";
 import type { TechniqueId } from "../../puzzle/techniques";
@@ -77,21 +91,34 @@ export const SCALE = checkedScale([
   { find: findLastValue, takes: ["LAST_VALUE"] },
   { find: findHiddenSingleInBox, takes: ["HIDDEN_SINGLE_BOX"] },
   { find: findHiddenSingleInLine, takes: ["HIDDEN_SINGLE_LINE"] },
+  // Killer finders find nothing on a board without cages, so the classic order is unchanged.
+  { find: findCageCombination, takes: ["CAGE_COMBINATION"] },
   { find: findDirectPointing, takes: ["DIRECT_POINTING"] },
+  { find: findCageHiddenSingle, takes: ["CAGE_HIDDEN_SINGLE"] },
   { find: findDirectClaiming, takes: ["DIRECT_CLAIMING"] },
   { find: findDirectHiddenPair, takes: ["DIRECT_HIDDEN_PAIR"] },
   // The naked single waits for the direct pointing and the direct hidden pair: tried earlier, it
   // would rate Hard's first level, a direct pointing puzzle, 2.3 instead of 1.7.
+  { find: findCageForcedDigit, takes: ["CAGE_FORCED_DIGIT"] },
   { find: findNakedSingle, takes: ["NAKED_SINGLE"] },
+  { find: findRuleOf45Square, takes: ["RULE_OF_45_SQUARE"] },
   { find: findDirectHiddenTriplet, takes: ["DIRECT_HIDDEN_TRIPLET"] },
   { find: findPointing, takes: ["POINTING"] },
+  { find: findCageInUnit, takes: ["CAGE_IN_UNIT"] },
   { find: findClaiming, takes: ["CLAIMING"] },
+  { find: findRuleOf45Pair, takes: ["RULE_OF_45_PAIR"] },
   { find: findNakedPair, takes: ["NAKED_PAIR"] },
+  { find: findCageNakedPair, takes: ["CAGE_NAKED_PAIR"] },
   { find: findXWing, takes: ["X_WING"] },
   { find: findHiddenPair, takes: ["HIDDEN_PAIR"] },
+  { find: findCageHiddenPair, takes: ["CAGE_HIDDEN_PAIR"] },
   { find: findNakedTriplet, takes: ["NAKED_TRIPLET"] },
+  { find: findCageNakedTriplet, takes: ["CAGE_NAKED_TRIPLET"] },
+  { find: findRuleOf45GroupSquare, takes: ["RULE_OF_45_GROUP_SQUARE"] },
   { find: findSwordfish, takes: ["SWORDFISH"] },
   { find: findHiddenTriplet, takes: ["HIDDEN_TRIPLET"] },
+  { find: findCageHiddenTriplet, takes: ["CAGE_HIDDEN_TRIPLET"] },
+  { find: findRuleOf45GroupPair, takes: ["RULE_OF_45_GROUP_PAIR"] },
   { find: findSkyscraper, takes: ["SKYSCRAPER"] },
   { find: findTwoStringKite, takes: ["TWO_STRING_KITE"] },
   { find: findTurbotFish, takes: ["TURBOT_FISH"] },

@@ -70,6 +70,10 @@ export interface MessageTexts {
   readonly threeStrongLinks: string;
   readonly threeStrongLinksXLoop: string;
   readonly bugTechnique: string;
+  readonly cageCombinations: string;
+  readonly cageHiddenSingle: string;
+  readonly cageSubset: string;
+  readonly ruleOf45: string;
 
   // Dialogs
   readonly puzzleInfo: string;

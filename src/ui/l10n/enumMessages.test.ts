@@ -33,7 +33,7 @@ describe("enumeration messages", () => {
   });
 
   it("names every technique as the puzzle layer does", () => {
-    expect(techniques).toHaveLength(23);
+    expect(techniques).toHaveLength(27);
     expect(techniques.map((t) => techniqueName(en, t))).toEqual(
       techniques.map(techniqueDisplayText),
     );

@@ -124,6 +124,30 @@ const SAID: readonly (readonly [keyof typeof KIND_FIXTURES, string, string, stri
     "fr",
     "Quel que soit le candidat de R4C7, une chaîne mène à R5C9≠4 : R4C7=4 → R5C9≠4; R4C7=5 → R4C4≠5 → R5C4=5 → R5C4≠8 → R5C9=8 → R5C9≠4; R4C7=6 → R6C7≠6 → R6C2=6 → R6C2≠4 → R5C2=4 → R5C9≠4.",
   ],
+  [
+    "CAGE_IN_UNIT",
+    "In row 1, the 9 can go only in squares of the 10 cage at R1C1, so the cage holds the 9: of its combinations only 1+9 remain, and no square of the cage can take a digit outside them.",
+    "it",
+    "Nella riga 1, il 9 può andare solo in caselle della gabbia da 10 in R1C1, quindi la gabbia contiene il 9: delle sue combinazioni restano solo 1+9, e nessuna casella della gabbia può prendere una cifra che non vi compare.",
+  ],
+  [
+    "CAGE_HIDDEN_SINGLE",
+    "With the candidates left in its squares, the 17 cage at R1C1 can make 17 only as 8+9, and every one of them holds a 9. So the cage holds the 9, and R1C1 is the only square of it that can still be 9.",
+    "de",
+    "Mit den Kandidaten, die in seinen Feldern übrig sind, kann der 17er-Käfig bei R1C1 die Summe 17 nur als 8+9 bilden, und jede davon enthält eine 9. Der Käfig enthält also die 9, und R1C1 ist das einzige Feld darin, das noch 9 sein kann.",
+  ],
+  [
+    "CAGE_HIDDEN_PAIR",
+    "Every combination that makes the sum of the 28 cage at R1C1 holds 8 and 9, so the cage holds them, and in it they fit only in R1C1 and R1C2: as many squares as digits, so these squares hold them and no other digit.",
+    "ja",
+    "R1C1の28のケージの合計になる組み合わせにはどれも8・9が入るので、これらの数字はこのケージにあり、ケージの中で入るのはR1C1とR1C2だけです。マスの数と数字の数が同じなので、これらのマスにはこの数字が入り、ほかの数字は入りません。",
+  ],
+  [
+    "RULE_OF_45_GROUP_PAIR",
+    "The digits of rows 1 and 2 add up to 90. The cages lying wholly inside add up to 73, so the two empty squares left, R2C8 and R2C9, add up to 17: only pairs of their candidates that make 17 remain.",
+    "zh",
+    "第 1 行和第 2 行的数字之和是 90。完全在其中的笼子之和是 73，所以剩下的两个空格 R2C8 和 R2C9 之和是 17：只剩和为 17 的候选数对。",
+  ],
 ];
 
 describe("why a step holds", () => {
@@ -152,6 +176,10 @@ describe("why a step holds", () => {
       bug: true,
       forcingChain: true,
       lockedWing: true,
+      cageCombination: true,
+      cageHiddenSingle: true,
+      cageSubset: true,
+      ruleOf45: true,
     };
     expect([...families].sort()).toEqual(Object.keys(all).sort());
   });

@@ -69,6 +69,10 @@ export const de = defineMessageSet({
   threeStrongLinks: "3 starke Links",
   threeStrongLinksXLoop: "3 starke Links X-Loop",
   bugTechnique: "BUG",
+  cageCombinations: "Käfigkombinationen",
+  cageHiddenSingle: "Versteckter Single im Käfig",
+  cageSubset: "Käfig-Teilmenge",
+  ruleOf45: "45er-Regel",
 
   puzzleInfo: "Rätselinfo",
   sePuzzleRating: "SE-Rätselwertung",

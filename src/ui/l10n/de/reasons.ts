@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { deKiller } from "./killerReasons";
 
 const KIND = { row: "Zeile", column: "Spalte", box: "Block" } as const;
 const unit = (u: number): string => `${KIND[unitKind(u)]} ${String(unitNumber(u))}`;
@@ -27,6 +28,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
   `enthielten ${squares(loop)} nur ${digits(pair)}, die sich darin tauschen ließen, und das Rätsel hätte zwei Lösungen`;
 
 export const de: ReasonTexts = {
+  ...deKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} ist das einzige leere Feld in ${unit(r.unit)}, und die ${String(p.digit)} ist die einzige Ziffer, die dort noch fehlt.`;

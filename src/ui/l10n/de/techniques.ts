@@ -81,6 +81,23 @@ export const de: TechniqueTextSet = {
     "Trial Contradiction": "Widerspruch durch Probieren",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Die Ziffern eines Käfigs sind alle verschieden und ergeben seine Summe, also passen nur bestimmte Ziffernsätze hinein: Eine Ziffer, die in keinem der Sätze vorkommt, die noch zu den Kandidaten seiner Felder passen, verlässt den Käfig, und eine Ziffer, die in allen vorkommt, gehört in den Käfig und verlässt jedes Feld außerhalb, das alle ihre Plätze darin sieht.",
+      "Eine Ziffer, die eine Zeile, Spalte oder ein Block nur in einem Käfig unterbringen kann, gehört ebenfalls in diesen Käfig, was die Sätze ohne sie ausschließt. Zwei Felder mit der Summe 3 sind nur 1 und 2, drei mit 24 nur 7, 8 und 9.",
+    ],
+    "Cage Hidden Single": [
+      "Kommt eine Ziffer in jedem Satz vor, der die Summe eines Käfigs noch bilden kann, muss der Käfig sie enthalten, und kann nur noch eines seiner Felder diese Ziffer aufnehmen, gehört sie dorthin.",
+      "Das ist der versteckte Single eines Käfigs: Für die Ziffern, die er sicher enthält, spielt der Käfig die Rolle einer Einheit.",
+    ],
+    "Cage Subset": [
+      "Die Felder eines Käfigs enthalten verschiedene Ziffern wie die einer Einheit: Enthalten zwei oder drei von ihnen zusammen nur gleich viele Ziffern, gehören diese Ziffern zu ihnen und verlassen jedes andere Feld, das sie alle sieht.",
+      "Auch die versteckte Form gilt: Gleich viele Ziffern wie Felder, die der Käfig enthalten muss und die nur in diese Felder von ihm passen, füllen sie, und die Felder verlieren ihre übrigen Kandidaten.",
+    ],
+    "Rule of 45": [
+      "Jede Zeile, Spalte und jeder Block ergibt 45, also lassen die Käfige, die ganz darin liegen, dem Rest eine bekannte Summe: Ein übriges Feld (ein Innie) bekommt seine Ziffer, und zwei übrige Felder bekommen eine Summe, die ihre Kandidaten einschränkt.",
+      "Umgekehrt geht es mit den Käfigen, die in eine Einheit hineinreichen: Ihre herausragenden Felder (die Outies) ergeben, was die Käfige über 45 hinaus enthalten. Auch zwei oder drei nebeneinanderliegende Einheiten zählen, mit 90 oder 135.",
+    ],
     "Hidden Single": [
       "Passt eine Ziffer in einer Zeile, Spalte oder einem Block nur in ein einziges Feld, gehört sie dorthin.",
       "Nimm dir eine Einheit und eine Ziffer vor: Jedes andere Feld ist schon belegt oder sieht diese Ziffer bereits. Hat eine Einheit nur noch ein leeres Feld, kommt ihre fehlende Ziffer hinein.",

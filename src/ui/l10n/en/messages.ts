@@ -69,6 +69,10 @@ export const en = defineMessageSet({
   threeStrongLinks: "3 Strong Links",
   threeStrongLinksXLoop: "3 Strong Links X Loop",
   bugTechnique: "BUG",
+  cageCombinations: "Cage Combinations",
+  cageHiddenSingle: "Cage Hidden Single",
+  cageSubset: "Cage Subset",
+  ruleOf45: "Rule of 45",
 
   puzzleInfo: "Puzzle Info",
   sePuzzleRating: "SE Puzzle Rating",

@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { enKiller } from "./killerReasons";
 
 const unit = (u: number): string => `${unitKind(u)} ${String(unitNumber(u))}`;
 const { and, or, squares, digits, digitsOr } = listing(joinedBy("and"), joinedBy("or"));
@@ -24,6 +25,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
   `${squares(loop)} would hold only ${digits(pair)}, which could be swapped round them, and the puzzle would have two solutions`;
 
 export const en: ReasonTexts = {
+  ...enKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} is the only empty square left in ${unit(r.unit)}, and ${String(p.digit)} is the only digit the ${unitKind(r.unit)} still lacks.`;

@@ -78,6 +78,23 @@ export const en: TechniqueTextSet = {
     "Trial Contradiction": "Trial Contradiction",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "A cage's digits are all different and add up to its sum, so only some sets of digits can fill it: a digit in none of the sets that still fit its squares' candidates leaves the cage, and a digit in all of them must be in the cage, so it leaves every square outside that sees all its places there.",
+      "A digit that a row, column or box can place only inside one cage belongs to that cage too, which rules out the sets without it. Two squares making 3 can only be 1 and 2; three making 24 only 7, 8 and 9.",
+    ],
+    "Cage Hidden Single": [
+      "When a digit is in every set that can still make a cage's sum, the cage must hold it, and if only one of the cage's squares can still take that digit, the digit goes there.",
+      "It is the hidden single of a cage: the cage plays a unit's part for the digits it is sure to hold.",
+    ],
+    "Cage Subset": [
+      "A cage's squares hold different digits, as a unit's do: when two or three of them hold only as many digits between them, those digits belong to them and leave every other square that sees them all.",
+      "The hidden form works too: as many digits as squares that the cage must hold and that fit in only those squares of it fill them, so the squares lose their other candidates.",
+    ],
+    "Rule of 45": [
+      "Every row, column and box adds up to 45, so the cages lying wholly inside one leave the rest of it a known sum: one square left over (an innie) gets its digit, and two squares left over get a sum that limits their candidates.",
+      "It works the other way with the cages reaching into a unit, whose squares sticking out (the outies) make what the cages hold beyond 45, and with two or three units side by side, which add up to 90 or 135.",
+    ],
     "Hidden Single": [
       "A digit that fits in only one square of a row, column or box must go there.",
       "Take one unit and one digit at a time: every other square is filled or sees that digit already. When a unit has a single empty square left, its missing digit goes there.",
@@ -233,6 +250,7 @@ export const en: TechniqueTextSet = {
     "3 Strong Links": "X-Chain",
     "3 Strong Links X Loop": "X-Cycle",
     "Grouped 2 Strong Links": "Grouped Turbot Fish",
+    "Rule of 45": "Innies and Outies",
   },
   alsoCalled: (name, common) => `${name}, also called ${common}`,
 };

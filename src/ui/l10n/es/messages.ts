@@ -70,6 +70,10 @@ export const es = defineMessageSet({
   threeStrongLinks: "3 enlaces fuertes",
   threeStrongLinksXLoop: "Bucle X de 3 enlaces fuertes",
   bugTechnique: "BUG",
+  cageCombinations: "Combinaciones de jaula",
+  cageHiddenSingle: "Único oculto en jaula",
+  cageSubset: "Subconjunto de jaula",
+  ruleOf45: "Regla del 45",
 
   puzzleInfo: "Información del sudoku",
   sePuzzleRating: "Puntuación SE del sudoku",

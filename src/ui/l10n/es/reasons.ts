@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { spanishKiller } from "./killerReasons";
 
 /** Where Spain and Latin America name things apart: the box, and a digit's place. */
 export interface SpanishWords {
@@ -24,6 +25,7 @@ export interface SpanishWords {
 
 /** The reason sentences of both kinds of Spanish, from their own words for a box and a place. */
 export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
+  const killer = spanishKiller({ box, places });
   const unit = (u: number): string => {
     const n = String(unitNumber(u));
     const kind = unitKind(u);
@@ -45,6 +47,7 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
   const seeing = (count: number): string => (count > 2 ? "a todas" : "a ambas");
 
   return {
+    ...killer,
     lastValue: (r, step) => {
       const p = placementOf(step);
       return `${squareName(p.square)} es la única casilla vacía que queda en ${unit(r.unit)}, y el ${String(p.digit)} es el único número que le falta.`;

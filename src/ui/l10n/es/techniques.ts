@@ -81,6 +81,23 @@ export const es: TechniqueTextSet = {
     "Trial Contradiction": "Contradicción por tanteo",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Los números de una jaula son todos distintos y suman su total, así que solo algunos conjuntos de números caben en ella: un número que no está en ninguno de los conjuntos que aún encajan con los candidatos de sus casillas sale de la jaula, y un número que está en todos tiene que estar en la jaula, así que sale de toda casilla de fuera que vea todos sus sitios en ella.",
+      "Un número que una fila, columna o bloque solo puede poner dentro de una jaula también es de esa jaula, lo que descarta los conjuntos sin él. Dos casillas que suman 3 solo pueden ser 1 y 2; tres que suman 24, solo 7, 8 y 9.",
+    ],
+    "Cage Hidden Single": [
+      "Cuando un número está en todos los conjuntos que aún pueden dar la suma de una jaula, la jaula tiene que llevarlo, y si solo una de sus casillas puede aún tomarlo, el número va ahí.",
+      "Es el único oculto de una jaula: para los números que seguro lleva, la jaula hace el papel de una unidad.",
+    ],
+    "Cage Subset": [
+      "Las casillas de una jaula llevan números distintos, como las de una unidad: cuando dos o tres de ellas solo tienen entre todas tantos números como casillas, esos números son suyos y salen de toda otra casilla que las vea a todas.",
+      "La forma oculta también funciona: tantos números como casillas que la jaula debe llevar y que solo caben en esas casillas suyas las llenan, y las casillas pierden sus otros candidatos.",
+    ],
+    "Rule of 45": [
+      "Cada fila, columna y bloque suma 45, así que las jaulas que quedan por completo dentro de uno dejan al resto una suma conocida: una casilla que sobra (un innie) recibe su número, y dos casillas que sobran reciben una suma que limita sus candidatos.",
+      "Funciona al revés con las jaulas que entran en una unidad, cuyas casillas que sobresalen (los outies) suman lo que las jaulas tienen por encima de 45, y con dos o tres unidades contiguas, que suman 90 o 135.",
+    ],
     "Hidden Single": [
       "Un número que solo cabe en una casilla de una fila, columna o bloque tiene que ir ahí.",
       "Mira una unidad y un número cada vez: todas las demás casillas están llenas o ya ven ese número. Si a una unidad le queda una sola casilla vacía, ahí va el número que le falta.",

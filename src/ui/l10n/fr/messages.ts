@@ -70,6 +70,10 @@ export const fr = defineMessageSet({
   threeStrongLinks: "3 liens forts",
   threeStrongLinksXLoop: "Boucle X à 3 liens forts",
   bugTechnique: "BUG",
+  cageCombinations: "Combinaisons de cage",
+  cageHiddenSingle: "Singleton caché de cage",
+  cageSubset: "Sous-ensemble de cage",
+  ruleOf45: "Règle des 45",
 
   puzzleInfo: "Infos sur la grille",
   sePuzzleRating: "Note SE de la grille",

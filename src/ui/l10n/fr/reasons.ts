@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { frKiller } from "./killerReasons";
 
 const unit = (u: number): string => {
   const n = String(unitNumber(u));
@@ -32,6 +33,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "toutes" : "toutes les deux");
 
 export const fr: ReasonTexts = {
+  ...frKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} est la seule case vide qui reste dans ${unit(r.unit)}, et le ${String(p.digit)} est le seul chiffre qui y manque encore.`;

@@ -80,6 +80,23 @@ export const fr: TechniqueTextSet = {
     "Trial Contradiction": "Contradiction par essai",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Les chiffres d’une cage sont tous différents et font sa somme, donc seuls certains ensembles de chiffres peuvent la remplir : un chiffre absent de tous les ensembles qui vont encore avec les candidats de ses cases quitte la cage, et un chiffre présent dans tous doit être dans la cage, donc il quitte toute case extérieure qui voit toutes ses places dans la cage.",
+      "Un chiffre qu’une ligne, une colonne ou un carré ne peut placer que dans une cage appartient lui aussi à cette cage, ce qui exclut les ensembles sans lui. Deux cases qui font 3 ne peuvent être que 1 et 2 ; trois qui font 24, que 7, 8 et 9.",
+    ],
+    "Cage Hidden Single": [
+      "Quand un chiffre figure dans tous les ensembles qui peuvent encore faire la somme d’une cage, la cage doit le contenir, et si une seule de ses cases peut encore le prendre, il va dans cette case.",
+      "C’est le singleton caché d’une cage : pour les chiffres qu’elle contient à coup sûr, la cage joue le rôle d’une unité.",
+    ],
+    "Cage Subset": [
+      "Les cases d’une cage contiennent des chiffres différents, comme celles d’une unité : quand deux ou trois d’entre elles ne contiennent à elles toutes qu’autant de chiffres, ces chiffres leur reviennent et quittent toute autre case qui les voit toutes.",
+      "La forme cachée marche aussi : autant de chiffres que de cases, que la cage doit contenir et qui ne tiennent que dans ces cases de la cage, les remplissent, et ces cases perdent leurs autres candidats.",
+    ],
+    "Rule of 45": [
+      "Chaque ligne, colonne et carré fait 45, donc les cages entièrement à l’intérieur de l’un d’eux laissent au reste une somme connue : une case restante (un innie) reçoit son chiffre, et deux cases restantes reçoivent une somme qui limite leurs candidats.",
+      "Cela marche aussi dans l’autre sens avec les cages qui entrent dans une unité, dont les cases qui dépassent (les outies) font ce que les cages contiennent au-delà de 45, et avec deux ou trois unités côte à côte, qui font 90 ou 135.",
+    ],
     "Hidden Single": [
       "Un chiffre qui ne tient que dans une seule case d’une ligne, d’une colonne ou d’un bloc doit y aller.",
       "Prenez une unité et un chiffre à la fois\u00a0: chaque autre case est déjà remplie ou voit déjà ce chiffre. Quand il ne reste qu’une case vide dans une unité, son chiffre manquant y va.",

@@ -68,6 +68,10 @@ export const id = defineMessageSet({
   threeStrongLinks: "3 Strong Links",
   threeStrongLinksXLoop: "3 Strong Links X Loop",
   bugTechnique: "BUG",
+  cageCombinations: "Kombinasi Sangkar",
+  cageHiddenSingle: "Hidden Single Sangkar",
+  cageSubset: "Subset Sangkar",
+  ruleOf45: "Aturan 45",
 
   puzzleInfo: "Info Teka-teki",
   sePuzzleRating: "Peringkat SE Teka-teki",

@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { idKiller } from "./killerReasons";
 
 const KIND = { row: "baris", column: "kolom", box: "kotak" } as const;
 const unit = (u: number): string => `${KIND[unitKind(u)]} ${String(unitNumber(u))}`;
@@ -26,6 +27,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "semuanya" : "keduanya");
 
 export const id: ReasonTexts = {
+  ...idKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} adalah satu-satunya petak kosong yang tersisa di ${unit(r.unit)}, dan ${String(p.digit)} adalah satu-satunya angka yang masih kurang di sana.`;

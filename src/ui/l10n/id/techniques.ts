@@ -82,6 +82,23 @@ export const id: TechniqueTextSet = {
     "Trial Contradiction": "Kontradiksi Coba-coba",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Angka-angka dalam sangkar semuanya berbeda dan berjumlah sama dengan angka sangkar, jadi hanya beberapa himpunan angka yang bisa mengisinya: angka yang tidak ada di himpunan mana pun yang masih cocok dengan kandidat petaknya keluar dari sangkar, dan angka yang ada di semua himpunan pasti ada di sangkar, jadi angka itu keluar dari setiap petak di luar yang melihat semua tempatnya di sana.",
+      "Angka yang hanya bisa ditempatkan oleh sebuah baris, kolom, atau kotak di dalam satu sangkar juga milik sangkar itu, sehingga himpunan tanpa angka itu gugur. Dua petak berjumlah 3 hanya bisa 1 dan 2; tiga petak berjumlah 24 hanya 7, 8, dan 9.",
+    ],
+    "Cage Hidden Single": [
+      "Jika sebuah angka ada di setiap himpunan yang masih bisa membentuk jumlah sangkar, sangkar itu pasti berisi angka tersebut, dan jika hanya satu petak sangkar yang masih bisa menerimanya, angka itu masuk ke sana.",
+      "Inilah hidden single sebuah sangkar: untuk angka-angka yang pasti ada di dalamnya, sangkar berperan seperti sebuah unit.",
+    ],
+    "Cage Subset": [
+      "Petak-petak sebuah sangkar berisi angka yang berbeda-beda, seperti petak sebuah unit: jika dua atau tiga di antaranya bersama-sama hanya memuat angka sebanyak jumlah petaknya, angka-angka itu milik petak-petak tersebut dan keluar dari setiap petak lain yang melihat semuanya.",
+      "Bentuk tersembunyinya juga berlaku: angka-angka sebanyak jumlah petak yang pasti ada di sangkar dan hanya muat di petak-petak itu mengisinya, sehingga petak-petak itu kehilangan kandidat lainnya.",
+    ],
+    "Rule of 45": [
+      "Setiap baris, kolom, dan kotak berjumlah 45, jadi sangkar yang seluruhnya ada di dalamnya menyisakan jumlah yang diketahui bagi sisanya: satu petak sisa (innie) mendapat angkanya, dan dua petak sisa mendapat jumlah yang membatasi kandidatnya.",
+      "Cara sebaliknya juga berlaku dengan sangkar yang masuk ke sebuah unit: petak-petaknya yang menonjol keluar (outie) berjumlah kelebihan sangkar itu di atas 45. Dua atau tiga unit yang bersebelahan juga bisa dipakai, dengan jumlah 90 atau 135.",
+    ],
     "Hidden Single": [
       "Angka yang hanya muat di satu petak dalam sebuah baris, kolom, atau kotak harus diisi di sana.",
       "Periksa satu unit dan satu angka sekaligus: setiap petak lain sudah terisi atau sudah melihat angka itu. Jika sebuah unit tinggal punya satu petak kosong, angka yang kurang masuk ke sana.",

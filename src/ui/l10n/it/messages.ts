@@ -69,6 +69,10 @@ export const it = defineMessageSet({
   threeStrongLinks: "3 legami forti",
   threeStrongLinksXLoop: "Anello X a 3 legami forti",
   bugTechnique: "BUG",
+  cageCombinations: "Combinazioni della gabbia",
+  cageHiddenSingle: "Singolo nascosto nella gabbia",
+  cageSubset: "Sottoinsieme della gabbia",
+  ruleOf45: "Regola del 45",
 
   puzzleInfo: "Info sul puzzle",
   sePuzzleRating: "Valutazione SE del puzzle",

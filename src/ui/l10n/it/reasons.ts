@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { itKiller } from "./killerReasons";
 
 /** The unit with its article fused to a preposition: "della riga 3", "nel riquadro 3". */
 const withArticle = (u: number, feminine: string, masculine: string): string => {
@@ -39,6 +40,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "tutte" : "entrambe");
 
 export const it: ReasonTexts = {
+  ...itKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} è l’unica casella vuota rimasta ${inside(r.unit)}, e ${the(p.digit)} è l’unica cifra che vi manca ancora.`;

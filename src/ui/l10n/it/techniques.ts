@@ -80,6 +80,23 @@ export const it: TechniqueTextSet = {
     "Trial Contradiction": "Contraddizione per tentativi",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Le cifre di una gabbia sono tutte diverse e fanno la sua somma, quindi solo alcuni insiemi di cifre possono riempirla: una cifra che non compare in nessuno degli insiemi ancora compatibili con i candidati delle sue caselle esce dalla gabbia, e una cifra che compare in tutti deve stare nella gabbia, quindi esce da ogni casella esterna che vede tutti i suoi posti lì dentro.",
+      "Una cifra che una riga, una colonna o un riquadro può mettere solo dentro una gabbia appartiene anch’essa a quella gabbia, il che esclude gli insiemi senza di essa. Due caselle che fanno 3 possono essere solo 1 e 2; tre che fanno 24 solo 7, 8 e 9.",
+    ],
+    "Cage Hidden Single": [
+      "Quando una cifra compare in ogni insieme che può ancora fare la somma di una gabbia, la gabbia deve contenerla, e se solo una delle sue caselle può ancora prenderla, la cifra va lì.",
+      "È il singolo nascosto di una gabbia: per le cifre che contiene di sicuro, la gabbia fa la parte di un’unità.",
+    ],
+    "Cage Subset": [
+      "Le caselle di una gabbia contengono cifre diverse, come quelle di un’unità: quando due o tre di esse contengono insieme solo altrettante cifre, quelle cifre spettano a loro ed escono da ogni altra casella che le vede tutte.",
+      "Funziona anche la forma nascosta: tante cifre quante caselle, che la gabbia deve contenere e che stanno solo in quelle sue caselle, le riempiono, e le caselle perdono gli altri candidati.",
+    ],
+    "Rule of 45": [
+      "Ogni riga, colonna e riquadro somma 45, quindi le gabbie tutte all’interno di uno di essi lasciano al resto una somma nota: una casella rimasta (un innie) riceve la sua cifra, e due caselle rimaste ricevono una somma che ne limita i candidati.",
+      "Vale anche al contrario con le gabbie che entrano in un’unità, le cui caselle che sporgono (gli outie) fanno quanto le gabbie contengono oltre 45, e con due o tre unità affiancate, che sommano 90 o 135.",
+    ],
     "Hidden Single": [
       "Una cifra che entra in una sola casella di una riga, colonna o riquadro deve andare lì.",
       "Guarda un’unità e una cifra alla volta: ogni altra casella è già piena o vede già quella cifra. Quando in un’unità resta una sola casella vuota, lì va la cifra che manca.",

@@ -68,6 +68,10 @@ export const ja = defineMessageSet({
   threeStrongLinks: "3強リンク",
   threeStrongLinksXLoop: "3強リンクXループ",
   bugTechnique: "BUG",
+  cageCombinations: "ケージの組み合わせ",
+  cageHiddenSingle: "ケージ内ヒドゥンシングル",
+  cageSubset: "ケージ内サブセット",
+  ruleOf45: "45の法則",
 
   puzzleInfo: "パズル情報",
   sePuzzleRating: "SE難易度評価",

@@ -12,6 +12,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { jaKiller } from "./killerReasons";
 
 const unit = (u: number): string => {
   const n = String(unitNumber(u));
@@ -30,6 +31,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "それらすべて" : "その両方");
 
 export const ja: ReasonTexts = {
+  ...jaKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)}は${unit(r.unit)}に残った唯一の空きマスで、${unit(r.unit)}に足りない数字は${String(p.digit)}だけです。`;

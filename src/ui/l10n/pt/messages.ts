@@ -70,6 +70,10 @@ export const pt = defineMessageSet({
   threeStrongLinks: "3 elos fortes",
   threeStrongLinksXLoop: "Loop X de 3 elos fortes",
   bugTechnique: "BUG",
+  cageCombinations: "Combinações da gaiola",
+  cageHiddenSingle: "Único oculto na gaiola",
+  cageSubset: "Subconjunto da gaiola",
+  ruleOf45: "Regra do 45",
 
   puzzleInfo: "Informações do sudoku",
   sePuzzleRating: "Classificação SE do sudoku",

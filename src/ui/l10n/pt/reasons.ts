@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { ptKiller } from "./killerReasons";
 
 /** The unit with its article fused to a preposition: "da linha 3", "no quadrante 3". */
 const withArticle = (u: number, feminine: string, masculine: string): string => {
@@ -35,6 +36,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "todas" : "as duas");
 
 export const pt: ReasonTexts = {
+  ...ptKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} é a única casa vazia que sobra ${inside(r.unit)}, e o ${String(p.digit)} é o único número que ainda falta ali.`;

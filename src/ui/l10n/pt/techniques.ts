@@ -82,6 +82,23 @@ export const pt: TechniqueTextSet = {
     "Trial Contradiction": "Contradição por tentativa",
   },
   descriptions: {
+    // Killer Sudoku
+    "Cage Combinations": [
+      "Os números de uma gaiola são todos diferentes e somam o seu total, então só alguns conjuntos de números cabem nela: um número que não está em nenhum dos conjuntos que ainda combinam com os candidatos das suas casas sai da gaiola, e um número que está em todos tem de estar na gaiola, então sai de toda casa de fora que veja todos os seus lugares nela.",
+      "Um número que uma linha, coluna ou quadrante só pode colocar dentro de uma gaiola também pertence a essa gaiola, o que descarta os conjuntos sem ele. Duas casas que somam 3 só podem ser 1 e 2; três que somam 24, só 7, 8 e 9.",
+    ],
+    "Cage Hidden Single": [
+      "Quando um número está em todos os conjuntos que ainda podem dar a soma de uma gaiola, a gaiola tem de tê-lo, e se só uma das suas casas ainda pode recebê-lo, o número vai para lá.",
+      "É o único oculto de uma gaiola: para os números que ela certamente tem, a gaiola faz o papel de uma unidade.",
+    ],
+    "Cage Subset": [
+      "As casas de uma gaiola têm números diferentes, como as de uma unidade: quando duas ou três delas juntas só têm tantos números quanto casas, esses números são delas e saem de toda outra casa que veja todas elas.",
+      "A forma oculta também funciona: tantos números quanto casas, que a gaiola tem de ter e que só cabem nessas casas dela, as preenchem, e as casas perdem os outros candidatos.",
+    ],
+    "Rule of 45": [
+      "Cada linha, coluna e quadrante soma 45, então as gaiolas que ficam inteiras dentro de um deles deixam ao resto uma soma conhecida: uma casa que sobra (um innie) recebe o seu número, e duas casas que sobram recebem uma soma que limita os seus candidatos.",
+      "Também funciona ao contrário com as gaiolas que entram numa unidade, cujas casas que ficam de fora (os outies) somam o que as gaiolas têm além de 45, e com duas ou três unidades lado a lado, que somam 90 ou 135.",
+    ],
     "Hidden Single": [
       "Um número que só cabe em uma casa de uma linha, coluna ou bloco tem de ir ali.",
       "Olhe uma unidade e um número por vez: todas as outras casas já estão preenchidas ou já veem esse número. Quando sobra só uma casa vazia numa unidade, o número que falta vai nela.",

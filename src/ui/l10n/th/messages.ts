@@ -68,6 +68,10 @@ export const th = defineMessageSet({
   threeStrongLinks: "ลิงก์แข็งสามลิงก์",
   threeStrongLinksXLoop: "วง X ลิงก์แข็งสามลิงก์",
   bugTechnique: "BUG",
+  cageCombinations: "ชุดตัวเลขของกรง",
+  cageHiddenSingle: "เดี่ยวซ่อนในกรง",
+  cageSubset: "ชุดย่อยในกรง",
+  ruleOf45: "กฎ 45",
 
   puzzleInfo: "ข้อมูลปริศนา",
   sePuzzleRating: "ระดับความยาก SE",

@@ -14,6 +14,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { thKiller } from "./killerReasons";
 
 const KIND = { row: "แถว", column: "คอลัมน์", box: "กล่อง" } as const;
 const unit = (u: number): string => `${KIND[unitKind(u)]}ที่ ${String(unitNumber(u))}`;
@@ -26,6 +27,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
 const seeing = (count: number): string => (count > 2 ? "ทุกช่องนี้" : "ทั้งสองช่อง");
 
 export const th: ReasonTexts = {
+  ...thKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} เป็นช่องว่างช่องเดียวที่เหลืออยู่ใน${unit(r.unit)} และ ${String(p.digit)} เป็นตัวเลขเดียวที่${unit(r.unit)} ยังขาดอยู่`;

@@ -68,6 +68,10 @@ export const zh = defineMessageSet({
   threeStrongLinks: "三强链",
   threeStrongLinksXLoop: "三强链X环",
   bugTechnique: "BUG",
+  cageCombinations: "笼子组合",
+  cageHiddenSingle: "笼内隐性唯一数",
+  cageSubset: "笼内数组",
+  ruleOf45: "45法则",
 
   puzzleInfo: "谜题信息",
   sePuzzleRating: "SE谜题评级",

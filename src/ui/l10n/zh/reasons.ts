@@ -13,6 +13,7 @@ import {
   chainsText,
   changesText,
 } from "../saying";
+import { zhKiller } from "./killerReasons";
 
 const KIND = { row: "行", column: "列", box: "宫" } as const;
 const unit = (u: number): string => `第 ${String(unitNumber(u))} ${KIND[unitKind(u)]}`;
@@ -27,6 +28,7 @@ const could = (loop: readonly number[], pair: readonly number[]): string =>
   `${squares(loop)} 就只能填 ${digits(pair)}，而这两个数字可以互换，数独就会有两个解`;
 
 export const zh: ReasonTexts = {
+  ...zhKiller,
   lastValue: (r, step) => {
     const p = placementOf(step);
     return `${squareName(p.square)} 是${unit(r.unit)}中仅剩的空格，而${unit(r.unit)}还缺的数字只有 ${String(p.digit)}。`;
