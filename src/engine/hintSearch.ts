@@ -1,13 +1,7 @@
 import { type BoardPosition, positionOfIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE, type SOLVING_TECHNIQUE } from "../puzzle/enums";
-import {
-  BOX_UNITS,
-  COLUMN_UNITS,
-  ROW_UNITS,
-  SQUARE_COUNT,
-  UNIT_SQUARES,
-  unitOf,
-} from "./boardTables";
+import { type BoardGeometry, CLASSIC_GEOMETRY, MAX_SQUARE_UNITS } from "./boardGeometry";
+import { BOX_UNITS, COLUMN_UNITS, ROW_UNITS, SQUARE_COUNT } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
 import { analyseDigits } from "./pairAnalysis";
 import { readNotes } from "./notesHint";
@@ -74,13 +68,17 @@ function wrongDigit(board: Uint8Array, solution: Uint16Array, random: RandomSour
 }
 
 /** The single gap of the last unit in the list that has exactly one; NO_SQUARE when none has. */
-function lastSingleGap(board: Uint8Array, units: readonly number[]): number {
+function lastSingleGap(
+  board: Uint8Array,
+  units: readonly number[],
+  unitSquares: Uint8Array,
+): number {
   let found = NO_SQUARE;
   for (const unit of units) {
     let gaps = 0;
     let gap = NO_SQUARE;
     for (let k = unit * 9; k < unit * 9 + 9 && gaps < 2; k++) {
-      const square = UNIT_SQUARES[k] ?? 0;
+      const square = unitSquares[k] ?? 0;
       if (board[square] === 0) {
         gaps++;
         gap = square;
@@ -91,13 +89,18 @@ function lastSingleGap(board: Uint8Array, units: readonly number[]): number {
   return found;
 }
 
+/*
+ * The units the quick search names by their kind. A variant's regions go by the boxes' hints (the
+ * region units take the boxes' numbers); a diagonal's single is left to the technique engine,
+ * which names it by its technique.
+ */
 const UNIT_LISTS: readonly (readonly number[])[] = [BOX_UNITS, ROW_UNITS, COLUMN_UNITS];
 const COMPLETE_TYPES = [HINT_TYPE.COMPLETE_BOX, HINT_TYPE.COMPLETE_ROW, HINT_TYPE.COMPLETE_COLUMN];
 const DIGIT_TYPES = [HINT_TYPE.DIGIT_BOX, HINT_TYPE.DIGIT_ROW, HINT_TYPE.DIGIT_COLUMN];
 
-function completeUnit(board: Uint8Array): Found | null {
+function completeUnit(board: Uint8Array, unitSquares: Uint8Array): Found | null {
   for (let list = 0; list < 3; list++) {
-    const square = lastSingleGap(board, UNIT_LISTS[list] ?? []);
+    const square = lastSingleGap(board, UNIT_LISTS[list] ?? [], unitSquares);
     if (square !== NO_SQUARE) return { type: COMPLETE_TYPES[list] ?? HINT_TYPE.NONE, square };
   }
   return null;
@@ -107,6 +110,7 @@ function completeUnit(board: Uint8Array): Found | null {
 function onlyPlace(
   board: Uint8Array,
   candidates: Uint16Array,
+  unitSquares: Uint8Array,
   unit: number,
   digit: number,
 ): number {
@@ -114,7 +118,7 @@ function onlyPlace(
   let noted = 0;
   let place = NO_SQUARE;
   for (let k = unit * 9; k < unit * 9 + 9; k++) {
-    const square = UNIT_SQUARES[k] ?? 0;
+    const square = unitSquares[k] ?? 0;
     if (board[square] === digit) return NO_SQUARE;
     if (((candidates[square] ?? 0) & bit) !== 0) {
       // A second place already rules the unit out, whatever the rest of it holds.
@@ -128,6 +132,7 @@ function onlyPlace(
 function onlyPlaceForDigit(
   board: Uint8Array,
   candidates: Uint16Array,
+  unitSquares: Uint8Array,
   digitOrder: RandomSource,
 ): Found | null {
   for (let list = 0; list < 3; list++) {
@@ -135,7 +140,7 @@ function onlyPlaceForDigit(
     digitOrder.shuffle(digits);
     for (const digit of digits) {
       for (const unit of UNIT_LISTS[list] ?? []) {
-        const square = onlyPlace(board, candidates, unit, digit);
+        const square = onlyPlace(board, candidates, unitSquares, unit, digit);
         if (square !== NO_SQUARE) return { type: DIGIT_TYPES[list] ?? HINT_TYPE.NONE, square };
       }
     }
@@ -169,8 +174,8 @@ const textOf = (board: Uint8Array): string =>
  * The technique engine's next placement from the board, named by the hardest step that leads to
  * it: the steps a player is shown for it are the ones that name it.
  */
-function techniqueStep(puzzle: string, board: Uint8Array): Found | null {
-  const placement = explainFirstPlacement(puzzle, textOf(board));
+function techniqueStep(puzzle: string, board: Uint8Array, geometry: BoardGeometry): Found | null {
+  const placement = explainFirstPlacement(puzzle, textOf(board), true, geometry);
   if (placement === null) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: hardestOf(placement) };
 }
@@ -196,9 +201,10 @@ function practisedStep(
   puzzle: string,
   board: Uint8Array,
   practised: SOLVING_TECHNIQUE | null,
+  geometry: BoardGeometry,
 ): Found | null {
   if (practised === null || SINGLES.has(practised)) return null;
-  const placement = explainFirstPlacement(puzzle, textOf(board));
+  const placement = explainFirstPlacement(puzzle, textOf(board), true, geometry);
   const step = placement?.steps.find((s) => s.technique === practised);
   if (placement === null || step === undefined) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: step.name };
@@ -209,8 +215,13 @@ function practisedStep(
  * digit, a unit noted in part, else the next placement from the notes' candidates (named by the
  * hardest step on its way there).
  */
-function notesHint(board: Uint8Array, notes: Uint16Array, solution: Uint16Array): Found | null {
-  const finding = readNotes(board, textOf(board), notes, solution);
+function notesHint(
+  board: Uint8Array,
+  notes: Uint16Array,
+  solution: Uint16Array,
+  geometry: BoardGeometry,
+): Found | null {
+  const finding = readNotes(board, textOf(board), notes, solution, geometry);
   switch (finding?.kind) {
     case undefined:
       return null;
@@ -234,38 +245,46 @@ function search(
   { random, digitOrder }: HintRandomness,
   practised: SOLVING_TECHNIQUE | null,
   notes: Uint16Array | null,
+  geometry: BoardGeometry,
 ): Found | null {
   const requested = !isAuto;
+  const { unitSquares } = geometry;
   const wrong = requested ? wrongDigit(board, solution, random) : null;
   const noted =
-    wrong === null && requested && notes !== null ? notesHint(board, notes, solution) : null;
-  const early = wrong ?? noted ?? completeUnit(board);
+    wrong === null && requested && notes !== null
+      ? notesHint(board, notes, solution, geometry)
+      : null;
+  const early = wrong ?? noted ?? completeUnit(board, unitSquares);
   if (early !== null) return early;
-  const candidates = boardCandidates(board);
-  const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
+  const candidates = boardCandidates(board, geometry);
+  const deduced = onlyPlaceForDigit(board, candidates, unitSquares, digitOrder);
   if (deduced !== null || !requested) return deduced;
   return (
-    practisedStep(puzzle, board, practised) ??
+    practisedStep(puzzle, board, practised, geometry) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board) ??
-    revealFrom(board, propagateSettled(givens), random) ??
-    revealFrom(board, analyseDigits(givens).candidates, random)
+    techniqueStep(puzzle, board, geometry) ??
+    revealFrom(board, propagateSettled(givens, geometry), random) ??
+    revealFrom(board, analyseDigits(givens, geometry).candidates, random)
   );
 }
 
-function namedUnit(found: Found): number | null {
+/** The square's column (place 0), row (1) or region (2). */
+const unitOf = (geometry: BoardGeometry, square: number, place: number): number =>
+  geometry.squareUnits[square * MAX_SQUARE_UNITS + place] ?? 0;
+
+function namedUnit(found: Found, geometry: BoardGeometry): number | null {
   switch (found.type) {
     case HINT_TYPE.NOTES_INCOMPLETE:
       return found.unit ?? null;
     case HINT_TYPE.COMPLETE_BOX:
     case HINT_TYPE.DIGIT_BOX:
-      return unitOf(found.square, 2);
+      return unitOf(geometry, found.square, 2);
     case HINT_TYPE.COMPLETE_ROW:
     case HINT_TYPE.DIGIT_ROW:
-      return unitOf(found.square, 1);
+      return unitOf(geometry, found.square, 1);
     case HINT_TYPE.COMPLETE_COLUMN:
     case HINT_TYPE.DIGIT_COLUMN:
-      return unitOf(found.square, 0);
+      return unitOf(geometry, found.square, 0);
     default:
       return null;
   }
@@ -279,7 +298,8 @@ function namedUnit(found: Found): number | null {
  * its way goes through that technique. With the player's notes (`notes`, a digit bit each, 0 for
  * a square without), a requested hint reads them right after the wrong digit: a lost digit, a
  * unit noted in part, then the next placement the notes allow. A puzzle without a solution has
- * nothing to point at and gives the NONE result.
+ * nothing to point at and gives the NONE result. Units, peers and the solution are the
+ * geometry's (a variant's regions, diagonals and cages).
  */
 export function findHintResult(
   puzzle: string,
@@ -288,14 +308,25 @@ export function findHintResult(
   randomness: HintRandomness,
   practised: SOLVING_TECHNIQUE | null = null,
   notes: Uint16Array | null = null,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): HintResult {
   const givens = digitsOfText(puzzle);
-  const solution = solveDigits(givens, randomness.random);
+  const solution = solveDigits(givens, randomness.random, geometry);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
-  const found = search(puzzle, givens, board, solution, isAuto, randomness, practised, notes);
+  const found = search(
+    puzzle,
+    givens,
+    board,
+    solution,
+    isAuto,
+    randomness,
+    practised,
+    notes,
+    geometry,
+  );
   if (found === null) return noHint();
-  const unit = namedUnit(found);
+  const unit = namedUnit(found, geometry);
   return {
     type: found.type,
     position: positionOfIndex(found.square),
@@ -303,7 +334,7 @@ export function findHintResult(
     unitPositions:
       unit === null
         ? []
-        : Array.from(UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9), (square) =>
+        : Array.from(geometry.unitSquares.subarray(unit * 9, unit * 9 + 9), (square) =>
             positionOfIndex(square),
           ),
     technique: found.technique ?? "",
@@ -326,8 +357,10 @@ export function findFullScaleHint(
   puzzle: string,
   boardText: string,
   practised: SOLVING_TECHNIQUE | null = null,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): FullScaleHint | null {
-  const placement = explainFirstPlacement(puzzle, textOf(overlayDigits(puzzle, boardText)), false);
+  const board = textOf(overlayDigits(puzzle, boardText));
+  const placement = explainFirstPlacement(puzzle, board, false, geometry);
   if (placement === null) return null;
   const practisedStep =
     practised === null || SINGLES.has(practised)
