@@ -13,7 +13,8 @@ export function findRequestedHint(state: AppState, isAuto = false): Hint {
   const puzzle = state.level?.puzzle ?? "";
   const practised = practiceTechniqueOf(state.level?.levelId ?? "");
   const notes = state.hintsReadNotesOn ? notesOf(state.markedTileMap) : null;
-  const result = new SudokuEngine().findHint(puzzle, state.boardState, isAuto, practised, notes);
+  const engine = new SudokuEngine({ variant: state.level?.variant });
+  const result = engine.findHint(puzzle, state.boardState, isAuto, practised, notes);
   return new Hint(
     result.type,
     { x: result.position.x, y: result.position.y },

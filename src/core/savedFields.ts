@@ -183,7 +183,7 @@ function levelMismatch(level: Level): string | null {
   }
   if (!PUZZLE_TEXT.test(level.puzzle)) return `has no puzzle of 81 "." and "1".."9"`;
   // Two solutions found are enough to know that the givens do not settle the board.
-  if (new SudokuEngine().countSolutions(level.puzzle, 2) !== 1) {
+  if (new SudokuEngine({ variant: level.variant }).countSolutions(level.puzzle, 2) !== 1) {
     return "has a puzzle without exactly one solution";
   }
   return null;
