@@ -15,6 +15,7 @@ import {
   JIGSAW_SOLUTION,
   JIGSAW_TRADED,
   killerOf,
+  rowSingleBoard,
   solvedGrid,
   uniquePuzzle,
 } from "../../testing/engine/variantBoards";
@@ -32,26 +33,6 @@ const BOARDS: readonly (readonly [string, Variant, string])[] = [
 
 const seeded = (variant: Variant): SudokuEngine =>
   new SudokuEngine({ variant, random: seededRandomSource(3), digitOrder: seededRandomSource(4) });
-
-/**
- * A board of the variant's solution where square `target` sees square `far` only by the
- * variant's rules: the target's row is given but for the target and the square of the far
- * square's digit, and the far square is given. The variant rules that digit out of the target,
- * so the row has one place left for it; the classic rules leave the row two places for both.
- */
-function rowSingleBoard(solution: string, target: number, far: number) {
-  const row = Math.floor(target / 9);
-  const farDigit = solution[far] ?? "";
-  const other = Array.from({ length: 9 }, (_, k) => row * 9 + k).find(
-    (square) => solution[square] === farDigit,
-  );
-  const board = Array.from(solution, (digit, square) =>
-    square === far || (Math.floor(square / 9) === row && square !== target && square !== other)
-      ? digit
-      : ".",
-  ).join("");
-  return { board, other: other ?? -1, farDigit };
-}
 
 describe("the engine on a variant's geometry", () => {
   it.each(BOARDS)(

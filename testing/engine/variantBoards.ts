@@ -88,4 +88,24 @@ export function killerOf(solution: string): Variant {
   return variant;
 }
 
+/**
+ * A board of the variant's solution where square `target` sees square `far` only by the
+ * variant's rules: the target's row is given but for the target and the square of the far
+ * square's digit, and the far square is given. The variant rules that digit out of the target,
+ * so the row has one place left for it; the classic rules leave the row two places for both.
+ */
+export function rowSingleBoard(solution: string, target: number, far: number) {
+  const row = Math.floor(target / 9);
+  const farDigit = solution[far] ?? "";
+  const other = Array.from({ length: 9 }, (_, k) => row * 9 + k).find(
+    (square) => solution[square] === farDigit,
+  );
+  const board = Array.from(solution, (digit, square) =>
+    square === far || (Math.floor(square / 9) === row && square !== target && square !== other)
+      ? digit
+      : ".",
+  ).join("");
+  return { board, other: other ?? -1, farDigit };
+}
+
 export { DIAGONAL };
