@@ -285,11 +285,11 @@ describe("the hint worker on a variant", () => {
     },
   );
 
-  it("answers a request whose variant text no variant has with no hint", () => {
+  it("answers a request whose variant text no variant has with no hint, on a board with one gap", () => {
     expect(
       answerHintRequest({
         kind: "hint",
-        puzzle: DIAGONAL_PUZZLE,
+        puzzle: `.${DIAGONAL_SOLUTION.slice(1)}`,
         entries: "",
         variantText: "jigsaw:12",
         practised: null,
