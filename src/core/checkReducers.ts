@@ -4,7 +4,10 @@ import type { ReducerTable } from "./reducerTable";
 
 /** The digits on the board that are not the solution's, by square. */
 function wrongOnBoard(state: AppState): Map<string, string> {
-  return wrongEntries(state.tiles, state.level === null ? null : solutionOf(state.level.puzzle));
+  return wrongEntries(
+    state.tiles,
+    state.level === null ? null : solutionOf(state.level.puzzle, state.level.variant),
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { explainSquare, explainStall } from "../engine/techniques/explain";
-import { SQUARE_UNITS, UNIT_SQUARES } from "../engine/boardTables";
+import { type BoardGeometry, geometryOf, unitsOfSquare } from "../engine/boardGeometry";
 import { CandidateGrid } from "../engine/techniques/CandidateGrid";
 import { applyStep } from "../engine/techniques/scaleOrder";
 import { gridOfNotes, notesStep } from "../engine/notesHint";
@@ -7,6 +7,7 @@ import { type Blocker, singleBlockers } from "../engine/techniques/singleBlocker
 import type { SquareDigit, TechniqueStep } from "../engine/techniques/TechniqueStep";
 import { squareIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import type { Hint } from "./Hint";
 import { notesOf } from "./playerNotes";
 
@@ -20,7 +21,10 @@ export type {
   StrongLink,
 } from "../puzzle/StepReason";
 
-/** A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes) where it clashes. */
+/**
+ * A wrong digit on the board, and the unit (0..8 columns, 9..17 rows, 18..26 boxes or regions,
+ * 27 and 28 a Diagonal's diagonals) where it clashes; none where it clashes with no unit's digit.
+ */
 export interface WrongDigit extends SquareDigit {
   readonly unit: number | null;
 }
@@ -60,27 +64,32 @@ function boardOf(puzzle: string, entries: string): string {
  * a technique beyond the scale, or where the hint found no square, the removals the scale can
  * still make. Null where there is nothing to teach (a board the scale cannot move on at all); the
  * screen then offers no explanation. A hint from the player's notes is explained on the candidates
- * the notes (`markedTileMap`) leave, and says which of them its steps read.
+ * the notes (`markedTileMap`) leave, and says which of them its steps read. Units, peers and
+ * cages are the round's `variant`'s.
  */
 export function explainHint(
   puzzle: string,
   entries: string,
   hint: Pick<Hint, "type" | "position">,
   markedTileMap: ReadonlyMap<string, string> = new Map(),
+  variant: Variant = CLASSIC,
 ): Explanation | null {
+  const geometry = geometryOf(variant);
   const board = boardOf(puzzle, entries);
   if (hint.type === HINT_TYPE.NOTES_STEP) {
-    const explanation = explainNotesStep(board, notesOf(markedTileMap));
+    const explanation = explainNotesStep(board, notesOf(markedTileMap), geometry);
     if (explanation !== null) return explanation;
   }
   const square = hint.type === HINT_TYPE.NONE ? null : squareIndex(hint.position);
-  if (hint.type === HINT_TYPE.ERROR) return explainWrongDigit(board, squareIndex(hint.position));
-  const grid = CandidateGrid.fromText(board);
+  if (hint.type === HINT_TYPE.ERROR) {
+    return explainWrongDigit(board, squareIndex(hint.position), geometry);
+  }
+  const grid = CandidateGrid.fromText(board, geometry);
   if (grid === null) return null;
-  const steps = square === null ? null : explainSquare(puzzle, board, square);
+  const steps = square === null ? null : explainSquare(puzzle, board, square, geometry);
   if (steps !== null) return explained(grid, steps);
   // the scale runs out short of any digit: what it can still remove is worth teaching
-  const stall = explainStall(puzzle, board);
+  const stall = explainStall(puzzle, board, geometry);
   return stall === null ? null : { ...explained(grid, stall), stall: { square } };
 }
 
@@ -92,15 +101,20 @@ export function explainSteps(
   puzzle: string,
   entries: string,
   steps: readonly TechniqueStep[],
+  variant: Variant = CLASSIC,
 ): Explanation | null {
-  const grid = CandidateGrid.fromText(boardOf(puzzle, entries));
+  const grid = CandidateGrid.fromText(boardOf(puzzle, entries), geometryOf(variant));
   return grid === null ? null : explained(grid, steps);
 }
 
 /** The steps from the player's notes to their first placement, with the notes they read. */
-function explainNotesStep(board: string, notes: Uint16Array): Explanation | null {
-  const grid = gridOfNotes(board, notes);
-  const found = notesStep(board, notes);
+function explainNotesStep(
+  board: string,
+  notes: Uint16Array,
+  geometry: BoardGeometry,
+): Explanation | null {
+  const grid = gridOfNotes(board, notes, geometry);
+  const found = notesStep(board, notes, geometry);
   if (grid === null || found === null) return null;
   const explanation = explained(grid, found.steps);
   const read = new Map<number, SquareDigit>();
@@ -129,14 +143,17 @@ function explained(grid: CandidateGrid, steps: readonly TechniqueStep[]): Explan
 }
 
 /** A wrong digit: the first of its units that holds the same digit elsewhere, or none. */
-function explainWrongDigit(board: string, square: number): Explanation | null {
+function explainWrongDigit(
+  board: string,
+  square: number,
+  geometry: BoardGeometry,
+): Explanation | null {
   const char = board[square];
   if (!isDigit(char)) return null;
-  const units = SQUARE_UNITS.subarray(square * 3, square * 3 + 3);
-  const unit = [...units].find((u) =>
-    UNIT_SQUARES.subarray(u * 9, u * 9 + 9).some(
-      (other) => other !== square && board[other] === char,
-    ),
+  const unit = unitsOfSquare(geometry, square).find((u) =>
+    geometry.unitSquares
+      .subarray(u * 9, u * 9 + 9)
+      .some((other) => other !== square && board[other] === char),
   );
   return { steps: [], candidates: [], wrong: { square, digit: Number(char), unit: unit ?? null } };
 }

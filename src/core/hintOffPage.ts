@@ -30,8 +30,11 @@ interface Waiting {
 
 const isHintAnswer = (answer: Answer): answer is HintAnswer => answer !== null && "hint" in answer;
 
-const keyOf = ({ puzzle, entries }: HintBoard, hint: Pick<FoundHint, "type" | "position">) =>
-  `${puzzle}|${entries}|${String(hint.type)}|${String(squareIndex(hint.position))}`;
+const keyOf = (
+  { puzzle, entries, variantText = "" }: HintBoard,
+  hint: Pick<FoundHint, "type" | "position">,
+) =>
+  `${variantText}|${puzzle}|${entries}|${String(hint.type)}|${String(squareIndex(hint.position))}`;
 
 /** The page's turn ends first, so that the press that asked is drawn before the search runs. */
 const nextTurn = (): Promise<void> =>

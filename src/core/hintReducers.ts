@@ -5,7 +5,7 @@ import { type HeldHint, MOST_STAGES, areHintStages, isRevealed } from "./heldHin
 import { Hint } from "./Hint";
 import { findRequestedHint, showHint } from "./hintRequest";
 import type { FoundHint } from "./hintWorkerMessages";
-import { type PendingHint, isForBoard, leftToWholeScale } from "./pendingHint";
+import { type PendingHint, hintBoardOf, isForBoard, leftToWholeScale } from "./pendingHint";
 import type { ReducerTable } from "./reducerTable";
 import type { RoundEffects } from "./roundEffects";
 
@@ -97,7 +97,7 @@ export const hintReducers: ReducerTable = {
     if (pendingHint !== null && isForBoard(pendingHint, state)) return state.copyWith(interaction);
     if (state.numHints <= 0) return state;
     const found = findRequestedHint(state, effects);
-    const board = { puzzle: state.level.puzzle, entries: state.boardState };
+    const board = hintBoardOf(state.level, state.boardState);
     if (leftToWholeScale(found, board)) {
       // the middleware asks the hint worker; its answer is given and paid for when it comes
       const pending: PendingHint = {

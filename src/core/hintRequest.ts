@@ -1,5 +1,7 @@
+import { geometryOf } from "../engine/boardGeometry";
 import { findHintResult } from "../engine/hintSearch";
 import { entropyRandomSource, ordinaryRandomSource } from "../engine/randomSource";
+import { CLASSIC } from "../puzzle/variant";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
 import type { AppState } from "./AppState";
 import { Hint } from "./Hint";
@@ -24,6 +26,7 @@ export function findRequestedHint(state: AppState, effects: RoundEffects, isAuto
     techniques,
     practised,
     notes,
+    geometryOf(state.level?.variant ?? CLASSIC),
   );
   return new Hint(
     result.type,

@@ -11,10 +11,15 @@ export interface FoundHint {
   readonly technique: string;
 }
 
-/** A board as a request names it: the puzzle and the player's entries, as the state keeps them. */
+/**
+ * A board as a request names it: the puzzle and the player's entries, as the state keeps them,
+ * and the round's variant as its text (`variantText`; absent for the classic game), from which
+ * the worker builds the same geometry.
+ */
 export interface HintBoard {
   readonly puzzle: string;
   readonly entries: string;
+  readonly variantText?: string;
 }
 
 /**

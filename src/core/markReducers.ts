@@ -77,7 +77,7 @@ function placedInAll(
   const refusing = state.mistakeCheck === "rules";
   const solution =
     state.mistakeCheck === "solution" && state.level !== null
-      ? solutionOf(state.level.puzzle)
+      ? solutionOf(state.level.puzzle, state.level.variant)
       : null;
   const wrong = new Map<string, string>();
   let s = state;
@@ -85,7 +85,7 @@ function placedInAll(
   for (const { x, y } of tiles) {
     const tile = s.tiles[y]?.[x];
     if (tile?.value !== 0) continue;
-    const conflict = refusing ? findConflict(s.tiles, x, y, digit) : null;
+    const conflict = refusing ? findConflict(s.tiles, x, y, digit, s.level?.variant) : null;
     if (conflict !== null) {
       s = s.copyWith({ numMistakes: s.numMistakes + 1 });
       s.highlights?.add(new ConflictHighlight({ x, y }, conflict), now());
@@ -98,7 +98,9 @@ function placedInAll(
       markedTileMap: s.markedTileMap,
       centreMarkMap: s.centreMarkMap,
     };
-    const noted = s.autoClearNotesOn ? withoutPeerNotes(grid, square, digit) : grid;
+    const noted = s.autoClearNotesOn
+      ? withoutPeerNotes(grid, square, digit, s.level?.variant)
+      : grid;
     s = s.copyWith({
       boardState: s.boardState.slice(0, square) + String(digit) + s.boardState.slice(square + 1),
       tiles: noted.tiles,

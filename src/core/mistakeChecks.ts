@@ -1,5 +1,7 @@
+import { geometryOf } from "../engine/boardGeometry";
 import { solutionText } from "../engine/solutionAgreement";
 import { TILE_STATE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import type { Grid } from "./boardGrid";
 
 /**
@@ -24,11 +26,17 @@ export interface FullBoardReport {
 }
 
 // The board's squares and views ask for it on every change of the state: one puzzle is solved once.
-let solved: { readonly puzzle: string; readonly solution: string | null } | null = null;
+let solved: {
+  readonly puzzle: string;
+  readonly variant: Variant;
+  readonly solution: string | null;
+} | null = null;
 
-/** The puzzle's solution as 81 digits, or null for a puzzle without one. */
-export function solutionOf(puzzle: string): string | null {
-  if (solved?.puzzle !== puzzle) solved = { puzzle, solution: solutionText(puzzle) };
+/** The puzzle's solution in its variant as 81 digits, or null for a puzzle without one. */
+export function solutionOf(puzzle: string, variant: Variant = CLASSIC): string | null {
+  if (solved?.puzzle !== puzzle || solved.variant !== variant) {
+    solved = { puzzle, variant, solution: solutionText(puzzle, geometryOf(variant)) };
+  }
   return solved.solution;
 }
 

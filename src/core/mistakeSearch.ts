@@ -1,3 +1,4 @@
+import { geometryOf } from "../engine/boardGeometry";
 import {
   type Disagreement,
   disagreementAt,
@@ -69,8 +70,8 @@ function wrongSquareOf(
  * board wrong. Null for a state without a round or a puzzle without a solution.
  */
 export function findMistake(state: AppState): MistakeReport | null {
-  const puzzle = state.level?.puzzle;
-  const solution = puzzle === undefined ? null : solutionText(puzzle);
+  const { level } = state;
+  const solution = level === null ? null : solutionText(level.puzzle, geometryOf(level.variant));
   if (solution === null) return null;
   let after: BoardEntries = state;
   const now = firstDisagreement(solution, after.boardState, notesOf(after, solution));

@@ -1,21 +1,25 @@
-import { PEER_COUNT, SQUARE_PEERS } from "../engine/boardTables";
+import { geometryOf } from "../engine/boardGeometry";
 import { candidatesOfBoard } from "../engine/peerCandidates";
 import { TILE_STATE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import { type NoteChange, type NotedGrid, withNotes } from "./noteLayers";
 
 /**
- * The notes of the square's 20 peers, of both kinds, without the digit just placed on the square.
- * Only the peers that had the digit pencilled in change; `changed` is false when none had.
+ * The notes of the square's peers (its column's, row's and box's 20; a variant's diagonals,
+ * regions and cage mates), of both kinds, without the digit just placed on the square. Only the
+ * peers that had the digit pencilled in change; `changed` is false when none had.
  */
 export function withoutPeerNotes(
   noted: NotedGrid,
   square: number,
   digit: number,
+  variant: Variant = CLASSIC,
 ): NotedGrid & { readonly changed: boolean } {
   const bit = 1 << (digit - 1);
   const changes: NoteChange[] = [];
-  for (let k = square * PEER_COUNT; k < square * PEER_COUNT + PEER_COUNT; k++) {
-    const peer = SQUARE_PEERS[k] ?? 0;
+  const { peers, peerStart } = geometryOf(variant);
+  for (let k = peerStart[square] ?? 0; k < (peerStart[square + 1] ?? 0); k++) {
+    const peer = peers[k] ?? 0;
     const tile = noted.tiles[Math.floor(peer / 9)]?.[peer % 9];
     if (tile === undefined || ((tile.guesses | tile.centre) & bit) === 0) continue;
     changes.push({ tile, guesses: tile.guesses & ~bit, centre: tile.centre & ~bit });
@@ -35,8 +39,9 @@ export function filledNotes(
   noted: NotedGrid,
   puzzle: string,
   boardState: string,
+  variant: Variant = CLASSIC,
 ): NotedGrid & { readonly changed: boolean } {
-  const candidates = candidatesOfBoard(puzzle, boardState);
+  const candidates = candidatesOfBoard(puzzle, boardState, geometryOf(variant));
   const changes = noted.tiles.flatMap((row) =>
     row.flatMap((tile): NoteChange[] => {
       if (tile.state !== TILE_STATE.UNFIXED || tile.value !== 0) return [];

@@ -2,6 +2,8 @@ import type { AppState } from "./AppState";
 import type { Hint } from "./Hint";
 import type { HintBoard } from "./hintWorkerMessages";
 import { HINT_TYPE, type SOLVING_TECHNIQUE } from "../puzzle/enums";
+import type { Level } from "../puzzle/Level";
+import { variantText } from "../puzzle/variant";
 
 /**
  * A requested hint the quick search had no technique step for, asked of the hint worker, which
@@ -27,6 +29,16 @@ export function leftToWholeScale(hint: Hint, { puzzle, entries }: HintBoard): bo
 const isDigit = (char: string | undefined): boolean =>
   char !== undefined && char >= "1" && char <= "9";
 
+/** The board of a round as a hint request names it, the round's variant with it. */
+export function hintBoardOf(level: Level, entries: string): HintBoard {
+  const text = variantText(level.variant);
+  return text === ""
+    ? { puzzle: level.puzzle, entries }
+    : { puzzle: level.puzzle, entries, variantText: text };
+}
+
 /** Whether a pending hint is about the board as it stands: a move since makes its answer stale. */
 export const isForBoard = (pending: HintBoard, state: AppState): boolean =>
-  state.level?.puzzle === pending.puzzle && state.boardState === pending.entries;
+  state.level?.puzzle === pending.puzzle &&
+  state.boardState === pending.entries &&
+  variantText(state.level.variant) === (pending.variantText ?? "");

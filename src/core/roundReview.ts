@@ -3,9 +3,11 @@
  * path for the same puzzle, and the move where the two part most. Pure; the review page runs it
  * once, with the engine loaded only for that page.
  */
+import { geometryOf } from "../engine/boardGeometry";
 import { CandidateGrid } from "../engine/techniques/CandidateGrid";
 import { applyStep, nextStep } from "../engine/techniques/scaleOrder";
 import type { SOLVING_TECHNIQUE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import type { HistoryStep, MarkKind, RoundHistory } from "./roundHistory";
 
 /** A board action of the player: a digit written, notes changed, or a digit cleared. */
@@ -77,9 +79,9 @@ function kindOf(step: HistoryStep): { kind: MoveKind; square: number; digit: num
   return { kind: cleared === undefined ? "notes" : "erase", square: first?.square ?? 0, digit: 0 };
 }
 
-/** The engine's steps from the givens to the full board; null beyond its scale. */
-export function enginePath(puzzle: string): PathStep[] | null {
-  const grid = CandidateGrid.fromText(puzzle);
+/** The engine's steps from the givens to the full board of the variant; null beyond its scale. */
+export function enginePath(puzzle: string, variant: Variant = CLASSIC): PathStep[] | null {
+  const grid = CandidateGrid.fromText(puzzle, geometryOf(variant));
   if (grid === null) return null;
   const path: PathStep[] = [];
   while (grid.empties > 0) {
@@ -123,7 +125,7 @@ function divergenceOf(moves: readonly ReviewMove[], path: readonly PathStep[]): 
 }
 
 /**
- * The review of a round played on `puzzle` with the moves and marks of `history`, over
+ * The review of a round played on `puzzle` (of `variant`) with the moves and marks of `history`, over
  * `secondsPlayed` of play. The history keeps clock times, not the round's start: the start is
  * taken as the last moment less the play time, or the first moment kept where that is earlier
  * (a round paused shows its pause as a gap, which is where its time went).
@@ -132,6 +134,7 @@ export function reviewRound(
   puzzle: string,
   history: RoundHistory,
   secondsPlayed: number,
+  variant: Variant = CLASSIC,
 ): RoundReview {
   const times = [...history.done.map((step) => step.at), ...history.marks.map((mark) => mark.at)];
   const last = times.length === 0 ? 0 : Math.max(...times);
@@ -148,7 +151,7 @@ export function reviewRound(
     return move;
   });
   const marks = history.marks.map((mark) => ({ offset: mark.at - start, kind: mark.kind }));
-  const path = enginePath(puzzle);
+  const path = enginePath(puzzle, variant);
   return {
     length: Math.max(last - start, 1),
     moves,

@@ -1,3 +1,4 @@
+import { geometryOf } from "../engine/boardGeometry";
 import { countSolutions } from "../engine/solver";
 import { digitsOfText } from "../engine/textMaps";
 import { isColoursText } from "./squareColours";
@@ -184,7 +185,7 @@ function levelMismatch(level: Level): string | null {
   }
   if (!PUZZLE_TEXT.test(level.puzzle)) return `has no puzzle of 81 "." and "1".."9"`;
   // Two solutions found are enough to know that the givens do not settle the board.
-  if (countSolutions(digitsOfText(level.puzzle), 2) !== 1) {
+  if (countSolutions(digitsOfText(level.puzzle), 2, geometryOf(level.variant)) !== 1) {
     return "has a puzzle without exactly one solution";
   }
   return null;

@@ -54,7 +54,7 @@ function withUnrefusedDigit(
 ): AppState {
   const solution =
     state.mistakeCheck === "solution" && state.level !== null
-      ? solutionOf(state.level.puzzle)
+      ? solutionOf(state.level.puzzle, state.level.variant)
       : null;
   if (!isWrongDigit(solution, square, digit)) {
     sound.playSparkle(state.soundOn);
@@ -120,7 +120,7 @@ export const tileReducers: ReducerTable = {
         s = withUnrefusedDigit(s, index, n, sound);
         change = { value: n };
       } else if (v === 0) {
-        const conflict = findConflict(s.tiles, x, y, n);
+        const conflict = findConflict(s.tiles, x, y, n, s.level?.variant);
         if (conflict === null) {
           sound.playSparkle(s.soundOn);
           change = { value: n };
@@ -142,7 +142,7 @@ export const tileReducers: ReducerTable = {
       // the peers' notes go in the same step as the digit, so one undo brings both back
       const noted =
         s.autoClearNotesOn && change.value !== 0
-          ? withoutPeerNotes(placed, index, change.value)
+          ? withoutPeerNotes(placed, index, change.value, s.level?.variant)
           : placed;
       const placedState = s.copyWith({
         boardState: replaceCharacter(s.boardState, index, change.value),
@@ -170,7 +170,7 @@ export const tileReducers: ReducerTable = {
   FillNotesAction(state, _, { sound, now }) {
     const { level } = state;
     if (level === null || state.isWin || state.tiles.length === 0) return state;
-    const filled = filledNotes(state, level.puzzle, state.boardState);
+    const filled = filledNotes(state, level.puzzle, state.boardState, level.variant);
     if (!filled.changed) return state.copyWith(counted(state));
     sound.playMarkPop(state.soundOn);
     const next = state.copyWith({

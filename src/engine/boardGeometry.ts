@@ -119,15 +119,20 @@ function buildGeometry(variant: Variant): BoardGeometry {
 }
 
 const built = new Map<string, BoardGeometry>();
+/** The geometry by the variant object too: a tap asks for it without writing the variant's text. */
+const byObject = new WeakMap<Variant, BoardGeometry>();
 
 /** The geometry of a variant; the same object for every variant of the same text. */
 export function geometryOf(variant: Variant): BoardGeometry {
+  const known = byObject.get(variant);
+  if (known !== undefined) return known;
   const key = variantText(variant);
   let geometry = built.get(key);
   if (geometry === undefined) {
     geometry = buildGeometry(variant);
     built.set(key, geometry);
   }
+  byObject.set(variant, geometry);
   return geometry;
 }
 

@@ -1,13 +1,7 @@
 import { type BoardPosition, positionOfIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE, type SOLVING_TECHNIQUE } from "../puzzle/enums";
-import {
-  BOX_UNITS,
-  COLUMN_UNITS,
-  ROW_UNITS,
-  SQUARE_COUNT,
-  UNIT_SQUARES,
-  unitOf,
-} from "./boardTables";
+import { type BoardGeometry, CLASSIC_GEOMETRY, MAX_SQUARE_UNITS } from "./boardGeometry";
+import { BOX_UNITS, COLUMN_UNITS, ROW_UNITS, SQUARE_COUNT } from "./boardTables";
 import { DIGIT_COUNT, bitOf, digitOfBit } from "./candidateMasks";
 import type { NotesFinding } from "./notesHint";
 import { boardCandidates } from "./peerCandidates";
@@ -62,14 +56,16 @@ export interface TechniqueReading {
     board: string,
     practised: SOLVING_TECHNIQUE | null,
     quick: boolean,
+    geometry: BoardGeometry,
   ) => NamedPlacement | null;
   readonly readNotes: (
     board: Uint8Array,
     boardText: string,
     notes: Uint16Array,
     solution: Uint16Array,
+    geometry: BoardGeometry,
   ) => NotesFinding | null;
-  readonly pairCandidates: (givens: Uint8Array) => Uint16Array | null;
+  readonly pairCandidates: (givens: Uint8Array, geometry: BoardGeometry) => Uint16Array | null;
 }
 
 const NO_SQUARE = -1;
@@ -107,13 +103,17 @@ function wrongDigit(board: Uint8Array, solution: Uint16Array, random: RandomSour
 }
 
 /** The single gap of the last unit in the list that has exactly one; NO_SQUARE when none has. */
-function lastSingleGap(board: Uint8Array, units: readonly number[]): number {
+function lastSingleGap(
+  board: Uint8Array,
+  units: readonly number[],
+  unitSquares: Uint8Array,
+): number {
   let found = NO_SQUARE;
   for (const unit of units) {
     let gaps = 0;
     let gap = NO_SQUARE;
     for (let k = unit * 9; k < unit * 9 + 9 && gaps < 2; k++) {
-      const square = UNIT_SQUARES[k] ?? 0;
+      const square = unitSquares[k] ?? 0;
       if (board[square] === 0) {
         gaps++;
         gap = square;
@@ -124,13 +124,18 @@ function lastSingleGap(board: Uint8Array, units: readonly number[]): number {
   return found;
 }
 
+/*
+ * The units the quick search names by their kind. A variant's regions go by the boxes' hints (the
+ * region units take the boxes' numbers); a diagonal's single is left to the technique engine,
+ * which names it by its technique.
+ */
 const UNIT_LISTS: readonly (readonly number[])[] = [BOX_UNITS, ROW_UNITS, COLUMN_UNITS];
 const COMPLETE_TYPES = [HINT_TYPE.COMPLETE_BOX, HINT_TYPE.COMPLETE_ROW, HINT_TYPE.COMPLETE_COLUMN];
 const DIGIT_TYPES = [HINT_TYPE.DIGIT_BOX, HINT_TYPE.DIGIT_ROW, HINT_TYPE.DIGIT_COLUMN];
 
-function completeUnit(board: Uint8Array): Found | null {
+function completeUnit(board: Uint8Array, unitSquares: Uint8Array): Found | null {
   for (let list = 0; list < 3; list++) {
-    const square = lastSingleGap(board, UNIT_LISTS[list] ?? []);
+    const square = lastSingleGap(board, UNIT_LISTS[list] ?? [], unitSquares);
     if (square !== NO_SQUARE) return { type: COMPLETE_TYPES[list] ?? HINT_TYPE.NONE, square };
   }
   return null;
@@ -140,6 +145,7 @@ function completeUnit(board: Uint8Array): Found | null {
 function onlyPlace(
   board: Uint8Array,
   candidates: Uint16Array,
+  unitSquares: Uint8Array,
   unit: number,
   digit: number,
 ): number {
@@ -147,7 +153,7 @@ function onlyPlace(
   let noted = 0;
   let place = NO_SQUARE;
   for (let k = unit * 9; k < unit * 9 + 9; k++) {
-    const square = UNIT_SQUARES[k] ?? 0;
+    const square = unitSquares[k] ?? 0;
     if (board[square] === digit) return NO_SQUARE;
     if (((candidates[square] ?? 0) & bit) !== 0) {
       // A second place already rules the unit out, whatever the rest of it holds.
@@ -161,6 +167,7 @@ function onlyPlace(
 function onlyPlaceForDigit(
   board: Uint8Array,
   candidates: Uint16Array,
+  unitSquares: Uint8Array,
   digitOrder: RandomSource,
 ): Found | null {
   for (let list = 0; list < 3; list++) {
@@ -168,7 +175,7 @@ function onlyPlaceForDigit(
     digitOrder.shuffle(digits);
     for (const digit of digits) {
       for (const unit of UNIT_LISTS[list] ?? []) {
-        const square = onlyPlace(board, candidates, unit, digit);
+        const square = onlyPlace(board, candidates, unitSquares, unit, digit);
         if (square !== NO_SQUARE) return { type: DIGIT_TYPES[list] ?? HINT_TYPE.NONE, square };
       }
     }
@@ -206,8 +213,9 @@ function techniqueStep(
   puzzle: string,
   board: Uint8Array,
   techniques: TechniqueReading,
+  geometry: BoardGeometry,
 ): Found | null {
-  const placement = techniques.placement(puzzle, textOf(board), null, true);
+  const placement = techniques.placement(puzzle, textOf(board), null, true, geometry);
   if (placement === null) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.hardest };
 }
@@ -223,9 +231,10 @@ function practisedStep(
   board: Uint8Array,
   practised: SOLVING_TECHNIQUE | null,
   techniques: TechniqueReading,
+  geometry: BoardGeometry,
 ): Found | null {
   if (practised === null) return null;
-  const placement = techniques.placement(puzzle, textOf(board), practised, true);
+  const placement = techniques.placement(puzzle, textOf(board), practised, true, geometry);
   if (placement?.practised == null) return null;
   return { type: HINT_TYPE.TECHNIQUE, square: placement.square, technique: placement.practised };
 }
@@ -240,8 +249,9 @@ function notesHint(
   notes: Uint16Array,
   solution: Uint16Array,
   techniques: TechniqueReading,
+  geometry: BoardGeometry,
 ): Found | null {
-  const finding = techniques.readNotes(board, textOf(board), notes, solution);
+  const finding = techniques.readNotes(board, textOf(board), notes, solution, geometry);
   switch (finding?.kind) {
     case undefined:
       return null;
@@ -272,41 +282,47 @@ function search(
   techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null,
   notes: Uint16Array | null,
+  geometry: BoardGeometry,
 ): Found | null {
   const requested = !isAuto;
+  const { unitSquares } = geometry;
   const wrong = requested ? wrongDigit(board, solution, random) : null;
   const noted =
     wrong === null && requested && notes !== null
-      ? notesHint(board, notes, solution, loaded(techniques))
+      ? notesHint(board, notes, solution, loaded(techniques), geometry)
       : null;
-  const early = wrong ?? noted ?? completeUnit(board);
+  const early = wrong ?? noted ?? completeUnit(board, unitSquares);
   if (early !== null) return early;
-  const candidates = boardCandidates(board);
-  const deduced = onlyPlaceForDigit(board, candidates, digitOrder);
+  const candidates = boardCandidates(board, geometry);
+  const deduced = onlyPlaceForDigit(board, candidates, unitSquares, digitOrder);
   if (deduced !== null || !requested) return deduced;
   const engine = loaded(techniques);
   return (
-    practisedStep(puzzle, board, practised, engine) ??
+    practisedStep(puzzle, board, practised, engine, geometry) ??
     pickFrom(settledGaps(board, candidates), HINT_TYPE.LAST_POSSIBILITY, random) ??
-    techniqueStep(puzzle, board, engine) ??
-    revealFrom(board, propagateSettled(givens), random) ??
-    revealFrom(board, engine.pairCandidates(givens), random)
+    techniqueStep(puzzle, board, engine, geometry) ??
+    revealFrom(board, propagateSettled(givens, geometry), random) ??
+    revealFrom(board, engine.pairCandidates(givens, geometry), random)
   );
 }
 
-function namedUnit(found: Found): number | null {
+/** The square's column (place 0), row (1) or region (2). */
+const unitOf = (geometry: BoardGeometry, square: number, place: number): number =>
+  geometry.squareUnits[square * MAX_SQUARE_UNITS + place] ?? 0;
+
+function namedUnit(found: Found, geometry: BoardGeometry): number | null {
   switch (found.type) {
     case HINT_TYPE.NOTES_INCOMPLETE:
       return found.unit ?? null;
     case HINT_TYPE.COMPLETE_BOX:
     case HINT_TYPE.DIGIT_BOX:
-      return unitOf(found.square, 2);
+      return unitOf(geometry, found.square, 2);
     case HINT_TYPE.COMPLETE_ROW:
     case HINT_TYPE.DIGIT_ROW:
-      return unitOf(found.square, 1);
+      return unitOf(geometry, found.square, 1);
     case HINT_TYPE.COMPLETE_COLUMN:
     case HINT_TYPE.DIGIT_COLUMN:
-      return unitOf(found.square, 0);
+      return unitOf(geometry, found.square, 0);
     default:
       return null;
   }
@@ -322,6 +338,7 @@ function namedUnit(found: Found): number | null {
  * unit noted in part, then the next placement the notes allow. A puzzle without a solution has
  * nothing to point at and gives the NONE result. A requested hint needs the technique engine
  * (`techniques`); an automatic one goes no further than a digit with one place and does not.
+ * Units, peers and the solution are the geometry's (a variant's regions, diagonals and cages).
  */
 export function findHintResult(
   puzzle: string,
@@ -331,9 +348,10 @@ export function findHintResult(
   techniques: TechniqueReading | null,
   practised: SOLVING_TECHNIQUE | null = null,
   notes: Uint16Array | null = null,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): HintResult {
   const givens = digitsOfText(puzzle);
-  const solution = solveDigits(givens, randomness.random);
+  const solution = solveDigits(givens, randomness.random, geometry);
   if (solution === null) return noHint();
   const board = overlayDigits(puzzle, boardText);
   const found = search(
@@ -346,9 +364,10 @@ export function findHintResult(
     techniques,
     practised,
     notes,
+    geometry,
   );
   if (found === null) return noHint();
-  const unit = namedUnit(found);
+  const unit = namedUnit(found, geometry);
   return {
     type: found.type,
     position: positionOfIndex(found.square),
@@ -356,7 +375,7 @@ export function findHintResult(
     unitPositions:
       unit === null
         ? []
-        : Array.from(UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9), (square) =>
+        : Array.from(geometry.unitSquares.subarray(unit * 9, unit * 9 + 9), (square) =>
             positionOfIndex(square),
           ),
     technique: found.technique ?? "",
@@ -380,9 +399,10 @@ export function findFullScaleHint(
   boardText: string,
   practised: SOLVING_TECHNIQUE | null,
   techniques: TechniqueReading,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): FullScaleHint | null {
   const board = textOf(overlayDigits(puzzle, boardText));
-  const placement = techniques.placement(puzzle, board, practised, false);
+  const placement = techniques.placement(puzzle, board, practised, false, geometry);
   if (placement === null) return null;
   return {
     result: {

@@ -5,6 +5,7 @@
  * facade import it directly.
  */
 import type { SOLVING_TECHNIQUE } from "../puzzle/enums";
+import type { BoardGeometry } from "./boardGeometry";
 import type { NamedPlacement, TechniqueReading } from "./hintSearch";
 import { readNotes } from "./notesHint";
 import { analyseDigits } from "./pairAnalysis";
@@ -28,8 +29,9 @@ function placement(
   board: string,
   practised: SOLVING_TECHNIQUE | null,
   quick: boolean,
+  geometry: BoardGeometry,
 ): NamedPlacement | null {
-  const found = explainFirstPlacement(puzzle, board, quick);
+  const found = explainFirstPlacement(puzzle, board, quick, geometry);
   if (found === null) return null;
   const practisedStep =
     practised === null || SINGLES.has(practised)
@@ -41,5 +43,5 @@ function placement(
 export const HINT_TECHNIQUES: TechniqueReading = {
   placement,
   readNotes,
-  pairCandidates: (givens) => analyseDigits(givens).candidates,
+  pairCandidates: (givens, geometry) => analyseDigits(givens, geometry).candidates,
 };

@@ -3,7 +3,13 @@
  * unit whose notes are incomplete, and else the technique engine's next placement on the
  * candidates the notes leave, so that the step is one the player can take from what they see.
  */
-import { BOX_UNITS, COLUMN_UNITS, ROW_UNITS, SQUARE_COUNT, UNIT_SQUARES } from "./boardTables";
+import {
+  ANTI_DIAGONAL_UNIT,
+  type BoardGeometry,
+  CLASSIC_GEOMETRY,
+  MAIN_DIAGONAL_UNIT,
+} from "./boardGeometry";
+import { BOX_UNITS, COLUMN_UNITS, ROW_UNITS, SQUARE_COUNT } from "./boardTables";
 import { bitOf } from "./candidateMasks";
 import { CandidateGrid } from "./techniques/CandidateGrid";
 import { applyStep, nextStep } from "./techniques/scaleOrder";
@@ -20,8 +26,15 @@ export type NotesFinding =
       readonly steps: readonly TechniqueStep[];
     };
 
-/** Units in the order the hints name them elsewhere: boxes, then rows, then columns. */
+/**
+ * Units in the order the hints name them elsewhere: boxes (a variant's regions), then rows, then
+ * columns, and a Diagonal's diagonals last.
+ */
 const UNITS: readonly number[] = [...BOX_UNITS, ...ROW_UNITS, ...COLUMN_UNITS];
+const WITH_DIAGONALS: readonly number[] = [...UNITS, MAIN_DIAGONAL_UNIT, ANTI_DIAGONAL_UNIT];
+
+const unitsOf = (geometry: BoardGeometry): readonly number[] =>
+  geometry.unitCount > MAIN_DIAGONAL_UNIT ? WITH_DIAGONALS : UNITS;
 
 /** The first empty square whose notes lack its solution digit (`solution`: one bit a square). */
 function lostDigit(board: Uint8Array, notes: Uint16Array, solution: Uint16Array): number | null {
@@ -41,11 +54,12 @@ function lostDigit(board: Uint8Array, notes: Uint16Array, solution: Uint16Array)
 function incompleteUnit(
   board: Uint8Array,
   notes: Uint16Array,
+  geometry: BoardGeometry,
 ): { square: number; unit: number } | null {
-  for (const unit of UNITS) {
+  for (const unit of unitsOf(geometry)) {
     let noted = false;
     let bare: number | null = null;
-    for (const square of UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9)) {
+    for (const square of geometry.unitSquares.subarray(unit * 9, unit * 9 + 9)) {
       if (board[square] !== 0) continue;
       if ((notes[square] ?? 0) !== 0) noted = true;
       else bare ??= square;
@@ -59,8 +73,12 @@ function incompleteUnit(
  * The candidate grid the player sees: the board's own candidates, cut down to the notes of every
  * square that has them. Null where an empty square has no notes (the notes are not complete).
  */
-export function gridOfNotes(boardText: string, notes: Uint16Array): CandidateGrid | null {
-  const grid = CandidateGrid.fromText(boardText);
+export function gridOfNotes(
+  boardText: string,
+  notes: Uint16Array,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): CandidateGrid | null {
+  const grid = CandidateGrid.fromText(boardText, geometry);
   if (grid === null) return null;
   for (let square = 0; square < SQUARE_COUNT; square++) {
     if (!grid.isEmpty(square)) continue;
@@ -80,8 +98,9 @@ export function gridOfNotes(boardText: string, notes: Uint16Array): CandidateGri
 export function notesStep(
   boardText: string,
   notes: Uint16Array,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): { square: number; digit: number; steps: TechniqueStep[] } | null {
-  const grid = gridOfNotes(boardText, notes);
+  const grid = gridOfNotes(boardText, notes, geometry);
   if (grid === null) return null;
   const steps: TechniqueStep[] = [];
   while (grid.empties > 0) {
@@ -105,12 +124,13 @@ export function readNotes(
   boardText: string,
   notes: Uint16Array,
   solution: Uint16Array,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): NotesFinding | null {
   if (!notes.some((noted, square) => noted !== 0 && board[square] === 0)) return null;
   const lost = lostDigit(board, notes, solution);
   if (lost !== null) return { kind: "lost", square: lost };
-  const incomplete = incompleteUnit(board, notes);
+  const incomplete = incompleteUnit(board, notes, geometry);
   if (incomplete !== null) return { kind: "incomplete", ...incomplete };
-  const found = notesStep(boardText, notes);
+  const found = notesStep(boardText, notes, geometry);
   return found === null ? null : { kind: "step", ...found };
 }

@@ -1,5 +1,6 @@
 import { squareIndex } from "../puzzle/BoardPosition";
 import { HINT_TYPE, SOLVING_TECHNIQUE } from "../puzzle/enums";
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "./boardGeometry";
 import { findHintResult } from "./hintSearch";
 import { HINT_TECHNIQUES } from "./hintTechniques";
 import { RandomSource } from "./randomSource";
@@ -44,16 +45,29 @@ export function boardBefore(puzzle: string, steps: readonly TechniqueStep[], end
  * the scale's own digits up to that step, Hint names the technique and its explanation shows it:
  * the technique is the way forward there, not a single or another pattern found first.
  */
-export function practisedRating(puzzle: string, technique: SOLVING_TECHNIQUE): PuzzleRating | null {
+export function practisedRating(
+  puzzle: string,
+  technique: SOLVING_TECHNIQUE,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): PuzzleRating | null {
   const steps: TechniqueStep[] = [];
-  const rated = ratePuzzle(puzzle, (_, step) => steps.push(step));
+  const rated = ratePuzzle(puzzle, (_, step) => steps.push(step), geometry);
   if (rated?.hardest.technique !== technique) return null;
   if (steps.some((step) => step.technique !== technique && step.rating >= rated.rating))
     return null;
   const board = boardBefore(puzzle, steps, steps.indexOf(rated.hardest));
-  const hint = findHintResult(puzzle, board, false, FIXED_RANDOMNESS, HINT_TECHNIQUES);
+  const hint = findHintResult(
+    puzzle,
+    board,
+    false,
+    FIXED_RANDOMNESS,
+    HINT_TECHNIQUES,
+    null,
+    null,
+    geometry,
+  );
   if (!hintTypesNaming(technique).includes(hint.type)) return null;
   if (hint.type === HINT_TYPE.TECHNIQUE && hint.technique !== rated.hardest.name) return null;
-  const path = explainSquare(puzzle, board, squareIndex(hint.position));
+  const path = explainSquare(puzzle, board, squareIndex(hint.position), geometry);
   return path?.some((step) => step.technique === technique) === true ? rated : null;
 }

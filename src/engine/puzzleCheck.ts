@@ -1,3 +1,4 @@
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "./boardGeometry";
 import { SQUARE_COUNT } from "./boardTables";
 import { digitOfBit } from "./candidateMasks";
 import { assignSettled, propagateSettled } from "./settling";
@@ -19,7 +20,7 @@ export type PuzzleCheck =
  * solutions are known: that is all it takes to tell a proper puzzle from one with several
  * answers, and it keeps even a nearly empty board to a few hundred guesses.
  */
-function collect(candidates: Uint16Array, found: Uint16Array[]): void {
+function collect(candidates: Uint16Array, found: Uint16Array[], geometry: BoardGeometry): void {
   const square = squareToBranchOn(candidates);
   if (square < 0) {
     found.push(candidates);
@@ -27,7 +28,7 @@ function collect(candidates: Uint16Array, found: Uint16Array[]): void {
   }
   for (let rest = candidates[square] ?? 0; rest !== 0 && found.length < 2; rest &= rest - 1) {
     const copy = candidates.slice();
-    if (assignSettled(copy, square, rest & -rest)) collect(copy, found);
+    if (assignSettled(copy, square, rest & -rest, geometry)) collect(copy, found, geometry);
   }
 }
 
@@ -36,15 +37,18 @@ const textOf = (solution: Uint16Array): string =>
 
 /**
  * Checks an 81-character puzzle ("1".."9" givens, anything else empty). Givens that clash
- * count as no solution.
+ * count as no solution; so do a Killer's givens that break a cage's sum.
  */
-export function checkPuzzle(puzzle: string): PuzzleCheck {
+export function checkPuzzle(
+  puzzle: string,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): PuzzleCheck {
   if (puzzle.length !== SQUARE_COUNT) return { kind: "noSolution" };
   const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
-  const start = propagateSettled(digits);
+  const start = propagateSettled(digits, geometry);
   if (start === null) return { kind: "noSolution" };
   const found: Uint16Array[] = [];
-  collect(start, found);
+  collect(start, found, geometry);
   const [first, second] = found;
   if (first === undefined) return { kind: "noSolution" };
   if (second === undefined) return { kind: "unique", solution: textOf(first) };

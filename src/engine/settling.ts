@@ -114,6 +114,17 @@ function resetPending(): false {
   return false;
 }
 
+/**
+ * Closes a state the step-by-step propagation left closed under the peer and unit rules with the
+ * sweep's every rule, a Killer cage's sum too; false on a contradiction.
+ */
+export function settleClosed(
+  candidates: Uint16Array,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): boolean {
+  return settle(candidates, geometry);
+}
+
 /** The fixed point of a board given as digits per square (0 empty); null on a contradiction. */
 export function propagateSettled(
   digits: Uint8Array,

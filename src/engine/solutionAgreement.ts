@@ -2,6 +2,7 @@
  * Whether a board in play still agrees with its puzzle's solution: every digit the player entered
  * is the solution's, and every square with notes keeps its solution digit among them.
  */
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "./boardGeometry";
 import { SQUARE_COUNT } from "./boardTables";
 import { RandomSource } from "./randomSource";
 import { solveDigits } from "./solver";
@@ -9,11 +10,14 @@ import { solveDigits } from "./solver";
 /** A proper puzzle has one solution, so the order the search tries digits in is moot. */
 const FIXED_ORDER = new RandomSource({ nextReal: () => 0, nextBoolean: () => false });
 
-/** The solution as 81 digits "1".."9", or null when the puzzle has none. */
-export function solutionText(puzzle: string): string | null {
+/** The solution on the geometry as 81 digits "1".."9", or null when the puzzle has none. */
+export function solutionText(
+  puzzle: string,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): string | null {
   if (puzzle.length !== SQUARE_COUNT) return null;
   const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
-  const solved = solveDigits(digits, FIXED_ORDER);
+  const solved = solveDigits(digits, FIXED_ORDER, geometry);
   return solved === null
     ? null
     : Array.from(solved, (mask) => String(32 - Math.clz32(mask))).join("");

@@ -79,7 +79,14 @@ export enum TILE_HIGHLIGHT {
 export enum CONFLICT_TYPE {
   ROW = 0,
   COLUMN = 1,
+  /** The box, or a Jigsaw's region. */
   BOX = 2,
+  /** One of a Diagonal's long diagonals (unit index 0 the main one, 1 the anti-diagonal). */
+  DIAGONAL = 3,
+  /** A Killer cage that holds the digit already (unit index: the cage's). */
+  CAGE = 4,
+  /** A Killer cage the digit would fill with a sum other than its own (unit index: the cage's). */
+  CAGE_SUM = 5,
 }
 
 export enum ROUND_STATUS {

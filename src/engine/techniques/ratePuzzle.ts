@@ -1,3 +1,4 @@
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";
 import { CandidateGrid } from "./CandidateGrid";
 import { applyStep, nextStep } from "./scaleOrder";
 import type { TechniqueStep } from "./TechniqueStep";
@@ -18,8 +19,9 @@ export interface PuzzleRating {
 export function ratePuzzle(
   puzzle: string,
   afterStep?: (grid: CandidateGrid, step: TechniqueStep) => void,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): PuzzleRating | null {
-  const grid = CandidateGrid.fromText(puzzle);
+  const grid = CandidateGrid.fromText(puzzle, geometry);
   if (grid === null) return null;
   let hardest: TechniqueStep | null = null;
   while (grid.empties > 0) {

@@ -64,7 +64,7 @@ function isShownWrong(state: ViewState, square: number, value: number): boolean 
   return (
     state.mistakeCheck === "solution" &&
     state.level !== null &&
-    isWrongDigit(solutionOf(state.level.puzzle), square, value)
+    isWrongDigit(solutionOf(state.level.puzzle, state.level.variant), square, value)
   );
 }
 

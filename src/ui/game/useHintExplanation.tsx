@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from "react";
 import type { Hint } from "../../core/Hint";
 import type { Explanation } from "../../core/hintExplanation";
 import { SetPausedAction } from "../../core/actions";
+import { hintBoardOf } from "../../core/pendingHint";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { useAppStore } from "../shell/storeHooks";
 import type { ExplanationPanel } from "./explain/ExplanationPanel";
@@ -73,11 +74,7 @@ export function useHintExplanation(
       const { level, boardState, markedTileMap } = store.getState();
       if (level === null) return null;
       const { hintWorker } = await import("../../core/hintOffPage");
-      return hintWorker().explain(
-        { puzzle: level.puzzle, entries: boardState },
-        hint,
-        markedTileMap,
-      );
+      return hintWorker().explain(hintBoardOf(level, boardState), hint, markedTileMap);
     },
     [store],
   );

@@ -46,7 +46,7 @@ export function useMistakeFinder(show: (explanation: Explanation) => void): Mist
       const hint = new Hint(HINT_TYPE.TECHNIQUE, positionOfIndex(square), "", [], false);
       void import("../../core/hintExplanation")
         .then(({ explainHint }) => {
-          const explanation = explainHint(level.puzzle, boardState, hint);
+          const explanation = explainHint(level.puzzle, boardState, hint, new Map(), level.variant);
           if (explanation !== null) show(explanation);
         })
         .catch(reportUncaughtError);

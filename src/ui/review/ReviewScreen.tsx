@@ -29,7 +29,9 @@ export function ReviewScreen() {
   // the play time is read once: the round is won and its clock stands
   const review = useMemo(
     () =>
-      level === null ? null : reviewRound(level.puzzle, history, store.getState().secondsPlayed),
+      level === null
+        ? null
+        : reviewRound(level.puzzle, history, store.getState().secondsPlayed, level.variant),
     [level, history, store],
   );
   return (
