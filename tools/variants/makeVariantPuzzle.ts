@@ -10,9 +10,16 @@ export const engineRandom = (rng: Random): RandomSource =>
     nextBoolean: () => (rng.nextUint() & 1) === 1,
   });
 
-/** A random complete grid of the geometry: the engine's randomised search from an empty board. */
-export function randomSolution(rng: Random, geometry: BoardGeometry): Uint8Array {
-  const solution = solveDigits(new Uint8Array(81), engineRandom(rng), geometry);
+/**
+ * A random complete grid of the geometry: the engine's randomised search from an empty board, or
+ * from `start` where the search needs a head start.
+ */
+export function randomSolution(
+  rng: Random,
+  geometry: BoardGeometry,
+  start: Uint8Array = new Uint8Array(81),
+): Uint8Array {
+  const solution = solveDigits(start, engineRandom(rng), geometry);
   if (solution === null) throw new Error("the geometry has no complete grid");
   // each square of a solution holds one candidate bit: its digit is the bit's place
   return Uint8Array.from(solution, (bit) => 32 - Math.clz32(bit));
@@ -44,3 +51,11 @@ export const boardText = (board: Uint8Array): string =>
   Array.from(board, (digit) => (digit === 0 ? "." : String(digit))).join("");
 
 export const givensOf = (puzzle: string): number => puzzle.replace(/\./gu, "").length;
+
+/** The grid's digits on `keep` squares drawn at random, the others empty. */
+export function someOf(rng: Random, grid: Uint8Array, keep: number): Uint8Array {
+  const start = new Uint8Array(81);
+  for (const square of rng.shuffle(Array.from({ length: 81 }, (_, s) => s)).slice(0, keep))
+    start[square] = grid[square] ?? 0;
+  return start;
+}

@@ -10,7 +10,7 @@ import type { SOLVING_TECHNIQUE } from "../../src/puzzle/enums";
 import { Random } from "../catalogue/Random";
 import { randomJigsaw } from "./jigsawRegions";
 import { randomKiller } from "./killerCages";
-import { boardText, digPuzzle, randomSolution } from "./makeVariantPuzzle";
+import { boardText, digPuzzle, randomSolution, someOf } from "./makeVariantPuzzle";
 import { type ListCode, PLANS } from "./plans";
 import { rateVariantPuzzle } from "./rateVariant";
 
@@ -46,6 +46,9 @@ export interface VariantJobResult {
   readonly gradeMs: number;
 }
 
+/** Squares of the shaping grid a Jigsaw solution search starts from. */
+const JIGSAW_HEAD_START = 27;
+
 /** Cage layouts tried per Hard Killer puzzle before its solution is drawn again. */
 const REGROWS = 100;
 
@@ -73,9 +76,20 @@ function makeOne(rng: Random, kind: ExtraVariantKind, aim: ListCode): Made {
       }
     }
   }
-  const variant = kind === "diagonal" ? DIAGONAL : randomJigsaw(rng);
+  if (kind === "diagonal") {
+    const solution = randomSolution(rng, geometryOf(DIAGONAL));
+    return {
+      variant: DIAGONAL,
+      solution,
+      board: digPuzzle(rng, solution, geometryOf(DIAGONAL), target),
+      regrown: 0,
+    };
+  }
+  const { variant, grid } = randomJigsaw(rng, () => randomSolution(rng, CLASSIC_GEOMETRY));
   const geometry = geometryOf(variant);
-  const solution = randomSolution(rng, geometry);
+  // From an empty board the engine's search can wander for minutes on some layouts; a third of
+  // the grid the layout was shaped on, which fills it, keeps it short.
+  const solution = randomSolution(rng, geometry, someOf(rng, grid, JIGSAW_HEAD_START));
   return { variant, solution, board: digPuzzle(rng, solution, geometry, target), regrown: 0 };
 }
 
