@@ -120,3 +120,7 @@ export function fillLists<Puzzle extends Offered>(
   for (const list of LISTS) lists[list].sort(easierFirst);
   return { lists, rated, byAim };
 }
+
+/** Whether a stored entry, whose list is a plain number, is in this list. */
+export const inList = (entry: { readonly d: number }, list: ListCode): boolean =>
+  entry.d === (list as number);

@@ -57,9 +57,15 @@ function independentCount(puzzle: string, variant: Variant, limit: number): numb
     let low = 0;
     let high = 0;
     for (let d = 1, n = 0; d <= 9 && n < count; d++)
-      if ((taken & (1 << d)) === 0) ((low += d), n++);
+      if ((taken & (1 << d)) === 0) {
+        low += d;
+        n++;
+      }
     for (let d = 9, n = 0; d >= 1 && n < count; d--)
-      if ((taken & (1 << d)) === 0) ((high += d), n++);
+      if ((taken & (1 << d)) === 0) {
+        high += d;
+        n++;
+      }
     return low <= sum && sum <= high && count <= 9;
   };
   const options = (s: number): number => {
@@ -123,7 +129,8 @@ const FILES = [
   { kind: "killer", entries: KILLER_ENTRIES },
 ] as const;
 
-const LISTS = [DIFFICULTY.EASY, DIFFICULTY.MEDIUM, DIFFICULTY.HARD];
+const LISTS: readonly number[] = [DIFFICULTY.EASY, DIFFICULTY.MEDIUM, DIFFICULTY.HARD];
+const HARD: number = DIFFICULTY.HARD;
 
 describe("the independent counter", () => {
   // a valid classic grid whose main diagonal repeats digits (4 in rows 2 and 4)
@@ -183,6 +190,6 @@ describe.each(FILES)("the $kind lists", ({ kind, entries }) => {
 });
 
 it("keeps the hard Killer list free of givens", () => {
-  const hard = KILLER_ENTRIES.filter((e) => e.d === DIFFICULTY.HARD);
+  const hard = KILLER_ENTRIES.filter((e) => e.d === HARD);
   expect(hard.filter((e) => e.p !== ".".repeat(81)).map((e) => e.p)).toEqual([]);
 });
