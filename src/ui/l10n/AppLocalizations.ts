@@ -339,7 +339,7 @@ export interface AppLocalizations extends MessageTexts {
   readonly tileInRegion: (region: number) => string;
   /** A Killer square's cage: how many squares it has and its sum. */
   readonly tileInCage: (size: number, sum: number) => string;
-  /** The Cage Sums panel's heading for a cage: its sum and how many squares it has. */
+  /** The Cage Sums panel's lead-in to a cage's sets: its sum and how many squares it has. */
   readonly cageSumsTitle: (sum: number, size: number) => string;
 }
 

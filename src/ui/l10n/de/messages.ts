@@ -258,5 +258,5 @@ export const de = defineMessageSet({
   tileInRegion: (region) => `Gebiet ${region}`,
   tileInCage: (size, sum) =>
     `Käfig aus ${count(size)} ${one(size) ? "Feld" : "Feldern"}, Summe ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Käfig ${count(sum)} in ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Käfig ${count(sum)} in ${count(size)}:`,
 });

@@ -255,5 +255,5 @@ export const en = defineMessageSet({
   tileInRegion: (region) => `region ${region}`,
   tileInCage: (size, sum) =>
     `cage of ${count(size)} ${one(size) ? "square" : "squares"}, sum ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Cage ${count(sum)} in ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Cage ${count(sum)} in ${count(size)}:`,
 });

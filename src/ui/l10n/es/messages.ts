@@ -257,5 +257,5 @@ export const es = defineMessageSet({
   tileInRegion: (region) => `región ${region}`,
   tileInCage: (size, sum) =>
     `jaula de ${count(size)} ${one(size) ? "casilla" : "casillas"}, suma ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Jaula ${count(sum)} en ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Jaula ${count(sum)} en ${count(size)}:`,
 });

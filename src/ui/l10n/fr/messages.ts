@@ -264,5 +264,5 @@ export const fr = defineMessageSet({
   tileInRegion: (region) => `région ${region}`,
   tileInCage: (size, sum) =>
     `cage de ${count(size)} ${one(size) ? "case" : "cases"}, somme ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Cage ${count(sum)} en ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Cage ${count(sum)} en ${count(size)}\u00a0:`,
 });

@@ -257,5 +257,5 @@ export const id = defineMessageSet({
   cageSumsNone: "tidak ada kombinasi yang cocok",
   tileInRegion: (region) => `wilayah ${region}`,
   tileInCage: (size, sum) => `kandang ${count(size)} petak, jumlah ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Kandang ${count(sum)} dalam ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Kandang ${count(sum)} dalam ${count(size)}:`,
 });

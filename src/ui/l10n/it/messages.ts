@@ -261,5 +261,5 @@ export const it = defineMessageSet({
   tileInRegion: (region) => `regione ${region}`,
   tileInCage: (size, sum) =>
     `gabbia di ${count(size)} ${one(size) ? "casella" : "caselle"}, somma ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Gabbia ${count(sum)} in ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Gabbia ${count(sum)} in ${count(size)}:`,
 });

@@ -251,5 +251,5 @@ export const ja = defineMessageSet({
   cageSumsNone: "当てはまる組み合わせはありません",
   tileInRegion: (region) => `領域${region}`,
   tileInCage: (size, sum) => `${count(size)}マスのケージ、合計${count(sum)}`,
-  cageSumsTitle: (sum, size) => `ケージ ${count(sum)}（${count(size)}マス）`,
+  cageSumsTitle: (sum, size) => `ケージ ${count(sum)}（${count(size)}マス）：`,
 });

@@ -257,5 +257,5 @@ export const pt = defineMessageSet({
   tileInRegion: (region) => `região ${region}`,
   tileInCage: (size, sum) =>
     `gaiola de ${count(size)} ${one(size) ? "casa" : "casas"}, soma ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `Gaiola ${count(sum)} em ${count(size)}`,
+  cageSumsTitle: (sum, size) => `Gaiola ${count(sum)} em ${count(size)}:`,
 });

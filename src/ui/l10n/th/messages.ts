@@ -247,5 +247,5 @@ export const th = defineMessageSet({
   cageSumsNone: "ไม่มีชุดตัวเลขที่ลงตัว",
   tileInRegion: (region) => `พื้นที่ ${region}`,
   tileInCage: (size, sum) => `กรง ${count(size)} ช่อง ผลรวม ${count(sum)}`,
-  cageSumsTitle: (sum, size) => `กรง ${count(sum)} ใน ${count(size)} ช่อง`,
+  cageSumsTitle: (sum, size) => `กรง ${count(sum)} ใน ${count(size)} ช่อง:`,
 });

@@ -248,5 +248,5 @@ export const zh = defineMessageSet({
   cageSumsNone: "没有符合的数字组合",
   tileInRegion: (region) => `第${region}区`,
   tileInCage: (size, sum) => `${count(size)}格的笼子，和为${count(sum)}`,
-  cageSumsTitle: (sum, size) => `笼子 ${count(sum)}（${count(size)}格）`,
+  cageSumsTitle: (sum, size) => `笼子 ${count(sum)}（${count(size)}格）：`,
 });
