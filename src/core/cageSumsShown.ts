@@ -9,10 +9,16 @@ export interface CageSumsShown {
 
 /**
  * The cage of `square` on a Killer board and its sets as the board stands (81 characters, a
- * digit or "." each); null for a square in no cage.
+ * digit or "." each), the sets in ascending order of their digits; null for a square in no cage.
  */
 export function cageSumsAt(variant: Variant, square: number, board: string): CageSumsShown | null {
   const index = variant.cages.findIndex((cage) => cage.squares.includes(square));
   const cage = variant.cages[index];
-  return cage === undefined ? null : { cage, sets: cageCombinations(variant, index, board) };
+  if (cage === undefined) return null;
+  // in the order a player lists them: by the first digit, then the next
+  const sets = [...cageCombinations(variant, index, board)].sort((a, b) => {
+    const at = a.findIndex((digit, k) => digit !== b[k]);
+    return at === -1 ? 0 : (a[at] ?? 0) - (b[at] ?? 0);
+  });
+  return { cage, sets };
 }
