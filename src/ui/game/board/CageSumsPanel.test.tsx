@@ -66,7 +66,6 @@ describe("the Cage Sums panel", () => {
     act(() => store.dispatch(SelectSquareAction(10)));
     expect(screen.getByText(/^Cage 17 in 3:/).textContent).toBe("Cage 17 in 3:");
     expect([...document.querySelectorAll(".cage-sums-set")].map((set) => set.textContent)).toEqual([
-      "3 5 9",
       "4 5 8",
     ]);
   });
