@@ -193,13 +193,14 @@ function CageLines({ drawing }: { readonly drawing: SquareDrawing }) {
         <path d={drawing.cagePath} />
       </svg>
       {sum !== null && (
+        // drawn by its style from the attribute: the square's name says the sum with its cage,
+        // and a digit of the sum among the button's text would not match that name
         <span
           className="tile-cage-sum"
           aria-hidden
+          data-sum={sum}
           style={{ ["--sum-digits" as string]: String(String(sum).length) }}
-        >
-          {sum}
-        </span>
+        />
       )}
     </>
   );

@@ -34,7 +34,7 @@ function killerRound(messages = en) {
     1,
     2,
     PUZZLE,
-    SOLVING_TECHNIQUE.NAKED_SINGLE,
+    SOLVING_TECHNIQUE.X_WING,
     DIFFICULTY.EASY,
     false,
     KILLER,
@@ -58,12 +58,16 @@ describe("the Cage Sums panel", () => {
     expect(region?.getAttribute("aria-live")).toBe("polite");
     expect(region?.textContent).toBe("");
     // 3 and 4 make 12 in two squares; row 1's 5 and 6 and column 4's 5 rule out 5 7, 6 6 is none
-    act(() => store.dispatch(SelectSquareAction(3)));
+    act(() => {
+      store.dispatch(SelectSquareAction(3));
+    });
     // the eye sees a dot between the sets, a screen reader hears a comma
     expect(region?.textContent).toBe("Cage 12 in 2: 3 9,  · 4 8");
     // square 0 holds the given 5, so every set holds a 5; 3 5 9 makes 17 too, but the 9 of
     // square 19 sees both the cage's open squares
-    act(() => store.dispatch(SelectSquareAction(10)));
+    act(() => {
+      store.dispatch(SelectSquareAction(10));
+    });
     expect(screen.getByText(/^Cage 17 in 3:/).textContent).toBe("Cage 17 in 3:");
     expect([...document.querySelectorAll(".cage-sums-set")].map((set) => set.textContent)).toEqual([
       "4 5 8",
@@ -72,7 +76,9 @@ describe("the Cage Sums panel", () => {
 
   it("words its lead-in in the player's language", () => {
     const store = killerRound(fr);
-    act(() => store.dispatch(SelectSquareAction(3)));
+    act(() => {
+      store.dispatch(SelectSquareAction(3));
+    });
     expect(document.querySelector(".cage-sums-title")?.textContent).toBe("Cage 12 en 2\u00a0:");
   });
 });
