@@ -119,17 +119,7 @@ export const TileView = memo(function TileView({
         onFocus={() => {
           onFocusSquare(x, y);
         }}
-        style={{
-          ...(framed
-            ? {
-                background: frameColor,
-                borderColor: frameColor,
-                ["--frame" as string]: frameColor,
-                ["--gap" as string]: appTheme.ink,
-              }
-            : undefined),
-          ...thickStyle(drawing.thickSides),
-        }}
+        style={pressStyle(framed, frameColor, drawing.thickSides)}
         data-framed={framed || undefined}
         data-thick={drawing.thickSides !== 0 || undefined}
         data-diagonal={drawing.diagonal ?? undefined}
@@ -170,6 +160,23 @@ export const TileView = memo(function TileView({
     </div>
   );
 });
+
+/** The frame's colours, and the insets of a region's turning edges; none on a plain square. */
+function pressStyle(
+  framed: boolean,
+  frameColor: string,
+  thickSides: number,
+): Record<string, string> | undefined {
+  const thick = thickStyle(thickSides);
+  if (!framed) return thick;
+  return {
+    background: frameColor,
+    borderColor: frameColor,
+    ["--frame"]: frameColor,
+    ["--gap"]: appTheme.ink,
+    ...thick,
+  };
+}
 
 /** The 1.5-pixel insets of the sides a region's turning edge runs along, for tileView.css. */
 function thickStyle(sides: number): Record<string, string> | undefined {
