@@ -132,6 +132,7 @@ describe("settings at start", () => {
       unitHighlight: "1",
       mistakeCheck: "rules",
       hintsReadNotes: "1",
+      cageSums: "1",
     });
     expect(kinds()).toEqual(["SettingsLoadedAction"]);
     expect(store.getState().numHints).toBe(3);
@@ -280,6 +281,7 @@ describe("the order of settings writes", () => {
       "insertSetting unitHighlight 1",
       "insertSetting mistakeCheck rules",
       "insertSetting hintsReadNotes 1",
+      "insertSetting cageSums 1",
     ]);
   });
 
@@ -311,6 +313,7 @@ describe("the order of settings writes", () => {
       unitHighlight: "0",
       mistakeCheck: "off",
       hintsReadNotes: "1",
+      cageSums: "1",
     };
     store.dispatch(SettingsLoadedAction(new Map(Object.entries(stored))));
     expect(writes.map((write) => write.statement)).toEqual([

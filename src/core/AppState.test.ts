@@ -60,6 +60,7 @@ const PERSISTED_KEYS = [
   "mistakeCheck",
   "countedWrong",
   "hintsReadNotesOn",
+  "cageSumsOn",
 ] as const;
 
 function change(

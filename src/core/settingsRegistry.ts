@@ -274,6 +274,13 @@ export const SETTINGS = defineSettings({
     action: "SetHintsReadNotesAction",
     menu: { title: "hintsReadNotes" },
   },
+  cageSumsOn: {
+    kind: "toggle",
+    key: "cageSums",
+    field: "cageSumsOn",
+    action: "SetCageSumsAction",
+    menu: { title: "cageSums" },
+  },
 });
 
 export type SettingsRegistry = typeof SETTINGS;

@@ -523,6 +523,14 @@ export const STATE_FIELDS = {
     copyWith: "replaceable",
     settingsRow: true,
   }),
+  /** In a Killer round, choosing a cage's square shows the digit sets that can still fill it. */
+  cageSumsOn: field<boolean>()({
+    initial: () => true,
+    json: booleanJson,
+    newRound: "carried",
+    copyWith: "replaceable",
+    settingsRow: true,
+  }),
 } satisfies Readonly<Record<string, Field<unknown>>>;
 
 type StateTable = typeof STATE_FIELDS;

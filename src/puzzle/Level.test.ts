@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "./enums";
 import { Level, levelFromJsonText } from "./Level";
+import { DIAGONAL, killerVariant } from "./variant";
 
 const PUZZLE = "4.3...2.9".repeat(9);
 const level = new Level("b12", 12, 2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.EASY, false);
@@ -39,6 +40,32 @@ describe("Level JSON", () => {
     expect(back?.rating).toBe(2);
   });
 
+  it("writes a variant's text last and reads the level back with its variant", () => {
+    const rows = Array.from({ length: 9 }, (_, row) => ({
+      squares: Array.from({ length: 9 }, (_, column) => row * 9 + column),
+      sum: 45,
+    }));
+    const killer = killerVariant(rows);
+    for (const variant of [DIAGONAL, killer]) {
+      if (variant === null) throw new Error("the fixture is no variant");
+      const varied = new Level(
+        "g3",
+        3,
+        2,
+        PUZZLE,
+        SOLVING_TECHNIQUE.X_WING,
+        DIFFICULTY.EASY,
+        false,
+        variant,
+      );
+      const text = varied.toJsonText();
+      expect(text).toMatch(
+        /"isRandom":false,"variant":"(diagonal|killer:000102.*=45;.*7980=45)"\}$/,
+      );
+      expect(levelFromJsonText(text)?.equals(varied)).toBe(true);
+    }
+  });
+
   it("keeps a fractional rating exactly", () => {
     const rated = new Level(
       "e7",
@@ -63,6 +90,8 @@ describe("Level JSON", () => {
     ["a technique written as a real", { technique: "7.0" }],
     ["a difficulty in exponent form", { difficulty: "2e0" }],
     ["isRandom as a number", { isRandom: "0" }],
+    ["a variant that is no variant", { variant: '"jigsaw:012"' }],
+    ["a variant written as a number", { variant: "1" }],
   ])("rejects %s with the two log lines", (_, overrides) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     expect(levelFromJsonText(jsonWith(overrides))).toBeNull();

@@ -8,7 +8,7 @@ import {
   solvingTechniqueText,
 } from "./enums";
 import { rawJsonMembers } from "./rawJsonMembers";
-import { CLASSIC, type Variant, variantText } from "./variant";
+import { CLASSIC, type Variant, variantOfText, variantText } from "./variant";
 
 /** One playable puzzle. Immutable once made. */
 export class Level {
@@ -36,8 +36,12 @@ export class Level {
     );
   }
 
-  /** The JSON text of the level; the rating is always written as a real ("2.0", never "2"). */
+  /**
+   * The JSON text of the level; the rating is always written as a real ("2.0", never "2"). A
+   * variant's level adds its variant's text last, so a classic level's text stays as it was.
+   */
   toJsonText(): string {
+    const variant = variantText(this.variant);
     return (
       `{"levelId":${JSON.stringify(this.levelId)},` +
       `"levelNum":${String(this.levelNum)},` +
@@ -45,7 +49,8 @@ export class Level {
       `"puzzle":${JSON.stringify(this.puzzle)},` +
       `"technique":${String(this.technique)},` +
       `"difficulty":${String(this.difficulty)},` +
-      `"isRandom":${String(this.isRandom)}}`
+      `"isRandom":${String(this.isRandom)}` +
+      (variant === "" ? "}" : `,"variant":${JSON.stringify(variant)}}`)
     );
   }
 
@@ -99,7 +104,24 @@ function readLevel(text: string): Level {
   if (typeof isRandom !== "boolean") throw new TypeError(`"isRandom" must be a boolean`);
   const difficulty = difficultyFromCode(readInteger(json, raw, "difficulty"));
   if (difficulty === null) throw new RangeError(`"difficulty" out of range`);
-  return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom);
+  return new Level(
+    levelId,
+    levelNum,
+    rating,
+    puzzle,
+    technique,
+    difficulty,
+    isRandom,
+    readVariant(json),
+  );
+}
+
+/** The level's variant: the classic game when the key is absent, as in every older text. */
+function readVariant(json: Record<string, unknown>): Variant {
+  if (!("variant" in json)) return CLASSIC;
+  const variant = variantOfText(readString(json, "variant"));
+  if (variant === null) throw new TypeError(`"variant" is no variant`);
+  return variant;
 }
 
 function readString(json: Record<string, unknown>, key: string): string {

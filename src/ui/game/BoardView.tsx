@@ -1,4 +1,8 @@
-import { Fragment, type KeyboardEvent, memo, useCallback, useRef, useState } from "react";
+import { Fragment, type KeyboardEvent, memo, useCallback, useMemo, useRef, useState } from "react";
+import { CLASSIC } from "../../puzzle/variant";
+import { STRIP, linesOf } from "./board/boardLines";
+import { PLAIN_SQUARE, squareDrawings } from "./board/squareDrawing";
+import { squareUnitNames } from "./board/squareUnitNames";
 import { useSquareDrag } from "./useSquareDrag";
 import { UNIT_TINT_PERCENT, appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -8,8 +12,6 @@ import { TileView } from "./TileView";
 
 const INDICES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 const UNIT_TINT = `color-mix(in srgb, ${appTheme.ink} ${String(UNIT_TINT_PERCENT)}%, transparent)`;
-/** 9 squares of 40, two box lines of 3 and the 4-pixel surround. */
-export const BOARD_SIZE = 9 * 40 + 2 * 3 + 2 * 4;
 
 const ARROW_STEPS: Readonly<Record<string, readonly [number, number]>> = {
   ArrowLeft: [-1, 0],
@@ -23,11 +25,18 @@ interface BoardViewProps {
   readonly width: number;
 }
 
-/** The 81 squares with the box lines, as a grid the arrow keys move through. */
+/**
+ * The 81 squares with the lines of the round's regions (`board/boardLines.ts`), as a grid the
+ * arrow keys move through.
+ */
 export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const messages = useMessages();
   const hasTiles = useAppSelector((state) => state.tiles.length > 0);
   const manySquaresOn = useAppSelector((state) => state.manySquaresOn);
+  const variant = useAppSelector((state) => state.level?.variant ?? CLASSIC);
+  const lines = linesOf(variant);
+  const drawings = useMemo(() => squareDrawings(variant), [variant]);
+  const unitNames = useMemo(() => squareUnitNames(messages, variant), [messages, variant]);
   const store = useAppStore();
   const [tabStop, setTabStop] = useState(0);
   const gridRef = useRef<HTMLDivElement>(null);
@@ -60,7 +69,7 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
 
   const drag = useSquareDrag(store, gridRef, manySquaresOn);
 
-  const scale = width / BOARD_SIZE;
+  const scale = width / lines.size;
   return (
     <div style={{ width, height: width, flex: "none" }}>
       <div
@@ -68,12 +77,13 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
         role="grid"
         aria-label={messages.sudokuGameboard}
         data-tour="board"
+        data-variant={variant.kind === "classic" ? undefined : variant.kind}
         className="board-grid"
         style={{
-          width: BOARD_SIZE,
-          height: BOARD_SIZE,
+          width: lines.size,
+          height: lines.size,
           boxSizing: "border-box",
-          padding: 4,
+          padding: `${String(lines.padY)}px ${String(lines.padX)}px`,
           background: appTheme.deep,
           color: appTheme.ink,
           ["--unit-tint" as string]: UNIT_TINT,
@@ -87,13 +97,18 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
         {hasTiles &&
           INDICES.map((y) => (
             <Fragment key={y}>
-              {(y === 3 || y === 6) && <div style={{ height: 3 }} />}
+              {lines.rowStrips.includes(y - 1) && <div style={{ height: STRIP }} />}
               <div role="row" style={{ display: "flex", alignItems: "center" }}>
                 {INDICES.map((x) => (
                   <Fragment key={x}>
-                    {(x === 3 || x === 6) && (
+                    {lines.columnStrips.includes(x - 1) && (
                       <div
-                        style={{ width: 3, height: 36, flex: "none", background: appTheme.deep }}
+                        style={{
+                          width: STRIP,
+                          height: 36,
+                          flex: "none",
+                          background: appTheme.deep,
+                        }}
                       />
                     )}
                     <TileView
@@ -103,6 +118,8 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
                       onKeyDown={onKeyDown}
                       onFocusSquare={onFocusSquare}
                       wasDrag={drag.wasDrag}
+                      drawing={drawings[y * 9 + x] ?? PLAIN_SQUARE}
+                      unitName={unitNames[y * 9 + x]}
                     />
                   </Fragment>
                 ))}

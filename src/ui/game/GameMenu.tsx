@@ -18,7 +18,9 @@ import {
   choiceAction,
   toggleAction,
 } from "../../core/settings";
+import { SETTINGS } from "../../core/settingsRegistry";
 import { RoundOptions } from "../../puzzle/enums";
+import type { VariantKind } from "../../puzzle/variant";
 import { reportUncaughtError } from "../../services/cloudServices";
 import { appTheme } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
@@ -42,6 +44,11 @@ interface GameMenuProps {
   readonly onFindMistake: () => void;
 }
 
+/** The switches that only mean something in one variant's rounds, listed only there. */
+const VARIANT_SWITCHES: ReadonlyMap<string, VariantKind> = new Map([
+  [SETTINGS.cageSumsOn.key, "killer"],
+]);
+
 /** The options menu of the app bar; the round pauses while it is open. */
 export function GameMenu({
   onResetRound,
@@ -61,6 +68,11 @@ export function GameMenu({
   const checkedSettings = MENU_SETTINGS.filter((setting, index) =>
     setting.kind === "locale" ? forceEnglish : togglesOn[index],
   ).map((setting) => setting.key);
+  const variantKind = useAppSelector((state) => state.level?.variant.kind ?? "classic");
+  const listedSettings = MENU_SETTINGS.filter((setting) => {
+    const kind = VARIANT_SWITCHES.get(setting.key);
+    return kind === undefined || kind === variantKind;
+  });
   const canFindMistake = useAppSelector((state) => state.numHints >= 1 && !state.isWin);
   const choicesMade = useAppSelector(
     (state) => MENU_CHOICES.map((setting) => state[setting.field]),
@@ -179,7 +191,7 @@ export function GameMenu({
               selectedKeys={checkedSettings}
               shouldCloseOnSelect
             >
-              {MENU_SETTINGS.map((setting) => (
+              {listedSettings.map((setting) => (
                 <Entry
                   key={setting.key}
                   onChoose={switchSetting(setting)}

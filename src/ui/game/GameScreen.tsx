@@ -32,6 +32,7 @@ import { ControlsRow } from "./ControlsRow";
 import { GameHeader, useRoundTitle } from "./GameHeader";
 import { GameMenu } from "./GameMenu";
 import { KeypadView } from "./KeypadView";
+import { CageSumsPanel } from "./board/CageSumsPanel";
 import { MarksBar } from "./MarksBar";
 import { ToastController, ToastLayer } from "./MessageToast";
 import { Celebration } from "./celebration";
@@ -72,6 +73,9 @@ export function GameScreen() {
   // a page covered by another keeps its place in the stack but must not drive the round
   const active = useIsTopPage();
   const isWin = useAppSelector((state) => state.isWin);
+  const cageSumsShown = useAppSelector(
+    (state) => state.cageSumsOn && state.level?.variant.kind === "killer",
+  );
   const seenProductTour = useAppSelector((state) => state.seenProductTour);
   // whether the player has seen the tour is known once the stored settings are read
   const settingsRead = useSyncExternalStore(onStoredSettingsRead, haveStoredSettingsBeenRead);
@@ -255,6 +259,7 @@ export function GameScreen() {
                   {messageStrip}
                   <div className="game-block" data-won={isWin || undefined}>
                     <div className="game-keypad-slot">
+                      {cageSumsShown && <CageSumsPanel />}
                       <KeypadView width={SIDE_KEYPAD_WIDTH} square />
                       <MarksBar />
                       {explanation.panel}
@@ -272,6 +277,7 @@ export function GameScreen() {
                     <BoardView width={boardWidth} />
                   </div>
                   <div className="game-keypad-slot">
+                    {cageSumsShown && <CageSumsPanel />}
                     <KeypadView width={boardWidth} tall={roomy} />
                     <MarksBar />
                     {explanation.panel}

@@ -15,6 +15,9 @@ import { useAppSelector, useAppStore } from "../shell/storeHooks";
 import { colourName } from "./markPalette";
 import { PressScale, type TapModifiers } from "./PressScale";
 import { type TileLook, guessDigits, sameLook, tileLookOf } from "./tileLook";
+import { SIDE, THICK_INSET } from "./board/boardLines";
+import { CAGE_BOX } from "./board/cageOutline";
+import type { SquareDrawing } from "./board/squareDrawing";
 import "./tileView.css";
 
 const TAP_LOG_LINE = `Square On tap pressed${"!".repeat(113)}`;
@@ -37,6 +40,10 @@ interface TileViewProps {
   readonly onFocusSquare: (x: number, y: number) => void;
   /** Whether the press that ends now was a drag across squares, which is no tap. */
   readonly wasDrag: () => boolean;
+  /** What the round's variant draws on the square: region edges, diagonal, cage. */
+  readonly drawing: SquareDrawing;
+  /** The variant's extra unit of the square, said in its name after its place. */
+  readonly unitName: string | undefined;
 }
 
 /**
@@ -50,6 +57,8 @@ export const TileView = memo(function TileView({
   onKeyDown,
   onFocusSquare,
   wasDrag,
+  drawing,
+  unitName,
 }: TileViewProps) {
   const look = useAppSelector((state) => tileLookOf(state, x, y), sameLook);
   const store = useAppStore();
@@ -101,7 +110,7 @@ export const TileView = memo(function TileView({
         onTap={onTap}
         role="button"
         tabIndex={isTabStop ? 0 : -1}
-        aria-label={tileLabel(messages, look, colours, x, y)}
+        aria-label={tileLabel(messages, look, colours, { x, y, unit: unitName })}
         data-square={y * 9 + x}
         className="tile-press"
         onKeyDown={(event) => {
@@ -110,17 +119,12 @@ export const TileView = memo(function TileView({
         onFocus={() => {
           onFocusSquare(x, y);
         }}
-        style={
-          framed
-            ? {
-                background: frameColor,
-                borderColor: frameColor,
-                ["--frame" as string]: frameColor,
-                ["--gap" as string]: appTheme.ink,
-              }
-            : undefined
-        }
+        style={pressStyle(framed, frameColor, drawing.thickSides)}
         data-framed={framed || undefined}
+        data-thick={drawing.thickSides !== 0 || undefined}
+        data-diagonal={drawing.diagonal ?? undefined}
+        data-cage={drawing.cagePath !== "" || undefined}
+        data-cage-sum={drawing.cageSum ?? undefined}
         data-highlight={HIGHLIGHT_NAMES[look.highlight]}
         data-same-digit={look.sameDigit || undefined}
         data-in-unit={look.inUnit || undefined}
@@ -138,6 +142,7 @@ export const TileView = memo(function TileView({
             }}
           >
             {colours !== null && colours.whole !== 0 && <WholeColours whole={colours.whole} />}
+            {drawing.cagePath !== "" && <CageLines drawing={drawing} />}
             <TileContent look={look} colours={colours} />
           </div>
           <div
@@ -155,6 +160,58 @@ export const TileView = memo(function TileView({
     </div>
   );
 });
+
+/** The frame's colours, and the insets of a region's turning edges; none on a plain square. */
+function pressStyle(
+  framed: boolean,
+  frameColor: string,
+  thickSides: number,
+): Record<string, string> | undefined {
+  const thick = thickStyle(thickSides);
+  if (!framed) return thick;
+  return {
+    background: frameColor,
+    borderColor: frameColor,
+    ["--frame"]: frameColor,
+    ["--gap"]: appTheme.ink,
+    ...thick,
+  };
+}
+
+/** The 1.5-pixel insets of the sides a region's turning edge runs along, for tileView.css. */
+function thickStyle(sides: number): Record<string, string> | undefined {
+  if (sides === 0) return undefined;
+  const inset = (side: number) => `${String((sides & side) === 0 ? 0 : THICK_INSET)}px`;
+  return {
+    ["--thick-top"]: inset(SIDE.top),
+    ["--thick-right"]: inset(SIDE.right),
+    ["--thick-bottom"]: inset(SIDE.bottom),
+    ["--thick-left"]: inset(SIDE.left),
+  };
+}
+
+/** The square's part of its cage's dashed outline, and on the cage's first square its sum. */
+function CageLines({ drawing }: { readonly drawing: SquareDrawing }) {
+  const sum = drawing.cageSum;
+  const box = `0 0 ${String(CAGE_BOX)} ${String(CAGE_BOX)}`;
+  return (
+    <>
+      <svg className="tile-cage" viewBox={box} preserveAspectRatio="none" aria-hidden>
+        <path d={drawing.cagePath} />
+      </svg>
+      {sum !== null && (
+        // drawn by its style from the attribute: the square's name says the sum with its cage,
+        // and a digit of the sum among the button's text would not match that name
+        <span
+          className="tile-cage-sum"
+          aria-hidden
+          data-sum={sum}
+          style={{ ["--sum-digits" as string]: String(String(sum).length) }}
+        />
+      )}
+    </>
+  );
+}
 
 function backgroundOf(look: TileLook): string {
   if (look.highlight === TILE_HIGHLIGHT.UNIT_HINT) return appTheme.hintBackground;
@@ -251,14 +308,20 @@ function TileContent({
   );
 }
 
+/** A square's place, and the variant's extra unit it is in. */
+interface SquarePlace {
+  readonly x: number;
+  readonly y: number;
+  readonly unit: string | undefined;
+}
+
 function tileLabel(
   messages: ReturnType<typeof useMessages>,
   look: TileLook,
   colours: SquareColours | null,
-  x: number,
-  y: number,
+  place: SquarePlace,
 ): string {
-  const parts = [squareLabel(messages, look, x, y)];
+  const parts = [squareLabel(messages, look, place)];
   if (look.value === 0 && look.centre !== 0) {
     parts.push(`${messages.tileCentreMarks} ${guessDigits(look.centre).join(", ")}`);
   }
@@ -276,10 +339,9 @@ function tileLabel(
 function squareLabel(
   messages: ReturnType<typeof useMessages>,
   look: TileLook,
-  x: number,
-  y: number,
+  place: SquarePlace,
 ): string {
-  const content = contentLabel(messages, look, x, y);
+  const content = contentLabel(messages, look, place);
   const mark = markLabel(messages, look);
   return mark === null ? content : `${content}, ${mark}`;
 }
@@ -287,16 +349,15 @@ function squareLabel(
 function contentLabel(
   messages: ReturnType<typeof useMessages>,
   look: TileLook,
-  x: number,
-  y: number,
+  { x, y, unit }: SquarePlace,
 ): string {
   if (look.value !== 0) {
-    const label = messages.tileLabelDigit(y + 1, x + 1, look.value);
+    const label = messages.tileLabelDigit(y + 1, x + 1, look.value, unit);
     return look.wrong ? `${label}, ${messages.wrongDigit}` : label;
   }
   const notes = guessDigits(look.guesses);
-  if (notes.length > 0) return messages.tileLabelNotes(y + 1, x + 1, notes);
-  return messages.tileLabelEmpty(y + 1, x + 1);
+  if (notes.length > 0) return messages.tileLabelNotes(y + 1, x + 1, notes, unit);
+  return messages.tileLabelEmpty(y + 1, x + 1, unit);
 }
 
 /** What the square's colour and frame tell, in words: a reader hears no colour. */

@@ -19,6 +19,7 @@ import {
 import { en } from "../l10n/en/messages";
 import { MessagesContext } from "../shell/messagesContext";
 import { KeypadView } from "./KeypadView";
+import { PLAIN_SQUARE } from "./board/squareDrawing";
 import { TileView } from "./TileView";
 
 afterEach(() => {
@@ -69,6 +70,8 @@ function drawBoard(store: AppStore): Map<number, number> {
               onKeyDown={() => undefined}
               onFocusSquare={() => undefined}
               wasDrag={() => false}
+              drawing={PLAIN_SQUARE}
+              unitName={undefined}
             />
           </Profiler>
         ))}

@@ -2,6 +2,13 @@ import { isWrongDigit, solutionOf } from "../../core/mistakeChecks";
 import type { ViewState } from "../shell/storeHooks";
 import { TILE_HIGHLIGHT, TILE_STATE } from "../../puzzle/enums";
 import { hintValueAt, tileHighlight } from "./tileHighlight";
+import {
+  CLASSIC,
+  type Variant,
+  hasDiagonals,
+  onAntiDiagonal,
+  onMainDiagonal,
+} from "../../puzzle/variant";
 
 /** Everything a square draws, as plain values, so an unchanged square compares equal. */
 export interface TileLook {
@@ -21,7 +28,7 @@ export interface TileLook {
   readonly centre: number;
   /** The square's colours as the state keeps them (`squareColours.ts`), "" for none. */
   readonly colours: string;
-  /** The square shares a row, column or box with the square in play, and the player asked to see it. */
+  /** The square shares a unit with the square in play (`sharesUnit`), and the player asked to see it. */
   readonly inUnit: boolean;
   /** The player's digit here is shown wrong: checked against the solution, or flagged by a check. */
   readonly wrong: boolean;
@@ -48,13 +55,16 @@ function squareInPlay(state: ViewState): number | null {
   return state.squareFirstOn ? state.selectedSquare : state.lastTappedSquare;
 }
 
-function sharesUnit(square: number, x: number, y: number): boolean {
+/** Whether the square at x, y shares a row, column, region or (Diagonal) diagonal with `square`. */
+function sharesUnit(variant: Variant, square: number, x: number, y: number): boolean {
   const column = square % 9;
   const row = Math.floor(square / 9);
+  const other = y * 9 + x;
+  if (column === x || row === y || variant.regions[square] === variant.regions[other]) return true;
   return (
-    column === x ||
-    row === y ||
-    (Math.floor(column / 3) === Math.floor(x / 3) && Math.floor(row / 3) === Math.floor(y / 3))
+    hasDiagonals(variant) &&
+    ((onMainDiagonal(square) && onMainDiagonal(other)) ||
+      (onAntiDiagonal(square) && onAntiDiagonal(other)))
   );
 }
 
@@ -96,7 +106,7 @@ export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
     selected: selectedOf(state, square),
     centre: tile.centre,
     colours: state.colourMap.size === 0 ? "" : (state.colourMap.get(String(square)) ?? ""),
-    inUnit: inPlay !== null && sharesUnit(inPlay, x, y),
+    inUnit: inPlay !== null && sharesUnit(state.level?.variant ?? CLASSIC, inPlay, x, y),
     wrong: !fixed && isShownWrong(state, square, tile.value),
   };
 }

@@ -92,7 +92,12 @@ export function useHintExplanation(
     [explanationFor, messages, show],
   );
   const panel = shown && (
-    <shown.Panel explanation={shown.explanation} board={board} onClose={close} />
+    <shown.Panel
+      explanation={shown.explanation}
+      board={board}
+      onClose={close}
+      variant={store.getState().level?.variant}
+    />
   );
   return { actionFor, explanationFor, panel, show };
 }

@@ -242,6 +242,15 @@ export interface MessageTexts {
   readonly notesIncomplete: string;
   /** A hint: the next digit follows from the player's own notes. */
   readonly notesStep: string;
+  /** The setting that shows a Killer cage's possible digit sets when one of its squares is chosen. */
+  readonly cageSums: string;
+  /** Said in a square's name on a Diagonal board, after its row and column. */
+  readonly tileOnMainDiagonal: string;
+  readonly tileOnAntiDiagonal: string;
+  /** The centre square, on both diagonals. */
+  readonly tileOnBothDiagonals: string;
+  /** The Cage Sums panel when no set of digits fits the cage as the board stands. */
+  readonly cageSumsNone: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -254,12 +263,20 @@ export interface AppLocalizations extends MessageTexts {
   /** Canonical name of the set's locale ("en", "es_419"); the plural rule is chosen by it. */
   readonly localeName: string;
   readonly starsWon: (count: number) => string;
-  /** Accessible name of a square holding a digit. */
-  readonly tileLabelDigit: (row: number, column: number, digit: number) => string;
+  /**
+   * Accessible name of a square holding a digit. A variant's board names the square's extra unit
+   * (`tileOnMainDiagonal`, `tileInRegion`, `tileInCage`) with its place, as `unit`.
+   */
+  readonly tileLabelDigit: (row: number, column: number, digit: number, unit?: string) => string;
   /** Accessible name of an empty square without notes. */
-  readonly tileLabelEmpty: (row: number, column: number) => string;
+  readonly tileLabelEmpty: (row: number, column: number, unit?: string) => string;
   /** Accessible name of a square holding pencil notes. */
-  readonly tileLabelNotes: (row: number, column: number, digits: readonly number[]) => string;
+  readonly tileLabelNotes: (
+    row: number,
+    column: number,
+    digits: readonly number[],
+    unit?: string,
+  ) => string;
   /** Accessible name of a keypad button. */
   readonly digitButtonLabel: (digit: number) => string;
   /** The length of the feedback text against the limit, both in characters. */
@@ -322,6 +339,12 @@ export interface AppLocalizations extends MessageTexts {
   readonly notQuite: (wrong: number) => string;
   /** The win dialog's way to the review of the round just won. */
   readonly reviewButton: string;
+  /** A Jigsaw square's region, numbered 1..9 in the order of the regions' first squares. */
+  readonly tileInRegion: (region: number) => string;
+  /** A Killer square's cage: how many squares it has and its sum. */
+  readonly tileInCage: (size: number, sum: number) => string;
+  /** The Cage Sums panel's lead-in to a cage's sets: its sum and how many squares it has. */
+  readonly cageSumsTitle: (sum: number, size: number) => string;
 }
 
 /**

@@ -6,6 +6,7 @@ import type {
   StepReason,
   TechniqueStep,
 } from "../../../core/hintExplanation";
+import { CLASSIC, type Variant, onAntiDiagonal, onMainDiagonal } from "../../../puzzle/variant";
 import { CHAIN_COLOURS } from "../markPalette";
 import { ChainMarks } from "./ChainMarks";
 import type { PhaseKind } from "./stepPhases";
@@ -39,19 +40,25 @@ export interface BoardMarksProps {
   readonly kind: PhaseKind;
   /** The id of the text that says the step in words, which names a drawn chain. */
   readonly labelledBy?: string;
+  /** The round's variant, whose regions and diagonals the step's units are. */
+  readonly variant?: Variant;
 }
 
 /** A step's chains, node by node, where it is a chain step; none for the others. */
 export const chainsOf = (step: TechniqueStep): readonly (readonly ChainNode[])[] =>
   step.reason.family === "forcingChain" ? step.reason.chains : [];
 
-const UNIT_SQUARES = (unit: number): number[] =>
-  Array.from({ length: 9 }, (_, k) => {
-    if (unit < 9) return k * 9 + unit;
-    if (unit < 18) return (unit - 9) * 9 + k;
-    const box = unit - 18;
-    return (Math.floor(box / 3) * 3 + Math.floor(k / 3)) * 9 + (box % 3) * 3 + (k % 3);
-  });
+/**
+ * The squares of a unit as the engine numbers units: 0..8 the columns, 9..17 the rows, 18..26 the
+ * variant's regions (the boxes, or Jigsaw's regions), 27 and 28 a Diagonal board's diagonals.
+ */
+function unitSquares(variant: Variant, unit: number): number[] {
+  const all = Array.from({ length: 81 }, (_, square) => square);
+  if (unit < 9) return all.filter((square) => square % 9 === unit);
+  if (unit < 18) return all.filter((square) => Math.floor(square / 9) === unit - 9);
+  if (unit < 27) return all.filter((square) => variant.regions[square] === unit - 18);
+  return all.filter(unit === 27 ? onMainDiagonal : onAntiDiagonal);
+}
 
 /** Where each square sits inside the board element, in the element's own (unscaled) pixels. */
 function squareBoxes(board: HTMLElement): Box[] {
@@ -108,12 +115,12 @@ const markStyle = (box: Box, digit: number) => ({
  * crossed; for a chain, its nodes and links), then the removed candidates struck through or the
  * placed digit shown.
  */
-export function BoardMarks({ board, marks, kind, labelledBy }: BoardMarksProps) {
+export function BoardMarks({ board, marks, kind, labelledBy, variant = CLASSIC }: BoardMarksProps) {
   const { units, squares, candidates, eliminations, placements, blockers, chains = [] } = marks;
   const ruledOut = [...new Set(blockers.flatMap((blocker) => blocker.rulesOut))];
   // the board is drawn before the panel opens over the keypad, so its squares can be measured
   const boxes = useMemo(() => squareBoxes(board), [board]);
-  const tinted = [...new Set(units.flatMap(UNIT_SQUARES))];
+  const tinted = [...new Set(units.flatMap((unit) => unitSquares(variant, unit)))];
   const at = (square: number): Box => boxes[square] ?? { left: 0, top: 0, size: 0 };
   const sides = chainSides(marks.reason);
   return (

@@ -6,6 +6,7 @@ import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts"
 import { MaterialIcon } from "../../shell/MaterialIcon";
 import type { IconName } from "../../shell/iconPaths";
 import { useMessages } from "../../shell/messagesContext";
+import { CLASSIC, type Variant } from "../../../puzzle/variant";
 import { BoardMarks, type Marks, chainsOf } from "./BoardMarks";
 import { type StepPhase, phasesOf, squareName, unitName } from "./stepPhases";
 import { useRoomBelow } from "./useRoomBelow";
@@ -16,13 +17,20 @@ export interface ExplanationPanelProps {
   /** The board's element, for the marks drawn over it; null where there is none. */
   readonly board: HTMLElement | null;
   readonly onClose: () => void;
+  /** The round's variant, whose units the board marks draw. */
+  readonly variant?: Variant;
 }
 
 /**
  * The steps that find a hint, one screen at a time over the keypad: where to look, the pattern,
  * then what it removes or places. Arrow keys step, Escape closes; each screen's text is announced.
  */
-export function ExplanationPanel({ explanation, board, onClose }: ExplanationPanelProps) {
+export function ExplanationPanel({
+  explanation,
+  board,
+  onClose,
+  variant = CLASSIC,
+}: ExplanationPanelProps) {
   const { steps, candidates, wrong, blockers, stall } = explanation;
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
@@ -160,6 +168,7 @@ export function ExplanationPanel({ explanation, board, onClose }: ExplanationPan
             marks={marks}
             kind={wrong === null ? phase.kind : "pattern"}
             labelledBy={textId}
+            variant={variant}
           />,
           board,
         )}

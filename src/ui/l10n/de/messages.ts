@@ -6,6 +6,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("de");
 const one = singularCount("de");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Zeile ${row}, Spalte ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const de = defineMessageSet({
   localeName: "de",
 
@@ -127,10 +131,10 @@ export const de = defineMessageSet({
     one: "Du hast einen Stern gewonnen!",
     other: (n) => `Du hast ${n} Sterne gewonnen!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Zeile ${row}, Spalte ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Zeile ${row}, Spalte ${column}: leer`,
-  tileLabelNotes: (row, column, digits) =>
-    `Zeile ${row}, Spalte ${column}: Notizen ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: leer`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: Notizen ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Ziffer ${digit}`,
   savedUntilOnline: "Gespeichert – wird gesendet, sobald du online bist",
   savedOnDevice: "Auf diesem Gerät gespeichert",
@@ -250,4 +254,13 @@ export const de = defineMessageSet({
   notesLostDigit: "Deinen Notizen fehlt eine Ziffer",
   notesIncomplete: "Hier fehlen Notizen",
   notesStep: "Nächster Schritt aus deinen Notizen",
+  cageSums: "Käfigsummen",
+  tileOnMainDiagonal: "auf der Hauptdiagonale",
+  tileOnAntiDiagonal: "auf der Nebendiagonale",
+  tileOnBothDiagonals: "auf beiden Diagonalen",
+  cageSumsNone: "keine Ziffernkombination passt",
+  tileInRegion: (region) => `Gebiet ${region}`,
+  tileInCage: (size, sum) =>
+    `Käfig aus ${count(size)} ${one(size) ? "Feld" : "Feldern"}, Summe ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Käfig ${count(sum)} in ${count(size)}:`,
 });

@@ -6,6 +6,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("en");
 const one = singularCount("en");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Row ${row}, column ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const en = defineMessageSet({
   localeName: "en",
 
@@ -125,10 +129,10 @@ export const en = defineMessageSet({
     one: "You've won a star!",
     other: (n) => `You've won ${n} stars!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Row ${row}, column ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Row ${row}, column ${column}: empty`,
-  tileLabelNotes: (row, column, digits) =>
-    `Row ${row}, column ${column}: notes ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: empty`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Digit ${digit}`,
   savedUntilOnline: "Saved — it will be sent when you are online",
   savedOnDevice: "Saved on this device",
@@ -247,4 +251,13 @@ export const en = defineMessageSet({
   notesLostDigit: "Your Notes Lost A Digit",
   notesIncomplete: "Notes Missing Here",
   notesStep: "Next Step From Your Notes",
+  cageSums: "Cage Sums",
+  tileOnMainDiagonal: "on the main diagonal",
+  tileOnAntiDiagonal: "on the anti-diagonal",
+  tileOnBothDiagonals: "on both diagonals",
+  cageSumsNone: "no set of digits fits",
+  tileInRegion: (region) => `region ${region}`,
+  tileInCage: (size, sum) =>
+    `cage of ${count(size)} ${one(size) ? "square" : "squares"}, sum ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Cage ${count(sum)} in ${count(size)}:`,
 });

@@ -7,6 +7,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("es");
 const one = singularCount("es");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Fila ${row}, columna ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const es = defineMessageSet({
   localeName: "es",
 
@@ -126,10 +130,10 @@ export const es = defineMessageSet({
     one: "¡Has ganado una estrella!",
     other: (n) => `¡Has ganado ${n} estrellas!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Fila ${row}, columna ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Fila ${row}, columna ${column}: vacía`,
-  tileLabelNotes: (row, column, digits) =>
-    `Fila ${row}, columna ${column}: notas ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: vacía`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
   savedUntilOnline: "Guardado: se enviará cuando tengas conexión",
   savedOnDevice: "Guardado en este dispositivo",
@@ -249,4 +253,13 @@ export const es = defineMessageSet({
   notesLostDigit: "A tus notas les falta una cifra",
   notesIncomplete: "Faltan notas aquí",
   notesStep: "Siguiente paso desde tus notas",
+  cageSums: "Sumas de jaulas",
+  tileOnMainDiagonal: "en la diagonal principal",
+  tileOnAntiDiagonal: "en la diagonal secundaria",
+  tileOnBothDiagonals: "en las dos diagonales",
+  cageSumsNone: "ninguna combinación encaja",
+  tileInRegion: (region) => `región ${region}`,
+  tileInCage: (size, sum) =>
+    `jaula de ${count(size)} ${one(size) ? "casilla" : "casillas"}, suma ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Jaula ${count(sum)} en ${count(size)}:`,
 });

@@ -7,6 +7,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("fr");
 const one = singularCount("fr");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Ligne ${row}, colonne ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const fr = defineMessageSet({
   localeName: "fr",
 
@@ -127,10 +131,10 @@ export const fr = defineMessageSet({
     one: "Vous avez gagné une étoile\u00a0!",
     other: (n) => `Vous avez gagné ${n} étoiles\u00a0!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Ligne ${row}, colonne ${column}\u00a0: ${digit}`,
-  tileLabelEmpty: (row, column) => `Ligne ${row}, colonne ${column}\u00a0: vide`,
-  tileLabelNotes: (row, column, digits) =>
-    `Ligne ${row}, colonne ${column}\u00a0: notes ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}\u00a0: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}\u00a0: vide`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}\u00a0: notes ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Chiffre ${digit}`,
   savedUntilOnline: "Enregistré — il sera envoyé dès que vous serez en ligne",
   savedOnDevice: "Enregistré sur cet appareil",
@@ -256,4 +260,13 @@ export const fr = defineMessageSet({
   notesLostDigit: "Vos notes ont perdu un chiffre",
   notesIncomplete: "Il manque des notes ici",
   notesStep: "Étape suivante d’après vos notes",
+  cageSums: "Sommes des cages",
+  tileOnMainDiagonal: "sur la diagonale principale",
+  tileOnAntiDiagonal: "sur la diagonale secondaire",
+  tileOnBothDiagonals: "sur les deux diagonales",
+  cageSumsNone: "aucune combinaison ne convient",
+  tileInRegion: (region) => `région ${region}`,
+  tileInCage: (size, sum) =>
+    `cage de ${count(size)} ${one(size) ? "case" : "cases"}, somme ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Cage ${count(sum)} en ${count(size)}\u00a0:`,
 });

@@ -5,6 +5,10 @@ import { starsWonMessage } from "../starsWonMessage";
 // Indonesian players know the solving techniques by their English names, so those stay as they are.
 const count = countFormat("id");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Baris ${row}, kolom ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const id = defineMessageSet({
   localeName: "id",
 
@@ -125,10 +129,10 @@ export const id = defineMessageSet({
     one: "Anda memenangkan satu bintang!",
     other: (n) => `Anda memenangkan ${n} bintang!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Baris ${row}, kolom ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Baris ${row}, kolom ${column}: kosong`,
-  tileLabelNotes: (row, column, digits) =>
-    `Baris ${row}, kolom ${column}: catatan ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: kosong`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: catatan ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Angka ${digit}`,
   savedUntilOnline: "Tersimpan — akan dikirim saat Anda online",
   savedOnDevice: "Tersimpan di perangkat ini",
@@ -250,4 +254,12 @@ export const id = defineMessageSet({
   notesLostDigit: "Catatanmu kehilangan satu angka",
   notesIncomplete: "Catatan kurang di sini",
   notesStep: "Langkah berikutnya dari catatanmu",
+  cageSums: "Jumlah Kandang",
+  tileOnMainDiagonal: "di diagonal utama",
+  tileOnAntiDiagonal: "di diagonal kedua",
+  tileOnBothDiagonals: "di kedua diagonal",
+  cageSumsNone: "tidak ada kombinasi yang cocok",
+  tileInRegion: (region) => `wilayah ${region}`,
+  tileInCage: (size, sum) => `kandang ${count(size)} petak, jumlah ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Kandang ${count(sum)} dalam ${count(size)}:`,
 });

@@ -6,6 +6,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("it");
 const one = singularCount("it");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Riga ${row}, colonna ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const it = defineMessageSet({
   localeName: "it",
 
@@ -125,10 +129,10 @@ export const it = defineMessageSet({
     one: "Hai vinto una stella!",
     other: (n) => `Hai vinto ${n} stelle!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Riga ${row}, colonna ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Riga ${row}, colonna ${column}: vuota`,
-  tileLabelNotes: (row, column, digits) =>
-    `Riga ${row}, colonna ${column}: note ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: vuota`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: note ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Cifra ${digit}`,
   savedUntilOnline: "Salvato: verrà inviato quando sarai online",
   savedOnDevice: "Salvato su questo dispositivo",
@@ -253,4 +257,13 @@ export const it = defineMessageSet({
   notesLostDigit: "Alle tue note manca una cifra",
   notesIncomplete: "Qui mancano le note",
   notesStep: "Prossimo passo dalle tue note",
+  cageSums: "Somme delle gabbie",
+  tileOnMainDiagonal: "sulla diagonale principale",
+  tileOnAntiDiagonal: "sulla diagonale secondaria",
+  tileOnBothDiagonals: "su entrambe le diagonali",
+  cageSumsNone: "nessuna combinazione va bene",
+  tileInRegion: (region) => `regione ${region}`,
+  tileInCage: (size, sum) =>
+    `gabbia di ${count(size)} ${one(size) ? "casella" : "caselle"}, somma ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Gabbia ${count(sum)} in ${count(size)}:`,
 });

@@ -5,6 +5,10 @@ import { starsWonMessage } from "../starsWonMessage";
 // Japanese solvers use the katakana forms of the English technique names.
 const count = countFormat("ja");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `${row}行${column}列${unit === undefined ? "" : `（${unit}）`}`;
+
 export const ja = defineMessageSet({
   localeName: "ja",
 
@@ -124,9 +128,10 @@ export const ja = defineMessageSet({
     one: "星を獲得しました！",
     other: (n) => `${n} つ星を獲得しました！`,
   }),
-  tileLabelDigit: (row, column, digit) => `${row}行${column}列：${digit}`,
-  tileLabelEmpty: (row, column) => `${row}行${column}列：空白`,
-  tileLabelNotes: (row, column, digits) => `${row}行${column}列：メモ ${digits.join("、")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}：${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}：空白`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}：メモ ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
   savedUntilOnline: "保存しました。オンラインになると送信されます",
   savedOnDevice: "この端末に保存しました",
@@ -243,4 +248,12 @@ export const ja = defineMessageSet({
   notesLostDigit: "メモに正解の数字がありません",
   notesIncomplete: "ここにメモがありません",
   notesStep: "メモから次の一手",
+  cageSums: "ケージの合計",
+  tileOnMainDiagonal: "主対角線上",
+  tileOnAntiDiagonal: "副対角線上",
+  tileOnBothDiagonals: "両方の対角線上",
+  cageSumsNone: "当てはまる組み合わせはありません",
+  tileInRegion: (region) => `領域${region}`,
+  tileInCage: (size, sum) => `${count(size)}マスのケージ、合計${count(sum)}`,
+  cageSumsTitle: (sum, size) => `ケージ ${count(sum)}（${count(size)}マス）：`,
 });

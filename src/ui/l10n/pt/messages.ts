@@ -7,6 +7,10 @@ import { starsWonMessage } from "../starsWonMessage";
 const count = countFormat("pt");
 const one = singularCount("pt");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `Linha ${row}, coluna ${column}${unit === undefined ? "" : `, ${unit}`}`;
+
 export const pt = defineMessageSet({
   localeName: "pt",
 
@@ -126,10 +130,10 @@ export const pt = defineMessageSet({
     one: "Você ganhou uma estrela!",
     other: (n) => `Você ganhou ${n} estrelas!`,
   }),
-  tileLabelDigit: (row, column, digit) => `Linha ${row}, coluna ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `Linha ${row}, coluna ${column}: vazia`,
-  tileLabelNotes: (row, column, digits) =>
-    `Linha ${row}, coluna ${column}: notas ${digits.join(", ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: vazia`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: notas ${digits.join(", ")}`,
   digitButtonLabel: (digit) => `Número ${digit}`,
   savedUntilOnline: "Salvo — será enviado quando você estiver online",
   savedOnDevice: "Salvo neste dispositivo",
@@ -249,4 +253,13 @@ export const pt = defineMessageSet({
   notesLostDigit: "Suas notas perderam um algarismo",
   notesIncomplete: "Faltam notas aqui",
   notesStep: "Próximo passo a partir das suas notas",
+  cageSums: "Somas das gaiolas",
+  tileOnMainDiagonal: "na diagonal principal",
+  tileOnAntiDiagonal: "na diagonal secundária",
+  tileOnBothDiagonals: "nas duas diagonais",
+  cageSumsNone: "nenhuma combinação serve",
+  tileInRegion: (region) => `região ${region}`,
+  tileInCage: (size, sum) =>
+    `gaiola de ${count(size)} ${one(size) ? "casa" : "casas"}, soma ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `Gaiola ${count(sum)} em ${count(size)}:`,
 });

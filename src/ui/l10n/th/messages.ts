@@ -5,6 +5,10 @@ import { starsWonMessage } from "../starsWonMessage";
 // Thai solvers know the solving techniques by their English names, so those stay as they are.
 const count = countFormat("th");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `แถว ${row} คอลัมน์ ${column}${unit === undefined ? "" : ` ${unit}`}`;
+
 export const th = defineMessageSet({
   localeName: "th",
 
@@ -120,9 +124,10 @@ export const th = defineMessageSet({
     one: "คุณได้รับดาว 1 ดวง!",
     other: (n) => `คุณได้รับดาว ${n} ดวง!`,
   }),
-  tileLabelDigit: (row, column, digit) => `แถว ${row} คอลัมน์ ${column}: ${digit}`,
-  tileLabelEmpty: (row, column) => `แถว ${row} คอลัมน์ ${column}: ว่าง`,
-  tileLabelNotes: (row, column, digits) => `แถว ${row} คอลัมน์ ${column}: โน้ต ${digits.join(" ")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}: ${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}: ว่าง`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}: โน้ต ${digits.join(" ")}`,
   digitButtonLabel: (digit) => `ตัวเลข ${digit}`,
   savedUntilOnline: "บันทึกแล้ว จะส่งเมื่อคุณออนไลน์",
   savedOnDevice: "บันทึกไว้ในอุปกรณ์นี้แล้ว",
@@ -239,4 +244,12 @@ export const th = defineMessageSet({
   notesLostDigit: "โน้ตของคุณขาดตัวเลขไป",
   notesIncomplete: "ช่องนี้ยังไม่มีโน้ต",
   notesStep: "ขั้นต่อไปจากโน้ตของคุณ",
+  cageSums: "ผลรวมในกรง",
+  tileOnMainDiagonal: "บนเส้นทแยงมุมหลัก",
+  tileOnAntiDiagonal: "บนเส้นทแยงมุมรอง",
+  tileOnBothDiagonals: "บนเส้นทแยงมุมทั้งสองเส้น",
+  cageSumsNone: "ไม่มีชุดตัวเลขที่ลงตัว",
+  tileInRegion: (region) => `พื้นที่ ${region}`,
+  tileInCage: (size, sum) => `กรง ${count(size)} ช่อง ผลรวม ${count(sum)}`,
+  cageSumsTitle: (sum, size) => `กรง ${count(sum)} ใน ${count(size)} ช่อง:`,
 });

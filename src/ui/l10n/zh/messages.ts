@@ -5,6 +5,10 @@ import { starsWonMessage } from "../starsWonMessage";
 // Simplified Chinese, with the technique names Chinese solvers use.
 const count = countFormat("zh");
 
+/** A square's place on the board, with its extra unit on a variant's board. */
+const place = (row: number, column: number, unit?: string): string =>
+  `第${row}行，第${column}列${unit === undefined ? "" : `，${unit}`}`;
+
 export const zh = defineMessageSet({
   localeName: "zh",
 
@@ -121,9 +125,10 @@ export const zh = defineMessageSet({
     one: "您赢得了一颗星星！",
     other: (n) => `您赢得了 ${n} 星！`,
   }),
-  tileLabelDigit: (row, column, digit) => `第${row}行，第${column}列：${digit}`,
-  tileLabelEmpty: (row, column) => `第${row}行，第${column}列：空`,
-  tileLabelNotes: (row, column, digits) => `第${row}行，第${column}列：笔记 ${digits.join("、")}`,
+  tileLabelDigit: (row, column, digit, unit) => `${place(row, column, unit)}：${digit}`,
+  tileLabelEmpty: (row, column, unit) => `${place(row, column, unit)}：空`,
+  tileLabelNotes: (row, column, digits, unit) =>
+    `${place(row, column, unit)}：笔记 ${digits.join("、")}`,
   digitButtonLabel: (digit) => `数字 ${digit}`,
   savedUntilOnline: "已保存，联网后将自动发送",
   savedOnDevice: "已保存在此设备上",
@@ -240,4 +245,12 @@ export const zh = defineMessageSet({
   notesLostDigit: "笔记漏掉了一个数字",
   notesIncomplete: "这里缺少笔记",
   notesStep: "根据你的笔记走下一步",
+  cageSums: "笼子和值",
+  tileOnMainDiagonal: "在主对角线上",
+  tileOnAntiDiagonal: "在副对角线上",
+  tileOnBothDiagonals: "在两条对角线上",
+  cageSumsNone: "没有符合的数字组合",
+  tileInRegion: (region) => `第${region}区`,
+  tileInCage: (size, sum) => `${count(size)}格的笼子，和为${count(sum)}`,
+  cageSumsTitle: (sum, size) => `笼子 ${count(sum)}（${count(size)}格）：`,
 });

@@ -1,0 +1,64 @@
+import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import { type Variant, cageIndexes } from "../../../puzzle/variant";
+import { diagonalsOf } from "./squareDrawing";
+
+type UnitTexts = Pick<
+  AppLocalizations,
+  | "tileOnMainDiagonal"
+  | "tileOnAntiDiagonal"
+  | "tileOnBothDiagonals"
+  | "tileInRegion"
+  | "tileInCage"
+>;
+
+/**
+ * The regions numbered 1..9 in the order of their first squares, reading the board row by row:
+ * the boxes' own order, and for a Jigsaw board an order a player finds without seeing it.
+ */
+export function regionNumbers(regions: readonly number[]): readonly number[] {
+  const order: number[] = [];
+  for (const region of regions) if (!order.includes(region)) order.push(region);
+  return regions.map((region) => order.indexOf(region) + 1);
+}
+
+function diagonalName(texts: UnitTexts, square: number): string | undefined {
+  switch (diagonalsOf(square)) {
+    case "both":
+      return texts.tileOnBothDiagonals;
+    case "main":
+      return texts.tileOnMainDiagonal;
+    case "anti":
+      return texts.tileOnAntiDiagonal;
+    case null:
+      return undefined;
+  }
+}
+
+/**
+ * What each square's name says of the unit a variant adds, after its row and column: the
+ * diagonal it is on, its Jigsaw region, or its Killer cage; nothing on the classic board, where
+ * the row and column tell the box.
+ */
+export function squareUnitNames(
+  texts: UnitTexts,
+  variant: Variant,
+): readonly (string | undefined)[] {
+  const squares = Array.from({ length: 81 }, (_, square) => square);
+  switch (variant.kind) {
+    case "classic":
+      return squares.map(() => undefined);
+    case "diagonal":
+      return squares.map((square) => diagonalName(texts, square));
+    case "jigsaw": {
+      const numbers = regionNumbers(variant.regions);
+      return numbers.map((number) => texts.tileInRegion(number));
+    }
+    case "killer": {
+      const cageOf = cageIndexes(variant);
+      return squares.map((square) => {
+        const cage = variant.cages[cageOf[square] ?? -1];
+        return cage === undefined ? undefined : texts.tileInCage(cage.squares.length, cage.sum);
+      });
+    }
+  }
+}
