@@ -1,10 +1,12 @@
 /**
  * Explanations of a hint: the steps a person would take from the board as it stands, found with
  * the scale's techniques in the scale's order. The player's notes play no part: candidates are
- * those plain peer elimination leaves, so every explanation starts from what anyone can see.
+ * those plain peer elimination leaves, so every explanation starts from what anyone can see. Each
+ * function takes the board's geometry last (a variant's units and cages; classic by default).
  */
 import { SOLVING_TECHNIQUE } from "../../puzzle/enums";
-import { SQUARE_COUNT, UNIT_SQUARES } from "../boardTables";
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";
+import { SQUARE_COUNT } from "../boardTables";
 import { RandomSource } from "../randomSource";
 import { solveDigits } from "../solver";
 import { CandidateGrid } from "./CandidateGrid";
@@ -18,23 +20,23 @@ const keyOf = (square: number, digit: number): number => square * 9 + digit - 1;
 const FIXED_ORDER = new RandomSource({ nextReal: () => 0, nextBoolean: () => false });
 
 /** The solution's digit of each square, or null when the puzzle has none. */
-function solutionOf(puzzle: string): Uint8Array | null {
+function solutionOf(puzzle: string, geometry: BoardGeometry): Uint8Array | null {
   if (puzzle.length !== SQUARE_COUNT) return null;
   const digits = Uint8Array.from(puzzle, (char) => (char >= "1" && char <= "9" ? Number(char) : 0));
-  const solved = solveDigits(digits, FIXED_ORDER);
+  const solved = solveDigits(digits, FIXED_ORDER, geometry);
   if (solved === null) return null;
   return Uint8Array.from(solved, (mask) => 32 - Math.clz32(mask));
 }
 
 /** The candidate grid of a board that agrees with its puzzle's solution; null where it does not. */
-function gridOfBoard(puzzle: string, board: string): CandidateGrid | null {
-  const solution = solutionOf(puzzle);
+function gridOfBoard(puzzle: string, board: string, geometry: BoardGeometry): CandidateGrid | null {
+  const solution = solutionOf(puzzle, geometry);
   if (solution === null || board.length !== SQUARE_COUNT) return null;
   for (let square = 0; square < SQUARE_COUNT; square++) {
     const char = board[square] ?? ".";
     if (char >= "1" && char <= "9" && Number(char) !== solution[square]) return null;
   }
-  return CandidateGrid.fromText(board);
+  return CandidateGrid.fromText(board, geometry);
 }
 
 /** A step as it was taken: the candidates it removed, placements' side effects included. */
@@ -60,7 +62,10 @@ function take(grid: CandidateGrid, step: TechniqueStep): TakenStep {
  * The set errs on the side of keeping a step: reading a candidate it does not need only costs an
  * explanation a step.
  */
-export function candidatesRead(step: TechniqueStep): number[] {
+export function candidatesRead(
+  step: TechniqueStep,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): number[] {
   if (step.technique === SOLVING_TECHNIQUE.BUG_1) {
     return Array.from({ length: SQUARE_COUNT * 9 }, (_, key) => key);
   }
@@ -70,7 +75,7 @@ export function candidatesRead(step: TechniqueStep): number[] {
     for (let digit = 1; digit <= 9; digit++) read.add(keyOf(square, digit));
   const digits = new Set([...step.digits, ...step.placements.map((p) => p.digit)]);
   for (const unit of step.units) {
-    for (const square of UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9)) {
+    for (const square of geometry.unitSquares.subarray(unit * 9, unit * 9 + 9)) {
       for (const digit of digits) read.add(keyOf(square, digit));
     }
   }
@@ -82,8 +87,12 @@ export function candidatesRead(step: TechniqueStep): number[] {
  * digit on the board differs from the solution, the board is full, or the next placement needs a
  * technique beyond the scale.
  */
-export function explainNextMove(puzzle: string, board: string): TechniqueStep[] | null {
-  const grid = gridOfBoard(puzzle, board);
+export function explainNextMove(
+  puzzle: string,
+  board: string,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): TechniqueStep[] | null {
+  const grid = gridOfBoard(puzzle, board, geometry);
   if (grid === null) return null;
   const steps: TechniqueStep[] = [];
   while (grid.empties > 0) {
@@ -112,8 +121,9 @@ export function explainFirstPlacement(
   puzzle: string,
   board: string,
   quick = true,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): ExplainedPlacement | null {
-  const grid = gridOfBoard(puzzle, board);
+  const grid = gridOfBoard(puzzle, board, geometry);
   if (grid === null) return null;
   const taken: TakenStep[] = [];
   while (grid.empties > 0) {
@@ -121,7 +131,7 @@ export function explainFirstPlacement(
     if (step === null) return null;
     const placed = step.placements.find(({ square }) => grid.isEmpty(square));
     taken.push(take(grid, step));
-    if (placed !== undefined) return { ...placed, steps: neededSteps(taken) };
+    if (placed !== undefined) return { ...placed, steps: neededSteps(taken, geometry) };
   }
   return null;
 }
@@ -131,8 +141,12 @@ export function explainFirstPlacement(
  * scale's techniques short of the chains can still remove, short of a placement. Null where the board disagrees with
  * the solution, the scale places a digit, or it has no step at all.
  */
-export function explainStall(puzzle: string, board: string): TechniqueStep[] | null {
-  const grid = gridOfBoard(puzzle, board);
+export function explainStall(
+  puzzle: string,
+  board: string,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): TechniqueStep[] | null {
+  const grid = gridOfBoard(puzzle, board, geometry);
   if (grid === null) return null;
   const steps: TechniqueStep[] = [];
   for (let step = nextStep(grid, true); step !== null; step = nextStep(grid, true)) {
@@ -153,8 +167,9 @@ export function explainSquare(
   puzzle: string,
   board: string,
   square: number,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
 ): TechniqueStep[] | null {
-  const grid = gridOfBoard(puzzle, board);
+  const grid = gridOfBoard(puzzle, board, geometry);
   if (grid === null || !grid.isEmpty(square)) return null;
   const taken: TakenStep[] = [];
   while (grid.isEmpty(square)) {
@@ -162,17 +177,17 @@ export function explainSquare(
     if (step === null) return null;
     taken.push(take(grid, step));
   }
-  return neededSteps(taken);
+  return neededSteps(taken, geometry);
 }
 
 /** The last step and, walking back, every earlier one that removed a candidate a kept step reads. */
-function neededSteps(taken: readonly TakenStep[]): TechniqueStep[] {
+function neededSteps(taken: readonly TakenStep[], geometry: BoardGeometry): TechniqueStep[] {
   const needed = new Uint8Array(SQUARE_COUNT * 9);
   const kept: TechniqueStep[] = [];
   for (const [i, { step, removed }] of [...taken.entries()].reverse()) {
     if (i < taken.length - 1 && !removed.some((key) => needed[key] === 1)) continue;
     kept.push(step);
-    for (const key of candidatesRead(step)) needed[key] = 1;
+    for (const key of candidatesRead(step, geometry)) needed[key] = 1;
   }
   return kept.reverse();
 }
