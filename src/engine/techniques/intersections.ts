@@ -36,10 +36,16 @@ interface Meeting {
   readonly inTarget: number;
 }
 
+/** A confining unit and its meetings as flat triples (target, inConfining, inTarget). */
 interface Confining {
   readonly unit: number;
-  readonly meetings: readonly Meeting[];
+  readonly meetings: Uint16Array;
 }
+
+const flat = (unit: number, meetings: readonly Meeting[]): Confining => ({
+  unit,
+  meetings: Uint16Array.from(meetings.flatMap((m) => [m.target, m.inConfining, m.inTarget])),
+});
 
 interface Intersections {
   /** Each region and the lines, then the diagonals, it meets. */
@@ -88,15 +94,15 @@ const intersectionsOf = perGeometry((geometry): Intersections => {
       { length: Math.max(rowMeetings.length, columnMeetings.length) },
       (_, i) => [rowMeetings[i], columnMeetings[i]].filter((m) => m !== undefined),
     ).flat();
-    return { unit, meetings: [...lines, ...meetingsOf(unit, diagonals)] };
+    return flat(unit, [...lines, ...meetingsOf(unit, diagonals)]);
   });
-  const claiming = [...rows, ...columns, ...diagonals].map((unit) => ({
-    unit,
+  const claiming = [...rows, ...columns, ...diagonals].map((unit) =>
     // in the line's own order, as a row meets its boxes left to right
-    meetings: meetingsOf(unit, regions).sort(
-      (a, b) => lowestBit(a.inConfining) - lowestBit(b.inConfining),
+    flat(
+      unit,
+      meetingsOf(unit, regions).sort((a, b) => lowestBit(a.inConfining) - lowestBit(b.inConfining)),
     ),
-  }));
+  );
   return { pointing, claiming };
 });
 
@@ -109,9 +115,10 @@ function scan(
     for (let digit = 1; digit <= 9; digit++) {
       const pattern = grid.placesOf(confining, digit);
       if (pattern === 0) continue;
-      for (const { target, inConfining, inTarget } of meetings) {
-        if ((pattern & ~inConfining) !== 0) continue;
-        const removed = grid.placesOf(target, digit) & ~inTarget;
+      for (let at = 0; at < meetings.length; at += 3) {
+        if ((pattern & ~(meetings[at + 1] ?? 0)) !== 0) continue;
+        const target = meetings[at] ?? 0;
+        const removed = grid.placesOf(target, digit) & ~(meetings[at + 2] ?? 0);
         const step = removed === 0 ? null : visit(confining, target, digit, pattern, removed);
         if (step !== null) return step;
       }
