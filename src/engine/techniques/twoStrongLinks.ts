@@ -21,7 +21,8 @@ const holders = new Uint32Array(3);
 
 /**
  * Which technique of the family a chain A=B-C=D is, by the units of its links: two parallel lines
- * make a skyscraper, a row and a column a kite, a link in a box a turbot fish; with a group node
+ * make a skyscraper, a row and a column a kite, a link in a region or on a diagonal a turbot
+ * fish; with a group node
  * the same shapes are the grouped forms. The kinds of unit, not how the ends meet, set the rating.
  */
 function familyOf(grouped: boolean, u1: number, u2: number): Family {
