@@ -1,5 +1,5 @@
 import { countSolutions, firstSolution } from "../../src/engine/solver";
-import { peerAt } from "../../src/engine/techniques/geometry";
+import { CLASSIC_GEOMETRY, peersOfSquare } from "../../src/engine/boardGeometry";
 import type { Random } from "./Random";
 
 /** A random complete grid: a random first row, then the engine's first solution of that start. */
@@ -14,7 +14,8 @@ export function randomSolution(rng: Random): Uint8Array {
       if (start[cell] !== 0) continue;
       const digit = rng.between(1, 9);
       let clash = false;
-      for (let k = 0; k < 20; k++) if (start[peerAt(cell, k)] === digit) clash = true;
+      for (const peer of peersOfSquare(CLASSIC_GEOMETRY, cell))
+        if (start[peer] === digit) clash = true;
       if (clash) continue;
       start[cell] = digit;
       placed++;

@@ -22,7 +22,7 @@ export interface TechniqueStep {
   readonly digits: readonly number[];
   /** The pattern's squares; for a chain, in chain order. */
   readonly squares: readonly number[];
-  /** The units that make the pattern (0..8 columns, 9..17 rows, 18..26 boxes). */
+  /** The units that make the pattern (0..8 columns, 9..17 rows, 18..26 regions, 27 and 28 diagonals). */
   readonly units: readonly number[];
   readonly eliminations: readonly SquareDigit[];
   readonly placements: readonly SquareDigit[];

@@ -1,12 +1,13 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { PLACE_IN_UNIT, digitsOf, popcount, unitAt } from "./geometry";
+import { digitsOf, placeAt, popcount, unitAt } from "./geometry";
 import { BUG_1 } from "./kinds";
 import { type TechniqueStep, stepOf } from "./TechniqueStep";
 
 /**
  * BUG+1: every empty square holds two candidates but one, which holds three. Without the digit
  * that would appear three times in that square's units, every digit would appear exactly twice in
- * each unit, a deadly pattern with two solutions; so that digit is the square's value.
+ * each unit, a deadly pattern with two solutions; so that digit is the square's value. The
+ * classic board's only: the scale leaves it out in a variant, whose rules may forbid the swap.
  */
 export function findBugPlusOne(grid: CandidateGrid): TechniqueStep | null {
   let triple = -1;
@@ -27,7 +28,7 @@ export function findBugPlusOne(grid: CandidateGrid): TechniqueStep | null {
   return stepOf(BUG_1, {
     digits: [answer],
     squares: [triple],
-    units: [unitAt(triple, 0), unitAt(triple, 1), unitAt(triple, 2)],
+    units: [0, 1, 2].map((place) => unitAt(grid.geometry, triple, place)),
     placements: [{ square: triple, digit: answer }],
     reason: { family: "bug" },
   });
@@ -35,12 +36,12 @@ export function findBugPlusOne(grid: CandidateGrid): TechniqueStep | null {
 
 /** Whether every digit would have zero or two places in every unit, the square's digit left out. */
 function isGraveWithout(grid: CandidateGrid, square: number, digit: number): boolean {
-  const own = [unitAt(square, 0), unitAt(square, 1), unitAt(square, 2)];
+  const own = [0, 1, 2].map((place) => unitAt(grid.geometry, square, place));
   for (let unit = 0; unit < 27; unit++) {
     for (let d = 1; d <= 9; d++) {
       let places = grid.placesOf(unit, d);
       const place = own.indexOf(unit);
-      if (d === digit && place >= 0) places &= ~(1 << (PLACE_IN_UNIT[square * 3 + place] ?? 0));
+      if (d === digit && place >= 0) places &= ~(1 << placeAt(grid.geometry, square, place));
       const n = popcount(places);
       if (n !== 0 && n !== 2) return false;
     }

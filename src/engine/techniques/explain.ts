@@ -1,7 +1,8 @@
 /**
  * Explanations of a hint: the steps a person would take from the board as it stands, found with
  * the scale's techniques in the scale's order. The player's notes play no part: candidates are
- * those plain peer elimination leaves, so every explanation starts from what anyone can see.
+ * those plain peer elimination leaves, so every explanation starts from what anyone can see. Each
+ * function takes the board's geometry last (a variant's units and cages; classic by default).
  */
 import { SOLVING_TECHNIQUE } from "../../puzzle/enums";
 import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";

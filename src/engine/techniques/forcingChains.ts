@@ -2,7 +2,7 @@ import type { ChainNode, ForcingChainShape } from "../../puzzle/StepReason";
 import type { CandidateGrid } from "./CandidateGrid";
 import { chainRating } from "./chainRating";
 import { chainNodeOf, partsOfChains } from "./chainNodes";
-import { popcount, squareAt, unitAt } from "./geometry";
+import { linkPlaces, popcount, squareAt, unitAt } from "./geometry";
 import {
   candidateOf,
   candidateOfNode,
@@ -211,14 +211,15 @@ function regions(
   digit: number,
   offer: Offer,
 ): void {
-  for (const place of [2, 1, 0] as const) {
-    const unit = unitAt(square, place);
+  const { geometry } = grid;
+  for (const place of linkPlaces(geometry, square)) {
+    const unit = unitAt(geometry, square, place);
     const places = grid.placesOf(unit, digit);
     if (popcount(places) < family.fewest) continue;
-    if (squareAt(unit, 31 - Math.clz32(places & -places)) !== square) continue;
+    if (squareAt(geometry, unit, 31 - Math.clz32(places & -places)) !== square) continue;
     const branches: Consequences[] = [];
     for (let m = places; m !== 0; m &= m - 1) {
-      const at = squareAt(unit, 31 - Math.clz32(m & -m));
+      const at = squareAt(geometry, unit, 31 - Math.clz32(m & -m));
       branches.push(assumptions.of(nodeOf(candidateOf(at, digit), true)));
     }
     for (const conclusion of common(branches)) {

@@ -1,4 +1,6 @@
 import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
+import { CLASSIC, type Variant } from "../../puzzle/variant";
+import { geometryOf } from "../boardGeometry";
 import { ratePuzzle } from "./ratePuzzle";
 
 /**
@@ -15,9 +17,9 @@ export type PuzzleGrade =
     }
   | { readonly kind: "beyondScale" };
 
-/** Grades a puzzle with exactly one solution (the checker says which ones have). */
-export function gradePuzzle(puzzle: string): PuzzleGrade {
-  const rated = ratePuzzle(puzzle);
+/** Grades a puzzle of a variant (classic by default) with exactly one solution (the checker says which ones have). */
+export function gradePuzzle(puzzle: string, variant: Variant = CLASSIC): PuzzleGrade {
+  const rated = ratePuzzle(puzzle, undefined, geometryOf(variant));
   if (rated === null) return { kind: "beyondScale" };
   return {
     kind: "graded",

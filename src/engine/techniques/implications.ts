@@ -4,7 +4,7 @@
  * true ("on") and `candidate × 2` when it is false ("off").
  */
 import type { CandidateGrid } from "./CandidateGrid";
-import { popcount, squareAt, unitAt } from "./geometry";
+import { linkPlaces, popcount, squareAt, unitAt } from "./geometry";
 
 export const squareOfCandidate = (candidate: number): number => Math.floor(candidate / 9);
 export const digitOfCandidate = (candidate: number): number => (candidate % 9) + 1;
@@ -13,14 +13,12 @@ export const nodeOf = (candidate: number, on: boolean): number => candidate * 2 
 export const candidateOfNode = (node: number): number => node >> 1;
 export const isOn = (node: number): boolean => (node & 1) === 1;
 
-/** The unit places in the order the links look at them: box, row, column. */
-const LINK_PLACES = [2, 1, 0] as const;
-
 const seen = new Uint8Array(729);
 
 /**
  * Weak links: if the candidate is true, these are false. The other candidates of its square (when
- * the square's rule counts) and the digit's other places in its box, row and column, each once.
+ * the square's rule counts), the digit's other places in its region, row, column and diagonals,
+ * and in Killer its cage mates', each once.
  */
 export function falseIfTrue(
   grid: CandidateGrid,
@@ -36,13 +34,23 @@ export function falseIfTrue(
       out.push(square * 9 + 31 - Math.clz32(m & -m));
   }
   const start = out.length;
-  for (const place of LINK_PLACES) {
-    const unit = unitAt(square, place);
+  const { geometry } = grid;
+  for (const place of linkPlaces(geometry, square)) {
+    const unit = unitAt(geometry, square, place);
     for (let m = grid.placesOf(unit, digit); m !== 0; m &= m - 1) {
-      const other = squareAt(unit, 31 - Math.clz32(m & -m));
+      const other = squareAt(geometry, unit, 31 - Math.clz32(m & -m));
       if (other === square) continue;
       const c = other * 9 + digit - 1;
       if (seen[c] === 1) continue;
+      seen[c] = 1;
+      out.push(c);
+    }
+  }
+  const cage = geometry.cages[geometry.cageOf[square] ?? -1];
+  if (cage !== undefined) {
+    for (const other of cage.squares) {
+      const c = other * 9 + digit - 1;
+      if (other === square || seen[c] === 1 || !grid.has(other, digit)) continue;
       seen[c] = 1;
       out.push(c);
     }
@@ -75,12 +83,13 @@ export function trueIfFalse(
     units?.push(-1);
   }
   if (!unitRule) return;
-  for (const place of LINK_PLACES) {
-    const unit = unitAt(square, place);
+  const { geometry } = grid;
+  for (const place of linkPlaces(geometry, square)) {
+    const unit = unitAt(geometry, square, place);
     const places = grid.placesOf(unit, digit);
     if (popcount(places) !== 2) continue;
     for (let m = places; m !== 0; m &= m - 1) {
-      const other = squareAt(unit, 31 - Math.clz32(m & -m));
+      const other = squareAt(geometry, unit, 31 - Math.clz32(m & -m));
       const c = other * 9 + digit - 1;
       if (other === square || out.includes(c)) continue;
       out.push(c);

@@ -1,19 +1,25 @@
 import type { CandidateGrid } from "./CandidateGrid";
+import { type BoardGeometry, unitKindOf } from "../boardGeometry";
 import {
-  BOX_BASE,
-  COLUMN_BASE,
-  ROW_BASE,
-  boxColumnMask,
-  boxRowMask,
-  segmentMask,
+  DIAGONAL_BASE,
+  isLine,
+  isRegion,
+  isRow,
+  lowestBit,
+  perGeometry,
+  placeAt,
+  popcount,
+  scanUnits,
   unitAt,
+  unitCountOf,
 } from "./geometry";
 import { CLAIMING, DIRECT_CLAIMING, DIRECT_POINTING, POINTING } from "./kinds";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
 /**
- * One intersection pattern: the digit's places in the confining unit (a box for pointing, a line
- * for claiming) all lie in the target unit, so the target's other places of the digit go.
+ * One intersection pattern: the digit's places in the confining unit (a region for pointing, a
+ * line or a diagonal for claiming) all lie in the target unit, so the target's other places of
+ * the digit go.
  */
 type Visit = (
   confining: number,
@@ -23,56 +29,111 @@ type Visit = (
   removed: number,
 ) => TechniqueStep | null;
 
-/** Pointing: a digit's places in a box lie on one row or column; the rest of that line loses it. */
-function scanPointing(grid: CandidateGrid, visit: Visit): TechniqueStep | null {
-  for (let b = 0; b < 9; b++) {
-    const box = BOX_BASE + b;
-    const top = Math.floor(b / 3) * 3;
-    const left = (b % 3) * 3;
-    for (let digit = 1; digit <= 9; digit++) {
-      const pattern = grid.placesOf(box, digit);
-      if (pattern === 0) continue;
-      for (let i = 0; i < 3; i++) {
-        if ((pattern & ~boxRowMask(i)) === 0) {
-          const row = ROW_BASE + top + i;
-          const removed = grid.placesOf(row, digit) & ~segmentMask(b % 3);
-          const step = removed === 0 ? null : visit(box, row, digit, pattern, removed);
-          if (step !== null) return step;
-        }
-        if ((pattern & ~boxColumnMask(i)) === 0) {
-          const column = COLUMN_BASE + left + i;
-          const removed = grid.placesOf(column, digit) & ~segmentMask(Math.floor(b / 3));
-          const step = removed === 0 ? null : visit(box, column, digit, pattern, removed);
-          if (step !== null) return step;
-        }
+/** Where two units meet in two squares or more: the meeting squares as each unit's place mask. */
+interface Meeting {
+  readonly target: number;
+  readonly inConfining: number;
+  readonly inTarget: number;
+}
+
+/** A confining unit and its meetings as flat triples (target, inConfining, inTarget). */
+interface Confining {
+  readonly unit: number;
+  readonly meetings: Uint16Array;
+}
+
+const flat = (unit: number, meetings: readonly Meeting[]): Confining => ({
+  unit,
+  meetings: Uint16Array.from(meetings.flatMap((m) => [m.target, m.inConfining, m.inTarget])),
+});
+
+interface Intersections {
+  /** Each region and the lines, then the diagonals, it meets. */
+  readonly pointing: readonly Confining[];
+  /** Each row, column and diagonal, and the regions it meets. */
+  readonly claiming: readonly Confining[];
+}
+
+/** meets[a × unitCount + b]: unit a's places of the squares it shares with unit b. */
+function meetingMasks(geometry: BoardGeometry): Uint16Array {
+  const { unitCount } = geometry;
+  const meets = new Uint16Array(unitCount * unitCount);
+  for (let square = 0; square < 81; square++) {
+    const count = unitCountOf(geometry, square);
+    for (let p = 0; p < count; p++) {
+      for (let q = 0; q < count; q++) {
+        if (p === q) continue;
+        const at = unitAt(geometry, square, p) * unitCount + unitAt(geometry, square, q);
+        meets[at] = (meets[at] ?? 0) | (1 << placeAt(geometry, square, p));
       }
     }
   }
-  return null;
+  return meets;
 }
 
-/** Claiming: a digit's places in a row or column lie in one box; the rest of the box loses it. */
-function scanClaiming(grid: CandidateGrid, visit: Visit): TechniqueStep | null {
-  for (let n = 0; n < 18; n++) {
-    const isRowLine = n < 9;
-    const index = n % 9;
-    const line = isRowLine ? ROW_BASE + index : COLUMN_BASE + index;
+const intersectionsOf = perGeometry((geometry): Intersections => {
+  const meets = meetingMasks(geometry);
+  const { unitCount } = geometry;
+  const meeting = (confining: number, target: number): Meeting | null => {
+    const inConfining = meets[confining * unitCount + target] ?? 0;
+    if (popcount(inConfining) < 2) return null;
+    return { target, inConfining, inTarget: meets[target * unitCount + confining] ?? 0 };
+  };
+  const meetingsOf = (confining: number, targets: readonly number[]): Meeting[] =>
+    targets.flatMap((target) => meeting(confining, target) ?? []);
+  const units = scanUnits(geometry);
+  const rows = units.filter(isRow);
+  const columns = units.filter((unit) => isLine(unit) && !isRow(unit));
+  const regions = units.filter(isRegion);
+  const diagonals = units.filter((unit) => unit >= DIAGONAL_BASE);
+  const pointing = regions.map((unit) => {
+    // a region's i-th row before its i-th column, as a box's rows and columns alternate
+    const rowMeetings = meetingsOf(unit, rows);
+    const columnMeetings = meetingsOf(unit, columns);
+    const lines = Array.from(
+      { length: Math.max(rowMeetings.length, columnMeetings.length) },
+      (_, i) => [rowMeetings[i], columnMeetings[i]].filter((m) => m !== undefined),
+    ).flat();
+    return flat(unit, [...lines, ...meetingsOf(unit, diagonals)]);
+  });
+  const claiming = [...rows, ...columns, ...diagonals].map((unit) =>
+    // in the line's own order, as a row meets its boxes left to right
+    flat(
+      unit,
+      meetingsOf(unit, regions).sort((a, b) => lowestBit(a.inConfining) - lowestBit(b.inConfining)),
+    ),
+  );
+  return { pointing, claiming };
+});
+
+function scan(
+  grid: CandidateGrid,
+  confinings: readonly Confining[],
+  visit: Visit,
+): TechniqueStep | null {
+  for (const { unit: confining, meetings } of confinings) {
     for (let digit = 1; digit <= 9; digit++) {
-      const pattern = grid.placesOf(line, digit);
+      const pattern = grid.placesOf(confining, digit);
       if (pattern === 0) continue;
-      for (let i = 0; i < 3; i++) {
-        if ((pattern & ~segmentMask(i)) !== 0) continue;
-        const box =
-          BOX_BASE + (isRowLine ? Math.floor(index / 3) * 3 + i : i * 3 + Math.floor(index / 3));
-        const keep = isRowLine ? boxRowMask(index % 3) : boxColumnMask(index % 3);
-        const removed = grid.placesOf(box, digit) & ~keep;
-        const step = removed === 0 ? null : visit(line, box, digit, pattern, removed);
+      for (let at = 0; at < meetings.length; at += 3) {
+        if ((pattern & ~(meetings[at + 1] ?? 0)) !== 0) continue;
+        const target = meetings[at] ?? 0;
+        const removed = grid.placesOf(target, digit) & ~(meetings[at + 2] ?? 0);
+        const step = removed === 0 ? null : visit(confining, target, digit, pattern, removed);
         if (step !== null) return step;
       }
     }
   }
   return null;
 }
+
+/** Pointing: a digit's places in a region lie on one line or diagonal; the rest of it loses it. */
+const scanPointing = (grid: CandidateGrid, visit: Visit): TechniqueStep | null =>
+  scan(grid, intersectionsOf(grid.geometry).pointing, visit);
+
+/** Claiming: a digit's places in a line or diagonal lie in one region; the rest of it loses it. */
+const scanClaiming = (grid: CandidateGrid, visit: Visit): TechniqueStep | null =>
+  scan(grid, intersectionsOf(grid.geometry).claiming, visit);
 
 const plain =
   (grid: CandidateGrid, kind: TechniqueKind): Visit =>
@@ -86,8 +147,9 @@ const plain =
     });
 
 /**
- * Where the removals leave the digit a single place in a unit of the confining unit's kind (a box
- * for pointing, a line parallel to the claiming one): the square, its unit, or null.
+ * Where the removals leave the digit a single place in a unit of the confining unit's kind (a
+ * region for pointing, a line parallel to the claiming one, the other diagonal): the square, its
+ * unit, or null.
  */
 function revealedSingle(
   grid: CandidateGrid,
@@ -96,14 +158,18 @@ function revealedSingle(
   digit: number,
   removed: number,
 ): { square: number; unit: number } | null {
+  const { geometry } = grid;
   const removedSquares = grid.squaresOf(target, removed);
-  const place = confining >= BOX_BASE ? 2 : confining >= ROW_BASE ? 1 : 0;
+  const kind = unitKindOf(confining);
   for (const square of removedSquares) {
-    const unit = unitAt(square, place);
-    const left = grid
-      .squaresOf(unit, grid.placesOf(unit, digit))
-      .filter((other) => !removedSquares.includes(other));
-    if (left.length === 1) return { square: left[0] ?? 0, unit };
+    for (let place = 0; place < unitCountOf(geometry, square); place++) {
+      const unit = unitAt(geometry, square, place);
+      if (unitKindOf(unit) !== kind) continue;
+      const left = grid
+        .squaresOf(unit, grid.placesOf(unit, digit))
+        .filter((other) => !removedSquares.includes(other));
+      if (left.length === 1) return { square: left[0] ?? 0, unit };
+    }
   }
   return null;
 }

@@ -105,7 +105,10 @@ function emptiedBy(
   }
   const gone = initial.placesOf(unit, digit) & ~work.placesOf(unit, digit);
   for (let m = gone; m !== 0; m &= m - 1) {
-    const node = nodeOf(candidateOf(squareAt(unit, 31 - Math.clz32(m & -m)), digit), false);
+    const node = nodeOf(
+      candidateOf(squareAt(initial.geometry, unit, 31 - Math.clz32(m & -m)), digit),
+      false,
+    );
     if (parents.has(node)) causes.push(node);
   }
   return causes;

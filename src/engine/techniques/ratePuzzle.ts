@@ -14,7 +14,8 @@ export interface PuzzleRating {
  * Rates a puzzle the way the scale does: step by step, each time with the first technique in the
  * scale's order that applies, until the board is full. Null when the text is malformed, the
  * givens clash, the puzzle needs a technique beyond the scale, or the steps end in a broken grid.
- * `afterStep` sees the grid after each step (the soundness tests watch it).
+ * `afterStep` sees the grid after each step (the soundness tests watch it). The board is the
+ * geometry's (a variant's units and cages; classic by default).
  */
 export function ratePuzzle(
   puzzle: string,

@@ -62,10 +62,15 @@ type StepFinder = (grid: CandidateGrid) => TechniqueStep | null;
 
 type KindName = keyof typeof KINDS;
 
-/** A finder of the scale and the kinds of step it takes. */
+/**
+ * A finder of the scale and the kinds of step it takes. A finder that rests on the puzzle having
+ * one solution by swapping two digits (`uniqueness`) is the classic board's only: a variant's
+ * diagonal, region shape or cage sum may forbid the swap.
+ */
 interface ScaleEntry {
   readonly find: StepFinder;
   readonly takes: readonly KindName[];
+  readonly uniqueness?: true;
 }
 
 type KindsTaken<Scale extends readonly ScaleEntry[]> = Scale[number]["takes"][number];
@@ -129,6 +134,7 @@ export const SCALE = checkedScale([
   { find: findXYZWing, takes: ["XYZ_WING"] },
   {
     find: findUniqueLoop,
+    uniqueness: true,
     takes: [
       "UNIQUE_RECTANGLE_1",
       "UNIQUE_RECTANGLE_2",
@@ -145,7 +151,7 @@ export const SCALE = checkedScale([
   { find: findHiddenQuad, takes: ["HIDDEN_QUAD"] },
   { find: findThreeStrongLinks, takes: ["THREE_STRONG_LINKS", "THREE_STRONG_LINKS_X_LOOP"] },
   { find: findWXYZWing, takes: ["WXYZ_WING"] },
-  { find: findBugPlusOne, takes: ["BUG_1"] },
+  { find: findBugPlusOne, takes: ["BUG_1"], uniqueness: true },
   { find: findVWXYZWing, takes: ["VWXYZ_WING"] },
   { find: findUVWXYZWing, takes: ["UVWXYZ_WING"] },
   {
@@ -160,19 +166,33 @@ export const SCALE = checkedScale([
 ]);
 
 const SCALE_ORDER: readonly StepFinder[] = SCALE.map((entry) => entry.find);
+const VARIANT_ORDER: readonly StepFinder[] = SCALE.flatMap((entry) =>
+  "uniqueness" in entry ? [] : [entry.find],
+);
 
 /**
  * The scale short of its chains, whose searches can take longer than a frame: what a hint asked
  * for by a tap may run at once.
  */
-const QUICK_ORDER: readonly StepFinder[] = SCALE_ORDER.slice(0, SCALE_ORDER.indexOf(findVWXYZWing));
+const quickOf = (order: readonly StepFinder[]): readonly StepFinder[] =>
+  order.slice(0, order.indexOf(findVWXYZWing));
+const QUICK_ORDER = quickOf(SCALE_ORDER);
+const VARIANT_QUICK_ORDER = quickOf(VARIANT_ORDER);
 
 /**
  * The step the scale takes next on this grid, or null when no technique of the scale applies
- * (with `quick`, none short of the chains).
+ * (with `quick`, none short of the chains). A variant's grid skips the uniqueness finders.
  */
 export function nextStep(grid: CandidateGrid, quick = false): TechniqueStep | null {
-  for (const find of quick ? QUICK_ORDER : SCALE_ORDER) {
+  const classic = grid.geometry.variant.kind === "classic";
+  const order = classic
+    ? quick
+      ? QUICK_ORDER
+      : SCALE_ORDER
+    : quick
+      ? VARIANT_QUICK_ORDER
+      : VARIANT_ORDER;
+  for (const find of order) {
     const step = find(grid);
     if (step !== null) return step;
   }

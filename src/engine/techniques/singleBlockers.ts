@@ -4,7 +4,8 @@
  * filled square of each other digit among its peers.
  */
 import type { StepReason } from "../../puzzle/StepReason";
-import { SQUARE_PEERS, UNIT_SQUARES } from "../boardTables";
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";
+import { peersOf } from "./geometry";
 import type { TechniqueStep } from "./TechniqueStep";
 
 /** A filled square (a given or an entry) and the squares its digit rules out for the single. */
@@ -13,9 +14,6 @@ export interface Blocker {
   readonly digit: number;
   readonly rulesOut: readonly number[];
 }
-
-const peersOf = (square: number): Uint8Array =>
-  SQUARE_PEERS.subarray(square * 20, square * 20 + 20);
 
 /**
  * The unit in which a step's placement is a digit's only place: a hidden single's unit, or the
@@ -39,6 +37,7 @@ function singleUnit(reason: StepReason): number | null {
  * candidate went to an earlier step's elimination, or to this step's own, has no blocker.
  */
 function placeBlockers(
+  geometry: BoardGeometry,
   values: Uint8Array,
   step: TechniqueStep,
   unit: number,
@@ -49,14 +48,14 @@ function placeBlockers(
     step.eliminations.filter((e) => e.digit === digit).map((e) => e.square),
   );
   const open = new Set(
-    [...UNIT_SQUARES.subarray(unit * 9, unit * 9 + 9)].filter(
+    [...geometry.unitSquares.subarray(unit * 9, unit * 9 + 9)].filter(
       (other) => other !== square && values[other] === 0 && !removedHere.has(other),
     ),
   );
   // every filled square of the digit and the open squares it sees
   const holders = new Map<number, number[]>();
   for (const other of open) {
-    for (const peer of peersOf(other)) {
+    for (const peer of peersOf(geometry, other)) {
       if (values[peer] !== digit) continue;
       holders.set(peer, [...(holders.get(peer) ?? []), other]);
     }
@@ -76,12 +75,20 @@ function placeBlockers(
   return blockers.sort((a, b) => a.square - b.square);
 }
 
-/** For each digit but the square's own, the first peer (column, row, then box) that holds it. */
-function squareBlockers(values: Uint8Array, square: number, digit: number): Blocker[] {
+/**
+ * For each digit but the square's own, the first peer (column, row, region, then diagonals and
+ * cage) that holds it.
+ */
+function squareBlockers(
+  geometry: BoardGeometry,
+  values: Uint8Array,
+  square: number,
+  digit: number,
+): Blocker[] {
   const blockers: Blocker[] = [];
   for (let other = 1; other <= 9; other++) {
     if (other === digit) continue;
-    const peer = [...peersOf(square)].find((p) => values[p] === other);
+    const peer = peersOf(geometry, square).find((p) => values[p] === other);
     if (peer !== undefined) blockers.push({ square: peer, digit: other, rulesOut: [square] });
   }
   return blockers;
@@ -90,13 +97,17 @@ function squareBlockers(values: Uint8Array, square: number, digit: number): Bloc
 /**
  * The blockers of a step's single on the board as the step found it (`values`: digit 1..9 of each
  * square, 0 where empty); none for a step that places nothing or for a unit's last gap, whose
- * unit already shows every other digit.
+ * unit already shows every other digit. Units and peers are the geometry's (classic by default).
  */
-export function singleBlockers(values: Uint8Array, step: TechniqueStep): Blocker[] {
+export function singleBlockers(
+  values: Uint8Array,
+  step: TechniqueStep,
+  geometry: BoardGeometry = CLASSIC_GEOMETRY,
+): Blocker[] {
   const [placement] = step.placements;
   if (placement === undefined) return [];
   const { square, digit } = placement;
-  if (step.reason.family === "nakedSingle") return squareBlockers(values, square, digit);
+  if (step.reason.family === "nakedSingle") return squareBlockers(geometry, values, square, digit);
   const unit = singleUnit(step.reason);
-  return unit === null ? [] : placeBlockers(values, step, unit, square, digit);
+  return unit === null ? [] : placeBlockers(geometry, values, step, unit, square, digit);
 }

@@ -1,11 +1,12 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { BOX_BASE, SCAN_UNITS, lowestBit, popcount, squareAt } from "./geometry";
+import { isRegion, lowestBit, perGeometry, popcount, scanUnits, squareAt } from "./geometry";
 import { HIDDEN_SINGLE_BOX, HIDDEN_SINGLE_LINE, LAST_VALUE, NAKED_SINGLE } from "./kinds";
 import type { HiddenSingleReason, LastValueReason } from "../../puzzle/StepReason";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
 
-const BOX_UNITS = SCAN_UNITS.filter((unit) => unit >= BOX_BASE);
-const LINE_UNITS = SCAN_UNITS.filter((unit) => unit < BOX_BASE);
+const regionUnits = perGeometry((geometry) => scanUnits(geometry).filter(isRegion));
+// A diagonal is a line too: its hidden single rates as a row's or a column's.
+const lineUnits = perGeometry((geometry) => scanUnits(geometry).filter((unit) => !isRegion(unit)));
 
 function placing(
   kind: TechniqueKind,
@@ -24,7 +25,7 @@ function placing(
 
 /** A unit with one empty square left: that square takes the unit's missing digit. */
 export function findLastValue(grid: CandidateGrid): TechniqueStep | null {
-  for (const unit of SCAN_UNITS) {
+  for (const unit of scanUnits(grid.geometry)) {
     const done = grid.placed[unit] ?? 0;
     if (popcount(done) !== 8) continue;
     const digit = lowestBit(0x1ff & ~done) + 1;
@@ -33,7 +34,7 @@ export function findLastValue(grid: CandidateGrid): TechniqueStep | null {
     return placing(
       LAST_VALUE,
       { family: "lastValue", unit },
-      squareAt(unit, lowestBit(places)),
+      squareAt(grid.geometry, unit, lowestBit(places)),
       digit,
     );
   }
@@ -49,7 +50,8 @@ function hiddenSingleIn(
     for (let m = 0x1ff & ~(grid.placed[unit] ?? 0); m !== 0; m &= m - 1) {
       const digit = lowestBit(m) + 1;
       const places = grid.placesOf(unit, digit);
-      if (popcount(places) === 1) return { unit, square: squareAt(unit, lowestBit(places)), digit };
+      if (popcount(places) === 1)
+        return { unit, square: squareAt(grid.geometry, unit, lowestBit(places)), digit };
     }
   }
   return null;
@@ -66,10 +68,10 @@ function hiddenSingle(
 }
 
 export const findHiddenSingleInBox = (grid: CandidateGrid): TechniqueStep | null =>
-  hiddenSingle(grid, BOX_UNITS, HIDDEN_SINGLE_BOX);
+  hiddenSingle(grid, regionUnits(grid.geometry), HIDDEN_SINGLE_BOX);
 
 export const findHiddenSingleInLine = (grid: CandidateGrid): TechniqueStep | null =>
-  hiddenSingle(grid, LINE_UNITS, HIDDEN_SINGLE_LINE);
+  hiddenSingle(grid, lineUnits(grid.geometry), HIDDEN_SINGLE_LINE);
 
 /** A square with a single candidate left. */
 export function findNakedSingle(grid: CandidateGrid): TechniqueStep | null {

@@ -3,23 +3,22 @@
  * numbers or typed arrays so that the chain and wing searches allocate nothing while they look.
  */
 import type { CandidateGrid } from "./CandidateGrid";
-import { peerAt } from "./geometry";
+import { peersOf, perGeometry } from "./geometry";
 
 export const wordOf = (square: number): number => Math.floor(square / 27);
 export const bitIn = (square: number): number => 1 << (square % 27);
 
-/** PEER_WORDS[square × 3 + i]: word i of the square's 20 peers. */
-export const PEER_WORDS: Uint32Array = (() => {
+/** peerWords(geometry)[square × 3 + i]: word i of the square's peers. */
+export const peerWords = perGeometry((geometry): Uint32Array => {
   const words = new Uint32Array(81 * 3);
   for (let square = 0; square < 81; square++) {
-    for (let k = 0; k < 20; k++) {
-      const peer = peerAt(square, k);
+    for (const peer of peersOf(geometry, square)) {
       const at = square * 3 + wordOf(peer);
       words[at] = (words[at] ?? 0) | bitIn(peer);
     }
   }
   return words;
-})();
+});
 
 /** The squares of a set, ascending. */
 export function squaresOfWords(w0: number, w1: number, w2: number): number[] {
@@ -60,13 +59,14 @@ export function victimsSeeingAll(
   exclude: readonly number[] = [],
 ): number[] {
   holdersOf(grid, digit, scratch);
+  const peers = peerWords(grid.geometry);
   let w0 = scratch[0] ?? 0;
   let w1 = scratch[1] ?? 0;
   let w2 = scratch[2] ?? 0;
   for (const square of squares) {
-    w0 &= PEER_WORDS[square * 3] ?? 0;
-    w1 &= PEER_WORDS[square * 3 + 1] ?? 0;
-    w2 &= PEER_WORDS[square * 3 + 2] ?? 0;
+    w0 &= peers[square * 3] ?? 0;
+    w1 &= peers[square * 3 + 1] ?? 0;
+    w2 &= peers[square * 3 + 2] ?? 0;
   }
   for (const square of exclude) {
     const bit = bitIn(square);

@@ -1,115 +1,175 @@
 /**
- * Strong links of one digit for the chain techniques. A node is one square, or a group: two or
- * three squares where a box meets a row or a column. A strong link joins two nodes that hold
+ * Strong links of one digit for the chain techniques. A node is one square, or a group: two
+ * squares or more where a region meets a row, a column or a diagonal. A strong link joins two nodes that hold
  * all of a unit's places of the digit between them: if one node lacks the digit, the other has
  * it. Nodes are numbered once for the whole process and carry their squares and common peers as
  * square-set words, so the searches compare them without allocating.
  */
+import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";
 import type { CandidateGrid } from "./CandidateGrid";
 import {
   BOX_BASE,
   COLUMN_BASE,
+  DIAGONAL_BASE,
   ROW_BASE,
-  boxColumnMask,
-  boxRowMask,
+  isRegion,
+  lowestBit,
+  perGeometry,
+  placeAt,
   popcount,
   squareAt,
+  unitAt,
+  unitCountOf,
 } from "./geometry";
-import { PEER_WORDS, bitIn, wordOf } from "./squareSets";
+import { bitIn, peerWords, wordOf } from "./squareSets";
 
-const nodeSquares: number[][] = [];
-
-/** GROUPS[(box × 6 + line) × 8 + sub]: the group of a box's row (line 0..2) or column (3..5). */
-const GROUPS = new Int16Array(9 * 6 * 8).fill(-1);
-
-for (let square = 0; square < 81; square++) nodeSquares.push([square]);
-for (let box = 0; box < 9; box++) {
-  for (let line = 0; line < 6; line++) {
-    for (let sub = 3; sub < 8; sub++) {
-      if (popcount(sub) < 2) continue;
-      const squares: number[] = [];
-      for (let t = 0; t < 3; t++) {
-        if (((sub >> t) & 1) === 0) continue;
-        const k = line < 3 ? line * 3 + t : t * 3 + (line - 3);
-        squares.push(squareAt(BOX_BASE + box, k));
-      }
-      GROUPS[(box * 6 + line) * 8 + sub] = nodeSquares.length;
-      nodeSquares.push(squares);
-    }
-  }
+/** The nodes of a geometry: its squares, then its groups, each with its squares and common peers. */
+export interface Nodes {
+  readonly squares: readonly (readonly number[])[];
+  /** words[node × 3 + i]: word i of the node's squares. */
+  readonly words: Uint32Array;
+  /** peers[node × 3 + i]: word i of the squares that see every square of the node. */
+  readonly peers: Uint32Array;
+  /** ofPlaces[unit × 512 + mask]: the node of a unit's places, or -1 when they make none. */
+  readonly ofPlaces: Int16Array;
+  /** Units in the order links are listed: rows, columns, regions, diagonals. */
+  readonly linkUnits: readonly number[];
+  /**
+   * splits[unit]: the place masks a unit's places are split by. A region's meetings with the
+   * lines and diagonals (its i-th row before its i-th column); a line's or a diagonal's meetings
+   * with the regions, in the unit's own order.
+   */
+  readonly splits: readonly (readonly number[])[];
 }
 
-const NODE_COUNT = nodeSquares.length;
+const range = (base: number, count: number): number[] =>
+  Array.from({ length: count }, (_, i) => base + i);
 
-/** NODE_WORDS[node × 3 + i]: word i of the node's squares. */
-export const NODE_WORDS = new Uint32Array(NODE_COUNT * 3);
-/** NODE_PEERS[node × 3 + i]: word i of the squares that see every square of the node. */
-export const NODE_PEERS = new Uint32Array(NODE_COUNT * 3);
-
-nodeSquares.forEach((squares, node) => {
-  const peers = [0x7ffffff, 0x7ffffff, 0x7ffffff];
-  for (const square of squares) {
-    const at = node * 3 + wordOf(square);
-    NODE_WORDS[at] = (NODE_WORDS[at] ?? 0) | bitIn(square);
-    for (let i = 0; i < 3; i++) peers[i] = (peers[i] ?? 0) & (PEER_WORDS[square * 3 + i] ?? 0);
+/** meets[a × unitCount + b]: unit a's places of the squares it shares with unit b. */
+function meetingMasks(geometry: BoardGeometry): Uint16Array {
+  const { unitCount } = geometry;
+  const meets = new Uint16Array(unitCount * unitCount);
+  for (let square = 0; square < 81; square++) {
+    const count = unitCountOf(geometry, square);
+    for (let p = 0; p < count; p++) {
+      for (let q = 0; q < count; q++) {
+        if (p === q) continue;
+        const at = unitAt(geometry, square, p) * unitCount + unitAt(geometry, square, q);
+        meets[at] = (meets[at] ?? 0) | (1 << placeAt(geometry, square, p));
+      }
+    }
   }
-  for (let i = 0; i < 3; i++) NODE_PEERS[node * 3 + i] = peers[i] ?? 0;
-});
+  return meets;
+}
 
-export const squaresOfNode = (node: number): readonly number[] => nodeSquares[node] ?? [];
+function buildNodes(geometry: BoardGeometry): Nodes {
+  const { unitCount } = geometry;
+  const meets = meetingMasks(geometry);
+  const meeting = (a: number, b: number): number => meets[a * unitCount + b] ?? 0;
+  const rows = range(ROW_BASE, 9);
+  const columns = range(COLUMN_BASE, 9);
+  const regions = range(BOX_BASE, 9);
+  const diagonals = range(DIAGONAL_BASE, unitCount - DIAGONAL_BASE);
+  const squares: number[][] = range(0, 81).map((square) => [square]);
+  // A group: two squares or more where a region meets a line or a diagonal.
+  const keys = new Set<string>();
+  for (const region of regions) {
+    for (const other of [...rows, ...columns, ...diagonals]) {
+      const places = meeting(region, other);
+      if (popcount(places) < 2) continue;
+      const list: number[] = [];
+      for (let m = places; m !== 0; m &= m - 1) list.push(squareAt(geometry, region, lowestBit(m)));
+      for (let sub = 1; sub < 1 << list.length; sub++) {
+        if (popcount(sub) < 2) continue;
+        const group = list.filter((_, t) => (sub >> t) & 1);
+        const key = group.join(",");
+        if (keys.has(key)) continue;
+        keys.add(key);
+        squares.push(group);
+      }
+    }
+  }
+  const count = squares.length;
+  const words = new Uint32Array(count * 3);
+  const peers = new Uint32Array(count * 3);
+  const ofPlaces = new Int16Array(unitCount * 512).fill(-1);
+  const squarePeers = peerWords(geometry);
+  squares.forEach((group, node) => {
+    const common = [0x7ffffff, 0x7ffffff, 0x7ffffff];
+    for (const square of group) {
+      const at = node * 3 + wordOf(square);
+      words[at] = (words[at] ?? 0) | bitIn(square);
+      for (let i = 0; i < 3; i++) common[i] = (common[i] ?? 0) & (squarePeers[square * 3 + i] ?? 0);
+    }
+    for (let i = 0; i < 3; i++) peers[node * 3 + i] = common[i] ?? 0;
+    const [first = 0] = group;
+    for (let p = 0; p < unitCountOf(geometry, first); p++) {
+      const unit = unitAt(geometry, first, p);
+      let mask = 0;
+      for (const square of group) {
+        for (let q = 0; q < unitCountOf(geometry, square); q++) {
+          if (unitAt(geometry, square, q) === unit) mask |= 1 << placeAt(geometry, square, q);
+        }
+      }
+      if (popcount(mask) === group.length) ofPlaces[unit * 512 + mask] = node;
+    }
+  });
+  const meetingsOf = (unit: number, others: readonly number[]): number[] =>
+    others.map((other) => meeting(unit, other)).filter((mask) => popcount(mask) >= 2);
+  const splits: number[][] = range(0, unitCount).map((unit) => {
+    if (!isRegion(unit)) {
+      return regions
+        .map((region) => meeting(unit, region))
+        .filter((mask) => mask !== 0)
+        .sort((a, b) => lowestBit(a) - lowestBit(b));
+    }
+    const byRow = meetingsOf(unit, rows);
+    const byColumn = meetingsOf(unit, columns);
+    const lines = range(0, Math.max(byRow.length, byColumn.length)).flatMap((i) =>
+      [byRow[i], byColumn[i]].filter((mask) => mask !== undefined),
+    );
+    return [...lines, ...meetingsOf(unit, diagonals)];
+  });
+  return {
+    squares,
+    words,
+    peers,
+    ofPlaces,
+    linkUnits: [...rows, ...columns, ...regions, ...diagonals],
+    splits,
+  };
+}
+
+/** The nodes of a geometry, built once. */
+export const nodesOf = perGeometry(buildNodes);
+
+export const squaresOfNode = (nodes: Nodes, node: number): readonly number[] =>
+  nodes.squares[node] ?? [];
 export const isGroup = (node: number): boolean => node >= 81;
 
 /** Whether no square of the two nodes is shared. */
-export function disjointNodes(a: number, b: number): boolean {
+export function disjointNodes(nodes: Nodes, a: number, b: number): boolean {
+  const { words } = nodes;
   return (
-    ((NODE_WORDS[a * 3] ?? 0) & (NODE_WORDS[b * 3] ?? 0)) === 0 &&
-    ((NODE_WORDS[a * 3 + 1] ?? 0) & (NODE_WORDS[b * 3 + 1] ?? 0)) === 0 &&
-    ((NODE_WORDS[a * 3 + 2] ?? 0) & (NODE_WORDS[b * 3 + 2] ?? 0)) === 0
+    ((words[a * 3] ?? 0) & (words[b * 3] ?? 0)) === 0 &&
+    ((words[a * 3 + 1] ?? 0) & (words[b * 3 + 1] ?? 0)) === 0 &&
+    ((words[a * 3 + 2] ?? 0) & (words[b * 3 + 2] ?? 0)) === 0
   );
 }
 
 /** Every square of `b` sees every square of `a`: the two nodes cannot both hold the digit. */
-export function weaklyLinked(a: number, b: number): boolean {
+export function weaklyLinked(nodes: Nodes, a: number, b: number): boolean {
+  const { words, peers } = nodes;
   return (
-    ((NODE_WORDS[b * 3] ?? 0) & ~(NODE_PEERS[a * 3] ?? 0)) === 0 &&
-    ((NODE_WORDS[b * 3 + 1] ?? 0) & ~(NODE_PEERS[a * 3 + 1] ?? 0)) === 0 &&
-    ((NODE_WORDS[b * 3 + 2] ?? 0) & ~(NODE_PEERS[a * 3 + 2] ?? 0)) === 0
+    ((words[b * 3] ?? 0) & ~(peers[a * 3] ?? 0)) === 0 &&
+    ((words[b * 3 + 1] ?? 0) & ~(peers[a * 3 + 1] ?? 0)) === 0 &&
+    ((words[b * 3 + 2] ?? 0) & ~(peers[a * 3 + 2] ?? 0)) === 0
   );
 }
 
-/** The node of a box's places, or -1 when they do not lie on one row or column of the box. */
-function boxNode(box: number, places: number): number {
-  if (popcount(places) === 1) return squareAt(BOX_BASE + box, 31 - Math.clz32(places));
-  for (let i = 0; i < 3; i++) {
-    if ((places & ~boxRowMask(i)) === 0)
-      return GROUPS[(box * 6 + i) * 8 + ((places >> (3 * i)) & 7)] ?? -1;
-    if ((places & ~boxColumnMask(i)) === 0) {
-      const sub =
-        ((places >> i) & 1) | (((places >> (i + 3)) & 1) << 1) | (((places >> (i + 6)) & 1) << 2);
-      return GROUPS[(box * 6 + 3 + i) * 8 + sub] ?? -1;
-    }
-  }
-  return -1;
-}
-
-/** The node of a line's places inside one of its three segments. */
-function segmentNode(line: number, segment: number, sub: number): number {
-  const isRowLine = line >= ROW_BASE;
-  const index = isRowLine ? line - ROW_BASE : line - COLUMN_BASE;
-  const k = 3 * segment + 31 - Math.clz32(sub);
-  if (popcount(sub) === 1) return squareAt(line, k);
-  const box = isRowLine ? Math.floor(index / 3) * 3 + segment : segment * 3 + Math.floor(index / 3);
-  return GROUPS[(box * 6 + (isRowLine ? index % 3 : 3 + (index % 3))) * 8 + sub] ?? -1;
-}
-
-// Units in the order links are listed: rows, columns, boxes.
-const LINK_UNITS: readonly number[] = [
-  ...Array.from({ length: 9 }, (_, i) => ROW_BASE + i),
-  ...Array.from({ length: 9 }, (_, i) => COLUMN_BASE + i),
-  ...Array.from({ length: 9 }, (_, i) => BOX_BASE + i),
-];
-
-const MAX_LINKS = 27 * 6 * 2;
+// A unit's links: at most one per split of its places (a region meets at most eight lines and
+// two diagonals in two squares or more), each listed both ways.
+const MAX_LINKS = 29 * 10 * 2;
 
 /**
  * The strong links of one digit, each listed in both directions (from → to), with for each link
@@ -124,10 +184,16 @@ export class LinkGraph {
   readonly nextStart = new Int32Array(MAX_LINKS + 1);
   next = new Int16Array(1024);
 
+  /** The nodes of the geometry the graph was last built on. */
+  nodes: Nodes = nodesOf(CLASSIC_GEOMETRY);
+
   /** Fills the graph for a digit; with `grouped`, group nodes join the two-place links. */
   build(grid: CandidateGrid, digit: number, grouped: boolean): void {
     this.count = 0;
-    for (const unit of LINK_UNITS) {
+    const { geometry } = grid;
+    const nodes = nodesOf(geometry);
+    this.nodes = nodes;
+    for (const unit of nodes.linkUnits) {
       const places = grid.placesOf(unit, digit);
       const n = popcount(places);
       if (n < 2) continue;
@@ -135,11 +201,11 @@ export class LinkGraph {
         const low = places & -places;
         this.add(
           unit,
-          squareAt(unit, 31 - Math.clz32(low)),
-          squareAt(unit, 31 - Math.clz32(places & ~low)),
+          squareAt(geometry, unit, 31 - Math.clz32(low)),
+          squareAt(geometry, unit, 31 - Math.clz32(places & ~low)),
         );
       } else if (grouped) {
-        if (unit >= BOX_BASE) this.addBoxSplits(unit, places);
+        if (isRegion(unit)) this.addRegionSplits(unit, places);
         else this.addLineSplit(unit, places);
       }
     }
@@ -152,7 +218,8 @@ export class LinkGraph {
       this.nextStart[i] = at;
       const end = this.to[i] ?? 0;
       for (let j = 0; j < this.count; j++) {
-        if (this.unit[j] === this.unit[i] || !weaklyLinked(end, this.from[j] ?? 0)) continue;
+        if (this.unit[j] === this.unit[i] || !weaklyLinked(this.nodes, end, this.from[j] ?? 0))
+          continue;
         if (at === this.next.length) {
           const grown = new Int16Array(at * 2);
           grown.set(this.next);
@@ -177,33 +244,33 @@ export class LinkGraph {
     this.unit[this.count++] = unit;
   }
 
-  /** A line's places split between exactly two of its boxes. */
-  private addLineSplit(line: number, places: number): void {
-    let first = -1;
-    let second = -1;
-    for (let segment = 0; segment < 3; segment++) {
-      if (((places >> (3 * segment)) & 7) === 0) continue;
-      if (first < 0) first = segment;
-      else if (second < 0) second = segment;
+  /** A line's (or a diagonal's) places split between exactly two of its regions. */
+  private addLineSplit(unit: number, places: number): void {
+    let first = 0;
+    let second = 0;
+    for (const split of this.nodes.splits[unit] ?? []) {
+      const part = places & split;
+      if (part === 0) continue;
+      if (first === 0) first = part;
+      else if (second === 0) second = part;
       else return;
     }
-    if (second < 0) return;
-    const a = segmentNode(line, first, (places >> (3 * first)) & 7);
-    const b = segmentNode(line, second, (places >> (3 * second)) & 7);
-    if (a >= 0 && b >= 0) this.add(line, a, b);
+    if (second === 0) return;
+    const a = this.nodes.ofPlaces[unit * 512 + first] ?? -1;
+    const b = this.nodes.ofPlaces[unit * 512 + second] ?? -1;
+    if (a >= 0 && b >= 0) this.add(unit, a, b);
   }
 
-  /** A box's places split into one of its rows or columns and a rest that is a node too. */
-  private addBoxSplits(unit: number, places: number): void {
-    const box = unit - BOX_BASE;
-    for (let i = 0; i < 3; i++) {
-      for (const part of [places & boxRowMask(i), places & boxColumnMask(i)]) {
-        const rest = places & ~part;
-        if (part === 0 || rest === 0) continue;
-        const a = boxNode(box, part);
-        const b = boxNode(box, rest);
-        if (a >= 0 && b >= 0) this.add(unit, a, b);
-      }
+  /** A region's places split into its meeting with a line or diagonal and a rest that is a node too. */
+  private addRegionSplits(unit: number, places: number): void {
+    const { ofPlaces } = this.nodes;
+    for (const split of this.nodes.splits[unit] ?? []) {
+      const part = places & split;
+      const rest = places & ~part;
+      if (part === 0 || rest === 0) continue;
+      const a = ofPlaces[unit * 512 + part] ?? -1;
+      const b = ofPlaces[unit * 512 + rest] ?? -1;
+      if (a >= 0 && b >= 0) this.add(unit, a, b);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { SCAN_UNITS, digitsOf, popcount, squareAt } from "./geometry";
+import { digitsOf, popcount, scanUnits, squareAt } from "./geometry";
 import {
   DIRECT_HIDDEN_PAIR,
   DIRECT_HIDDEN_TRIPLET,
@@ -32,10 +32,10 @@ function placesOfChosen(chosen: number, count: number): number {
 
 /** Naked sets: `size` squares of a unit holding only `size` digits; the unit's other squares lose them. */
 function nakedSet(grid: CandidateGrid, size: number, kind: TechniqueKind): TechniqueStep | null {
-  for (const unit of SCAN_UNITS) {
+  for (const unit of scanUnits(grid.geometry)) {
     let count = 0;
     for (let k = 0; k < 9; k++) {
-      const mask = grid.cand(squareAt(unit, k));
+      const mask = grid.cand(squareAt(grid.geometry, unit, k));
       const n = popcount(mask);
       if (n < 2 || n > size) continue;
       masks[count] = mask;
@@ -48,7 +48,8 @@ function nakedSet(grid: CandidateGrid, size: number, kind: TechniqueKind): Techn
       const digits = search.union;
       const eliminations: SquareDigit[] = [];
       for (let k = 0; k < 9; k++) {
-        if (((inSet >> k) & 1) === 0) removals(grid, squareAt(unit, k), digits, eliminations);
+        if (((inSet >> k) & 1) === 0)
+          removals(grid, squareAt(grid.geometry, unit, k), digits, eliminations);
       }
       if (eliminations.length === 0) continue;
       return stepOf(kind, {
@@ -78,7 +79,7 @@ function hiddenSet(
   visit: HiddenVisit,
   minEmpty = 0,
 ): TechniqueStep | null {
-  for (const unit of SCAN_UNITS) {
+  for (const unit of scanUnits(grid.geometry)) {
     if (9 - popcount(grid.placed[unit] ?? 0) <= minEmpty) continue;
     let count = 0;
     for (let digit = 1; digit <= 9; digit++) {
@@ -132,7 +133,7 @@ const directHidden =
         digits: digitsOf(digits),
         squares: grid.squaresOf(unit, places),
         units: [unit],
-        placements: [{ square: squareAt(unit, 31 - Math.clz32(left)), digit }],
+        placements: [{ square: squareAt(grid.geometry, unit, 31 - Math.clz32(left)), digit }],
         reason: { family: "hiddenSubset", unit },
       });
     }

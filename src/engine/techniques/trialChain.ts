@@ -9,7 +9,7 @@ import { type TechniqueStep, stepOf } from "./TechniqueStep";
  * has one while a square holds a candidate the solution lacks, so no solvable board stalls.
  */
 export function findTrial(grid: CandidateGrid): TechniqueStep | null {
-  const solution = firstSolution(grid.values);
+  const solution = firstSolution(grid.values, grid.geometry);
   if (solution === null) return null;
   const tried = grid.values.slice();
   for (let square = 0; square < 81; square++) {
@@ -17,7 +17,7 @@ export function findTrial(grid: CandidateGrid): TechniqueStep | null {
     for (let m = wrong; m !== 0; m &= m - 1) {
       const digit = 32 - Math.clz32(m & -m);
       tried[square] = digit;
-      const refuted = countSolutions(tried, 1) === 0;
+      const refuted = countSolutions(tried, 1, grid.geometry) === 0;
       tried[square] = 0;
       if (!refuted) continue;
       return stepOf(TRIAL, {

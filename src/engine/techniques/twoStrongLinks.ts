@@ -8,14 +8,7 @@ import {
   TURBOT_FISH,
   TWO_STRING_KITE,
 } from "./kinds";
-import {
-  NODE_PEERS,
-  NODE_WORDS,
-  linkGraph,
-  disjointNodes,
-  isGroup,
-  squaresOfNode,
-} from "./strongLinks";
+import { type Nodes, linkGraph, disjointNodes, isGroup, squaresOfNode } from "./strongLinks";
 import { holdersOf, squaresOfWords } from "./squareSets";
 import { linkOf } from "./chainLinks";
 import { strongLinkRating } from "./strongLinkRating";
@@ -28,7 +21,8 @@ const holders = new Uint32Array(3);
 
 /**
  * Which technique of the family a chain A=B-C=D is, by the units of its links: two parallel lines
- * make a skyscraper, a row and a column a kite, a link in a box a turbot fish; with a group node
+ * make a skyscraper, a row and a column a kite, a link in a region or on a diagonal a turbot
+ * fish; with a group node
  * the same shapes are the grouped forms. The kinds of unit, not how the ends meet, set the rating.
  */
 function familyOf(grouped: boolean, u1: number, u2: number): Family {
@@ -43,13 +37,20 @@ function familyOf(grouped: boolean, u1: number, u2: number): Family {
 }
 
 /** Word w of the squares holding the digit that see all of nodes a and d, outside the chain. */
-function victimWord(a: number, b: number, c: number, d: number, w: number): number {
+function victimWord(
+  { words, peers }: Nodes,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  w: number,
+): number {
   const chain =
-    (NODE_WORDS[a * 3 + w] ?? 0) |
-    (NODE_WORDS[b * 3 + w] ?? 0) |
-    (NODE_WORDS[c * 3 + w] ?? 0) |
-    (NODE_WORDS[d * 3 + w] ?? 0);
-  return (holders[w] ?? 0) & (NODE_PEERS[a * 3 + w] ?? 0) & (NODE_PEERS[d * 3 + w] ?? 0) & ~chain;
+    (words[a * 3 + w] ?? 0) |
+    (words[b * 3 + w] ?? 0) |
+    (words[c * 3 + w] ?? 0) |
+    (words[d * 3 + w] ?? 0);
+  return (holders[w] ?? 0) & (peers[a * 3 + w] ?? 0) & (peers[d * 3 + w] ?? 0) & ~chain;
 }
 
 /**
@@ -66,6 +67,7 @@ function twoLinks(
     const links = linkGraph(grid, digit, grouped);
     if (links.count < 4) continue;
     holdersOf(grid, digit, holders);
+    const { nodes } = links;
     for (let i = 0; i < links.count; i++) {
       const a = links.from[i] ?? 0;
       const b = links.to[i] ?? 0;
@@ -75,24 +77,29 @@ function twoLinks(
         const u2 = links.unit[j] ?? 0;
         const c = links.from[j] ?? 0;
         const d = links.to[j] ?? 0;
-        if (!disjointNodes(a, c) || !disjointNodes(a, d) || !disjointNodes(b, d)) continue;
+        if (
+          !disjointNodes(nodes, a, c) ||
+          !disjointNodes(nodes, a, d) ||
+          !disjointNodes(nodes, b, d)
+        )
+          continue;
         const grouped = isGroup(a) || isGroup(b) || isGroup(c) || isGroup(d);
         if (familyOf(grouped, u1, u2) !== family) continue;
-        const w0 = victimWord(a, b, c, d, 0);
-        const w1 = victimWord(a, b, c, d, 1);
-        const w2 = victimWord(a, b, c, d, 2);
+        const w0 = victimWord(nodes, a, b, c, d, 0);
+        const w1 = victimWord(nodes, a, b, c, d, 1);
+        const w2 = victimWord(nodes, a, b, c, d, 2);
         if ((w0 | w1 | w2) === 0) continue;
         return stepOf(kind, {
           // Two links start from a skyscraper's rating, the family's lowest.
           rating: strongLinkRating(SKYSCRAPER.rating, [u1, u2], grouped),
           digits: [digit],
-          squares: [a, b, c, d].flatMap(squaresOfNode),
+          squares: [a, b, c, d].flatMap((node) => squaresOfNode(nodes, node)),
           units: [u1, u2],
           eliminations: squaresOfWords(w0, w1, w2).map((square) => ({ square, digit })),
           reason: {
             family: "chain",
             digit,
-            links: [linkOf(u1, a, b), linkOf(u2, c, d)],
+            links: [linkOf(nodes, u1, a, b), linkOf(nodes, u2, c, d)],
             loop: false,
           },
         });

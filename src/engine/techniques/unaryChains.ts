@@ -54,9 +54,12 @@ let entries = 0;
 const links: number[] = [];
 
 // Every search from every source follows the same links of the same grid: they are worked out
-// once per mode, each candidate's in the order the link rules give them.
-const WEAK_STRIDE = 32;
-const STRONG_STRIDE = 4;
+// once per mode, each candidate's in the order the link rules give them. A candidate has at most
+// 8 other candidates in its square and 32 peers (the centre of Diagonal's board; Killer's cage
+// mates add at most 8 to a classic square's 20) for its weak links, and one strong link for its
+// square and each of its five units at most.
+const WEAK_STRIDE = 40;
+const STRONG_STRIDE = 6;
 const weakLinks = new Int16Array(729 * WEAK_STRIDE);
 const weakCount = new Uint8Array(729);
 const strongLinks = new Int16Array(729 * STRONG_STRIDE);

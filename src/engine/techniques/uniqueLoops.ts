@@ -1,5 +1,6 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { digitsOf, lowestBit, peerAt, popcount, sharedUnit, squareAt, unitAt } from "./geometry";
+import { CLASSIC_GEOMETRY } from "../boardGeometry";
+import { digitsOf, lowestBit, peersOf, popcount, sharedUnit, squareAt, unitAt } from "./geometry";
 import {
   UNIQUE_LOOP_1,
   UNIQUE_LOOP_2,
@@ -30,6 +31,9 @@ import {
  */
 
 const MAX_LENGTH = 14;
+
+/** The loops rest on swapping two digits, which only the classic board always allows. */
+const CLASSIC = CLASSIC_GEOMETRY;
 
 const KINDS: readonly (readonly [TechniqueKind, TechniqueKind])[] = [
   [UNIQUE_RECTANGLE_1, UNIQUE_LOOP_1],
@@ -68,7 +72,7 @@ export function findUniqueLoop(grid: CandidateGrid): TechniqueStep | null {
       unitCount: new Uint8Array(27),
       best,
     };
-    for (let u = 0; u < 3; u++) search.unitCount[unitAt(start, u)] = 1;
+    for (let u = 0; u < 3; u++) search.unitCount[unitAt(CLASSIC, start, u)] = 1;
     extend(search, start, -1);
     best = search.best;
     if (best?.rating === UNIQUE_RECTANGLE_1.rating) return best;
@@ -96,35 +100,36 @@ function extend(search: Search, square: number, lastUnit: number): void {
   if (path.length >= 4 && path.length % 2 === 0 && closes(search, square, lastUnit))
     evaluate(search);
   if (path.length === MAX_LENGTH) return;
-  for (let k = 0; k < 20; k++) {
-    const next = peerAt(square, k);
+  for (const next of peersOf(CLASSIC, square)) {
     const mask = grid.cand(next);
     if ((mask & pair) !== pair || path.includes(next)) continue;
     if (mask === pair && next < start) continue;
-    const unit = sharedUnit(square, next);
+    const unit = sharedUnit(CLASSIC, square, next);
     if (unit === lastUnit || !extrasFit(search, next)) continue;
     let room = true;
-    for (let u = 0; u < 3; u++) if ((unitCount[unitAt(next, u)] ?? 0) >= 2) room = false;
+    for (let u = 0; u < 3; u++) if ((unitCount[unitAt(CLASSIC, next, u)] ?? 0) >= 2) room = false;
     if (!room) continue;
-    for (let u = 0; u < 3; u++) unitCount[unitAt(next, u)] = (unitCount[unitAt(next, u)] ?? 0) + 1;
+    for (let u = 0; u < 3; u++)
+      unitCount[unitAt(CLASSIC, next, u)] = (unitCount[unitAt(CLASSIC, next, u)] ?? 0) + 1;
     path.push(next);
     extend(search, next, unit);
     path.pop();
-    for (let u = 0; u < 3; u++) unitCount[unitAt(next, u)] = (unitCount[unitAt(next, u)] ?? 0) - 1;
+    for (let u = 0; u < 3; u++)
+      unitCount[unitAt(CLASSIC, next, u)] = (unitCount[unitAt(CLASSIC, next, u)] ?? 0) - 1;
   }
 }
 
 /** Whether the path closes into a deadly loop: every unit touched holds two squares, one on each side. */
 function closes(search: Search, last: number, lastUnit: number): boolean {
   const { path, unitCount, start } = search;
-  const closing = sharedUnit(last, start);
+  const closing = sharedUnit(CLASSIC, last, start);
   if (closing < 0 || closing === lastUnit) return false;
   for (const square of path) {
-    for (let u = 0; u < 3; u++) if (unitCount[unitAt(square, u)] !== 2) return false;
+    for (let u = 0; u < 3; u++) if (unitCount[unitAt(CLASSIC, square, u)] !== 2) return false;
   }
   for (let i = 0; i < path.length; i++) {
     for (let j = i + 2; j < path.length; j += 2) {
-      if (sharedUnit(path[i] ?? 0, path[j] ?? 0) >= 0) return false;
+      if (sharedUnit(CLASSIC, path[i] ?? 0, path[j] ?? 0) >= 0) return false;
     }
   }
   return true;
@@ -243,7 +248,7 @@ function typeThree(
   const extra = (grid.cand(e1) | grid.cand(e2)) & ~pair;
   let count = 0;
   for (let k = 0; k < 9; k++) {
-    const square = squareAt(unit, k);
+    const square = squareAt(CLASSIC, unit, k);
     const mask = grid.cand(square);
     if (mask === 0 || square === e1 || square === e2) continue;
     masks[count] = mask;
@@ -255,7 +260,7 @@ function typeThree(
       const set: number[] = [];
       const eliminations: SquareDigit[] = [];
       for (let i = 0; i < count; i++) {
-        const square = squareAt(unit, keys[i] ?? 0);
+        const square = squareAt(CLASSIC, unit, keys[i] ?? 0);
         if ((search.chosen >> i) & 1) set.push(square);
         else
           for (const digit of digitsOf(grid.cand(square) & search.union))
@@ -275,8 +280,8 @@ function unitsOf(squares: readonly number[]): number[] {
   for (let i = 0; i < squares.length; i++) {
     for (let j = i + 1; j < squares.length; j++) {
       for (let u = 0; u < 3; u++) {
-        const unit = unitAt(squares[i] ?? 0, u);
-        if (unit === unitAt(squares[j] ?? 0, u) && !units.includes(unit)) units.push(unit);
+        const unit = unitAt(CLASSIC, squares[i] ?? 0, u);
+        if (unit === unitAt(CLASSIC, squares[j] ?? 0, u) && !units.includes(unit)) units.push(unit);
       }
     }
   }

@@ -1,5 +1,5 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { digitsOf, lowestBit, popcount, sees, sharedUnit } from "./geometry";
+import { digitsOf, lowestBit, popcount, sees, sharedUnits } from "./geometry";
 import { XYZ_WING, XY_WING } from "./kinds";
 import { victimsSeeingAll } from "./squareSets";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
@@ -20,7 +20,8 @@ function wing(grid: CandidateGrid, pivotSize: 2 | 3, kind: TechniqueKind): Techn
   for (const pivot of squaresWith(grid, pivotSize)) {
     const pm = grid.cand(pivot);
     const arms = pairs.filter(
-      (square) => sees(square, pivot) && popcount(grid.cand(square) & pm) === pivotSize - 1,
+      (square) =>
+        sees(grid.geometry, square, pivot) && popcount(grid.cand(square) & pm) === pivotSize - 1,
     );
     for (let i = 0; i < arms.length; i++) {
       for (let j = i + 1; j < arms.length; j++) {
@@ -38,7 +39,7 @@ function wing(grid: CandidateGrid, pivotSize: 2 | 3, kind: TechniqueKind): Techn
         return stepOf(kind, {
           digits: digitsOf(pm | am | bm),
           squares: [pivot, a, b],
-          units: [sharedUnit(pivot, a), sharedUnit(pivot, b)],
+          units: sharedUnits(grid.geometry, pivot, [a, b]),
           eliminations: victims.map((square) => ({ square, digit })),
           reason: { family: "wing", hinge: pivot, wings: [a, b], digit, holders },
         });

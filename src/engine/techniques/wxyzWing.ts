@@ -1,5 +1,5 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { digitsOf, peerAt, popcount, sees, sharedUnit } from "./geometry";
+import { digitsOf, peersOf, popcount, sees, sharedUnits } from "./geometry";
 import { UVWXYZ_WING, VWXYZ_WING, WXYZ_WING } from "./kinds";
 import { victimsSeeingAll } from "./squareSets";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
@@ -71,8 +71,7 @@ function findWing(grid: CandidateGrid, wing: WingSize): TechniqueStep | null {
     const hm = grid.cand(hinge);
     if (popcount(hm) < 2 || popcount(hm) > size) continue;
     peers.length = 0;
-    for (let k = 0; k < 20; k++) {
-      const peer = peerAt(hinge, k);
+    for (const peer of peersOf(grid.geometry, hinge)) {
       const n = popcount(grid.cand(peer));
       if (n >= 2 && n <= size && popcount(hm | grid.cand(peer)) <= size) peers.push(peer);
     }
@@ -93,7 +92,9 @@ function wingStep(
   let loose = 0;
   for (const digit of digitsOf(digits)) {
     const holding = cells.filter((square) => grid.has(square, digit));
-    const confined = holding.every((x, i) => holding.every((y, j) => i === j || sees(x, y)));
+    const confined = holding.every((x, i) =>
+      holding.every((y, j) => i === j || sees(grid.geometry, x, y)),
+    );
     if (confined) continue;
     if (loose !== 0) return null;
     loose = digit;
@@ -109,7 +110,7 @@ function wingStep(
   return stepOf(wing.kind, {
     digits: digitsOf(digits),
     squares: [...cells],
-    units: rest.map((square) => sharedUnit(hinge, square)),
+    units: sharedUnits(grid.geometry, hinge, rest),
     eliminations: victims.map((square) => ({ square, digit: loose })),
     rating: wing.ratingOf(count),
     reason: { family: "wing", hinge, wings: rest, digit: loose, holders: holding },
@@ -128,7 +129,7 @@ function lockedWing(
   digits: number,
 ): TechniqueStep | null {
   const [hinge = 0, ...rest] = cells;
-  if (cells.every((x) => cells.every((y) => x === y || sees(x, y)))) return null;
+  if (cells.every((x) => cells.every((y) => x === y || sees(grid.geometry, x, y)))) return null;
   const eliminations = digitsOf(digits).flatMap((digit) =>
     victimsSeeingAll(
       grid,
@@ -141,7 +142,7 @@ function lockedWing(
   return stepOf(wing.kind, {
     digits: digitsOf(digits),
     squares: [...cells],
-    units: rest.map((square) => sharedUnit(hinge, square)),
+    units: sharedUnits(grid.geometry, hinge, rest),
     eliminations,
     rating: wing.ratingOf(popcount(grid.cand(hinge))),
     reason: { family: "lockedWing", hinge, wings: rest },
