@@ -95,7 +95,8 @@ export async function readBoard(page: Page): Promise<string> {
   const labels = await page
     .locator("[data-square]")
     .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
-  return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
+  // a digit ends the square's own words; marks and "selected" may follow after a comma or semicolon
+  return labels.map((label) => /: (\d)(?:$|[,;])/.exec(label)?.[1] ?? ".").join("");
 }
 
 export type InputOrder = "digit first" | "square first";
@@ -142,21 +143,21 @@ async function place(
   hooks: TapHooks,
 ): Promise<void> {
   const selector = squareSelector(index);
-  const before = await labelOf(page, selector);
-  const shown = () =>
+  // the square's words once the tap that places the digit comes (chosen, when squares come first)
+  const shown = (before: string) => () =>
     page.waitForFunction(
       ([target, label]) => document.querySelector(target)?.getAttribute("aria-label") !== label,
       [selector, before] as const,
     );
   if (order === "digit first") {
     await chooseDigit(page, digit, hooks);
-    await tapUntil(page, selector, "square", hooks, shown);
+    await tapUntil(page, selector, "square", hooks, shown(await labelOf(page, selector)));
     return;
   }
   await tapUntil(page, selector, "square", hooks, () =>
     page.locator(`[role=gridcell]:has(> ${selector})[aria-selected="true"]`).waitFor(),
   );
-  await tapUntil(page, digitSelector(digit), "digit", hooks, shown);
+  await tapUntil(page, digitSelector(digit), "digit", hooks, shown(await labelOf(page, selector)));
 }
 
 const emptySquares = (board: string): number[] =>

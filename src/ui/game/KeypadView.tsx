@@ -1,7 +1,9 @@
-import { memo } from "react";
+import { memo, useLayoutEffect, useRef } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useAppSelector } from "../shell/storeHooks";
+import { type Box, boxesOf, moveFrom } from "./keypadMotion";
 import { NumberButtonView } from "./NumberButtonView";
+import { chosenDigitOf } from "./tileLook";
 
 const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 /** Eight unselected slots of 46 and the selected one of 50. */
@@ -29,6 +31,17 @@ export const KeypadView = memo(function KeypadView({
 }: KeypadViewProps) {
   const hasButtons = useAppSelector((state) => state.numberButtons.length > 0);
   const notes = useAppSelector((state) => state.guessMode);
+  const chosen = useAppSelector(chosenDigitOf);
+  const strip = useRef<HTMLDivElement>(null);
+  const boxes = useRef<Box[]>([]);
+  // the buttons' places whenever the strip is laid out anew, so that a change of the chosen
+  // digit moves them from where they were
+  useLayoutEffect(() => {
+    if (strip.current !== null) boxes.current = boxesOf(strip.current);
+  }, [hasButtons, square, tall]);
+  useLayoutEffect(() => {
+    if (strip.current !== null) boxes.current = moveFrom(strip.current, boxes.current);
+  }, [chosen]);
   const available = width - 2;
   const [keypadWidth, keypadHeight] = square
     ? [SQUARE_SIDE, SQUARE_SIDE]
@@ -47,6 +60,7 @@ export const KeypadView = memo(function KeypadView({
     >
       {hasButtons && (
         <div
+          ref={strip}
           role="group"
           className="keypad-strip"
           data-notes={notes || undefined}

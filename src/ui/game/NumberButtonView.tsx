@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useState } from "react";
 import { usePress } from "react-aria/usePress";
 import { SelectNumberAction } from "../../core/actions";
 import { SoundEffects } from "../../services/SoundEffects";
@@ -31,6 +31,9 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
   const store = useAppStore();
   const messages = useMessages();
   const { pressProps } = usePress({
+    // the stylesheet keeps the button's text unselectable; set inline at every touch, it would
+    // change a style at touch-down and so cost the page a frame before the tap's own
+    allowTextSelectionOnPress: true,
     onPress: () => {
       const state = store.getState();
       const button = state.numberButtons.find((entry) => entry.number === number);
@@ -39,8 +42,18 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
       store.dispatch(SelectNumberAction(button));
     },
   });
+  // no fade at first sight: only a choice that changed while the keypad is shown cross-fades
+  const [shownSelected, setShownSelected] = useState(isSelected);
+  const [changed, setChanged] = useState(false);
+  if (shownSelected !== isSelected) {
+    setShownSelected(isSelected);
+    setChanged(true);
+  }
   const color = appTheme.digitPalette[number] ?? appTheme.bright;
   const ink = isSelected ? color : appTheme.ink;
+  const chosenLook = { fill: appTheme.deep, edge: color, ink: color };
+  const plainLook = { fill: color, edge: appTheme.deep, ink: appTheme.ink };
+  const was = isSelected ? plainLook : chosenLook;
   return (
     <div
       {...pressProps}
@@ -52,12 +65,21 @@ export const NumberButtonView = memo(function NumberButtonView({ number }: Numbe
       data-selected={isSelected || undefined}
       data-done={left === 0 || undefined}
       data-digit={number}
-      style={
-        isSelected
+      style={{
+        ...(isSelected
           ? { background: appTheme.deep, borderColor: color, color }
-          : { background: color, borderColor: appTheme.deep, color: appTheme.ink }
-      }
+          : { background: color, borderColor: appTheme.deep, color: appTheme.ink }),
+        ["--was-fill" as string]: was.fill,
+        ["--was-edge" as string]: was.edge,
+        ["--was-ink" as string]: was.ink,
+      }}
     >
+      {changed && (
+        // a new element for each change, so that its fade starts again
+        <span key={String(isSelected)} className="number-button-was" aria-hidden>
+          {number}
+        </span>
+      )}
       <span className="number-button-digit">{number}</span>
       {left !== null && (
         // the count is drawn from an attribute: as text it would run into the digit ("32") in

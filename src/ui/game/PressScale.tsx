@@ -31,6 +31,9 @@ export function PressScale({ onTap, children, elementRef, style, ...rest }: Pres
     [],
   );
   const { pressProps } = usePress({
+    // the square's text is kept unselectable by the stylesheet (`.tile-press`); the press would
+    // otherwise set it inline at touch-down and restyle the square once more on release
+    allowTextSelectionOnPress: true,
     onPressStart: () => {
       clearTimeout(timer.current);
       setShrunk(true);

@@ -85,6 +85,13 @@ export function keypadDigitOf(state: ViewState): number {
   return square === null ? 0 : (state.tiles[Math.floor(square / 9)]?.[square % 9]?.value ?? 0);
 }
 
+/** The keypad button drawn chosen, 0 for none. */
+export function chosenDigitOf(state: ViewState): number {
+  if (state.numberButtons.length === 0) return 0;
+  if (state.squareFirstOn) return keypadDigitOf(state);
+  return state.numberButtons.find((button) => button.isSelected)?.number ?? 0;
+}
+
 export function tileLookOf(state: ViewState, x: number, y: number): TileLook {
   const tile = state.tiles[y]?.[x];
   if (tile === undefined) return EMPTY_LOOK;
