@@ -8,7 +8,7 @@ import {
   solvingTechniqueText,
 } from "./enums";
 import { rawJsonMembers } from "./rawJsonMembers";
-import { CLASSIC, type Variant, variantText } from "./variant";
+import { CLASSIC, type Variant, variantOfText, variantText } from "./variant";
 
 /** One playable puzzle. Immutable once made. */
 export class Level {
@@ -36,8 +36,15 @@ export class Level {
     );
   }
 
-  /** The JSON text of the level; the rating is always written as a real ("2.0", never "2"). */
+  /**
+   * The JSON text of the level; the rating is always written as a real ("2.0", never "2"). A
+   * variant's level adds its "variant" text last; a classic one is written as it always was.
+   */
   toJsonText(): string {
+    const variant =
+      this.variant.kind === "classic"
+        ? ""
+        : `,"variant":${JSON.stringify(variantText(this.variant))}`;
     return (
       `{"levelId":${JSON.stringify(this.levelId)},` +
       `"levelNum":${String(this.levelNum)},` +
@@ -45,7 +52,7 @@ export class Level {
       `"puzzle":${JSON.stringify(this.puzzle)},` +
       `"technique":${String(this.technique)},` +
       `"difficulty":${String(this.difficulty)},` +
-      `"isRandom":${String(this.isRandom)}}`
+      `"isRandom":${String(this.isRandom)}${variant}}`
     );
   }
 
@@ -63,15 +70,30 @@ function realText(value: number): string {
 }
 
 /**
- * Reads a level from its JSON text. Any missing key, wrong type, integer rating or code out of
- * range gives null, after the two debug-log lines; nothing is thrown.
+ * Reads a level from its JSON text. Any missing key, wrong type, integer rating, code out of
+ * range or variant text the game never writes gives null, after the two debug-log lines; nothing
+ * is thrown.
  */
 export function levelFromJsonText(text: string): Level | null {
+  const reading = readLevelJson(text);
+  return reading instanceof Level ? reading : null;
+}
+
+/** A level's JSON text that reads as a level but for its "variant", which no variant has. */
+export class UnknownVariant extends Error {
+  override readonly name = "UnknownVariant";
+}
+
+/**
+ * As `levelFromJsonText`, but tells a level whose only fault is its variant from an unreadable
+ * one: the first is a level the game cannot play, the second no level at all.
+ */
+export function readLevelJson(text: string): Level | UnknownVariant | null {
   try {
     return readLevel(text);
   } catch (error) {
     debugLog("Error parsing level!!!", String(error));
-    return null;
+    return error instanceof UnknownVariant ? error : null;
   }
 }
 
@@ -99,7 +121,19 @@ function readLevel(text: string): Level {
   if (typeof isRandom !== "boolean") throw new TypeError(`"isRandom" must be a boolean`);
   const difficulty = difficultyFromCode(readInteger(json, raw, "difficulty"));
   if (difficulty === null) throw new RangeError(`"difficulty" out of range`);
-  return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom);
+  const variant = readVariant(json);
+  return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom, variant);
+}
+
+/** No "variant" key is the classic game; the key holds a variant's text, never the classic "". */
+function readVariant(json: Record<string, unknown>): Variant {
+  if (!Object.hasOwn(json, "variant")) return CLASSIC;
+  const text = json.variant;
+  const variant = typeof text !== "string" || text === "" ? null : variantOfText(text);
+  if (variant === null) {
+    throw new UnknownVariant(`"variant" is no variant: ${JSON.stringify(text).slice(0, 40)}`);
+  }
+  return variant;
 }
 
 function readString(json: Record<string, unknown>, key: string): string {
