@@ -86,7 +86,10 @@ function startNextOwnPuzzle(api: Api, id: number): void {
 }
 
 /** A variant's level goes on with the next level of its own list, never into the classic ones. */
-function startNextVariantLevel(api: Api, { kind, difficulty, levelNum }: VariantLevelIdParts): void {
+function startNextVariantLevel(
+  api: Api,
+  { kind, difficulty, levelNum }: VariantLevelIdParts,
+): void {
   void loadVariantLists(kind)
     .then((lists) => {
       const next = nextLevelIn(lists.get(difficulty) ?? [], levelNum);

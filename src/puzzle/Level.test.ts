@@ -108,7 +108,16 @@ describe("Level JSON of a variant", () => {
     ["Killer", PAIR_CAGES],
   ])("adds the %s variant's text last and reads back an equal level", (_, variant) => {
     if (variant === null) throw new Error("invalid fixture");
-    const varied = new Level("kc4", 4, 2.5, PUZZLE, 7, DIFFICULTY.MEDIUM, false, variant);
+    const varied = new Level(
+      "kc4",
+      4,
+      2.5,
+      PUZZLE,
+      SOLVING_TECHNIQUE.X_WING,
+      DIFFICULTY.MEDIUM,
+      false,
+      variant,
+    );
     const text = varied.toJsonText();
     expect(
       text.endsWith(`"isRandom":false,"variant":${JSON.stringify(variantText(variant))}}`),

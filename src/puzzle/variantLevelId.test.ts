@@ -21,7 +21,9 @@ describe("variant level ids", () => {
 
   it("gives every list its own prefix, none of them a classic list's", () => {
     const prefixes = EXTRA_VARIANT_KINDS.flatMap((kind) =>
-      VARIANT_DIFFICULTIES.map((difficulty) => levelListPrefix(variantLevelId(kind, difficulty, 1))),
+      VARIANT_DIFFICULTIES.map((difficulty) =>
+        levelListPrefix(variantLevelId(kind, difficulty, 1)),
+      ),
     );
     expect(new Set(prefixes).size).toBe(9);
     for (const prefix of prefixes) expect(prefix).toHaveLength(2);

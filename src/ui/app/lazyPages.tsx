@@ -69,6 +69,10 @@ const daily = lazyPage(() =>
 const practice = lazyPage(() =>
   withTable(import("../practice/PracticeScreen"), (module) => module.PracticeScreen),
 );
+// Without the classic table: each variant's lists come with its first look.
+const variants = lazyPage(() =>
+  import("../variants/VariantsScreen").then((module) => module.VariantsScreen),
+);
 const ownPuzzles = lazyPage(() =>
   import("../own/OwnPuzzlesScreen").then((module) => module.OwnPuzzlesScreen),
 );
@@ -88,6 +92,7 @@ export const StatsPage = stats.Page;
 export const GamePage = game.Page;
 export const DailyPage = daily.Page;
 export const PracticePage = practice.Page;
+export const VariantsPage = variants.Page;
 export const OwnPuzzlesPage = ownPuzzles.Page;
 export const EnterPuzzlePage = enterPuzzle.Page;
 export const HistoryPage = history.Page;
@@ -103,7 +108,7 @@ export const ReviewPage = review.Page;
 export async function preloadPages(databaseFetched: Promise<unknown>): Promise<void> {
   await Promise.allSettled([levelSelect.load(), game.load(), loadScreenFaces()]);
   void databaseFetched.then(whenIdle).then(() => {
-    for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle, history]) {
+    for (const { load } of [stats, daily, practice, variants, ownPuzzles, enterPuzzle, history]) {
       void load().catch(() => undefined);
     }
   });

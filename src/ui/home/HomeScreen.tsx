@@ -47,6 +47,7 @@ export function HomeScreen() {
     { label: messages.statsTitle, onPress: open("stats", "stats") },
     { label: messages.dailyPuzzle, onPress: open("daily", "daily") },
     { label: messages.practiceTitle, onPress: open("practice", "practice") },
+    { label: messages.variantsTitle, onPress: open("variants", "variants") },
     { label: messages.myPuzzles, onPress: open("ownPuzzles", "ownPuzzles") },
   ];
   const spacing = titleSpacing(buttons.length);

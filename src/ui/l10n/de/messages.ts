@@ -246,4 +246,18 @@ export const de = defineMessageSet({
   notesLostDigit: "Deinen Notizen fehlt eine Ziffer",
   notesIncomplete: "Hier fehlen Notizen",
   notesStep: "Nächster Schritt aus deinen Notizen",
+  variantsTitle: "VARIANTEN",
+  variantsChoice: "Variante",
+  variantsClassic: "Klassisch",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Jigsaw",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Auch die beiden langen Diagonalen enthalten jede Ziffer von 1 bis 9 genau einmal.",
+  variantsJigsawAbout:
+    "Statt der Blöcke gibt es neun unregelmäßige Gebiete, jedes mit den Ziffern 1 bis 9 genau einmal.",
+  variantsKillerAbout:
+    "Käfige zeigen die Summe ihrer Felder; in einem Käfig wiederholt sich keine Ziffer.",
+  variantsEmptyList: "Diese Liste hat noch keine Level",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

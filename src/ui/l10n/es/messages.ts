@@ -245,4 +245,18 @@ export const es = defineMessageSet({
   notesLostDigit: "A tus notas les falta una cifra",
   notesIncomplete: "Faltan notas aquí",
   notesStep: "Siguiente paso desde tus notas",
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Clásico",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Irregular",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Cada una de las dos diagonales largas también contiene del 1 al 9 una sola vez.",
+  variantsJigsawAbout:
+    "Nueve regiones irregulares ocupan el lugar de las cajas, cada una con del 1 al 9 una sola vez.",
+  variantsKillerAbout:
+    "Las jaulas muestran la suma de sus casillas; ninguna cifra se repite dentro de una jaula.",
+  variantsEmptyList: "Esta lista aún no tiene niveles",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

@@ -252,4 +252,18 @@ export const fr = defineMessageSet({
   notesLostDigit: "Vos notes ont perdu un chiffre",
   notesIncomplete: "Il manque des notes ici",
   notesStep: "Étape suivante d’après vos notes",
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Classique",
+  variantsDiagonal: "Diagonale",
+  variantsJigsaw: "Irrégulier",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Chacune des deux grandes diagonales contient aussi les chiffres de 1 à 9 une seule fois.",
+  variantsJigsawAbout:
+    "Neuf régions irrégulières remplacent les blocs, chacune avec les chiffres de 1 à 9 une seule fois.",
+  variantsKillerAbout:
+    "Les cages indiquent la somme de leurs cases\u00a0; aucun chiffre ne se répète dans une cage.",
+  variantsEmptyList: "Cette liste n’a pas encore de niveaux",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

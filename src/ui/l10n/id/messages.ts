@@ -246,4 +246,18 @@ export const id = defineMessageSet({
   notesLostDigit: "Catatanmu kehilangan satu angka",
   notesIncomplete: "Catatan kurang di sini",
   notesStep: "Langkah berikutnya dari catatanmu",
+  variantsTitle: "VARIAN",
+  variantsChoice: "Varian",
+  variantsClassic: "Klasik",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Jigsaw",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Kedua diagonal panjang juga masing-masing berisi angka 1 sampai 9 tepat satu kali.",
+  variantsJigsawAbout:
+    "Sembilan wilayah tak beraturan menggantikan kotak, masing-masing berisi angka 1 sampai 9 tepat satu kali.",
+  variantsKillerAbout:
+    "Sangkar menunjukkan jumlah petak di dalamnya; tidak ada angka yang berulang dalam satu sangkar.",
+  variantsEmptyList: "Daftar ini belum punya level",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

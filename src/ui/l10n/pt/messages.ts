@@ -245,4 +245,18 @@ export const pt = defineMessageSet({
   notesLostDigit: "Suas notas perderam um algarismo",
   notesIncomplete: "Faltam notas aqui",
   notesStep: "Próximo passo a partir das suas notas",
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Clássico",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Irregular",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Cada uma das duas diagonais longas também contém os números de 1 a 9 uma só vez.",
+  variantsJigsawAbout:
+    "Nove regiões irregulares ocupam o lugar dos blocos, cada uma com os números de 1 a 9 uma só vez.",
+  variantsKillerAbout:
+    "As jaulas mostram a soma das suas casas; nenhum número se repete dentro de uma jaula.",
+  variantsEmptyList: "Esta lista ainda não tem níveis",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });
