@@ -29,7 +29,7 @@ import { sameEntries } from "../shell/sameEntries";
 import { useAppDispatch, useAppSelector, useAppStore } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { VariantSketch } from "./VariantSketch";
-import { useVariantLists } from "./useVariantLists";
+import { useVariantLists } from "../kit/useVariantLists";
 import "../shell/screen.css";
 import "./variantsScreen.css";
 
