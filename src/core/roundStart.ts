@@ -7,7 +7,6 @@ import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
-import { loadVariantLists } from "../puzzle/variantCatalogue";
 import { type VariantLevelIdParts, variantLevelIdParts } from "../puzzle/variantLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
@@ -85,12 +84,16 @@ function startNextOwnPuzzle(api: Api, id: number): void {
     .catch(reportUncaughtError);
 }
 
-/** A variant's level goes on with the next level of its own list, never into the classic ones. */
+/**
+ * A variant's level goes on with the next level of its own list, never into the classic ones; the
+ * lists' loader is off the first download, as the lists are.
+ */
 function startNextVariantLevel(
   api: Api,
   { kind, difficulty, levelNum }: VariantLevelIdParts,
 ): void {
-  void loadVariantLists(kind)
+  void import("../puzzle/variantCatalogue")
+    .then(({ loadVariantLists }) => loadVariantLists(kind))
     .then((lists) => {
       const next = nextLevelIn(lists.get(difficulty) ?? [], levelNum);
       if (next !== undefined) startLevel(api, next);
