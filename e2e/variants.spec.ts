@@ -4,7 +4,9 @@ import { savedState } from "./savedState";
 
 const topPage = (page: Page) => page.locator("section.page").last();
 
-test("home, Variants, Killer, Easy, level 1 opens a Killer board, which PLAY resumes", async ({ page }) => {
+test("home, Variants, Killer, Easy, level 1 opens a Killer board, which PLAY resumes", async ({
+  page,
+}) => {
   await page.goto("/");
   await page.getByRole("button", { name: "VARIANTS" }).click();
   const variants = topPage(page);
@@ -25,7 +27,10 @@ test("home, Variants, Killer, Easy, level 1 opens a Killer board, which PLAY res
   expect(board).toMatch(/^[.1-9]{81}$/u);
   // the round is saved with its variant, so that PLAY resumes it on the same cages
   await expect
-    .poll(async () => JSON.parse(String((await savedState(page)).level ?? "{}")) as unknown)
+    .poll(async () => {
+      const { level } = await savedState(page);
+      return typeof level === "string" ? (JSON.parse(level) as unknown) : null;
+    })
     .toMatchObject({ levelId: "kb1", variant: expect.stringMatching(/^killer:/u) });
 
   // after a reload, PLAY on the home screen goes on with the Killer round as it was

@@ -101,7 +101,8 @@ const cache = new Map<ExtraVariantKind, VariantPuzzle>();
 export function variantPuzzle(kind: ExtraVariantKind): VariantPuzzle {
   const made = cache.get(kind);
   if (made !== undefined) return made;
-  const solution = kind === "jigsaw" ? firstColumnsSwapped(solutionOf(CLASSIC)) : solutionOf(DIAGONAL);
+  const solution =
+    kind === "jigsaw" ? firstColumnsSwapped(solutionOf(CLASSIC)) : solutionOf(DIAGONAL);
   const variant =
     kind === "killer" ? killerOf(solution) : kind === "jigsaw" ? jigsawOf(solution) : DIAGONAL;
   const puzzle: VariantPuzzle = {
