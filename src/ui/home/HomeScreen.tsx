@@ -66,7 +66,7 @@ export function HomeScreen() {
         >
           {messages.appTitle}
         </h1>
-        <nav className="home-buttons">
+        <nav className="home-buttons" style={{ gap: spacing.betweenButtons }}>
           {buttons.map(({ label, onPress }) => (
             <Button
               key={label}
