@@ -50,6 +50,7 @@ const SCREENS = [
   "src/ui/stats",
   "src/ui/daily",
   "src/ui/practice",
+  "src/ui/variants",
   "src/ui/own",
   "src/ui/history",
   "src/ui/review",

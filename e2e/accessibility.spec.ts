@@ -133,6 +133,7 @@ test.describe("accessibility rules", () => {
       await fromHome("STATS", "statistics");
       await fromHome("DAILY PUZZLE", "daily puzzle");
       await fromHome("PRACTICE", "practice");
+      await fromHome("VARIANTS", "variants");
       await fromHome("MY PUZZLES", "my puzzles");
       await page.getByRole("button", { name: "Import" }).click();
       await expect(page.getByRole("dialog")).toBeVisible();

@@ -18,6 +18,7 @@ function insertRound(round: SeedRound): Promise<number> {
     round.numStars,
     0,
     round.numActions,
+    "",
   ]);
 }
 

@@ -6,6 +6,8 @@ import { type AppState, buildState, createInitialState, fromJson, toJson } from 
 import { RoundHistory } from "./roundHistory";
 import { keypadFor } from "./NumberButton";
 import { Tile } from "./Tile";
+import { variantText } from "../puzzle/variant";
+import { variantPuzzle } from "../../testing/puzzle/variantPuzzles";
 
 const PUZZLE = "53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79";
 const LEVEL = new Level(
@@ -226,6 +228,29 @@ describe("AppState JSON from another version", () => {
   });
 });
 
+const KILLER = variantPuzzle("killer");
+const JIGSAW = variantPuzzle("jigsaw");
+const DIAGONAL_PUZZLE = variantPuzzle("diagonal");
+
+/** A variant list's level of the fixture's puzzle. */
+function variantLevel(id: string, { puzzle, variant }: typeof KILLER): Level {
+  return new Level(
+    id,
+    3,
+    1.2,
+    puzzle,
+    SOLVING_TECHNIQUE.HIDDEN_SINGLE,
+    DIFFICULTY.MEDIUM,
+    false,
+    variant,
+  );
+}
+
+/** The saved level's JSON text with its "variant" key added (or written differently). */
+function withVariant(text: string, variant: string): string {
+  return `${text.replace(/,"variant":"[^"]*"/u, "").slice(0, -1)},"variant":${variant}}`;
+}
+
 const TWO_SOLUTIONS = PUZZLE.slice(0, 79) + "." + PUZZLE.slice(80);
 const CLASHING_GIVENS = "535" + PUZZLE.slice(3);
 
@@ -396,6 +421,35 @@ describe("AppState JSON whose round cannot be played", () => {
       "a random own puzzle",
       { level: levelText({ levelId: '"u5"', levelNum: "5", isRandom: "true" }) },
     ],
+    [
+      "a variant text no variant has",
+      { level: withVariant(variantLevel("kc3", KILLER).toJsonText(), '"killer:0001=99"') },
+    ],
+    ["a variant written as a number", { level: withVariant(LEVEL.toJsonText(), "3") }],
+    ["a classic variant written out", { level: withVariant(LEVEL.toJsonText(), '""') }],
+    ["a classic level under a variant's id", { level: levelText({ levelId: '"gc3"' }) }],
+    [
+      "a variant level under a classic id",
+      { level: variantLevel("c3", DIAGONAL_PUZZLE).toJsonText() },
+    ],
+    ["a Killer level under a Jigsaw id", { level: variantLevel("jc3", KILLER).toJsonText() }],
+    [
+      "a variant level of another difficulty's list",
+      { level: variantLevel("kb3", KILLER).toJsonText() },
+    ],
+    [
+      "cages whose puzzle has two solutions",
+      {
+        level: withVariant(
+          variantLevel("kc3", KILLER).toJsonText(),
+          JSON.stringify(variantText(JIGSAW.variant)),
+        ),
+      },
+    ],
+    [
+      "a Jigsaw puzzle on the nine boxes",
+      { level: levelText({ levelId: '"jc3"', puzzle: `"${JIGSAW.puzzle}"` }) },
+    ],
   ])("drops the round and keeps the settings for %s", (_, overrides) => {
     let back = createInitialState();
     const lines = debugLinesOf(() => (back = loadedWith(overrides)));
@@ -449,6 +503,9 @@ describe("AppState JSON whose round cannot be played", () => {
       "an own puzzle beyond the scale",
       new Level("u7", 7, 0, PUZZLE, SOLVING_TECHNIQUE.HIDDEN_SINGLE, DIFFICULTY.VERY_HARD, false),
     ],
+    ["a Diagonal level", variantLevel("gc3", DIAGONAL_PUZZLE)],
+    ["a Jigsaw level", variantLevel("jc3", JIGSAW)],
+    ["a Killer level", variantLevel("kc3", KILLER)],
   ])("loads %s with every digit, guess and count at its limit", (_, level) => {
     const json = {
       ...persisted(roundInProgress()),

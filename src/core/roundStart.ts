@@ -7,6 +7,7 @@ import type { Level } from "../puzzle/Level";
 import { levelsFor } from "../puzzle/LevelCatalog";
 import { ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceTechniqueOf } from "../puzzle/practiceLevelId";
+import { type VariantLevelIdParts, variantLevelIdParts } from "../puzzle/variantLevelId";
 import { Analytics } from "../services/Analytics";
 import { reportUncaughtError } from "../services/cloudServices";
 import { RoundRecord } from "../services/RoundRecord";
@@ -83,8 +84,30 @@ function startNextOwnPuzzle(api: Api, id: number): void {
     .catch(reportUncaughtError);
 }
 
+/**
+ * A variant's level goes on with the next level of its own list, never into the classic ones; the
+ * lists' loader is off the first download, as the lists are.
+ */
+function startNextVariantLevel(
+  api: Api,
+  { kind, difficulty, levelNum }: VariantLevelIdParts,
+): void {
+  void import("../puzzle/variantCatalogue")
+    .then(({ loadVariantLists }) => loadVariantLists(kind))
+    .then((lists) => {
+      const next = nextLevelIn(lists.get(difficulty) ?? [], levelNum);
+      if (next !== undefined) startLevel(api, next);
+    })
+    .catch(reportUncaughtError);
+}
+
 export function startNextRound(api: Api): void {
   const { level, settingsDifficulty } = api.getState();
+  const variantLevel = level === null ? null : variantLevelIdParts(level.levelId);
+  if (variantLevel !== null) {
+    startNextVariantLevel(api, variantLevel);
+    return;
+  }
   if (level !== null && isDailyLevelId(level.levelId)) {
     startAfterDaily(api);
     return;

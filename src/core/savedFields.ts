@@ -4,9 +4,11 @@ import { digitsOfText } from "../engine/textMaps";
 import { isColoursText } from "./squareColours";
 import { type DIFFICULTY, difficultyFromCode, difficultyLetter } from "../puzzle/enums";
 import { isDailyLevelId } from "../puzzle/dailyLevelId";
-import { type Level, levelFromJsonText } from "../puzzle/Level";
+import { Level, readLevelJson } from "../puzzle/Level";
 import { ownLevelId, ownPuzzleIdOf } from "../puzzle/ownLevelId";
 import { practiceLevelId } from "../puzzle/practiceLevelId";
+import { variantKindOfLevelId } from "../puzzle/variant";
+import { variantLevelId, variantLevelIdParts } from "../puzzle/variantLevelId";
 import {
   HINTS,
   type IntegerRange,
@@ -159,6 +161,10 @@ const OWN_RATING = { min: 0, max: RATING.max };
 /** The id the catalogue or the random maker gives a level of this kind, number and difficulty. */
 function idOf(level: Level): string {
   if (ownPuzzleIdOf(level.levelId) !== null) return ownLevelId(level.levelNum);
+  const parts = variantLevelIdParts(level.levelId);
+  if (parts !== null && !level.isRandom && parts.difficulty === level.difficulty) {
+    return variantLevelId(parts.kind, parts.difficulty, level.levelNum);
+  }
   const letter = difficultyLetter(level.difficulty);
   return level.isRandom ? `r${letter}` : letter + String(level.levelNum);
 }
@@ -179,6 +185,10 @@ function levelMismatch(level: Level): string | null {
     return "has a level number out of range";
   }
   if (!isSpecial && level.levelId !== idOf(level)) return "has an id that is not its own";
+  // A variant's lists hold its levels alone, and every other level is of the classic game.
+  if ((variantKindOfLevelId(level.levelId) ?? "classic") !== level.variant.kind) {
+    return "has a variant its id does not name";
+  }
   const ratings = ownPuzzleIdOf(level.levelId) === null || level.isRandom ? RATING : OWN_RATING;
   if (!(level.rating >= ratings.min && level.rating <= ratings.max)) {
     return "has a rating off the scale";
@@ -200,8 +210,10 @@ function readLevel(value: unknown): Reading<Level | null> {
   if (value === null) return asRead(null);
   const text = textCheck(value);
   if (text instanceof Unusable) return { kind: "initial", problem: text.problem };
-  const level = levelFromJsonText(text);
+  const level = readLevelJson(text);
   if (level === null) return { kind: "initial", problem: "holds an unreadable level" };
+  // a level that reads but for its variant is no level of the game: its round cannot go on
+  if (!(level instanceof Level)) return { kind: "noRound", problem: level.message };
   const mismatch = levelMismatch(level);
   return mismatch === null ? asRead(level) : { kind: "noRound", problem: mismatch };
 }

@@ -1,4 +1,4 @@
-import type { DifficultyStats } from "../services/DifficultyStats";
+import { type DifficultyStats, statsKeyParts } from "../services/DifficultyStats";
 import { LevelStars } from "../services/LevelStars";
 import { difficultyStatsOf } from "../services/statistics";
 import { STARS, TOTAL, isWithin } from "../services/valueRanges";
@@ -62,7 +62,7 @@ const isCount = (value: unknown): value is number =>
   typeof value === "number" && isWithin(value, TOTAL);
 
 /**
- * Statistics as the JSON text of an object from difficulty index to its four counts (games,
+ * Statistics as the JSON text of an object from statistics key (`statsKey`) to its four counts (games,
  * wins, their stars and seconds); the texts shown are made from them again, as from the rows.
  */
 export const statsJson: JsonCodec<ReadonlyMap<string, DifficultyStats>> = {
@@ -77,10 +77,11 @@ export const statsJson: JsonCodec<ReadonlyMap<string, DifficultyStats>> = {
     ),
   read: (value) =>
     readMembers(value, (code, counts) => {
-      if (!/^[0-9]$/.test(code) || !Array.isArray(counts) || counts.length !== 4) return null;
+      const key = statsKeyParts(code);
+      if (key === null || !Array.isArray(counts) || counts.length !== 4) return null;
       if (!counts.every(isCount)) return null;
       const [allGames, gamesWon, gamesWonStars, gamesWonSeconds] = counts;
-      return difficultyStatsOf(Number(code), {
+      return difficultyStatsOf(key.code, {
         allGames: allGames ?? 0,
         gamesWon: gamesWon ?? 0,
         gamesWonStars: gamesWonStars ?? 0,

@@ -9,7 +9,7 @@ import { levelsFor, loadCatalogue } from "../puzzle/LevelCatalog";
 import { GameDatabase } from "../services/GameDatabase";
 import { RETRY_MS } from "../services/heldWrites";
 import { RoundRecord } from "../services/RoundRecord";
-import { levelCells } from "../ui/levels/levelCells";
+import { levelCells } from "../ui/kit/levelCells";
 import { LocaleModel } from "../ui/shell/LocaleModel";
 import { issueDatabaseReads } from "../ui/app/rootStart";
 import { memoryStore } from "../../testing/platform/cloud/testDoubles";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "./enums";
-import { Level, levelFromJsonText } from "./Level";
-import { DIAGONAL, killerVariant } from "./variant";
+import { Level, UnknownVariant, levelFromJsonText, readLevelJson } from "./Level";
+import { CLASSIC, DIAGONAL, jigsawVariant, killerVariant, variantText } from "./variant";
 
 const PUZZLE = "4.3...2.9".repeat(9);
 const level = new Level("b12", 12, 2, PUZZLE, SOLVING_TECHNIQUE.X_WING, DIFFICULTY.EASY, false);
@@ -108,5 +108,69 @@ describe("Level JSON", () => {
   it.each(["not json", "[1,2]", "null"])("rejects %s without throwing", (text) => {
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     expect(levelFromJsonText(text)).toBeNull();
+  });
+});
+
+/** Nine regions of one row each: valid regions, which is all a codec test needs. */
+const ROW_REGIONS = jigsawVariant(
+  Array.from({ length: 81 }, (_, square) => Math.floor(square / 9)),
+);
+/** A cage per square pair along each row, the ninth square alone. */
+const PAIR_CAGES = killerVariant(
+  Array.from({ length: 45 }, (_, k) => {
+    const row = Math.floor(k / 5);
+    const column = (k % 5) * 2;
+    const squares = column === 8 ? [row * 9 + 8] : [row * 9 + column, row * 9 + column + 1];
+    return { squares, sum: squares.length === 1 ? 5 : 9 };
+  }),
+);
+
+describe("Level JSON of a variant", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["Diagonal", DIAGONAL],
+    ["Jigsaw", ROW_REGIONS],
+    ["Killer", PAIR_CAGES],
+  ])("adds the %s variant's text last and reads back an equal level", (_, variant) => {
+    if (variant === null) throw new Error("invalid fixture");
+    const varied = new Level(
+      "kc4",
+      4,
+      2.5,
+      PUZZLE,
+      SOLVING_TECHNIQUE.X_WING,
+      DIFFICULTY.MEDIUM,
+      false,
+      variant,
+    );
+    const text = varied.toJsonText();
+    expect(
+      text.endsWith(`"isRandom":false,"variant":${JSON.stringify(variantText(variant))}}`),
+    ).toBe(true);
+    const back = levelFromJsonText(text);
+    expect(back?.equals(varied)).toBe(true);
+    expect(back?.variant).toEqual(variant);
+  });
+
+  it("writes a classic level without the key, and reads a text without it as classic", () => {
+    expect(level.toJsonText()).not.toContain("variant");
+    expect(levelFromJsonText(jsonWith({}))?.variant).toBe(CLASSIC);
+  });
+
+  it.each([
+    ["a text no variant has", '"killer:0001=99"'],
+    ["regions of the wrong length", '"jigsaw:0123"'],
+    ["the classic game written out", '""'],
+    ["a number", "3"],
+    ["null", "null"],
+  ])("tells a level whose variant is %s from an unreadable one", (_, variant) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const text = jsonWith({ variant });
+    expect(levelFromJsonText(text)).toBeNull();
+    expect(readLevelJson(text)).toBeInstanceOf(UnknownVariant);
+    expect(readLevelJson(jsonWith({ variant, rating: "2" }))).toBeNull();
   });
 });

@@ -38,10 +38,13 @@ export class Level {
 
   /**
    * The JSON text of the level; the rating is always written as a real ("2.0", never "2"). A
-   * variant's level adds its variant's text last, so a classic level's text stays as it was.
+   * variant's level adds its "variant" text last; a classic one is written as it always was.
    */
   toJsonText(): string {
-    const variant = variantText(this.variant);
+    const variant =
+      this.variant.kind === "classic"
+        ? ""
+        : `,"variant":${JSON.stringify(variantText(this.variant))}`;
     return (
       `{"levelId":${JSON.stringify(this.levelId)},` +
       `"levelNum":${String(this.levelNum)},` +
@@ -49,8 +52,7 @@ export class Level {
       `"puzzle":${JSON.stringify(this.puzzle)},` +
       `"technique":${String(this.technique)},` +
       `"difficulty":${String(this.difficulty)},` +
-      `"isRandom":${String(this.isRandom)}` +
-      (variant === "" ? "}" : `,"variant":${JSON.stringify(variant)}}`)
+      `"isRandom":${String(this.isRandom)}${variant}}`
     );
   }
 
@@ -68,15 +70,30 @@ function realText(value: number): string {
 }
 
 /**
- * Reads a level from its JSON text. Any missing key, wrong type, integer rating or code out of
- * range gives null, after the two debug-log lines; nothing is thrown.
+ * Reads a level from its JSON text. Any missing key, wrong type, integer rating, code out of
+ * range or variant text the game never writes gives null, after the two debug-log lines; nothing
+ * is thrown.
  */
 export function levelFromJsonText(text: string): Level | null {
+  const reading = readLevelJson(text);
+  return reading instanceof Level ? reading : null;
+}
+
+/** A level's JSON text that reads as a level but for its "variant", which no variant has. */
+export class UnknownVariant extends Error {
+  override readonly name = "UnknownVariant";
+}
+
+/**
+ * As `levelFromJsonText`, but tells a level whose only fault is its variant from an unreadable
+ * one: the first is a level the game cannot play, the second no level at all.
+ */
+export function readLevelJson(text: string): Level | UnknownVariant | null {
   try {
     return readLevel(text);
   } catch (error) {
     debugLog("Error parsing level!!!", String(error));
-    return null;
+    return error instanceof UnknownVariant ? error : null;
   }
 }
 
@@ -104,23 +121,18 @@ function readLevel(text: string): Level {
   if (typeof isRandom !== "boolean") throw new TypeError(`"isRandom" must be a boolean`);
   const difficulty = difficultyFromCode(readInteger(json, raw, "difficulty"));
   if (difficulty === null) throw new RangeError(`"difficulty" out of range`);
-  return new Level(
-    levelId,
-    levelNum,
-    rating,
-    puzzle,
-    technique,
-    difficulty,
-    isRandom,
-    readVariant(json),
-  );
+  const variant = readVariant(json);
+  return new Level(levelId, levelNum, rating, puzzle, technique, difficulty, isRandom, variant);
 }
 
-/** The level's variant: the classic game when the key is absent, as in every older text. */
+/** No "variant" key is the classic game; the key holds a variant's text, never the classic "". */
 function readVariant(json: Record<string, unknown>): Variant {
-  if (!("variant" in json)) return CLASSIC;
-  const variant = variantOfText(readString(json, "variant"));
-  if (variant === null) throw new TypeError(`"variant" is no variant`);
+  if (!Object.hasOwn(json, "variant")) return CLASSIC;
+  const text = json.variant;
+  const variant = typeof text !== "string" || text === "" ? null : variantOfText(text);
+  if (variant === null) {
+    throw new UnknownVariant(`"variant" is no variant: ${JSON.stringify(text).slice(0, 40)}`);
+  }
   return variant;
 }
 

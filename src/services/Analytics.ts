@@ -4,7 +4,8 @@ import { cloudBackend } from "../platform/cloud/activeCloudBackend";
 export type ParameterValue = string | null | undefined;
 
 /** The buttons of the home screen, as "select_content" names them. */
-export type NavItem = "play" | "levelSelect" | "stats" | "daily" | "practice" | "ownPuzzles";
+export type NavItem =
+  "play" | "levelSelect" | "stats" | "daily" | "practice" | "variants" | "ownPuzzles";
 
 function presentParameters(
   parameters: Readonly<Record<string, ParameterValue>>,

@@ -17,14 +17,22 @@ import { CREATE_DAILY_TALLIES, CREATE_ROUND_TALLIES } from "./recordTables";
 export const DATABASE_FILE_NAME = "vellumdata.db";
 /**
  * 1: rounds and settings; 2: the tallies of the personal records; 3: the player's own puzzles;
- * 4: the history's indexes.
+ * 4: the history's indexes; 5: the variant of each round.
  */
-export const DATABASE_VERSION = 4;
+export const DATABASE_VERSION = 5;
 
 export const CREATE_ROUNDS_PLAYED =
   "CREATE TABLE RoundsPlayed (id INTEGER PRIMARY KEY, levelId TEXT, difficulty INTEGER, startSquares INTEGER, numSeconds INTEGER, status INTEGER, numHints INTEGER, numStars INTEGER, numMistakes INTEGER, numActions INTEGER, dateCreated TEXT, dateSolved TEXT)";
 export const CREATE_USER_SETTINGS =
   "CREATE TABLE UserSettings (id TEXT UNIQUE PRIMARY KEY, value TEXT, dateCreated TEXT, lastModified TEXT)";
+
+/**
+ * The variant a round was played in: "" for the classic game, else the variant's kind
+ * ("diagonal", "jigsaw", "killer"), by which the statistics are told apart. Older rounds take ""
+ * with the column, as every one of them was classic.
+ */
+export const ADD_ROUND_VARIANT =
+  "ALTER TABLE RoundsPlayed ADD COLUMN variant TEXT NOT NULL DEFAULT ''";
 
 /**
  * Lets the statistics reader answer from an index instead of two scans of every round; made
@@ -39,18 +47,26 @@ export const STATISTICS_INDEX =
  * query in the reload after a win. Made at each open, as the index above.
  */
 export const WINS_INDEX =
-  "CREATE INDEX IF NOT EXISTS RoundsPlayedWins ON RoundsPlayed (difficulty, numStars, numSeconds) WHERE status = 2";
+  "CREATE INDEX IF NOT EXISTS RoundsPlayedWinsByVariant ON RoundsPlayed (variant, difficulty, numStars, numSeconds) WHERE status = 2";
+
+/** The statistics' first half, the rounds played per variant and difficulty, from an index. */
+export const PLAYED_INDEX =
+  "CREATE INDEX IF NOT EXISTS RoundsPlayedPlayedByVariant ON RoundsPlayed (variant, difficulty) WHERE numActions > 0";
+
+/** The wins' index before the variants, which the one by variant replaces. */
+const DROP_OLD_WINS_INDEX = "DROP INDEX IF EXISTS RoundsPlayedWins";
 
 /**
  * The create step of a new file (RoundsPlayed first), and the upgrades of older files, each of
- * which adds tables or indexes and keeps every row: the tallies (2), the player's own puzzles (3),
- * the history's indexes (4). There are
+ * which adds tables, columns or indexes and keeps every row: the tallies (2), the player's own
+ * puzzles (3), the history's indexes (4), the rounds' variant (5). There are
  * no downgrade steps: an older release opens a newer file as it is and never reads the new tables.
  */
 const SCHEMA: SqlSchema = {
   version: DATABASE_VERSION,
   createStatements: [
     CREATE_ROUNDS_PLAYED,
+    ADD_ROUND_VARIANT,
     CREATE_USER_SETTINGS,
     CREATE_ROUND_TALLIES,
     CREATE_DAILY_TALLIES,
@@ -61,8 +77,9 @@ const SCHEMA: SqlSchema = {
     2: [CREATE_ROUND_TALLIES, CREATE_DAILY_TALLIES],
     3: [CREATE_OWN_PUZZLES],
     4: HISTORY_INDEXES,
+    5: [ADD_ROUND_VARIANT, DROP_OLD_WINS_INDEX],
   },
-  openStatements: [STATISTICS_INDEX, WINS_INDEX],
+  openStatements: [STATISTICS_INDEX, WINS_INDEX, PLAYED_INDEX],
 };
 
 /** A statement not sent because the file could not be opened. */

@@ -129,7 +129,7 @@ async function roundRow(db: GameDatabase, id: number): Promise<ReadonlyMap<strin
 }
 
 describe("opening", () => {
-  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 4", async () => {
+  it("creates RoundsPlayed, UserSettings, the tallies, then OwnPuzzles in a new file, at schema version 5", async () => {
     const db = new GameDatabase();
     expect(await db.insertSetting("soundOn", "1")).toBe(1);
     const tables = await db.rawQuery(
@@ -142,7 +142,7 @@ describe("opening", () => {
       "DailyTallies",
       "OwnPuzzles",
     ]);
-    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(4);
+    expect((await db.rawQuery("PRAGMA user_version"))[0]?.get("user_version")).toBe(5);
     expect(await db.loadSettings()).toEqual(new Map([["soundOn", "1"]]));
   });
 
@@ -400,9 +400,9 @@ describe("statistics per difficulty", () => {
       .filter((step) => /^SCAN|^SEARCH/.test(step));
     expect(reads).toEqual(
       expect.arrayContaining([
-        // the history's index of played rounds holds exactly the rounds counted, by difficulty
-        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedHistoryByDifficulty",
-        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedWins",
+        // the index of played rounds holds exactly the rounds counted, by variant and difficulty
+        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedPlayedByVariant",
+        "SCAN RoundsPlayed USING COVERING INDEX RoundsPlayedWinsByVariant",
       ]),
     );
   });

@@ -14,8 +14,9 @@ import { difficultyStatsFromRows, levelStarsFromRows, winsFromRows } from "./sta
 export const SELECT_SETTINGS = "SELECT id, value FROM UserSettings";
 export const SELECT_LEVEL_STARS =
   "Select levelId, max(numStars) as numStars from RoundsPlayed where status = 2 and levelId is not null group by levelId";
+/** The statistics per variant ("" the classic game) and difficulty. */
 export const SELECT_DIFFICULTY_STATS =
-  "Select stats1.difficulty, allGames, ifnull(gamesWon, 0) as gamesWon, ifnull(gamesWonStars, 0) as gamesWonStars, ifnull(gamesWonSeconds, 0) as gamesWonSeconds from    (Select count(*) as allGames, difficulty from RoundsPlayed WHERE numActions > 0 group by difficulty) as stats1    left join (Select count(*) as gamesWon, sum(numStars) as gamesWonStars, sum(numSeconds) as gamesWonSeconds, difficulty from RoundsPlayed where status = 2  group by difficulty) as stats2 on stats1.difficulty = stats2.difficulty";
+  "Select stats1.variant, stats1.difficulty, allGames, ifnull(gamesWon, 0) as gamesWon, ifnull(gamesWonStars, 0) as gamesWonStars, ifnull(gamesWonSeconds, 0) as gamesWonSeconds from    (Select count(*) as allGames, variant, difficulty from RoundsPlayed WHERE numActions > 0 group by variant, difficulty) as stats1    left join (Select count(*) as gamesWon, sum(numStars) as gamesWonStars, sum(numSeconds) as gamesWonSeconds, variant, difficulty from RoundsPlayed where status = 2  group by variant, difficulty) as stats2 on stats1.variant = stats2.variant and stats1.difficulty = stats2.difficulty";
 /** Wins per level id among the ids that begin with the bound letter: the practice rounds' "x". */
 export const SELECT_WINS_BY_PREFIX =
   "Select levelId, count(*) as wins from RoundsPlayed where status = 2 and substr(levelId, 1, 1) = ? group by levelId";
@@ -24,13 +25,13 @@ export const UPDATE_SETTING =
 export const INSERT_SETTING =
   "INSERT INTO UserSettings (id, value, dateCreated, lastModified) VALUES (?, ?,  datetime('now'),  datetime('now'))";
 export const INSERT_ROUND =
-  "INSERT INTO RoundsPlayed (levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
+  "INSERT INTO RoundsPlayed (levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, variant, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
 export const UPDATE_ROUND =
   "Update RoundsPlayed SET numSeconds = ?, status = ?, numHints = ?, numStars = ?, numMistakes = ?, numActions = ?, dateSolved = datetime('now') where id = ?";
 export const SELECT_ROUND = "SELECT levelId, status FROM RoundsPlayed WHERE id = ?";
 /** A round's row under the id it already has elsewhere; nothing happens when that id is taken. */
 export const INSERT_ROUND_WITH_ID =
-  "INSERT OR IGNORE INTO RoundsPlayed (id, levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
+  "INSERT OR IGNORE INTO RoundsPlayed (id, levelId, difficulty, startSquares, numSeconds, status, numHints, numStars, numMistakes, numActions, variant, dateCreated, dateSolved) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now'), null)";
 
 /**
  * A statement failure is a value here, but never a silent one; a file that cannot be opened has
@@ -128,7 +129,19 @@ function roundStatement(record: RoundRecord): ProgressStatement {
 function roundRowStatement(id: number, record: RoundRecord): ProgressStatement {
   return {
     sql: INSERT_ROUND_WITH_ID,
-    args: [id, record.levelId, record.difficulty, record.startSquares, 0, 0, 0, 0, 0, 0],
+    args: [
+      id,
+      record.levelId,
+      record.difficulty,
+      record.startSquares,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      record.variant,
+    ],
     row: null,
   };
 }
@@ -317,6 +330,7 @@ export class GameDatabase {
             0,
             0,
             0,
+            record.variant,
           ]),
         ownId,
       )

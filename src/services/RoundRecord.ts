@@ -1,5 +1,18 @@
 import { ROUND_STATUS, type DIFFICULTY } from "../puzzle/enums";
 import type { Level } from "../puzzle/Level";
+import { EXTRA_VARIANT_KINDS, type ExtraVariantKind, type Variant } from "../puzzle/variant";
+
+/** A round's variant as its row holds it: "" for the classic game, else the variant's kind. */
+export type RoundVariant = "" | ExtraVariantKind;
+
+export function roundVariantOf(variant: Variant): RoundVariant {
+  return variant.kind === "classic" ? "" : variant.kind;
+}
+
+/** The variant column's text as a round variant; null for a text the game never writes. */
+export function roundVariantOfText(text: string): RoundVariant | null {
+  return text === "" ? "" : (EXTRA_VARIANT_KINDS.find((kind) => kind === text) ?? null);
+}
 
 /** What a save of a round in progress or won brings to its record. */
 export interface RoundProgress {
@@ -28,14 +41,26 @@ export class RoundRecord {
     readonly numMistakes: number,
     readonly dateCreated: string,
     readonly dateSolved: string,
+    /** The variant column: "" for the classic game, else the variant's kind. */
+    readonly variant: RoundVariant,
   ) {}
 
   static fromLevel(level: Level): RoundRecord {
-    return RoundRecord.fromPuzzle(level.puzzle, level.levelId, level.difficulty);
+    return RoundRecord.fromPuzzle(
+      level.puzzle,
+      level.levelId,
+      level.difficulty,
+      roundVariantOf(level.variant),
+    );
   }
 
   /** A round of a random puzzle, which has no catalogue level of its own. */
-  static fromPuzzle(puzzle: string, levelId: string, difficulty: DIFFICULTY): RoundRecord {
+  static fromPuzzle(
+    puzzle: string,
+    levelId: string,
+    difficulty: DIFFICULTY,
+    variant: RoundVariant = "",
+  ): RoundRecord {
     return new RoundRecord(
       0,
       levelId,
@@ -49,6 +74,7 @@ export class RoundRecord {
       0,
       "",
       "",
+      variant,
     );
   }
 
@@ -67,6 +93,7 @@ export class RoundRecord {
       progress.numMistakes,
       "",
       "",
+      record.variant,
     );
   }
 }

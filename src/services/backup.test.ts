@@ -223,6 +223,22 @@ describe("a restore into the database", () => {
     );
   });
 
+  it("gives a variant's restored rounds their variant, known by their level ids", async () => {
+    const db = new GameDatabase();
+    const rounds = [round("kb1", "2026-12-03 10:00:00"), round("gc2", "2026-12-04 10:00:00")];
+    const plan = mergePlan(await readLocalHoldings(db, new Map()), { ...DATA, rounds }, false);
+    expect(await applyMergePlan(db, plan)).toBeGreaterThan(0);
+    const rows = await db.rawQuery("SELECT levelId, variant FROM RoundsPlayed ORDER BY id");
+    expect(rows.map((row) => [row.get("levelId"), row.get("variant")])).toEqual([
+      ["kb1", "killer"],
+      ["gc2", "diagonal"],
+    ]);
+    expect([...((await db.loadDifficultyStats())?.keys() ?? [])].sort()).toEqual([
+      "diagonal:3",
+      "killer:3",
+    ]);
+  });
+
   it("changes nothing when one of its statements fails", async () => {
     const db = new GameDatabase();
     await db.insertSetting("soundOn", "1");

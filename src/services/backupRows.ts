@@ -1,4 +1,5 @@
 import type { SqlStatement, SqlValue } from "../platform/sql/SqlDriver";
+import { variantKindOfLevelId } from "../puzzle/variant";
 import {
   type BackupData,
   type BackupOwnPuzzle,
@@ -126,14 +127,20 @@ export async function readLocalHoldings(
   };
 }
 
+/**
+ * A restored round's variant column: a file keeps no variant, but a variant's rounds are known by
+ * their level ids, which no classic round has.
+ */
+const variantOfRound = (round: BackupRound): string => variantKindOfLevelId(round[0]) ?? "";
+
 function roundInserts(rounds: readonly BackupRound[]): SqlStatement[] {
   const statements: SqlStatement[] = [];
-  const marks = `(${ROUND_COLUMNS.map(() => "?").join(", ")})`;
+  const marks = `(${ROUND_COLUMNS.map(() => "?").join(", ")}, ?)`;
   for (let start = 0; start < rounds.length; start += ROUNDS_PER_INSERT) {
     const chunk = rounds.slice(start, start + ROUNDS_PER_INSERT);
     statements.push({
-      sql: `INSERT INTO RoundsPlayed (${ROUND_COLUMNS.join(", ")}) VALUES ${chunk.map(() => marks).join(", ")}`,
-      args: chunk.flatMap((round): SqlValue[] => [...round]),
+      sql: `INSERT INTO RoundsPlayed (${ROUND_COLUMNS.join(", ")}, variant) VALUES ${chunk.map(() => marks).join(", ")}`,
+      args: chunk.flatMap((round): SqlValue[] => [...round, variantOfRound(round)]),
     });
   }
   return statements;

@@ -36,7 +36,7 @@ describe("the history's indexes", () => {
     driver.writeFile(PATH, await versionThreeFile());
     const db = new GameDatabase();
     expect(await db.initialize()).toBe(true);
-    expect(await column(db, "PRAGMA user_version", "user_version")).toEqual([4]);
+    expect(await column(db, "PRAGMA user_version", "user_version")).toEqual([5]);
     expect(
       await column(
         db,

@@ -38,7 +38,7 @@ describe("upgrading an older file to hold own puzzles", () => {
     driver.writeFile(PATH, await versionTwoFile());
     const db = new GameDatabase();
     expect(await db.initialize()).toBe(true);
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await tables(db)).toEqual([
       "DailyTallies",
       "OwnPuzzles",
@@ -82,7 +82,7 @@ describe("upgrading an older file to hold own puzzles", () => {
     await addOwnPuzzle(db, { puzzle: PUZZLE, rating: 1.0, technique: "Hidden Single" });
     await db.close();
     expect(await db.initialize()).toBe(true);
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect((await loadOwnPuzzles(db)).map((own) => own.puzzle)).toEqual([PUZZLE]);
   });
 
@@ -90,7 +90,7 @@ describe("upgrading an older file to hold own puzzles", () => {
     driver.writeFile(PATH, await versionOneFile());
     const db = new GameDatabase();
     expect(await db.initialize()).toBe(true);
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await tables(db)).toContain("OwnPuzzles");
     expect(await tables(db)).toContain("RoundTallies");
     expect(await rowsOf(db, "SELECT count(*) AS rounds FROM RoundsPlayed")).toEqual([

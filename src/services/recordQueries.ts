@@ -8,7 +8,8 @@
  * of the current session besides the tallies.
  *
  * A tally whose `throughRoundId` lies beyond the newest round belongs to rounds that are gone
- * (the table was emptied), and is ignored.
+ * (the table was emptied), and is ignored. The records are the classic game's: a variant's rounds
+ * (variant not "") add to none of them.
  */
 
 const NEWEST = "newest AS (SELECT ifnull(max(id), 0) AS id FROM RoundsPlayed)";
@@ -20,6 +21,7 @@ const settledSince = (table: string, p: string) => `
   ${p}Fresh AS MATERIALIZED (
     SELECT * FROM RoundsPlayed
     WHERE id > (SELECT id FROM ${p}Folded) AND (status = 2 OR id < (SELECT id FROM newest))
+      AND variant = ''
   ),
   ${p}Through AS (SELECT max((SELECT id FROM ${p}Folded), ifnull(max(id), 0)) AS id FROM ${p}Fresh)`;
 

@@ -1,6 +1,7 @@
 import { difficultyFromCode } from "../puzzle/enums";
 import { columnInteger, columnText, type DatabaseRow } from "./DatabaseRow";
-import { DifficultyStats } from "./DifficultyStats";
+import { DifficultyStats, statsKey } from "./DifficultyStats";
+import { roundVariantOfText } from "./RoundRecord";
 import { LevelStars } from "./LevelStars";
 import { STARS, TOTAL, clampedTo } from "./valueRanges";
 
@@ -67,9 +68,10 @@ export function difficultyStatsOf(
 }
 
 /**
- * Difficulty index as decimal text to its statistics. Rows without columns (no database) are
- * skipped, and so is a row whose difficulty is outside the enumeration; figures out of range are
- * clamped.
+ * Statistics key (`statsKey`: the difficulty index as decimal text for the classic game, with
+ * the variant before it for the others) to its statistics. Rows without columns (no database)
+ * are skipped, and so is a row whose difficulty is outside the enumeration or whose variant the
+ * game never writes; figures out of range are clamped.
  */
 export function difficultyStatsFromRows(
   rows: readonly DatabaseRow[],
@@ -77,6 +79,8 @@ export function difficultyStatsFromRows(
   const stats = new Map<string, DifficultyStats>();
   for (const row of rows) {
     if (row.size === 0) continue;
+    const variant = roundVariantOfText(columnText(row, "variant"));
+    if (variant === null) continue;
     const code = columnInteger(row, "difficulty");
     const entry = difficultyStatsOf(code, {
       allGames: columnInteger(row, "allGames"),
@@ -84,7 +88,7 @@ export function difficultyStatsFromRows(
       gamesWonStars: columnInteger(row, "gamesWonStars"),
       gamesWonSeconds: columnInteger(row, "gamesWonSeconds"),
     });
-    if (entry !== null) stats.set(String(code), entry);
+    if (entry !== null) stats.set(statsKey(variant, code), entry);
   }
   return stats;
 }

@@ -38,8 +38,8 @@ vi.mock("../../services/Analytics", () => ({
 }));
 // The level select builds its cells on every change of stars it draws: the count shows its renders.
 const cellBuilds = vi.hoisted(() => ({ count: 0 }));
-vi.mock("../levels/levelCells", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../levels/levelCells")>();
+vi.mock("../kit/levelCells", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../kit/levelCells")>();
   return {
     ...real,
     levelCells: (...args: Parameters<typeof real.levelCells>) => {

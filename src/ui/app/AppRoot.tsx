@@ -24,6 +24,7 @@ import {
   LevelSelectPage,
   OwnPuzzlesPage,
   PracticePage,
+  VariantsPage,
   ReviewPage,
   StatsPage,
   preloadPages,
@@ -76,6 +77,12 @@ function renderPage(kind: PageKind): ReactNode {
       return (
         <StillWhileCovered>
           <PracticePage />
+        </StillWhileCovered>
+      );
+    case "variants":
+      return (
+        <StillWhileCovered>
+          <VariantsPage />
         </StillWhileCovered>
       );
     case "ownPuzzles":

@@ -71,6 +71,10 @@ const daily = lazyPage(() =>
 const practice = lazyPage(() =>
   withTable(import("../practice/PracticeScreen"), (module) => module.PracticeScreen),
 );
+// Without the classic table: each variant's lists come with its first look.
+const variants = lazyPage(() =>
+  import("../variants/VariantsScreen").then((module) => module.VariantsScreen),
+);
 const ownPuzzles = lazyPage(() =>
   import("../own/OwnPuzzlesScreen").then((module) => module.OwnPuzzlesScreen),
 );
@@ -90,6 +94,7 @@ export const StatsPage = stats.Page;
 export const GamePage = game.Page;
 export const DailyPage = daily.Page;
 export const PracticePage = practice.Page;
+export const VariantsPage = variants.Page;
 export const OwnPuzzlesPage = ownPuzzles.Page;
 export const EnterPuzzlePage = enterPuzzle.Page;
 export const HistoryPage = history.Page;
@@ -111,7 +116,7 @@ export async function preloadPages(databaseFetched: Promise<unknown>): Promise<v
   await Promise.allSettled([listArrived(), loadListFace()]);
   await Promise.allSettled([list, game.load(), loadBoardFace()]);
   void databaseFetched.then(whenIdle).then(() => {
-    for (const { load } of [stats, daily, practice, ownPuzzles, enterPuzzle, history]) {
+    for (const { load } of [stats, daily, practice, variants, ownPuzzles, enterPuzzle, history]) {
       void load().catch(() => undefined);
     }
   });

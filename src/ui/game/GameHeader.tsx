@@ -9,6 +9,8 @@ import { difficultyName, techniqueName } from "../l10n/enumMessages";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { MaterialIcon } from "../shell/MaterialIcon";
 import { useMessages } from "../shell/messagesContext";
+import { variantKindOfLevelId } from "../../puzzle/variant";
+import { variantName } from "../l10n/variantMessages";
 import { useAppSelector } from "../shell/storeHooks";
 
 const STARS = [1, 2, 3] as const;
@@ -32,13 +34,18 @@ export function useRoundTitle(): string {
   const practised = practiceTechniqueOf(levelId);
   // an own puzzle goes by the list it is kept in, not by the catalogue list its grade is near
   const ownId = ownPuzzleIdOf(levelId);
+  // a variant's level is named by its variant before its list's difficulty and number
+  const variant = variantKindOfLevelId(levelId);
+  const listTitle = difficultyName(messages, difficulty) + numberText;
   return dailyDay !== null
     ? dailyTitle(messages, dailyDay)
     : practised !== null
       ? messages.practiceRoundTitle(techniqueName(messages, practised))
       : ownId !== null
         ? `${messages.myPuzzles} ${String(ownId)}`
-        : difficultyName(messages, difficulty) + numberText;
+        : variant !== null
+          ? messages.variantRoundTitle(variantName(messages, variant), listTitle)
+          : listTitle;
 }
 
 /** Which puzzle is played and its best stars; a tap asks for the puzzle's details. */

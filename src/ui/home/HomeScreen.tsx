@@ -47,6 +47,7 @@ export function HomeScreen() {
     { label: messages.statsTitle, onPress: open("stats", "stats") },
     { label: messages.dailyPuzzle, onPress: open("daily", "daily") },
     { label: messages.practiceTitle, onPress: open("practice", "practice") },
+    { label: messages.variantsTitle, onPress: open("variants", "variants") },
     { label: messages.myPuzzles, onPress: open("ownPuzzles", "ownPuzzles") },
   ];
   const spacing = titleSpacing(buttons.length);
@@ -65,7 +66,7 @@ export function HomeScreen() {
         >
           {messages.appTitle}
         </h1>
-        <nav className="home-buttons">
+        <nav className="home-buttons" style={{ gap: spacing.betweenButtons }}>
           {buttons.map(({ label, onPress }) => (
             <Button
               key={label}

@@ -251,6 +251,21 @@ export interface MessageTexts {
   readonly tileOnBothDiagonals: string;
   /** The Cage Sums panel when no set of digits fits the cage as the board stands. */
   readonly cageSumsNone: string;
+  /** The variants page's title and its entry on the home screen and in the drawer. */
+  readonly variantsTitle: string;
+  /** The name of the choice between the variants (on the variants and statistics pages). */
+  readonly variantsChoice: string;
+  /** The classic game, beside the variants where the statistics page lets a player choose. */
+  readonly variantsClassic: string;
+  readonly variantsDiagonal: string;
+  readonly variantsJigsaw: string;
+  readonly variantsKiller: string;
+  /** What each variant adds to the classic rules, in a line of the variants page. */
+  readonly variantsDiagonalAbout: string;
+  readonly variantsJigsawAbout: string;
+  readonly variantsKillerAbout: string;
+  /** Shown in place of a variant's list that has no levels. */
+  readonly variantsEmptyList: string;
 }
 
 export type MessageKey = keyof MessageTexts;
@@ -345,6 +360,8 @@ export interface AppLocalizations extends MessageTexts {
   readonly tileInCage: (size: number, sum: number) => string;
   /** The Cage Sums panel's lead-in to a cage's sets: its sum and how many squares it has. */
   readonly cageSumsTitle: (sum: number, size: number) => string;
+  /** The game screen's header in a variant's round: the variant's name and the list's level. */
+  readonly variantRoundTitle: (variant: string, level: string) => string;
 }
 
 /**

@@ -17,10 +17,10 @@ import { useIsTopPage, useNavigation } from "../shell/navigation";
 import { sameEntries } from "../shell/sameEntries";
 import { useAppDispatch, useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
-import { DifficultyChooser } from "./DifficultyChooser";
-import { LevelGrid } from "./LevelGrid";
-import { allStarred, firstUnwon, levelCells, starSummary } from "./levelCells";
-import { useScrollToLevel } from "./useScrollToLevel";
+import { DifficultyChooser } from "../kit/DifficultyChooser";
+import { LevelGrid } from "../kit/LevelGrid";
+import { allStarred, firstUnwon, levelCells, starSummary } from "../kit/levelCells";
+import { useScrollToLevel } from "../kit/useScrollToLevel";
 import "../shell/screen.css";
 import "./levelSelectScreen.css";
 
@@ -42,7 +42,7 @@ export function LevelSelectScreen() {
     () => levelCells(levelsFor(difficulty), levelStars),
     [difficulty, levelStars],
   );
-  const summary = starSummary(difficulty, cells, stats);
+  const summary = starSummary(String(difficulty), cells, stats);
   const color = difficultyColor(difficulty);
   // shown again (back from a round, or another list chosen), the grid goes to where play goes on
   useScrollToLevel(scroller, useIsTopPage(), firstUnwon(cells)?.level.levelId ?? null);

@@ -24,6 +24,7 @@ export function NavigationDrawer({ isOpen, onOpenChange }: NavigationDrawerProps
     { kind: "stats", title: messages.statsTitle },
     { kind: "daily", title: messages.dailyPuzzle },
     { kind: "practice", title: messages.practiceTitle },
+    { kind: "variants", title: messages.variantsTitle },
     { kind: "ownPuzzles", title: messages.myPuzzles },
     { kind: "history", title: messages.historyTitle },
   ];

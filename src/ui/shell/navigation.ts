@@ -8,6 +8,7 @@ export type PageKind =
   | "game"
   | "daily"
   | "practice"
+  | "variants"
   | "ownPuzzles"
   | "enterPuzzle"
   | "history"

@@ -1,7 +1,10 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { calendarDayOf } from "../../puzzle/calendarDays";
 import { levelsFor } from "../../puzzle/LevelCatalog";
+import { VARIANT_DIFFICULTIES } from "../../puzzle/variantLevelId";
+import type { RoundVariant } from "../../services/RoundRecord";
+import { useVariantLists } from "../kit/useVariantLists";
 import { difficultyName } from "../l10n/enumMessages";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
@@ -14,6 +17,7 @@ import { useAppSelector } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { averageTimeText } from "./formatAverageTime";
 import { HistoryCharts } from "./HistoryCharts";
+import { StatsVariantChooser } from "./StatsVariantChooser";
 import {
   type DailyFigures,
   type RecordFigures,
@@ -30,27 +34,43 @@ import "./statsScreen.css";
  */
 export function StatsScreen() {
   const messages = useMessages();
+  const [variant, setVariant] = useState<RoundVariant>("");
+  const variantLists = useVariantLists(variant === "" ? null : variant);
   const stats = useAppSelector((state) => state.stats, sameEntries);
   const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
   const records = useAppSelector((state) => state.records);
   const navigation = useNavigation();
   const cards = useMemo(
     () =>
-      STATS_DIFFICULTIES.map((difficulty) =>
-        statsCard(difficulty, levelsFor(difficulty), stats, levelStars),
-      ),
-    [stats, levelStars],
+      variant === ""
+        ? STATS_DIFFICULTIES.map((difficulty) =>
+            statsCard(difficulty, levelsFor(difficulty), stats, levelStars),
+          )
+        : VARIANT_DIFFICULTIES.map((difficulty) =>
+            statsCard(difficulty, variantLists?.get(difficulty) ?? [], stats, levelStars, variant),
+          ),
+    [variant, variantLists, stats, levelStars],
   );
   return (
     <AppBarPage title={upperCase(messages, messages.statsTitle)}>
       {/* focusable, so that the list scrolls by keyboard too */}
       <ul className="stats-list" tabIndex={0} aria-label={messages.statsTitle}>
-        <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
+        <li className="stats-variant" style={{ borderColor: appTheme.deep }}>
+          <StatsVariantChooser value={variant} onChange={setVariant} />
+        </li>
+        {variant === "" && (
+          <DailyCardView figures={dailyFigures(records, levelStars, calendarDayOf(new Date()))} />
+        )}
         {cards.map((card) => (
           <StatsCardView
-            key={card.difficulty}
+            key={`${variant}:${String(card.difficulty)}`}
             card={card}
-            records={recordFigures(records.difficulties.get(String(card.difficulty)))}
+            // the records are the classic game's: a variant's card has its figures alone
+            records={
+              variant === ""
+                ? recordFigures(records.difficulties.get(String(card.difficulty)))
+                : null
+            }
           />
         ))}
         <li className="stats-history">
@@ -94,7 +114,7 @@ function DailyCardView({ figures }: { readonly figures: DailyFigures }) {
 
 interface StatsCardViewProps {
   readonly card: StatsCard;
-  readonly records: RecordFigures;
+  readonly records: RecordFigures | null;
 }
 
 function StatsCardView({ card, records }: StatsCardViewProps) {
@@ -121,13 +141,15 @@ function StatsCardView({ card, records }: StatsCardViewProps) {
           separator="/"
         />
       </div>
-      <dl className="stats-records" style={{ borderColor: appTheme.deep }}>
-        <Record label={messages.bestTime} value={records.bestTime} />
-        <Record label={messages.winStreak} value={records.winStreak} />
-        <Record label={messages.bestStreak} value={records.bestStreak} />
-        <Record label={messages.averageMistakes} value={records.averageMistakes} />
-        <Record label={messages.hintsUsed} value={records.hintsUsed} />
-      </dl>
+      {records !== null && (
+        <dl className="stats-records" style={{ borderColor: appTheme.deep }}>
+          <Record label={messages.bestTime} value={records.bestTime} />
+          <Record label={messages.winStreak} value={records.winStreak} />
+          <Record label={messages.bestStreak} value={records.bestStreak} />
+          <Record label={messages.averageMistakes} value={records.averageMistakes} />
+          <Record label={messages.hintsUsed} value={records.hintsUsed} />
+        </dl>
+      )}
     </li>
   );
 }

@@ -24,6 +24,36 @@ const levelStars = new Map([
 ]);
 
 describe("statsCard", () => {
+  it("takes a variant's figures under its own key, never the classic game's of the difficulty", () => {
+    const killerLevels = levels.map(
+      (level) =>
+        new Level(
+          `kc${String(level.levelNum)}`,
+          level.levelNum,
+          4.0,
+          level.puzzle,
+          level.technique,
+          level.difficulty,
+          false,
+        ),
+    );
+    const stats = new Map([
+      ["3", new DifficultyStats(DIFFICULTY.MEDIUM, 5, 3, 7, 300, "2.3", "100", "60")],
+      ["killer:3", new DifficultyStats(DIFFICULTY.MEDIUM, 2, 1, 3, 500, "3.0", "500", "50")],
+    ]);
+    const stars = new Map([...levelStars, ["kc2", new LevelStars("kc2", 3)]]);
+    expect(statsCard(DIFFICULTY.MEDIUM, killerLevels, stats, stars, "killer")).toMatchObject({
+      allGames: 2,
+      gamesWon: 1,
+      stars: 3,
+      averageSeconds: "500",
+    });
+    expect(statsCard(DIFFICULTY.MEDIUM, killerLevels, stats, stars, "jigsaw")).toMatchObject({
+      allGames: 0,
+      stars: 0,
+    });
+  });
+
   it("takes the figures of the difficulty's entry and sums the stars of its own levels", () => {
     const stats = new Map([
       ["3", new DifficultyStats(DIFFICULTY.MEDIUM, 5, 3, 7, 300, "2.3", "100", "60")],

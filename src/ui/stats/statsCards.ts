@@ -1,6 +1,7 @@
 import { DIFFICULTY } from "../../puzzle/enums";
 import type { Level } from "../../puzzle/Level";
-import type { DifficultyStats } from "../../services/DifficultyStats";
+import { type DifficultyStats, statsKey } from "../../services/DifficultyStats";
+import type { RoundVariant } from "../../services/RoundRecord";
 import type { LevelStars } from "../../services/LevelStars";
 
 /** One difficulty's figures on the statistics screen. */
@@ -32,9 +33,10 @@ export function statsCard(
   levels: readonly Level[],
   stats: ReadonlyMap<string, DifficultyStats>,
   levelStars: ReadonlyMap<string, LevelStars>,
+  variant: RoundVariant = "",
 ): StatsCard {
   const maxStars = 3 * levels.length;
-  const entry = stats.get(String(difficulty));
+  const entry = stats.get(statsKey(variant, difficulty));
   if (entry === undefined) {
     return {
       difficulty,

@@ -263,4 +263,18 @@ export const de = defineMessageSet({
   tileInCage: (size, sum) =>
     `Käfig aus ${count(size)} ${one(size) ? "Feld" : "Feldern"}, Summe ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Käfig ${count(sum)} in ${count(size)}:`,
+  variantsTitle: "VARIANTEN",
+  variantsChoice: "Variante",
+  variantsClassic: "Klassisch",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Jigsaw",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Auch die beiden langen Diagonalen enthalten jede Ziffer von 1 bis 9 genau einmal.",
+  variantsJigsawAbout:
+    "Statt der Blöcke gibt es neun unregelmäßige Gebiete, jedes mit den Ziffern 1 bis 9 genau einmal.",
+  variantsKillerAbout:
+    "Käfige zeigen die Summe ihrer Felder; in einem Käfig wiederholt sich keine Ziffer.",
+  variantsEmptyList: "Diese Liste hat noch keine Level",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

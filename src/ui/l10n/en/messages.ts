@@ -260,4 +260,16 @@ export const en = defineMessageSet({
   tileInCage: (size, sum) =>
     `cage of ${count(size)} ${one(size) ? "square" : "squares"}, sum ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Cage ${count(sum)} in ${count(size)}:`,
+  variantsTitle: "VARIANTS",
+  variantsChoice: "Variant",
+  variantsClassic: "Classic",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Jigsaw",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout: "Both long diagonals also hold 1 to 9 once each.",
+  variantsJigsawAbout:
+    "Nine irregular regions take the place of the boxes, each holding 1 to 9 once.",
+  variantsKillerAbout: "Cages show the sum of their squares; no digit repeats within a cage.",
+  variantsEmptyList: "This list has no levels yet",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

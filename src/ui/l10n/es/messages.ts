@@ -262,4 +262,18 @@ export const es = defineMessageSet({
   tileInCage: (size, sum) =>
     `jaula de ${count(size)} ${one(size) ? "casilla" : "casillas"}, suma ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Jaula ${count(sum)} en ${count(size)}:`,
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Clásico",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Irregular",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Cada una de las dos diagonales largas también contiene del 1 al 9 una sola vez.",
+  variantsJigsawAbout:
+    "Nueve regiones irregulares ocupan el lugar de las cajas, cada una con del 1 al 9 una sola vez.",
+  variantsKillerAbout:
+    "Las jaulas muestran la suma de sus casillas; ninguna cifra se repite dentro de una jaula.",
+  variantsEmptyList: "Esta lista aún no tiene niveles",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

@@ -269,4 +269,18 @@ export const fr = defineMessageSet({
   tileInCage: (size, sum) =>
     `cage de ${count(size)} ${one(size) ? "case" : "cases"}, somme ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Cage ${count(sum)} en ${count(size)}\u00a0:`,
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Classique",
+  variantsDiagonal: "Diagonale",
+  variantsJigsaw: "Irrégulier",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Chacune des deux grandes diagonales contient aussi les chiffres de 1 à 9 une seule fois.",
+  variantsJigsawAbout:
+    "Neuf régions irrégulières remplacent les blocs, chacune avec les chiffres de 1 à 9 une seule fois.",
+  variantsKillerAbout:
+    "Les cages indiquent la somme de leurs cases\u00a0; aucun chiffre ne se répète dans une cage.",
+  variantsEmptyList: "Cette liste n’a pas encore de niveaux",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

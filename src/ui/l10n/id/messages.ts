@@ -262,4 +262,18 @@ export const id = defineMessageSet({
   tileInRegion: (region) => `wilayah ${region}`,
   tileInCage: (size, sum) => `kandang ${count(size)} petak, jumlah ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Kandang ${count(sum)} dalam ${count(size)}:`,
+  variantsTitle: "VARIAN",
+  variantsChoice: "Varian",
+  variantsClassic: "Klasik",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Jigsaw",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Kedua diagonal panjang juga masing-masing berisi angka 1 sampai 9 tepat satu kali.",
+  variantsJigsawAbout:
+    "Sembilan wilayah tak beraturan menggantikan kotak, masing-masing berisi angka 1 sampai 9 tepat satu kali.",
+  variantsKillerAbout:
+    "Sangkar menunjukkan jumlah petak di dalamnya; tidak ada angka yang berulang dalam satu sangkar.",
+  variantsEmptyList: "Daftar ini belum punya level",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

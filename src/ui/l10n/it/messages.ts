@@ -266,4 +266,18 @@ export const it = defineMessageSet({
   tileInCage: (size, sum) =>
     `gabbia di ${count(size)} ${one(size) ? "casella" : "caselle"}, somma ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Gabbia ${count(sum)} in ${count(size)}:`,
+  variantsTitle: "VARIANTI",
+  variantsChoice: "Variante",
+  variantsClassic: "Classico",
+  variantsDiagonal: "Diagonale",
+  variantsJigsaw: "Irregolare",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Anche ciascuna delle due diagonali lunghe contiene i numeri da 1 a 9 una sola volta.",
+  variantsJigsawAbout:
+    "Nove regioni irregolari prendono il posto dei riquadri, ognuna con i numeri da 1 a 9 una sola volta.",
+  variantsKillerAbout:
+    "Le gabbie mostrano la somma delle loro caselle; in una gabbia nessuna cifra si ripete.",
+  variantsEmptyList: "Questo elenco non ha ancora livelli",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

@@ -256,4 +256,17 @@ export const ja = defineMessageSet({
   tileInRegion: (region) => `領域${region}`,
   tileInCage: (size, sum) => `${count(size)}マスのケージ、合計${count(sum)}`,
   cageSumsTitle: (sum, size) => `ケージ ${count(sum)}（${count(size)}マス）：`,
+  variantsTitle: "バリエーション",
+  variantsChoice: "バリエーション",
+  variantsClassic: "クラシック",
+  variantsDiagonal: "対角線",
+  variantsJigsaw: "ジグソー",
+  variantsKiller: "キラー",
+  variantsDiagonalAbout: "2本の長い対角線にも、1〜9がそれぞれ1つずつ入ります。",
+  variantsJigsawAbout:
+    "ブロックの代わりに形の不規則な9つの領域があり、それぞれに1〜9が1つずつ入ります。",
+  variantsKillerAbout:
+    "ケージには中のマスの合計が書かれています。同じケージの中で数字は重複しません。",
+  variantsEmptyList: "このリストにはまだレベルがありません",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

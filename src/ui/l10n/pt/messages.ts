@@ -262,4 +262,18 @@ export const pt = defineMessageSet({
   tileInCage: (size, sum) =>
     `gaiola de ${count(size)} ${one(size) ? "casa" : "casas"}, soma ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Gaiola ${count(sum)} em ${count(size)}:`,
+  variantsTitle: "VARIANTES",
+  variantsChoice: "Variante",
+  variantsClassic: "Clássico",
+  variantsDiagonal: "Diagonal",
+  variantsJigsaw: "Irregular",
+  variantsKiller: "Killer",
+  variantsDiagonalAbout:
+    "Cada uma das duas diagonais longas também contém os números de 1 a 9 uma só vez.",
+  variantsJigsawAbout:
+    "Nove regiões irregulares ocupam o lugar dos blocos, cada uma com os números de 1 a 9 uma só vez.",
+  variantsKillerAbout:
+    "As jaulas mostram a soma das suas casas; nenhum número se repete dentro de uma jaula.",
+  variantsEmptyList: "Esta lista ainda não tem níveis",
+  variantRoundTitle: (variant, level) => `${variant} ${level}`,
 });

@@ -36,8 +36,14 @@ describe("the level grid", () => {
 
   it("counts the summary's stars only when the difficulty has statistics", () => {
     const cells = levelCells(levels, stars({ b1: 3, b2: 2 }));
-    expect(starSummary(DIFFICULTY.EASY, cells, easyStats)).toEqual({ stars: 5, maxStars: 12 });
-    expect(starSummary(DIFFICULTY.EASY, cells, new Map())).toEqual({ stars: 0, maxStars: 12 });
+    expect(starSummary(String(DIFFICULTY.EASY), cells, easyStats)).toEqual({
+      stars: 5,
+      maxStars: 12,
+    });
+    expect(starSummary(String(DIFFICULTY.EASY), cells, new Map())).toEqual({
+      stars: 0,
+      maxStars: 12,
+    });
   });
 
   it.each([

@@ -16,16 +16,23 @@ export const CHOOSABLE_DIFFICULTIES: readonly DIFFICULTY[] = [
   DIFFICULTY.VERY_HARD,
 ];
 
-function isChoosable(key: unknown): key is DIFFICULTY {
-  return CHOOSABLE_DIFFICULTIES.some((difficulty) => difficulty === key);
-}
-
 interface DifficultyChooserProps {
   readonly value: DIFFICULTY;
   readonly onChange: (difficulty: DIFFICULTY) => void;
+  /** The difficulties offered, in order: the classic lists' unless said. */
+  readonly choices?: readonly DIFFICULTY[];
+  /** The chooser's name for assistive tech: the level list's title unless said. */
+  readonly label?: string;
 }
 
-export function DifficultyChooser({ value, onChange }: DifficultyChooserProps) {
+export function DifficultyChooser({
+  value,
+  onChange,
+  choices = CHOOSABLE_DIFFICULTIES,
+  label,
+}: DifficultyChooserProps) {
+  const isChoosable = (key: unknown): key is DIFFICULTY =>
+    choices.some((difficulty) => difficulty === key);
   const messages = useMessages();
   const labelStyle = {
     fontFamily: appTheme.fontFamily,
@@ -36,7 +43,7 @@ export function DifficultyChooser({ value, onChange }: DifficultyChooserProps) {
   return (
     <Select
       className="difficulty-chooser"
-      aria-label={messages.levelSelectTitle}
+      aria-label={label ?? messages.levelSelectTitle}
       value={isChoosable(value) ? value : null}
       onChange={(key) => {
         if (isChoosable(key)) onChange(key);
@@ -55,7 +62,7 @@ export function DifficultyChooser({ value, onChange }: DifficultyChooserProps) {
         offset={4}
         style={{ background: appTheme.dark, borderColor: appTheme.deep }}
       >
-        <ListBox className="difficulty-list" items={CHOOSABLE_DIFFICULTIES.map((id) => ({ id }))}>
+        <ListBox className="difficulty-list" items={choices.map((id) => ({ id }))}>
           {({ id }) => {
             const label = upperCase(messages, difficultyName(messages, id));
             return (

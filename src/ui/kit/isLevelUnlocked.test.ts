@@ -17,6 +17,12 @@ describe("isLevelUnlocked", () => {
     ["c10", { c9: 2 }, true],
     ["c100", { c99: 1 }, true],
     ["c100", { c9: 1, c10: 1 }, false],
+    ["kb1", {}, true],
+    ["kb2", {}, false],
+    ["kb2", { kb1: 1 }, true],
+    ["kb2", { b1: 3, k1: 3, jb1: 3, kc1: 3 }, false],
+    ["gd10", { gd9: 2 }, true],
+    ["jc12", { jc11: 0 }, false],
   ])("%s with %j is unlocked: %s", (levelId, entries, expected) => {
     expect(isLevelUnlocked(levelId, stars(entries))).toBe(expected);
   });

@@ -1,4 +1,3 @@
-import type { DIFFICULTY } from "../../puzzle/enums";
 import type { Level } from "../../puzzle/Level";
 import type { DifficultyStats } from "../../services/DifficultyStats";
 import type { LevelStars } from "../../services/LevelStars";
@@ -27,13 +26,16 @@ export function levelCells(
   }));
 }
 
-/** Stars only count once the difficulty has a statistics entry; the most is three a level. */
+/**
+ * Stars only count once the list's variant and difficulty have a statistics entry (under
+ * `statsKey`); the most is three a level.
+ */
 export function starSummary(
-  difficulty: DIFFICULTY,
+  statsKey: string,
   cells: readonly LevelCell[],
   stats: ReadonlyMap<string, DifficultyStats>,
 ): StarSummary {
-  const counted = stats.has(String(difficulty));
+  const counted = stats.has(statsKey);
   return {
     stars: counted ? cells.reduce((sum, cell) => sum + cell.stars, 0) : 0,
     maxStars: 3 * cells.length,
