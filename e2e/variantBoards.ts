@@ -19,24 +19,25 @@ interface VariantBoard {
 
 /**
  * A puzzle of one solution on each variant's board whose givens settle the classic board too,
- * and an id of the classic catalogue's form, as the saved state's check of a level asks today.
+ * under an id of its variant's Easy list, as the saved state's check of a level asks: the id
+ * names the variant the level carries.
  */
 export const VARIANT_BOARDS: Readonly<Record<VariantBoardKind, VariantBoard>> = {
   diagonal: {
-    levelId: "b1",
+    levelId: "gb1",
     variant: "diagonal",
     puzzle: "....3....1..7.........6..3..6.........4....28.7..2.154..16..4....8..3..934...58..",
     solution: "782531946136749285459268731265814397914357628873926154591682473628473519347195862",
   },
   jigsaw: {
-    levelId: "b1",
+    levelId: "jb1",
     variant:
       "jigsaw:000111122000111222300112222303445555333444455333444555666778888666678888667777778",
     puzzle: ".....2.....3...5...4.....9.12......9....9.4.6....78.....2.51....8..463.74....3.6.",
     solution: "956412738713689542248537691125364879837295416694178253362751984581946327479823165",
   },
   killer: {
-    levelId: "b1",
+    levelId: "kb1",
     variant:
       "killer:000110=17;021120=10;0304=12;0506=11;07081617=17;09181928=19;121314=18;1524=14;213039=8;2231=15;2332=5;25263435=18;2736=13;2938=15;3342=7;374647=13;40484950=20;41=8;43445253=19;455455=16;5160=9;566566=20;57585968=21;616970=16;627180=18;6364=4;677576=16;727374=15;777879=11",
     puzzle: "5.......6.....7..1.96.....4.1..7....4..5..3.......98.....82........4..5..5.3..6.7",
