@@ -17,7 +17,11 @@ interface VariantBoard {
   readonly solution: string;
 }
 
-/** A puzzle of one solution on each variant's board, under an id of that variant's Easy list. */
+/**
+ * A puzzle of one solution on each variant's board whose givens settle the classic board too,
+ * under an id of its variant's Easy list, as the saved state's check of a level asks: the id
+ * names the variant the level carries.
+ */
 export const VARIANT_BOARDS: Readonly<Record<VariantBoardKind, VariantBoard>> = {
   diagonal: {
     levelId: "gb1",

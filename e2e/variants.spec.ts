@@ -41,3 +41,24 @@ test("home, Variants, Killer, Easy, level 1 opens a Killer board, which PLAY res
   await expect(resumed.getByText("Killer Easy 1")).toBeVisible();
   expect(await readBoard(resumed)).toBe(board);
 });
+
+test("the three variants share their row equally, each name inside its card", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "VARIANTS" }).click();
+  const cards = topPage(page).locator(".variant-choice");
+  await expect(cards).toHaveCount(3);
+  const boxes = await cards.evaluateAll((elements) =>
+    elements.map((card) => {
+      const outer = card.getBoundingClientRect();
+      const name = card.querySelector(".variant-name")?.getBoundingClientRect();
+      return {
+        width: outer.width,
+        // the name's room to the card's edges, on its narrower side
+        room: name === undefined ? -1 : Math.min(name.left - outer.left, outer.right - name.right),
+      };
+    }),
+  );
+  const widths = boxes.map(({ width }) => width);
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+  for (const { room } of boxes) expect(room).toBeGreaterThanOrEqual(8);
+});

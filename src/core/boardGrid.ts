@@ -1,4 +1,6 @@
+import { geometryOf } from "../engine/boardGeometry";
 import { TILE_STATE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import { Tile } from "./Tile";
 
 export type Grid = readonly (readonly Tile[])[];
@@ -56,26 +58,24 @@ export function tileAt(grid: Grid, x: number, y: number): Tile | undefined {
 
 const FULL_UNIT = 511;
 
-function unitBits(grid: Grid, squares: (k: number) => readonly [number, number]): number {
-  let bits = 0;
-  for (let k = 0; k < 9; k++) {
-    const [x, y] = squares(k);
-    const value = tileAt(grid, x, y)?.value ?? 0;
-    if (value > 0) bits |= 1 << (value - 1);
-  }
-  return bits;
-}
-
-/** Every column, row and box holds each digit once. The solution is never consulted. */
-export function isSolvedGrid(grid: Grid): boolean {
-  for (let i = 0; i < 9; i++) {
-    if (unitBits(grid, (k) => [i, k]) !== FULL_UNIT) return false;
-    if (unitBits(grid, (k) => [k, i]) !== FULL_UNIT) return false;
-    const left = 3 * Math.floor(i / 3);
-    const top = 3 * (i % 3);
-    if (unitBits(grid, (k) => [left + (k % 3), top + Math.floor(k / 3)]) !== FULL_UNIT) {
-      return false;
+/**
+ * Every unit of the variant (columns, rows, boxes or Jigsaw regions, the diagonals) holds each
+ * digit once, and every Killer cage makes its sum. The solution is never consulted.
+ */
+export function isSolvedGrid(grid: Grid, variant: Variant = CLASSIC): boolean {
+  const digits = new Uint8Array(81);
+  for (const row of grid) for (const tile of row) digits[tile.y * 9 + tile.x] = tile.value;
+  const { unitCount, unitSquares, cages } = geometryOf(variant);
+  for (let unit = 0; unit < unitCount; unit++) {
+    let bits = 0;
+    for (let k = 0; k < 9; k++) {
+      const value = digits[unitSquares[unit * 9 + k] ?? 0] ?? 0;
+      if (value > 0) bits |= 1 << (value - 1);
     }
+    if (bits !== FULL_UNIT) return false;
   }
-  return true;
+  return cages.every(
+    ({ squares, sum }) =>
+      squares.reduce((total, square) => total + (digits[square] ?? 0), 0) === sum,
+  );
 }

@@ -22,9 +22,12 @@ import {
 } from "./actions";
 import { historyJson } from "./historyJson";
 import { liesApart } from "./markReducers";
+import { DIAGONAL } from "../puzzle/variant";
+import { JIGSAW, JIGSAW_TRADED, killerOf } from "../../testing/engine/variantBoards";
 import { CLEAR_COLOUR } from "./squareColours";
 import {
   type FakeRoundEffects,
+  SOLUTION,
   fakeRoundEffects,
   startedRound,
   tileOf,
@@ -234,6 +237,20 @@ describe("squares chosen together", () => {
     expect(liesApart([0, 8])).toBe(false);
     expect(liesApart([0, 72])).toBe(false);
     expect(liesApart([0, 20])).toBe(false);
+  });
+
+  it.each([
+    ["on a diagonal", DIAGONAL, [0, 40]],
+    // the square that came into the first region, and one of the first box's in another row
+    [
+      "in a Jigsaw region",
+      JIGSAW,
+      [JIGSAW_TRADED[1], ((Math.floor(JIGSAW_TRADED[1] / 9) + 1) % 3) * 9],
+    ],
+    ["in a Killer cage", killerOf(SOLUTION), [2, 12]],
+  ])("are not apart when they share no row, column or box but lie %s", (_, variant, squares) => {
+    expect(liesApart(squares)).toBe(true);
+    expect(liesApart(squares, variant)).toBe(false);
   });
 
   it("are let go of all at once, and never include a square off the board", () => {

@@ -1,4 +1,6 @@
+import { geometryOf } from "../engine/boardGeometry";
 import { TILE_STATE } from "../puzzle/enums";
+import { CLASSIC, type Variant } from "../puzzle/variant";
 import type { AppState } from "./AppState";
 import { ConflictHighlight } from "./ConflictHighlight";
 import { replaceTile } from "./boardGrid";
@@ -34,19 +36,13 @@ function tileOf(state: AppState, square: number): Tile | undefined {
   return state.tiles[Math.floor(square / 9)]?.[square % 9];
 }
 
-/** No two of the squares share a row, a column or a box. */
-export function liesApart(squares: readonly number[]): boolean {
-  const seen = new Set<string>();
-  for (const square of squares) {
-    const x = square % 9;
-    const y = Math.floor(square / 9);
-    const box = Math.floor(y / 3) * 3 + Math.floor(x / 3);
-    for (const unit of [`c${String(x)}`, `r${String(y)}`, `b${String(box)}`]) {
-      if (seen.has(unit)) return false;
-      seen.add(unit);
-    }
-  }
-  return true;
+/**
+ * No two of the squares see each other: they share no row, column or box, nor the variant's
+ * region, diagonal or cage, so one digit may go into all of them.
+ */
+export function liesApart(squares: readonly number[], variant: Variant = CLASSIC): boolean {
+  const { seen } = geometryOf(variant);
+  return squares.every((a, k) => squares.slice(k + 1).every((b) => seen[a * 81 + b] === 0));
 }
 
 /** The state with the colour map as given, kept as one move when it changed. */
@@ -208,7 +204,11 @@ export const markReducers: ReducerTable = {
     let next: AppState;
     if (s.eraseMode) {
       next = erasedInAll(s, tiles);
-    } else if (!s.guessMode && s.manyDigitsOn && liesApart(state.selectedSquares)) {
+    } else if (
+      !s.guessMode &&
+      s.manyDigitsOn &&
+      liesApart(state.selectedSquares, state.level?.variant)
+    ) {
       next = placedInAll(s, tiles, effects);
     } else {
       next = s.copyWith(withNoteInAll(s, tiles, s.selectedNumber, noteLayerOf(s)));

@@ -3,6 +3,11 @@ import { DailyRecords, PlayRecords } from "../services/PlayRecords";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTY, SOLVING_TECHNIQUE } from "../puzzle/enums";
 import { Level } from "../puzzle/Level";
+import { DIAGONAL, killerVariant, variantOfText } from "../puzzle/variant";
+import { JIGSAW_ENTRIES } from "../puzzle/variantData/jigsaw";
+import { geometryOf } from "../engine/boardGeometry";
+import { solutionText } from "../engine/solutionAgreement";
+import { killerOf } from "../../testing/engine/variantBoards";
 import { buildState, createInitialState } from "./AppState";
 import type { AppState } from "./AppState";
 import { appReducer } from "./appReducer";
@@ -297,5 +302,55 @@ describe("winning", () => {
     [board[2], board[3]] = [board[3] ?? "", board[2] ?? ""];
     const swapped = buildState(state, { tiles: gridFromRound(PUZZLE, board.join(""), new Map()) });
     expect(appReducer(swapped, CheckWinAction(), effects)).toBe(swapped);
+  });
+
+  describe("a variant's full board, judged by its own units and cages", () => {
+    const jigsawEntry = JIGSAW_ENTRIES[0];
+    const jigsaw = variantOfText(jigsawEntry?.v ?? "");
+    if (jigsawEntry === undefined || jigsaw === null) throw new Error("no Jigsaw level");
+    const jigsawSolution = solutionText(jigsawEntry.p, geometryOf(jigsaw)) ?? "";
+    const killer = killerOf(SOLUTION);
+    // two dominoes of different sums trade them: still valid cages, which SOLUTION breaks
+    const [first, second] = killer.cages.filter(({ squares }) => squares.length === 2);
+    const misSummed = killerVariant(
+      killer.cages.map((cage) =>
+        cage === first
+          ? { ...cage, sum: second?.sum ?? 0 }
+          : cage === second
+            ? { ...cage, sum: first?.sum ?? 0 }
+            : cage,
+      ),
+    );
+    if (misSummed === null || first?.sum === second?.sum) throw new Error("no cages to trade sums");
+
+    it.each([
+      [
+        "a Jigsaw grid, whose regions are not the boxes",
+        jigsaw,
+        jigsawEntry.p,
+        jigsawSolution,
+        true,
+      ],
+      ["a classic grid that repeats a digit on a diagonal", DIAGONAL, PUZZLE, SOLUTION, false],
+      ["a grid that makes every cage's sum", killer, PUZZLE, SOLUTION, true],
+      ["a classic grid that misses two cages' sums", misSummed, PUZZLE, SOLUTION, false],
+    ])("%s wins: %s", (_, variant, puzzle, solution, wins) => {
+      const level = new Level(
+        "kb1",
+        1,
+        1.2,
+        puzzle,
+        SOLVING_TECHNIQUE.HIDDEN_SINGLE,
+        DIFFICULTY.EASY,
+        false,
+        variant,
+      );
+      const board = Array.from(puzzle, (c, i) => (c === "." ? solution.charAt(i) : ".")).join("");
+      const full = buildState(startedRound(effects, level), {
+        boardState: board,
+        tiles: gridFromRound(puzzle, board, new Map()),
+      });
+      expect(appReducer(full, CheckWinAction(), effects).isWin).toBe(wins);
+    });
   });
 });

@@ -92,7 +92,7 @@ export const roundReducers: ReducerTable = {
   },
 
   CheckWinAction(state) {
-    if (!isSolvedGrid(state.tiles)) return judgedFullBoard(state);
+    if (!isSolvedGrid(state.tiles, state.level?.variant)) return judgedFullBoard(state);
     const stars = starsForMistakes(state.numMistakes);
     let hints = state.numHints;
     let levelStars = state.levelStars;

@@ -119,7 +119,7 @@ export const TileView = memo(function TileView({
         onFocus={() => {
           onFocusSquare(x, y);
         }}
-        style={pressStyle(framed, frameColor, drawing.thickSides)}
+        style={pressStyle(framed, frameColor, drawing.thickSides, drawing.cageSum)}
         data-framed={framed || undefined}
         data-thick={drawing.thickSides !== 0 || undefined}
         data-diagonal={drawing.diagonal ?? undefined}
@@ -161,20 +161,26 @@ export const TileView = memo(function TileView({
   );
 });
 
-/** The frame's colours, and the insets of a region's turning edges; none on a plain square. */
+/**
+ * The frame's colours, the insets of a region's turning edges, and how many digits a cage's sum
+ * has (the outline and the frames leave its corner as wide); none on a plain square.
+ */
 function pressStyle(
   framed: boolean,
   frameColor: string,
   thickSides: number,
+  cageSum: number | null,
 ): Record<string, string> | undefined {
   const thick = thickStyle(thickSides);
-  if (!framed) return thick;
+  const sum = cageSum === null ? undefined : { ["--sum-digits"]: String(String(cageSum).length) };
+  if (!framed) return thick === undefined && sum === undefined ? undefined : { ...thick, ...sum };
   return {
     background: frameColor,
     borderColor: frameColor,
     ["--frame"]: frameColor,
     ["--gap"]: appTheme.ink,
     ...thick,
+    ...sum,
   };
 }
 
@@ -202,12 +208,7 @@ function CageLines({ drawing }: { readonly drawing: SquareDrawing }) {
       {sum !== null && (
         // drawn by its style from the attribute: the square's name says the sum with its cage,
         // and a digit of the sum among the button's text would not match that name
-        <span
-          className="tile-cage-sum"
-          aria-hidden
-          data-sum={sum}
-          style={{ ["--sum-digits" as string]: String(String(sum).length) }}
-        />
+        <span className="tile-cage-sum" aria-hidden data-sum={sum} />
       )}
     </>
   );

@@ -112,7 +112,7 @@ export function VariantsScreen() {
         }}
       >
         {EXTRA_VARIANT_KINDS.map((each) => (
-          <RadioField key={each} value={each}>
+          <RadioField key={each} value={each} className="variant-field">
             <RadioButton
               className="variant-choice"
               data-variant={each}
