@@ -2,7 +2,6 @@
  * Pieces every language's reason sentences are built from: square and group names, which kind a
  * unit is and its number, and lists joined the language's way.
  */
-import { MAIN_DIAGONAL_UNIT, REGION_UNIT_BASE, ROW_UNIT_BASE } from "../../engine/boardGeometry";
 import { regionOrder } from "../../puzzle/regionNumbers";
 import {
   CLASSIC,
@@ -50,6 +49,12 @@ export interface BoardNaming {
   readonly unitNumber: (unit: number) => number;
   readonly squareUnits: (square: number) => SquareUnits;
 }
+
+// The steps' unit numbers: 0..8 the columns, 9..17 the rows, 18..26 the regions (the boxes or a
+// Jigsaw board's regions), 27 the main diagonal and 28 the anti-diagonal.
+const ROW_UNIT_BASE = 9;
+const REGION_UNIT_BASE = 18;
+const MAIN_DIAGONAL_UNIT = 27;
 
 const namings = new WeakMap<Variant, BoardNaming>();
 
