@@ -1,51 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { geometryOf } from "../../engine/boardGeometry";
 import { CandidateGrid } from "../../engine/techniques/CandidateGrid";
-import { findPointing } from "../../engine/techniques/intersections";
-import { findHiddenSingleInLine, findNakedSingle } from "../../engine/techniques/singles";
+import { findNakedSingle } from "../../engine/techniques/singles";
 import type { TechniqueStep } from "../../engine/techniques/TechniqueStep";
-import { CLASSIC, DIAGONAL, type Variant, jigsawVariant } from "../../puzzle/variant";
-import { killerGrid } from "../../../testing/engine/killerGrids";
+import { CLASSIC, DIAGONAL, type Variant } from "../../puzzle/variant";
+import {
+  JIGSAW,
+  KILLER,
+  diagonalHiddenSingle,
+  found,
+  jigsawPointing,
+  killerNakedSingle,
+} from "../../../testing/engine/variantSteps";
 import { reasonOf } from "./reasonTexts";
-
-const found = (step: TechniqueStep | null): TechniqueStep => {
-  if (step === null) throw new Error("the fixture finds no step");
-  return step;
-};
-
-// R5C5 is the main diagonal's last place for a 5.
-function diagonalHiddenSingle(): TechniqueStep {
-  const grid = CandidateGrid.open(geometryOf(DIAGONAL));
-  for (let k = 0; k < 9; k++) if (k !== 4) grid.eliminate(k * 10, 5);
-  return found(findHiddenSingleInLine(grid));
-}
-
-// Regions whose indexes are not the order a reader meets them: the one of R4C2..R4C5, R5C5, R5C6
-// and R6C5..R6C7 is index 0 (unit 18), the sixth region a reader meets.
-const JIGSAW = jigsawVariant(
-  Array.from(
-    "001111222000112222000011225644441555633344555663344455663777777633887778663888888",
-    (digit) => (Number(digit) + 5) % 9,
-  ),
-);
-if (JIGSAW === null) throw new Error("the fixture is no Jigsaw board");
-
-// In the region of R4C2..R4C5, R5C5, R5C6, R6C5..R6C7, the 3s lie only in R4C3 and R4C4.
-function jigsawPointing(variant: Variant): TechniqueStep {
-  const grid = CandidateGrid.open(geometryOf(variant));
-  for (const square of [28, 31, 40, 41, 49, 50, 51]) grid.eliminate(square, 3);
-  return found(findPointing(grid));
-}
-
-const CAGES = [
-  ["A1 A2", 10],
-  ["A3 A4 A5 A6 A7 A8 A9", 35],
-] as const;
-const KILLER = killerGrid(CAGES).geometry.variant;
-
-// R1C1, in a cage of two, has only the 4 left.
-const killerNakedSingle = (): TechniqueStep =>
-  found(findNakedSingle(killerGrid(CAGES, { A1: "4" })));
 
 type Locale = "en" | "de" | "es" | "es_419" | "fr" | "id" | "it" | "ja" | "pt" | "th" | "zh";
 
@@ -72,7 +39,7 @@ const SAID: readonly (readonly [string, () => TechniqueStep, Variant, Record<Loc
   ],
   [
     "a pointing from a Jigsaw region, numbered in reading order",
-    () => jigsawPointing(JIGSAW),
+    jigsawPointing,
     JIGSAW,
     {
       en: "In region 6, every square that can still be 3 lies in row 4. So the 3 of row 4 is one of them, and no other square of row 4 can be 3.",
@@ -136,7 +103,7 @@ describe("a reason on a variant's board", () => {
   });
 
   it("names unit 18 a box where the board is classic", () => {
-    expect(reasonOf("en", jigsawPointing(JIGSAW), CLASSIC)).toBe(
+    expect(reasonOf("en", jigsawPointing(), CLASSIC)).toBe(
       "In box 1, every square that can still be 3 lies in row 4. So the 3 of row 4 is one of them, and no other square of row 4 can be 3.",
     );
   });

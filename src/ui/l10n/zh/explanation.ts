@@ -12,7 +12,7 @@ export const zh: ExplanationTexts = {
   region: (n) => `第 ${n} 区`,
   mainDiagonal: "主对角线",
   antiDiagonal: "副对角线",
-  cage: (sum, square) => `${square} 处和为 ${sum} 的笼子`,
+  cage: (sum, square) => `和为 ${sum}、位于 ${square} 的笼子`,
   and: "和",
   look: (units) => `请看${units}。`,
   eliminate: (digits, squares) => `所以可以从 ${squares} 中删去 ${digits}。`,
