@@ -9,6 +9,9 @@ import type { TechniqueStep } from "./TechniqueStep";
 import { NO_HINT_PUZZLE } from "../../../testing/engine/engineFixtures";
 import { RandomSource } from "../randomSource";
 import { solveDigits } from "../solver";
+import { geometryOf } from "../boardGeometry";
+import { variantOfText } from "../../puzzle/variant";
+import { ruleOf45Squares } from "./killerRuleOf45";
 
 /** Catalogue boards with the placing steps used up, and the step the scale takes next on each. */
 const AFTER_SINGLES = [
@@ -268,6 +271,38 @@ describe("explainSquare", () => {
     expect(kept[0]).toMatchObject({ technique: T.X_WING });
     expect(placed(kept)).toEqual([17, 8, 15, 24, 7]);
     expect(kept.at(-1)?.placements).toEqual([{ square: 7, digit: Number(solutionOf(puzzle)[7]) }]);
+  });
+
+  it("keeps the placements a rule of 45 adds up, where its squares' candidates say nothing of them", () => {
+    // Box 1's cages leave R2C3 and R3C3, which add up to 5; R3C3's 2 comes from a hidden single
+    // that removes nothing R2C3 reads, yet the rule of 45 on R2C3 counts it.
+    const variant = variantOfText(
+      "killer:000918=20;0102=7;03041112=23;0506142332=27;07151624=17;081726=17;1019=13;1322=7;" +
+        "2021=3;253334=17;27363746=16;282930=13;31=9;3544=7;383948=14;4041=9;4243525362=24;" +
+        "45545563=16;4756=13;49=6;5051=13;57=8;586776=14;5960=9;61=1;646566=19;6877=4;6978=6;" +
+        "70717980=30;72=3;737475=20",
+    );
+    if (variant === null) throw new Error("the fixture is no Killer board");
+    const geometry = geometryOf(variant);
+    const board =
+      "....8..........................9........18.......6.......87..1.1....3...3..9.1...";
+    const kept = explainSquare(".".repeat(81), board, 11, geometry) ?? [];
+    expect(kept.at(-1)).toMatchObject({
+      name: "Rule of 45",
+      placements: [{ square: 11, digit: 3 }],
+      reason: { placed: 2 },
+    });
+    // replayed on their own, the kept steps fill every square a rule of 45 counts as placed
+    const replay = CandidateGrid.fromText(board, geometry);
+    if (replay === null) throw new Error("the fixture's board is broken");
+    for (const step of kept) {
+      if (step.reason.family === "ruleOf45") {
+        const squares = ruleOf45Squares(step.reason, geometry);
+        const placed = squares.reduce((all, square) => all + (replay.values[square] ?? 0), 0);
+        expect(placed, step.name).toBe(step.reason.placed);
+      }
+      applyStep(replay, step);
+    }
   });
 });
 

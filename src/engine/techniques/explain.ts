@@ -9,7 +9,9 @@ import { type BoardGeometry, CLASSIC_GEOMETRY } from "../boardGeometry";
 import { SQUARE_COUNT } from "../boardTables";
 import { RandomSource } from "../randomSource";
 import { solveDigits } from "../solver";
+import type { StepReason } from "../../puzzle/StepReason";
 import { CandidateGrid } from "./CandidateGrid";
+import { ruleOf45Squares } from "./killerRuleOf45";
 import { applyStep, nextStep } from "./scaleOrder";
 import type { SquareDigit, TechniqueStep } from "./TechniqueStep";
 
@@ -58,7 +60,8 @@ function take(grid: CandidateGrid, step: TechniqueStep): TakenStep {
 
 /**
  * The candidates whose presence or absence a step stands on: every candidate of its pattern's
- * squares, and its digits (placed ones too) across its units. A BUG+1 stands on the whole grid.
+ * squares and of the squares a Killer step adds up or combines, and its digits (placed ones too)
+ * across its units. A BUG+1 stands on the whole grid.
  * The set errs on the side of keeping a step: reading a candidate it does not need only costs an
  * explanation a step.
  */
@@ -70,7 +73,11 @@ export function candidatesRead(
     return Array.from({ length: SQUARE_COUNT * 9 }, (_, key) => key);
   }
   const read = new Set<number>();
-  const squares = [...step.squares, ...step.placements.map((p) => p.square)];
+  const squares = [
+    ...step.squares,
+    ...step.placements.map((p) => p.square),
+    ...squaresSummed(step.reason, geometry),
+  ];
   for (const square of squares)
     for (let digit = 1; digit <= 9; digit++) read.add(keyOf(square, digit));
   const digits = new Set([...step.digits, ...step.placements.map((p) => p.digit)]);
@@ -80,6 +87,23 @@ export function candidatesRead(
     }
   }
   return [...read];
+}
+
+/**
+ * The squares a Killer step reads besides its pattern's, filled ones too: a placement there
+ * changes what a cage can make or what a rule of 45 adds up, so the step that made it is kept.
+ */
+function squaresSummed(reason: StepReason, geometry: BoardGeometry): readonly number[] {
+  switch (reason.family) {
+    case "ruleOf45":
+      return ruleOf45Squares(reason, geometry);
+    case "cageCombination":
+    case "cageHiddenSingle":
+    case "cageSubset":
+      return reason.cage.squares;
+    default:
+      return [];
+  }
 }
 
 /**

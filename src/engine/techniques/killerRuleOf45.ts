@@ -5,6 +5,7 @@
  * units add up to more than 45 × n, and the squares sticking out of them (the outies) make the
  * difference. One such square gets its digit; two such squares get a sum that limits their pairs.
  */
+import type { BoardGeometry } from "../boardGeometry";
 import type { CandidateGrid } from "./CandidateGrid";
 import {
   RULE_OF_45_GROUP_PAIR,
@@ -46,12 +47,35 @@ interface Leftover {
 
 const sumOf = (list: readonly Cage[]): number => list.reduce((all, cage) => all + cage.sum, 0);
 
-/** The innies and the outies of the units, with what they add up to. */
-function leftovers(grid: CandidateGrid, units: readonly number[]): Leftover[] {
-  const { cages, cageOf, unitSquares } = grid.geometry;
+function unitsMask(geometry: BoardGeometry, units: readonly number[]): Uint8Array {
   const inUnits = new Uint8Array(81);
   for (const unit of units)
-    for (const square of unitSquares.subarray(unit * 9, unit * 9 + 9)) inUnits[square] = 1;
+    for (const square of geometry.unitSquares.subarray(unit * 9, unit * 9 + 9)) inUnits[square] = 1;
+  return inUnits;
+}
+
+/**
+ * Every square the units leave over, filled or empty: inside, their squares outside the cages
+ * counted (those lying wholly inside); outside, the counted cages' squares sticking out of them.
+ */
+function squaresLeft(inUnits: Uint8Array, inside: boolean, counted: readonly Cage[]): number[] {
+  if (!inside) return counted.flatMap((cage) => cage.squares.filter((s) => inUnits[s] === 0));
+  const caged = new Uint8Array(81);
+  for (const cage of counted) for (const square of cage.squares) caged[square] = 1;
+  return range(0, 81).filter((square) => inUnits[square] === 1 && caged[square] === 0);
+}
+
+/**
+ * The squares a rule of 45 step adds up, filled or empty: what it says stands on the digits
+ * placed in them as much as on the candidates of those still empty.
+ */
+export const ruleOf45Squares = (reason: RuleOf45Reason, geometry: BoardGeometry): number[] =>
+  squaresLeft(unitsMask(geometry, reason.units), reason.inside, reason.cages);
+
+/** The innies and the outies of the units, with what they add up to. */
+function leftovers(grid: CandidateGrid, units: readonly number[]): Leftover[] {
+  const { cages } = grid.geometry;
+  const inUnits = unitsMask(grid.geometry, units);
   const whole: Cage[] = [];
   const reaching: Cage[] = [];
   for (const cage of cages) {
@@ -60,12 +84,8 @@ function leftovers(grid: CandidateGrid, units: readonly number[]): Leftover[] {
     if (inside > 0) reaching.push(cage);
   }
   const units45 = 45 * units.length;
-  const innies = range(0, 81).filter(
-    (square) => inUnits[square] === 1 && !whole.includes(cages[cageOf[square] ?? -1] as Cage),
-  );
-  const outies = reaching
-    .filter((cage) => !whole.includes(cage))
-    .flatMap((cage) => cage.squares.filter((square) => inUnits[square] === 0));
+  const innies = squaresLeft(inUnits, true, whole);
+  const outies = squaresLeft(inUnits, false, reaching);
   const make = (
     inside: boolean,
     counted: readonly Cage[],

@@ -15,6 +15,13 @@ export const combinationsText = (
   or: (items: readonly string[]) => string,
 ): string => or(combinations.map((digits) => digits.join("+")));
 
+/** A unit's kind on a Killer board, whose regions are the boxes and which has no diagonals. */
+export const unitKind = (unit: number): "row" | "column" | "box" =>
+  unit < 9 ? "column" : unit < 18 ? "row" : "box";
+
+/** The number players give a unit of a Killer board, 1..9. */
+export const unitNumber = (unit: number): number => (unit % 9) + 1;
+
 /** The square a cage is named by: its first in reading order, where its sum is written. */
 export const cageCorner = (cage: Cage): string => squareName(cage.squares[0] ?? 0);
 

@@ -3,7 +3,8 @@
  * the explanation, never with the home screen.
  */
 import type { StepReason } from "../../puzzle/StepReason";
-import type { ReasonStep, ReasonTexts } from "./chunks/reasons";
+import { CLASSIC, type Variant } from "../../puzzle/variant";
+import type { ReasonStep, ReasonTexts, ReasonTextsFor } from "./chunks/reasons";
 import { de } from "./de/reasons";
 import { en } from "./en/reasons";
 import { es } from "./es/reasons";
@@ -15,8 +16,9 @@ import { ja } from "./ja/reasons";
 import { pt } from "./pt/reasons";
 import { th } from "./th/reasons";
 import { zh } from "./zh/reasons";
+import { type BoardNaming, boardNaming } from "./saying";
 
-const TEXTS: Readonly<Record<string, ReasonTexts>> = {
+const TEXTS: Readonly<Record<string, ReasonTextsFor>> = {
   de,
   en,
   es,
@@ -33,12 +35,30 @@ const TEXTS: Readonly<Record<string, ReasonTexts>> = {
 /** The locale names that have reason sentences, for the test that every message set is covered. */
 export const REASON_LOCALES: readonly string[] = Object.keys(TEXTS);
 
-/** Why a step holds, in the language of a message set's locale name; English where it has none. */
+/** Each board naming's sentences, by locale name, built on first use. */
+const built = new WeakMap<BoardNaming, Map<string, ReasonTexts>>();
+
+function textsFor(localeName: string, naming: BoardNaming): ReasonTexts {
+  const byLocale = built.get(naming) ?? new Map<string, ReasonTexts>();
+  built.set(naming, byLocale);
+  const known = byLocale.get(localeName);
+  if (known !== undefined) return known;
+  const texts = (TEXTS[localeName] ?? en)(naming);
+  byLocale.set(localeName, texts);
+  return texts;
+}
+
+/**
+ * Why a step holds, in the language of a message set's locale name (English where it has none),
+ * naming the units as the round's `variant` does: a Jigsaw board's regions, a Diagonal board's
+ * diagonals.
+ */
 export function reasonOf(
   localeName: string,
   step: ReasonStep & { readonly reason: StepReason },
+  variant: Variant = CLASSIC,
 ): string {
-  const texts = TEXTS[localeName] ?? en;
+  const texts = textsFor(localeName, boardNaming(variant));
   // The table's entry for a family takes that family's reason: the step's family picks it.
   const sentence = texts[step.reason.family] as (reason: StepReason, step: ReasonStep) => string;
   return sentence(step.reason, step);

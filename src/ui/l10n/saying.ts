@@ -2,6 +2,15 @@
  * Pieces every language's reason sentences are built from: square and group names, which kind a
  * unit is and its number, and lists joined the language's way.
  */
+import { regionOrder } from "../../puzzle/regionNumbers";
+import {
+  CLASSIC,
+  type Variant,
+  cageIndexes,
+  hasDiagonals,
+  onAntiDiagonal,
+  onMainDiagonal,
+} from "../../puzzle/variant";
 
 /** A square in the row-and-column notation every language reads alike: R2C5. */
 export const squareName = (square: number): string =>
@@ -20,13 +29,76 @@ export const weakPairs = (
 ): [string, string][] =>
   links.slice(1).map((link, i) => [nodeName(links[i]?.to ?? []), nodeName(link.from)]);
 
-export type UnitKind = "row" | "column" | "box";
+/**
+ * What a unit is to a player: a line, a box, a Jigsaw board's irregular region, or one of a
+ * Diagonal board's two diagonals.
+ */
+export type UnitKind = "row" | "column" | "box" | "region" | "mainDiagonal" | "antiDiagonal";
 
-export const unitKind = (unit: number): UnitKind =>
-  unit < 9 ? "column" : unit < 18 ? "row" : "box";
+/**
+ * The units a square's digit must differ from besides its row and column, as a sentence lists
+ * them: its box; its box and the diagonal or both diagonals it lies on; its Jigsaw region; its
+ * box and its Killer cage, whose squares hold different digits too.
+ */
+export type SquareUnits = "box" | "boxAndDiagonal" | "boxAndDiagonals" | "region" | "boxAndCage";
 
-/** The number players give a unit, 1..9. */
-export const unitNumber = (unit: number): number => (unit % 9) + 1;
+/** How the board of a round names its units, for the sentences that say them. */
+export interface BoardNaming {
+  readonly unitKind: (unit: number) => UnitKind;
+  /** The number players give a unit, 1..9 (the regions in reading order; the diagonals 1 and 2). */
+  readonly unitNumber: (unit: number) => number;
+  readonly squareUnits: (square: number) => SquareUnits;
+}
+
+// The steps' unit numbers: 0..8 the columns, 9..17 the rows, 18..26 the regions (the boxes or a
+// Jigsaw board's regions), 27 the main diagonal and 28 the anti-diagonal.
+const ROW_UNIT_BASE = 9;
+const REGION_UNIT_BASE = 18;
+const MAIN_DIAGONAL_UNIT = 27;
+
+const namings = new WeakMap<Variant, BoardNaming>();
+
+/** The naming of a variant's board (units numbered as the engine numbers them), built once. */
+export function boardNaming(variant: Variant): BoardNaming {
+  const known = namings.get(variant);
+  if (known !== undefined) return known;
+  const jigsaw = variant.kind === "jigsaw";
+  const order = regionOrder(variant.regions);
+  const cageOf = cageIndexes(variant);
+  const naming: BoardNaming = {
+    unitKind: (unit) =>
+      unit < ROW_UNIT_BASE
+        ? "column"
+        : unit < REGION_UNIT_BASE
+          ? "row"
+          : unit < MAIN_DIAGONAL_UNIT
+            ? jigsaw
+              ? "region"
+              : "box"
+            : unit === MAIN_DIAGONAL_UNIT
+              ? "mainDiagonal"
+              : "antiDiagonal",
+    unitNumber: (unit) =>
+      unit < REGION_UNIT_BASE
+        ? (unit % 9) + 1
+        : unit < MAIN_DIAGONAL_UNIT
+          ? (order[unit - REGION_UNIT_BASE] ?? 0)
+          : unit - MAIN_DIAGONAL_UNIT + 1,
+    squareUnits: (square) => {
+      if (jigsaw) return "region";
+      if ((cageOf[square] ?? -1) >= 0) return "boxAndCage";
+      if (!hasDiagonals(variant)) return "box";
+      const main = onMainDiagonal(square);
+      const anti = onAntiDiagonal(square);
+      return main && anti ? "boxAndDiagonals" : main || anti ? "boxAndDiagonal" : "box";
+    },
+  };
+  namings.set(variant, naming);
+  return naming;
+}
+
+/** The classic board's naming: columns, rows and boxes. */
+export const CLASSIC_NAMING: BoardNaming = boardNaming(CLASSIC);
 
 /** "a, b and c" with the given word before the last item; `separator` between the others. */
 export function joined(items: readonly string[], word: string, separator = ", "): string {

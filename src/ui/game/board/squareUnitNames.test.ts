@@ -3,7 +3,8 @@ import { de } from "../../l10n/de/messages";
 import { en } from "../../l10n/en/messages";
 import { ja } from "../../l10n/ja/messages";
 import { CLASSIC, DIAGONAL, jigsawVariant, killerVariant } from "../../../puzzle/variant";
-import { regionNumbers, squareUnitNames } from "./squareUnitNames";
+import { regionNumbers } from "../../../puzzle/regionNumbers";
+import { squareUnitNames } from "./squareUnitNames";
 
 /** Regions whose own numbers (5 for the top left one …) are not the order a reader meets them. */
 const JIGSAW = jigsawVariant(

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { type Variant, cageIndexes } from "../../../puzzle/variant";
+import { regionNumbers } from "../../../puzzle/regionNumbers";
 import { diagonalsOf } from "./squareDrawing";
 
 type UnitTexts = Pick<
@@ -10,16 +11,6 @@ type UnitTexts = Pick<
   | "tileInRegion"
   | "tileInCage"
 >;
-
-/**
- * The regions numbered 1..9 in the order of their first squares, reading the board row by row:
- * the boxes' own order, and for a Jigsaw board an order a player finds without seeing it.
- */
-export function regionNumbers(regions: readonly number[]): readonly number[] {
-  const order: number[] = [];
-  for (const region of regions) if (!order.includes(region)) order.push(region);
-  return regions.map((region) => order.indexOf(region) + 1);
-}
 
 function diagonalName(texts: UnitTexts, square: number): string | undefined {
   switch (diagonalsOf(square)) {

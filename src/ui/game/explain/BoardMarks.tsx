@@ -9,6 +9,7 @@ import type {
 import { CLASSIC, type Variant, onAntiDiagonal, onMainDiagonal } from "../../../puzzle/variant";
 import { CHAIN_COLOURS } from "../markPalette";
 import { ChainMarks } from "./ChainMarks";
+import { cageOfReason } from "./stepCage";
 import type { PhaseKind } from "./stepPhases";
 
 interface Box {
@@ -58,6 +59,25 @@ function unitSquares(variant: Variant, unit: number): number[] {
   if (unit < 18) return all.filter((square) => Math.floor(square / 9) === unit - 9);
   if (unit < 27) return all.filter((square) => variant.regions[square] === unit - 18);
   return all.filter(unit === 27 ? onMainDiagonal : onAntiDiagonal);
+}
+
+/** How wide the line is that outlines a Killer step's cage. */
+const CAGE_LINE = 3;
+
+/**
+ * The sides of a cage's square that face out of the cage, as border widths: drawn square by
+ * square, they outline the whole cage.
+ */
+function cageSides(cage: readonly number[], square: number) {
+  const row = Math.floor(square / 9);
+  const column = square % 9;
+  const out = (inCage: boolean): number => (inCage ? 0 : CAGE_LINE);
+  return {
+    borderTopWidth: out(row > 0 && cage.includes(square - 9)),
+    borderBottomWidth: out(row < 8 && cage.includes(square + 9)),
+    borderLeftWidth: out(column > 0 && cage.includes(square - 1)),
+    borderRightWidth: out(column < 8 && cage.includes(square + 1)),
+  };
 }
 
 /** Where each square sits inside the board element, in the element's own (unscaled) pixels. */
@@ -110,7 +130,7 @@ const markStyle = (box: Box, digit: number) => ({
 });
 
 /**
- * The step drawn on the board: its units tinted, then its squares framed with the candidates that
+ * The step drawn on the board: its units tinted and a Killer step's cage outlined, then its squares framed with the candidates that
  * matter (for a single, the digits that rule out the rest ringed, the squares they rule out
  * crossed; for a chain, its nodes and links), then the removed candidates struck through or the
  * placed digit shown.
@@ -123,6 +143,7 @@ export function BoardMarks({ board, marks, kind, labelledBy, variant = CLASSIC }
   const tinted = [...new Set(units.flatMap((unit) => unitSquares(variant, unit)))];
   const at = (square: number): Box => boxes[square] ?? { left: 0, top: 0, size: 0 };
   const sides = chainSides(marks.reason);
+  const cage = marks.reason === undefined ? [] : (cageOfReason(marks.reason)?.squares ?? []);
   return (
     <div className="board-marks" data-phase={kind}>
       <div className="board-mark-layer" aria-hidden>
@@ -131,6 +152,14 @@ export function BoardMarks({ board, marks, kind, labelledBy, variant = CLASSIC }
             key={`u${String(square)}`}
             className="board-mark-unit"
             style={boxStyle(at(square))}
+          />
+        ))}
+        {cage.map((square) => (
+          <div
+            key={`k${String(square)}`}
+            className="board-mark-cage"
+            data-mark-square={square}
+            style={{ ...boxStyle(at(square)), ...cageSides(cage, square) }}
           />
         ))}
         {kind !== "look" &&

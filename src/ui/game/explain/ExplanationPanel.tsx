@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { Explanation, TechniqueStep, WrongDigit } from "../../../core/hintExplanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
+import { boardNaming } from "../../l10n/saying";
 import { techniqueDescription, techniqueTitle } from "../../l10n/techniqueTexts";
 import { MaterialIcon } from "../../shell/MaterialIcon";
 import type { IconName } from "../../shell/iconPaths";
@@ -35,14 +36,14 @@ export function ExplanationPanel({
   const messages = useMessages();
   const texts = explanationTextsFor(messages.localeName);
   const phases = useMemo((): readonly StepPhase[] => {
-    if (wrong === null) return phasesOf(messages.localeName, steps, { blockers, stall });
+    if (wrong === null) return phasesOf(messages.localeName, steps, { blockers, stall }, variant);
     const square = squareName(wrong.square);
     const text =
       wrong.unit === null
         ? texts.differs(square, wrong.digit)
-        : texts.clash(square, wrong.digit, unitName(texts, wrong.unit));
+        : texts.clash(square, wrong.digit, unitName(texts, wrong.unit, boardNaming(variant)));
     return [{ kind: "result", step: 0, text: capitalized(text) }];
-  }, [messages.localeName, texts, steps, wrong, blockers, stall]);
+  }, [messages.localeName, texts, steps, wrong, blockers, stall, variant]);
   const [at, setAt] = useState(0);
   const [describing, setDescribing] = useState(false);
   const descriptionId = useId();

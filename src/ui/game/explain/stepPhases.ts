@@ -2,7 +2,10 @@ import type { Blocker, TechniqueStep } from "../../../core/hintExplanation";
 import type { ExplanationTexts } from "../../l10n/chunks/explanation";
 import { explanationTextsFor } from "../../l10n/explanationTexts";
 import { reasonOf } from "../../l10n/reasonTexts";
-import { squareName } from "../../l10n/saying";
+import { cageCorner } from "../../l10n/killerSaying";
+import { type BoardNaming, CLASSIC_NAMING, boardNaming, squareName } from "../../l10n/saying";
+import { CLASSIC, type Variant } from "../../../puzzle/variant";
+import { cageOfReason } from "./stepCage";
 
 /** What one screen of the explanation shows: where to look, the pattern, or what follows. */
 export type PhaseKind = "look" | "pattern" | "result";
@@ -18,10 +21,34 @@ export interface StepPhase {
 
 export { squareName };
 
-export function unitName(texts: ExplanationTexts, unit: number): string {
-  if (unit < 9) return texts.column(unit + 1);
-  if (unit < 18) return texts.row(unit - 8);
-  return texts.box(unit - 17);
+/** A unit's name as the round's board (`naming`) gives it: a row, a Jigsaw region, a diagonal. */
+export function unitName(
+  texts: ExplanationTexts,
+  unit: number,
+  naming: BoardNaming = CLASSIC_NAMING,
+): string {
+  const n = naming.unitNumber(unit);
+  switch (naming.unitKind(unit)) {
+    case "column":
+      return texts.column(n);
+    case "row":
+      return texts.row(n);
+    case "box":
+      return texts.box(n);
+    case "region":
+      return texts.region(n);
+    case "mainDiagonal":
+      return texts.mainDiagonal;
+    case "antiDiagonal":
+      return texts.antiDiagonal;
+  }
+}
+
+/** What the first phase of a step points at: its units, and a Killer step's cage. */
+function lookedAt(texts: ExplanationTexts, step: TechniqueStep, naming: BoardNaming): string[] {
+  const units = step.units.map((unit) => unitName(texts, unit, naming));
+  const cage = cageOfReason(step.reason);
+  return cage === null ? units : [...units, texts.cage(cage.sum, cageCorner(cage))];
 }
 
 /** "a, b and c" in the texts' language. */
@@ -61,16 +88,13 @@ function phasesOfStep(
   step: TechniqueStep,
   index: number,
   blockers: readonly Blocker[],
+  variant: Variant,
 ): StepPhase[] {
   const phases: StepPhase[] = [];
-  if (step.units.length > 0) {
-    const units = listOf(
-      texts,
-      step.units.map((unit) => unitName(texts, unit)),
-    );
-    phases.push({ kind: "look", step: index, text: texts.look(units) });
-  }
-  const why = [reasonOf(localeName, step), blockersText(texts, step, blockers)];
+  const looked = lookedAt(texts, step, boardNaming(variant));
+  if (looked.length > 0)
+    phases.push({ kind: "look", step: index, text: texts.look(listOf(texts, looked)) });
+  const why = [reasonOf(localeName, step, variant), blockersText(texts, step, blockers)];
   phases.push({ kind: "pattern", step: index, text: why.filter((text) => text !== "").join(" ") });
   const results: string[] = [];
   if (step.eliminations.length > 0) {
@@ -92,16 +116,18 @@ export interface PhaseExtras {
 
 /**
  * Every screen of an explanation: each step's units, then its pattern, then its outcome; where the
- * steps stop short of the hinted square's digit, a last screen that says so.
+ * steps stop short of the hinted square's digit, a last screen that says so. Units are named as the
+ * round's `variant` names them.
  */
 export function phasesOf(
   localeName: string,
   steps: readonly TechniqueStep[],
   { blockers = [], stall }: PhaseExtras = {},
+  variant: Variant = CLASSIC,
 ): StepPhase[] {
   const texts = explanationTextsFor(localeName);
   const phases = steps.flatMap((step, index) =>
-    phasesOfStep(localeName, texts, step, index, blockers[index] ?? []),
+    phasesOfStep(localeName, texts, step, index, blockers[index] ?? [], variant),
   );
   if (stall === undefined || steps.length === 0) return phases;
   const text = stall.square === null ? texts.beyondAny : texts.beyond(squareName(stall.square));

@@ -11,6 +11,12 @@ export interface ExplanationTexts {
   readonly row: (n: number) => string;
   readonly column: (n: number) => string;
   readonly box: (n: number) => string;
+  /** A Jigsaw board's region, numbered as the board's squares name it. */
+  readonly region: (n: number) => string;
+  readonly mainDiagonal: string;
+  readonly antiDiagonal: string;
+  /** A Killer cage by its sum and the square that shows it, as the first phase names it. */
+  readonly cage: (sum: number, square: string) => string;
   /** Joins the last two items of a list. */
   readonly and: string;
   /** First phase of a step: the units to look at. */

@@ -1,4 +1,5 @@
 import type { ReasonFamily, ReasonOf } from "../../../puzzle/StepReason";
+import type { BoardNaming } from "../saying";
 
 interface SquareDigit {
   readonly square: number;
@@ -27,3 +28,6 @@ export type ReasonSentence<F extends ReasonFamily> = (
  * and in each language, and the type checker names a language that lacks it.
  */
 export type ReasonTexts = { readonly [F in ReasonFamily]: ReasonSentence<F> };
+
+/** A language's sentences for a round's board, which names the units they speak of. */
+export type ReasonTextsFor = (naming: BoardNaming) => ReasonTexts;

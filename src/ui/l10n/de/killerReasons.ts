@@ -4,9 +4,11 @@ import {
   cageCorner,
   cagesDifference,
   combinationsText,
+  unitKind,
+  unitNumber,
   unitsTotal,
 } from "../killerSaying";
-import { joinedBy, listing, placementOf, unitKind, unitNumber } from "../saying";
+import { joinedBy, listing, placementOf } from "../saying";
 import type { Cage } from "../../../puzzle/variant";
 
 const { or, squares, digits, digitsOr } = listing(joinedBy("und"), joinedBy("oder"));

@@ -1,4 +1,4 @@
-import type { ReasonTexts } from "../chunks/reasons";
+import type { ReasonTexts, ReasonTextsFor } from "../chunks/reasons";
 import {
   capitalized,
   joinedBy,
@@ -7,12 +7,12 @@ import {
   placementOf,
   removedDigits,
   squareName,
-  unitKind,
-  unitNumber,
   weakPairs,
   chainNodeText,
   chainsText,
   changesText,
+  type BoardNaming,
+  type SquareUnits,
 } from "../saying";
 import { spanishKiller } from "./killerReasons";
 
@@ -23,17 +23,40 @@ export interface SpanishWords {
   readonly places: string;
 }
 
-/** The reason sentences of both kinds of Spanish, from their own words for a box and a place. */
-export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
+/**
+ * The reason sentences of both kinds of Spanish, from their own words for a box and a place, for
+ * a round's board.
+ */
+function spanishFor(
+  { box, place, places }: SpanishWords,
+  { unitKind, unitNumber, squareUnits }: BoardNaming,
+): ReasonTexts {
   const killer = spanishKiller({ box, places });
   const unit = (u: number): string => {
     const n = String(unitNumber(u));
     const kind = unitKind(u);
-    return kind === "row"
-      ? `la fila ${n}`
-      : kind === "column"
-        ? `la columna ${n}`
-        : `el ${box} ${n}`;
+    switch (kind) {
+      case "row":
+        return `la fila ${n}`;
+      case "column":
+        return `la columna ${n}`;
+      case "box":
+        return `el ${box} ${n}`;
+      case "region":
+        return `la región ${n}`;
+      case "mainDiagonal":
+        return "la diagonal principal";
+      case "antiDiagonal":
+        return "la diagonal secundaria";
+    }
+  };
+  /** What a square's digit must differ from, as "ya están en … de R1C1" lists it. */
+  const peers: Readonly<Record<SquareUnits, string>> = {
+    box: `la fila, la columna o el ${box}`,
+    boxAndDiagonal: `la fila, la columna, el ${box} o la diagonal`,
+    boxAndDiagonals: `la fila, la columna, el ${box} o las diagonales`,
+    region: "la fila, la columna o la región",
+    boxAndCage: `la fila, la columna, el ${box} o la jaula`,
   };
   /** "de" before the unit, "de el" contracted. */
   const of = (u: number): string => `de ${unit(u)}`.replace(/^de el /, "del ");
@@ -60,7 +83,7 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
     nakedSingle: (_r, step) => {
       const p = placementOf(step);
       const d = String(p.digit);
-      return `Todos los números salvo el ${d} ya están en la fila, la columna o el ${box} de ${squareName(p.square)}, o se han descartado ahí, así que el ${d} es su único candidato.`;
+      return `Todos los números salvo el ${d} ya están en ${peers[squareUnits(p.square)]} de ${squareName(p.square)}, o se han descartado ahí, así que el ${d} es su único candidato.`;
     },
     intersection: (r, step) => {
       const d = String(step.digits[0]);
@@ -150,5 +173,11 @@ export function spanish({ box, place, places }: SpanishWords): ReasonTexts {
     },
   };
 }
+
+/** A kind of Spanish's sentences, from its own words, for any round's board. */
+export const spanish =
+  (words: SpanishWords): ReasonTextsFor =>
+  (naming) =>
+    spanishFor(words, naming);
 
 export const es = spanish({ box: "bloque", place: "sitio", places: "sitios" });

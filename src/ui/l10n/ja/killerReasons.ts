@@ -4,9 +4,11 @@ import {
   cageCorner,
   cagesDifference,
   combinationsText,
+  unitKind,
+  unitNumber,
   unitsTotal,
 } from "../killerSaying";
-import { placementOf, squareName, unitKind, unitNumber } from "../saying";
+import { placementOf, squareName } from "../saying";
 import type { Cage } from "../../../puzzle/variant";
 
 type Combinations = readonly (readonly number[])[];

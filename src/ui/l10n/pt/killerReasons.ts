@@ -4,9 +4,11 @@ import {
   cageCorner,
   cagesDifference,
   combinationsText,
+  unitKind,
+  unitNumber,
   unitsTotal,
 } from "../killerSaying";
-import { capitalized, joinedBy, listing, placementOf, unitKind, unitNumber } from "../saying";
+import { capitalized, joinedBy, listing, placementOf } from "../saying";
 import type { Cage } from "../../../puzzle/variant";
 
 type Combinations = readonly (readonly number[])[];
