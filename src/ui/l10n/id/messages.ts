@@ -260,7 +260,7 @@ export const id = defineMessageSet({
   tileOnBothDiagonals: "di kedua diagonal",
   cageSumsNone: "tidak ada kombinasi yang cocok",
   tileInRegion: (region) => `wilayah ${region}`,
-  tileInCage: (size, sum) => `kandang ${count(size)} petak, jumlah ${count(sum)}`,
+  tileInCage: (size, sum) => `sangkar ${count(size)} petak, jumlah ${count(sum)}`,
   cageSumsTitle: (sum, size) => `Kandang ${count(sum)} dalam ${count(size)}:`,
   variantsTitle: "VARIAN",
   variantsChoice: "Varian",
