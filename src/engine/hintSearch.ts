@@ -125,9 +125,9 @@ function lastSingleGap(
 }
 
 /*
- * The units the quick search names by their kind. A variant's regions go by the boxes' hints (the
- * region units take the boxes' numbers); a diagonal's single is left to the technique engine,
- * which names it by its technique.
+ * The units the quick search names by their kind. A variant's regions are searched as the boxes
+ * are (the region units take the boxes' numbers) and a Jigsaw's hint then names them regions; a
+ * diagonal's single is left to the technique engine, which names it by its technique.
  */
 const UNIT_LISTS: readonly (readonly number[])[] = [BOX_UNITS, ROW_UNITS, COLUMN_UNITS];
 const COMPLETE_TYPES = [HINT_TYPE.COMPLETE_BOX, HINT_TYPE.COMPLETE_ROW, HINT_TYPE.COMPLETE_COLUMN];
@@ -310,6 +310,14 @@ function search(
 const unitOf = (geometry: BoardGeometry, square: number, place: number): number =>
   geometry.squareUnits[square * MAX_SQUARE_UNITS + place] ?? 0;
 
+/** A hint type as the board names its unit: a Jigsaw's third units are regions, not boxes. */
+function typeOnBoard(type: HINT_TYPE, geometry: BoardGeometry): HINT_TYPE {
+  if (geometry.variant.kind !== "jigsaw") return type;
+  if (type === HINT_TYPE.COMPLETE_BOX) return HINT_TYPE.COMPLETE_REGION;
+  if (type === HINT_TYPE.DIGIT_BOX) return HINT_TYPE.DIGIT_REGION;
+  return type;
+}
+
 function namedUnit(found: Found, geometry: BoardGeometry): number | null {
   switch (found.type) {
     case HINT_TYPE.NOTES_INCOMPLETE:
@@ -369,7 +377,7 @@ export function findHintResult(
   if (found === null) return noHint();
   const unit = namedUnit(found, geometry);
   return {
-    type: found.type,
+    type: typeOnBoard(found.type, geometry),
     position: positionOfIndex(found.square),
     correctValue: String(digitOfBit(solution[found.square] ?? 0)),
     unitPositions:

@@ -145,4 +145,29 @@ describe("hints that only a variant's rules give", () => {
       );
     },
   );
+
+  it("calls a Jigsaw's last gap of a region a region's, not a box's", () => {
+    const [gap] = JIGSAW_TRADED;
+    const board = JIGSAW_SOLUTION.slice(0, gap) + "." + JIGSAW_SOLUTION.slice(gap + 1);
+    const geometry = geometryOf(JIGSAW);
+    const hint = findHintResult(
+      board,
+      board,
+      false,
+      randomness,
+      HINT_TECHNIQUES,
+      null,
+      null,
+      geometry,
+    );
+    const region = JIGSAW.regions[gap];
+    const squares = Array.from({ length: 81 }, (_, square) => square).filter(
+      (square) => JIGSAW.regions[square] === region,
+    );
+    expect(hint).toMatchObject({
+      type: HINT_TYPE.COMPLETE_REGION,
+      position: positionOfIndex(gap),
+      unitPositions: squares.map(positionOfIndex),
+    });
+  });
 });

@@ -61,6 +61,9 @@ export enum HINT_TYPE {
   NOTES_INCOMPLETE = 12,
   /** The technique engine's next placement on the candidates the player's notes leave. */
   NOTES_STEP = 13,
+  /** A Jigsaw's COMPLETE_BOX and DIGIT_BOX: its regions are not boxes. */
+  COMPLETE_REGION = 14,
+  DIGIT_REGION = 15,
 }
 
 export enum TILE_STATE {
@@ -188,6 +191,8 @@ const HINT_MESSAGES = [
   "Your Notes Lost A Digit",
   "Notes Missing Here",
   "Next Step From Your Notes",
+  "Complete The Region",
+  "Region: Only Spot For This Digit",
 ] as const;
 
 /** English hint message of a hint type; in the technique hint's, "{technique}" stands for its name. */

@@ -43,6 +43,9 @@ export interface MessageTexts {
   readonly rowOnlySpot: string;
   readonly columnOnlySpot: string;
   readonly boxOnlySpot: string;
+  /** A Jigsaw's hints of a region, whose regions are not boxes. */
+  readonly completeTheRegion: string;
+  readonly regionOnlySpot: string;
   readonly lastPossibility: string;
   readonly randomLabel: string;
 

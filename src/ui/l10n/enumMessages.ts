@@ -26,6 +26,8 @@ const HINT_TYPE_KEYS: Readonly<Record<Exclude<HINT_TYPE, HINT_TYPE.TECHNIQUE>, M
   [HINT_TYPE.NOTES_LOST_DIGIT]: "notesLostDigit",
   [HINT_TYPE.NOTES_INCOMPLETE]: "notesIncomplete",
   [HINT_TYPE.NOTES_STEP]: "notesStep",
+  [HINT_TYPE.COMPLETE_REGION]: "completeTheRegion",
+  [HINT_TYPE.DIGIT_REGION]: "regionOnlySpot",
 };
 
 export function difficultyName(messages: AppLocalizations, difficulty: DIFFICULTY): string {

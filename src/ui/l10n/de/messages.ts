@@ -47,6 +47,8 @@ export const de = defineMessageSet({
   rowOnlySpot: "Zeile: Einziger Platz für diese Ziffer",
   columnOnlySpot: "Spalte: Einziger Platz für diese Ziffer",
   boxOnlySpot: "Block: Einziger Platz für diese Ziffer",
+  completeTheRegion: "Vervollständige das Gebiet",
+  regionOnlySpot: "Gebiet: Einziger Platz für diese Ziffer",
   lastPossibility: "Letzte Möglichkeit",
   randomLabel: "Zufällig",
 

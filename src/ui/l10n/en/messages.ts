@@ -47,6 +47,8 @@ export const en = defineMessageSet({
   rowOnlySpot: "Row: Only Spot For This Digit",
   columnOnlySpot: "Column: Only Spot For This Digit",
   boxOnlySpot: "Box: Only Spot For This Digit",
+  completeTheRegion: "Complete The Region",
+  regionOnlySpot: "Region: Only Spot For This Digit",
   lastPossibility: "Last Possibility",
   randomLabel: "Random",
 

@@ -48,6 +48,8 @@ export const es = defineMessageSet({
   rowOnlySpot: "Fila: único sitio para este número",
   columnOnlySpot: "Columna: único sitio para este número",
   boxOnlySpot: "Bloque: único sitio para este número",
+  completeTheRegion: "Completa la región",
+  regionOnlySpot: "Región: único sitio para este número",
   lastPossibility: "Última posibilidad",
   randomLabel: "Aleatorio",
 

@@ -17,6 +17,7 @@ export const es419 = defineMessageSet({
   rowOnlySpot: "Fila: único lugar para este número",
   columnOnlySpot: "Columna: único lugar para este número",
   boxOnlySpot: "Bloque: único lugar para este número",
+  regionOnlySpot: "Región: único lugar para este número",
   successTitle: "¡Felicidades!",
   enterFeedback: "Ingresa tus comentarios",
   enterValue: "Ingresa un valor",

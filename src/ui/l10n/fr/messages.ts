@@ -48,6 +48,8 @@ export const fr = defineMessageSet({
   rowOnlySpot: "Ligne\u00a0: seule case possible pour ce chiffre",
   columnOnlySpot: "Colonne\u00a0: seule case possible pour ce chiffre",
   boxOnlySpot: "Bloc\u00a0: seule case possible pour ce chiffre",
+  completeTheRegion: "Complétez la région",
+  regionOnlySpot: "Région\u00a0: seule case possible pour ce chiffre",
   lastPossibility: "Dernière possibilité",
   randomLabel: "Aléatoire",
 

@@ -46,6 +46,8 @@ export const id = defineMessageSet({
   rowOnlySpot: "Baris: Satu-satunya Tempat untuk Angka Ini",
   columnOnlySpot: "Kolom: Satu-satunya Tempat untuk Angka Ini",
   boxOnlySpot: "Kotak: Satu-satunya Tempat untuk Angka Ini",
+  completeTheRegion: "Lengkapi Wilayah",
+  regionOnlySpot: "Wilayah: Satu-satunya Tempat untuk Angka Ini",
   lastPossibility: "Kemungkinan Terakhir",
   randomLabel: "Acak",
 

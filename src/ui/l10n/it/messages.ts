@@ -47,6 +47,8 @@ export const it = defineMessageSet({
   rowOnlySpot: "Riga: unico posto per questa cifra",
   columnOnlySpot: "Colonna: unico posto per questa cifra",
   boxOnlySpot: "Riquadro: unico posto per questa cifra",
+  completeTheRegion: "Completa la regione",
+  regionOnlySpot: "Regione: unico posto per questa cifra",
   lastPossibility: "Ultima possibilità",
   randomLabel: "Casuale",
 

@@ -46,6 +46,8 @@ export const ja = defineMessageSet({
   rowOnlySpot: "行：この数字が入るのはここだけ",
   columnOnlySpot: "列：この数字が入るのはここだけ",
   boxOnlySpot: "ブロック：この数字が入るのはここだけ",
+  completeTheRegion: "領域を完成させよう",
+  regionOnlySpot: "領域：この数字が入るのはここだけ",
   lastPossibility: "最後の候補",
   randomLabel: "ランダム",
 

@@ -48,6 +48,8 @@ export const pt = defineMessageSet({
   rowOnlySpot: "Linha: único lugar para este número",
   columnOnlySpot: "Coluna: único lugar para este número",
   boxOnlySpot: "Bloco: único lugar para este número",
+  completeTheRegion: "Complete a região",
+  regionOnlySpot: "Região: único lugar para este número",
   lastPossibility: "Última possibilidade",
   randomLabel: "Aleatório",
 

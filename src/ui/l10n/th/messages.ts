@@ -46,6 +46,8 @@ export const th = defineMessageSet({
   rowOnlySpot: "แถว: ช่องเดียวที่ใส่ตัวเลขนี้ได้",
   columnOnlySpot: "คอลัมน์: ช่องเดียวที่ใส่ตัวเลขนี้ได้",
   boxOnlySpot: "บล็อก: ช่องเดียวที่ใส่ตัวเลขนี้ได้",
+  completeTheRegion: "เติมพื้นที่ให้ครบ",
+  regionOnlySpot: "พื้นที่: ช่องเดียวที่ใส่ตัวเลขนี้ได้",
   lastPossibility: "ความเป็นไปได้สุดท้าย",
   randomLabel: "สุ่ม",
 

@@ -46,6 +46,8 @@ export const zh = defineMessageSet({
   rowOnlySpot: "行：此数字的唯一位置",
   columnOnlySpot: "列：此数字的唯一位置",
   boxOnlySpot: "宫：此数字的唯一位置",
+  completeTheRegion: "完成这一区",
+  regionOnlySpot: "区：此数字的唯一位置",
   lastPossibility: "唯一可能",
   randomLabel: "随机",
 
