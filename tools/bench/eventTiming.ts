@@ -11,7 +11,7 @@ import { median } from "./median";
 
 export type TapKind = "square" | "digit";
 
-interface EventRecord {
+export interface EventRecord {
   readonly id: number;
   readonly kind: TapKind | null;
   readonly startTime: number;

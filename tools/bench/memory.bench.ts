@@ -10,6 +10,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { type HeapPart, heapParts } from "./heapSnapshot";
 import { openFirstLevel, openSite, phonePage, winRound } from "./playRounds";
+import { driverPace } from "./tapPace";
 
 const PORT = Number(process.env.BENCH_PORT ?? "4463");
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? "30");
@@ -34,12 +35,12 @@ async function main(): Promise<boolean> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
     await openFirstLevel(page, site.origin);
-    await winRound(page, "digit first", { pauseMs: 0 });
+    await winRound(page, "digit first", { pace: driverPace(0) });
     const start = await heapAfterCollection(page, cdp);
     const partsBefore = await heapParts(cdp);
     const marks = [start];
     for (let round = 1; round <= ROUNDS; round++) {
-      await winRound(page, "digit first", { pauseMs: 0 });
+      await winRound(page, "digit first", { pace: driverPace(0) });
       if (round % EVERY === 0 || round === ROUNDS) marks.push(await heapAfterCollection(page, cdp));
     }
     const end = marks[marks.length - 1] ?? start;

@@ -10,6 +10,7 @@ import { type Browser, type Page, chromium } from "@playwright/test";
 import { type PreviewServer, build, preview } from "vite";
 import { SudokuEngine } from "../../src/engine/SudokuEngine";
 import { findChromium } from "../findChromium";
+import type { TapPace } from "./tapPace";
 
 export interface BenchSite {
   readonly origin: string;
@@ -84,10 +85,10 @@ export async function setSquareFirst(page: Page, on: boolean): Promise<void> {
   await page.getByRole("menu").waitFor({ state: "detached" });
 }
 
-export async function tapCentre(page: Page, selector: string): Promise<void> {
+export async function tapCentre(page: Page, selector: string, pace: TapPace): Promise<void> {
   const bounds = await page.locator(selector).boundingBox();
   if (bounds === null) throw new Error(`${selector} is not on the screen`);
-  await page.touchscreen.tap(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+  await pace.tap(page, bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
 }
 
 /** The board as the squares name themselves: digits and "." for the rest. */
@@ -102,10 +103,12 @@ export async function readBoard(page: Page): Promise<string> {
 export type InputOrder = "digit first" | "square first";
 
 export interface TapHooks {
-  /** Called before each tap with what it touches. */
-  readonly beforeTap?: (kind: "square" | "digit") => void;
-  /** How long to leave the page alone after a tap's effect shows, as a player's pace. */
-  readonly pauseMs: number;
+  /** Called before each tap with what it touches; the tap waits for it. */
+  readonly beforeTap?: (kind: "square" | "digit") => unknown;
+  /** Called once the round is won, the win dialog open, before the way on is taken. */
+  readonly onWon?: () => Promise<void>;
+  /** How each tap is made and how long the page is left alone after its effect shows. */
+  readonly pace: TapPace;
 }
 
 async function labelOf(page: Page, selector: string): Promise<string> {
@@ -120,10 +123,10 @@ async function tapUntil(
   hooks: TapHooks,
   changed: () => Promise<unknown>,
 ): Promise<void> {
-  hooks.beforeTap?.(kind);
-  await tapCentre(page, selector);
+  await hooks.beforeTap?.(kind);
+  await tapCentre(page, selector, hooks.pace);
   await changed();
-  if (hooks.pauseMs > 0) await page.waitForTimeout(hooks.pauseMs);
+  await hooks.pace.rest(page);
 }
 
 async function chooseDigit(page: Page, digit: number, hooks: TapHooks): Promise<void> {
@@ -185,6 +188,7 @@ export async function winRound(page: Page, order: InputOrder, hooks: TapHooks): 
   }
   const left = await readBoard(page);
   if (left.includes(".")) throw new Error(`the board ${left} is still open after three passes`);
+  await hooks.onWon?.();
   await page.getByRole("button", { name: "NEXT PUZZLE" }).tap();
   await page.getByRole("dialog").waitFor({ state: "detached" });
   // the next level's board, with its empty squares
