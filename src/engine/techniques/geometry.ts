@@ -99,6 +99,23 @@ const range = (base: number, count: number): number[] =>
  * The order units are scanned in wherever the kind of unit does not matter: regions, rows,
  * columns, then the diagonals.
  */
+/** meets[a × unitCount + b]: unit a's places of the squares it shares with unit b. */
+export const meetingMasks = perGeometry((geometry): Uint16Array => {
+  const { unitCount } = geometry;
+  const meets = new Uint16Array(unitCount * unitCount);
+  for (let square = 0; square < 81; square++) {
+    const count = unitCountOf(geometry, square);
+    for (let p = 0; p < count; p++) {
+      for (let q = 0; q < count; q++) {
+        if (p === q) continue;
+        const at = unitAt(geometry, square, p) * unitCount + unitAt(geometry, square, q);
+        meets[at] = (meets[at] ?? 0) | (1 << placeAt(geometry, square, p));
+      }
+    }
+  }
+  return meets;
+});
+
 export const scanUnits = perGeometry((geometry): readonly number[] => [
   ...range(BOX_BASE, 9),
   ...range(ROW_BASE, 9),

@@ -1,5 +1,5 @@
 import type { CandidateGrid } from "./CandidateGrid";
-import { type BoardGeometry, unitKindOf } from "../boardGeometry";
+import { unitKindOf } from "../boardGeometry";
 import {
   DIAGONAL_BASE,
   isLine,
@@ -7,11 +7,11 @@ import {
   isRow,
   lowestBit,
   perGeometry,
-  placeAt,
   popcount,
   scanUnits,
   unitAt,
   unitCountOf,
+  meetingMasks,
 } from "./geometry";
 import { CLAIMING, DIRECT_CLAIMING, DIRECT_POINTING, POINTING } from "./kinds";
 import { type TechniqueKind, type TechniqueStep, stepOf } from "./TechniqueStep";
@@ -52,23 +52,6 @@ interface Intersections {
   readonly pointing: readonly Confining[];
   /** Each row, column and diagonal, and the regions it meets. */
   readonly claiming: readonly Confining[];
-}
-
-/** meets[a × unitCount + b]: unit a's places of the squares it shares with unit b. */
-function meetingMasks(geometry: BoardGeometry): Uint16Array {
-  const { unitCount } = geometry;
-  const meets = new Uint16Array(unitCount * unitCount);
-  for (let square = 0; square < 81; square++) {
-    const count = unitCountOf(geometry, square);
-    for (let p = 0; p < count; p++) {
-      for (let q = 0; q < count; q++) {
-        if (p === q) continue;
-        const at = unitAt(geometry, square, p) * unitCount + unitAt(geometry, square, q);
-        meets[at] = (meets[at] ?? 0) | (1 << placeAt(geometry, square, p));
-      }
-    }
-  }
-  return meets;
 }
 
 const intersectionsOf = perGeometry((geometry): Intersections => {

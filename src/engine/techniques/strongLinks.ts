@@ -20,6 +20,7 @@ import {
   squareAt,
   unitAt,
   unitCountOf,
+  meetingMasks,
 } from "./geometry";
 import { bitIn, peerWords, wordOf } from "./squareSets";
 
@@ -44,23 +45,6 @@ export interface Nodes {
 
 const range = (base: number, count: number): number[] =>
   Array.from({ length: count }, (_, i) => base + i);
-
-/** meets[a × unitCount + b]: unit a's places of the squares it shares with unit b. */
-function meetingMasks(geometry: BoardGeometry): Uint16Array {
-  const { unitCount } = geometry;
-  const meets = new Uint16Array(unitCount * unitCount);
-  for (let square = 0; square < 81; square++) {
-    const count = unitCountOf(geometry, square);
-    for (let p = 0; p < count; p++) {
-      for (let q = 0; q < count; q++) {
-        if (p === q) continue;
-        const at = unitAt(geometry, square, p) * unitCount + unitAt(geometry, square, q);
-        meets[at] = (meets[at] ?? 0) | (1 << placeAt(geometry, square, p));
-      }
-    }
-  }
-  return meets;
-}
 
 function buildNodes(geometry: BoardGeometry): Nodes {
   const { unitCount } = geometry;
