@@ -1,16 +1,18 @@
 import { Capacitor } from "@capacitor/core";
-import { Preferences } from "@capacitor/preferences";
 import { openIndexedDbStore } from "./indexedDbStore";
 import type { KeyValueStore } from "./keyValueStore";
+import { localStoragePreferences } from "./localStoragePreferences";
 import { webPreferences } from "./webPreferences";
 
-/** The preferences plugin: the platform stores on devices, localStorage on the web. */
+/** The preferences plugin, the platform's own store on devices; fetched there only. */
 const pluginPreferences: KeyValueStore = {
   async get(key) {
+    const { Preferences } = await import("@capacitor/preferences");
     const { value } = await Preferences.get({ key });
     return value;
   },
   async set(key, value) {
+    const { Preferences } = await import("@capacitor/preferences");
     await Preferences.set({ key, value });
   },
 };
@@ -23,4 +25,4 @@ const pluginPreferences: KeyValueStore = {
  */
 export const preferences: KeyValueStore = Capacitor.isNativePlatform()
   ? pluginPreferences
-  : webPreferences(openIndexedDbStore, pluginPreferences);
+  : webPreferences(openIndexedDbStore, localStoragePreferences);
