@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 import { debugLog } from "../debugLog";
 
 /**
@@ -8,7 +8,7 @@ import { debugLog } from "../debugLog";
  */
 export async function lockPortrait(): Promise<void> {
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       const { ScreenOrientation } = await import("@capacitor/screen-orientation");
       await ScreenOrientation.lock({ orientation: "portrait" });
     } else if (typeof screen === "undefined" || !("orientation" in screen)) {

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 import { openIndexedDbStore } from "./indexedDbStore";
 import type { KeyValueStore } from "./keyValueStore";
 import { localStoragePreferences } from "./localStoragePreferences";
@@ -23,6 +23,6 @@ const pluginPreferences: KeyValueStore = {
  * moves; the web build keeps its preferences in IndexedDB instead, and finds what an earlier
  * version left in localStorage.
  */
-export const preferences: KeyValueStore = Capacitor.isNativePlatform()
+export const preferences: KeyValueStore = isNativePlatform()
   ? pluginPreferences
   : webPreferences(openIndexedDbStore, localStoragePreferences);
