@@ -1,5 +1,6 @@
 import { debugLog } from "../debugLog";
 import { describeError } from "../describeError";
+import { EffectSynthesiser, synthesisedAssets } from "./audio/EffectSynthesiser";
 import { firstScreenShown } from "./firstScreen";
 
 /** Plays packaged sound assets. */
@@ -35,13 +36,16 @@ export function deferredOutput(load: () => Promise<AudioOutput>): AudioOutput {
   };
 }
 
+const synthesiser = new EffectSynthesiser();
+
 /**
- * The process-wide audio output: Web Audio, whose code comes once the first screen is shown. The
- * effects it plays are made only then anyway, and the first sound a player can cause is a tap
- * on the board, well after.
+ * The process-wide audio output: Web Audio, whose code comes once the first screen is shown, as
+ * do the effects it plays, made by the synthesis worker, which starts then beside that code
+ * rather than after it. The first sound a player can cause is a tap on the board, well after.
  */
 export const audioOutput: AudioOutput = deferredOutput(async () => {
   await firstScreenShown();
+  if (typeof AudioContext !== "undefined") synthesiser.warmUp();
   const { browserAudioOutput } = await import("./audio/WebAudioOutput");
-  return browserAudioOutput();
+  return browserAudioOutput(synthesisedAssets(synthesiser, firstScreenShown));
 });

@@ -1,7 +1,5 @@
 import { debugLog } from "../../debugLog";
 import type { AudioOutput } from "../audioOutput";
-import { firstScreenShown } from "../firstScreen";
-import { EffectSynthesiser, synthesisedAssets } from "./EffectSynthesiser";
 
 /** What the Web Audio output needs from its surroundings; tests pass their own. */
 export interface WebAudioPlatform {
@@ -221,13 +219,11 @@ export class WebAudioOutput implements AudioOutput {
   }
 }
 
-function browserPlatform(): WebAudioPlatform | null {
+function browserPlatform(assetBytes: WebAudioPlatform["assetBytes"]): WebAudioPlatform | null {
   if (typeof AudioContext === "undefined" || typeof window === "undefined") return null;
   return {
     createContext: () => new AudioContext({ latencyHint: "interactive" }),
-    // Made once the first screen is shown, so that they take nothing from it: the first sound a
-    // player can cause is a tap, well after.
-    assetBytes: synthesisedAssets(new EffectSynthesiser(), firstScreenShown),
+    assetBytes,
     gestures: window,
     // Where the browser cannot say, every listened gesture is taken as the player's.
     hasUserActivation: () =>
@@ -235,7 +231,7 @@ function browserPlatform(): WebAudioPlatform | null {
   };
 }
 
-/** The output of this browser: Web Audio, or silence where it has none. */
-export function browserAudioOutput(): AudioOutput {
-  return new WebAudioOutput(browserPlatform());
+/** The output of this browser, of the assets given: Web Audio, or silence where it has none. */
+export function browserAudioOutput(assetBytes: WebAudioPlatform["assetBytes"]): AudioOutput {
+  return new WebAudioOutput(browserPlatform(assetBytes));
 }
