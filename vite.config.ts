@@ -5,7 +5,6 @@ import { appVersionDefine } from "./tools/appVersionDefine.ts";
 import { cspPlugins } from "./tools/cspPlugin.ts";
 import { fontPreload } from "./tools/fontPreload.ts";
 import { inlineStartCss } from "./tools/inlineStartCss.ts";
-import { startUpPreload } from "./tools/startUpPreload.ts";
 
 // The dark colour of AppTheme (darken(indigo, 40)), the background of the look the game starts
 // in: the launch screen matches the first frame. The running game gives the window the theme
@@ -60,7 +59,6 @@ export default defineConfig({
       },
     }),
     ...cspPlugins(),
-    startUpPreload(),
     inlineStartCss(),
     fontPreload(),
   ],

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 
 /** A file the player takes away: its name, its type and its text (written as UTF-8). */
 export interface ExportedFile {
@@ -14,7 +14,7 @@ export type ExportOutcome = "shared" | "downloaded" | "cancelled" | "failed";
  * export); on the web, a download of the file.
  */
 export async function exportFile(file: ExportedFile): Promise<ExportOutcome> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { Share } = await import("@capacitor/share");
     try {
       await Share.share({ title: file.name, text: file.text, dialogTitle: file.name });

@@ -1,6 +1,9 @@
-import { App } from "@capacitor/app";
-import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
 import { debugLog } from "../debugLog";
+import { isNativePlatform, platformName } from "./nativeShell";
+
+/** The app plugin, fetched on devices only: a browser tells all of this through the page. */
+const appPlugin = async () => (await import("@capacitor/app")).App;
 
 /** Receives true when the system pauses the app and false when it resumes it. */
 export type PauseListener = (paused: boolean) => void;
@@ -11,7 +14,7 @@ export type PauseListener = (paused: boolean) => void;
  * changes (focus loss, an inactive window) are not reported. Returns the unregistration.
  */
 export function registerLifecycle(listener: PauseListener): () => void {
-  if (Capacitor.isNativePlatform()) return registerNativeLifecycle(listener);
+  if (isNativePlatform()) return registerNativeLifecycle(listener);
   const onVisibilityChange = () => {
     listener(document.visibilityState === "hidden");
   };
@@ -23,12 +26,16 @@ export function registerLifecycle(listener: PauseListener): () => void {
 
 function registerNativeLifecycle(listener: PauseListener): () => void {
   const handles = [
-    App.addListener("pause", () => {
-      listener(true);
-    }),
-    App.addListener("resume", () => {
-      listener(false);
-    }),
+    appPlugin().then((app) =>
+      app.addListener("pause", () => {
+        listener(true);
+      }),
+    ),
+    appPlugin().then((app) =>
+      app.addListener("resume", () => {
+        listener(false);
+      }),
+    ),
   ];
   return () => {
     removeAll(handles);
@@ -51,8 +58,8 @@ function removeAll(handles: readonly Promise<PluginListenerHandle>[]): void {
  * follows through its history entries, so there is nothing to register there.
  */
 export function registerSystemBack(onBack: () => void): () => void {
-  if (Capacitor.getPlatform() !== "android") return () => undefined;
-  const handles = [App.addListener("backButton", onBack)];
+  if (platformName() !== "android") return () => undefined;
+  const handles = [appPlugin().then((app) => app.addListener("backButton", onBack))];
   return () => {
     removeAll(handles);
   };
@@ -60,5 +67,7 @@ export function registerSystemBack(onBack: () => void): () => void {
 
 /** Leaves the app, as Android's back does on the first page. */
 export function exitApp(): Promise<void> {
-  return Capacitor.getPlatform() === "android" ? App.exitApp() : Promise.resolve();
+  return platformName() === "android"
+    ? appPlugin().then((app) => app.exitApp())
+    : Promise.resolve();
 }

@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 
 /** The installed application's version name and build number. */
 export interface PackageInfo {
@@ -12,7 +11,8 @@ export interface PackageInfo {
  * version and build number fixed when it was built.
  */
 export async function readPackageInfo(): Promise<PackageInfo> {
-  if (!Capacitor.isNativePlatform()) return { version: __APP_VERSION__, build: __APP_BUILD__ };
+  if (!isNativePlatform()) return { version: __APP_VERSION__, build: __APP_BUILD__ };
+  const { App } = await import("@capacitor/app");
   const { version, build } = await App.getInfo();
   return { version, build };
 }

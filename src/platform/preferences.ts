@@ -1,16 +1,18 @@
-import { Capacitor } from "@capacitor/core";
-import { Preferences } from "@capacitor/preferences";
+import { isNativePlatform } from "./nativeShell";
 import { openIndexedDbStore } from "./indexedDbStore";
 import type { KeyValueStore } from "./keyValueStore";
+import { localStoragePreferences } from "./localStoragePreferences";
 import { webPreferences } from "./webPreferences";
 
-/** The preferences plugin: the platform stores on devices, localStorage on the web. */
+/** The preferences plugin, the platform's own store on devices; fetched there only. */
 const pluginPreferences: KeyValueStore = {
   async get(key) {
+    const { Preferences } = await import("@capacitor/preferences");
     const { value } = await Preferences.get({ key });
     return value;
   },
   async set(key, value) {
+    const { Preferences } = await import("@capacitor/preferences");
     await Preferences.set({ key, value });
   },
 };
@@ -21,6 +23,6 @@ const pluginPreferences: KeyValueStore = {
  * moves; the web build keeps its preferences in IndexedDB instead, and finds what an earlier
  * version left in localStorage.
  */
-export const preferences: KeyValueStore = Capacitor.isNativePlatform()
+export const preferences: KeyValueStore = isNativePlatform()
   ? pluginPreferences
-  : webPreferences(openIndexedDbStore, pluginPreferences);
+  : webPreferences(openIndexedDbStore, localStoragePreferences);

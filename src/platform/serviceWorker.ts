@@ -1,5 +1,5 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 import { debugLog } from "../debugLog";
 
 /**
@@ -10,7 +10,7 @@ import { debugLog } from "../debugLog";
  * and get none. A browser without service workers, or one that refuses, just runs online.
  */
 export function registerServiceWorker(): void {
-  if (Capacitor.isNativePlatform() || !("serviceWorker" in navigator)) return;
+  if (isNativePlatform() || !("serviceWorker" in navigator)) return;
   void import("virtual:pwa-register")
     .then(({ registerSW }) => {
       registerSW({

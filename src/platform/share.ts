@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 
 /** What is shared: a title for the sheet, the text, and the link that goes with it. */
 export interface SharedContent {
@@ -41,7 +41,7 @@ async function copied(content: SharedContent): Promise<ShareOutcome> {
  * copies the text and the link to the clipboard.
  */
 export async function shareContent(content: SharedContent): Promise<ShareOutcome> {
-  if (Capacitor.isNativePlatform()) return shareOnDevice(content);
+  if (isNativePlatform()) return shareOnDevice(content);
   const data: ShareData = { title: content.title, text: content.text, url: content.url };
   // Chromium on Linux, Firefox on the desktop and older engines have no Web Share
   const canShare = typeof navigator.canShare !== "function" || navigator.canShare(data);

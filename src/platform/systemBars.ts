@@ -1,13 +1,14 @@
-import { Capacitor } from "@capacitor/core";
-import { StatusBar, Style } from "@capacitor/status-bar";
+import { isNativePlatform, platformName } from "./nativeShell";
 
 /**
- * Hides the system bars on a device. The status bar is the plugin's; Android's navigation bar
- * needs a native call of the app shell, which comes with the native projects. A web page has no
- * bars to hide: the installed web app's manifest already asks for full screen.
+ * Hides the system bars on a device. The status bar is the plugin's, fetched on devices only;
+ * Android's navigation bar needs a native call of the app shell, which comes with the native
+ * projects. A web page has no bars to hide: the installed web app's manifest already asks for
+ * full screen.
  */
 export async function hideSystemBars(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
+  const { StatusBar } = await import("@capacitor/status-bar");
   await StatusBar.hide();
 }
 
@@ -17,9 +18,10 @@ export async function hideSystemBars(): Promise<void> {
  * hidden bar for a moment; a web page has no bar.
  */
 export async function styleStatusBar(darkBackground: boolean, background: string): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
+  const { StatusBar, Style } = await import("@capacitor/status-bar");
   await StatusBar.setStyle({ style: darkBackground ? Style.Dark : Style.Light });
-  if (Capacitor.getPlatform() === "android") {
+  if (platformName() === "android") {
     await StatusBar.setBackgroundColor({ color: background });
   }
 }

@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeTabBrowser } from "../../testing/platform/fakeTabBrowser";
+import * as nativeShell from "./nativeShell";
 import { HAND_OVER_TIMEOUT_MS, type LetGoReason, WebTabLock, platformTabLock } from "./tabLock";
 
 /** One tab's lock, with the requests to let go that it received. */
@@ -146,7 +146,7 @@ describe("platformTabLock", () => {
     ["a device's web view", "nothing", true],
   ] as const)("in %s lets the game play at once", async (_case, missing, native) => {
     browserWithout(missing);
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(native);
+    vi.spyOn(nativeShell, "isNativePlatform").mockReturnValue(native);
     const lock = platformTabLock();
     const letGo = vi.fn();
     lock.onLetGo(letGo);

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 
 /** One game per origin: the lock and the channel of every tab share this name. */
 const GAME_LOCK_NAME = "vellum-sudoku-game";
@@ -148,7 +148,7 @@ export class WebTabLock implements TabLock {
 
 /** The lock of the platform the game runs on. */
 export function platformTabLock(): TabLock {
-  if (Capacitor.isNativePlatform()) return new EveryTabPlays();
+  if (isNativePlatform()) return new EveryTabPlays();
   // Older browsers, and pages that are not secure contexts, lack one or the other.
   const locks = (globalThis.navigator as Partial<Navigator> | undefined)?.locks;
   if (locks === undefined || typeof BroadcastChannel === "undefined") return new EveryTabPlays();

@@ -1,5 +1,5 @@
 import type { SOLVING_TECHNIQUE } from "./enums";
-import { techniqueOfCode, techniqueOfPracticeKey } from "./techniques";
+import { PRACTICE_KEYS, techniqueOfPracticeKey } from "./practiceKeys";
 
 /**
  * A practice round's level id: "x" and the practice key of its technique ("xxw" for the X-Wing),
@@ -8,11 +8,11 @@ import { techniqueOfCode, techniqueOfPracticeKey } from "./techniques";
  * never unlocks a catalogue level nor counts for its best stars.
  */
 export function practiceLevelId(technique: SOLVING_TECHNIQUE): string {
-  return `x${techniqueOfCode(technique).practiceKey}`;
+  return `x${PRACTICE_KEYS[technique]}`;
 }
 
 /** The technique a practice level id stands for; null for any other id. */
 export function practiceTechniqueOf(levelId: string): SOLVING_TECHNIQUE | null {
   if (!levelId.startsWith("x")) return null;
-  return techniqueOfPracticeKey(levelId.slice(1))?.code ?? null;
+  return techniqueOfPracticeKey(levelId.slice(1));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SOLVING_TECHNIQUE } from "./enums";
+import { PRACTICE_KEYS } from "./practiceKeys";
 import { TECHNIQUES, techniqueDisplayText, techniqueOfCode } from "./techniques";
 
 const CODES = Object.values(SOLVING_TECHNIQUE).filter(
@@ -19,7 +20,7 @@ describe("the table of techniques", () => {
   it.each([
     ["name", RECORDS.map((technique) => technique.name)],
     ["message key", CODES.map((code) => techniqueOfCode(code).messageKey)],
-    ["practice key", CODES.map((code) => techniqueOfCode(code).practiceKey)],
+    ["practice key", CODES.map((code) => PRACTICE_KEYS[code])],
   ])("never gives two techniques the same %s", (_field, values) => {
     expect(new Set(values).size).toBe(values.length);
   });

@@ -4,14 +4,12 @@ import type { Lacking } from "./lacking";
 /**
  * A technique the enumeration has a code for. Its name is the code's display text, which the
  * puzzle information shows and which keys its description in every language; the message sets
- * name it under `messageKey`; its practice rounds are stored under `practiceKey`.
+ * name it under `messageKey`. Its practice rounds are stored under its key in `practiceKeys.ts`.
  */
 interface CodedRecord {
   readonly code: T;
   readonly name: string;
   readonly messageKey: string;
-  /** Stored in RoundsPlayed as part of the level id: once given, never changed nor reused. */
-  readonly practiceKey: string;
 }
 
 /**
@@ -22,7 +20,6 @@ interface UncodedRecord {
   readonly code: null;
   readonly name: string;
   readonly messageKey?: never;
-  readonly practiceKey?: never;
 }
 
 type TechniqueTable = Readonly<Record<string, CodedRecord | UncodedRecord>>;
@@ -41,134 +38,113 @@ export const TECHNIQUES = checkedTable({
     code: T.HIDDEN_SINGLE,
     name: "Hidden Single",
     messageKey: "hiddenSingle",
-    practiceKey: "hs",
   },
   directHiddenPair: {
     code: T.DIRECT_HIDDEN_PAIR,
     name: "Direct Hidden Pair",
     messageKey: "directHiddenPair",
-    practiceKey: "dhp",
   },
   disjointSingle: {
     code: T.DISJOINT_SINGLE,
     name: "Disjoint Single",
     messageKey: "disjointSingle",
-    practiceKey: "ds",
   },
   disjointPair: {
     code: T.DISJOINT_PAIR,
     name: "Disjoint Pair",
     messageKey: "disjointPair",
-    practiceKey: "dp",
   },
-  pointing: { code: T.POINTING, name: "Pointing", messageKey: "pointing", practiceKey: "pt" },
+  pointing: { code: T.POINTING, name: "Pointing", messageKey: "pointing" },
   directPointing: {
     code: T.DIRECT_POINTING,
     name: "Direct Pointing",
     messageKey: "directPointing",
-    practiceKey: "dpt",
   },
-  claiming: { code: T.CLAIMING, name: "Claiming", messageKey: "claiming", practiceKey: "cl" },
-  xWing: { code: T.X_WING, name: "X-Wing", messageKey: "xWing", practiceKey: "xw" },
-  xyWing: { code: T.XY_WING, name: "XY-Wing", messageKey: "xyWing", practiceKey: "xy" },
-  wxyzWing: { code: T.WXYZ_WING, name: "WXYZ Wing", messageKey: "wxyzWing", practiceKey: "wxyz" },
+  claiming: { code: T.CLAIMING, name: "Claiming", messageKey: "claiming" },
+  xWing: { code: T.X_WING, name: "X-Wing", messageKey: "xWing" },
+  xyWing: { code: T.XY_WING, name: "XY-Wing", messageKey: "xyWing" },
+  wxyzWing: { code: T.WXYZ_WING, name: "WXYZ Wing", messageKey: "wxyzWing" },
   directHiddenTriplet: {
     code: T.DIRECT_HIDDEN_TRIPLET,
     name: "Direct Hidden Triplet",
     messageKey: "directHiddenTriplet",
-    practiceKey: "dht",
   },
   hiddenPair: {
     code: T.HIDDEN_PAIR,
     name: "Hidden Pair",
     messageKey: "hiddenPair",
-    practiceKey: "hp",
   },
   disjointTriplet: {
     code: T.DISJOINT_TRIPLET,
     name: "Disjoint Triplet",
     messageKey: "disjointTriplet",
-    practiceKey: "dt",
   },
   hiddenTriplet: {
     code: T.HIDDEN_TRIPLET,
     name: "Hidden Triplet",
     messageKey: "hiddenTriplet",
-    practiceKey: "ht",
   },
   skyscraper: {
     code: T.SKYSCRAPER,
     name: "Skyscraper",
     messageKey: "skyscraper",
-    practiceKey: "sky",
   },
   twoStringKite: {
     code: T.TWO_STRING_KITE,
     name: "2-String Kite",
     messageKey: "twoStringKite",
-    practiceKey: "kite",
   },
   groupedTwoStringKite: {
     code: T.GROUPED_TWO_STRING_KITE,
     name: "Grouped 2-String Kite",
     messageKey: "groupedTwoStringKite",
-    practiceKey: "gkite",
   },
   groupedSkyscraper: {
     code: T.GROUPED_SKYSCRAPER,
     name: "Grouped Skyscraper",
     messageKey: "groupedSkyscraper",
-    practiceKey: "gsky",
   },
   groupedTwoStrongLinks: {
     code: T.GROUPED_TWO_STRONG_LINKS,
     name: "Grouped 2 Strong Links",
     messageKey: "groupedTwoStrongLinks",
-    practiceKey: "g2sl",
   },
   uniqueRectangle: {
     code: T.UNIQUE_RECTANGLE_1,
     name: "Unique Rectangle",
     messageKey: "uniqueRectangle",
-    practiceKey: "ur",
   },
   threeStrongLinks: {
     code: T.THREE_STRONG_LINKS,
     name: "3 Strong Links",
     messageKey: "threeStrongLinks",
-    practiceKey: "3sl",
   },
   threeStrongLinksXLoop: {
     code: T.THREE_STRONG_LINKS_X_LOOP,
     name: "3 Strong Links X Loop",
     messageKey: "threeStrongLinksXLoop",
-    practiceKey: "3slx",
   },
-  bug: { code: T.BUG_1, name: "BUG", messageKey: "bugTechnique", practiceKey: "bug" },
+  bug: { code: T.BUG_1, name: "BUG", messageKey: "bugTechnique" },
   // Killer Sudoku's own techniques: they take a board's cages and find nothing without them.
   cageCombinations: {
     code: T.CAGE_COMBINATIONS,
     name: "Cage Combinations",
     messageKey: "cageCombinations",
-    practiceKey: "kcc",
   },
   cageHiddenSingle: {
     code: T.CAGE_HIDDEN_SINGLE,
     name: "Cage Hidden Single",
     messageKey: "cageHiddenSingle",
-    practiceKey: "khs",
   },
   cageSubset: {
     code: T.CAGE_SUBSET,
     name: "Cage Subset",
     messageKey: "cageSubset",
-    practiceKey: "kcs",
   },
   ruleOf45: {
     code: T.RULE_OF_45,
     name: "Rule of 45",
     messageKey: "ruleOf45",
-    practiceKey: "k45",
   },
   directClaiming: { code: null, name: "Direct Claiming" },
   swordfish: { code: null, name: "Swordfish" },
@@ -234,9 +210,4 @@ export function techniqueOfCode(code: T): CodedTechnique {
 /** Display text of a technique code; a code no technique has (beyond the last) reads "BUG". */
 export function techniqueDisplayText(code: number): TechniqueDisplayText {
   return BY_CODE[code]?.name ?? "BUG";
-}
-
-/** The coded technique with this practice key, if any. */
-export function techniqueOfPracticeKey(key: string): CodedTechnique | null {
-  return BY_CODE.find((technique) => technique?.practiceKey === key) ?? null;
 }

@@ -1,6 +1,7 @@
 // The download budget and the start-up time of the production build: every JavaScript chunk with
 // its gzip size and whether the page or one of its workers fetched it before the home screen
-// showed; the bytes on the wire of everything fetched before then, by kind (JavaScript, the
+// showed, as part of the start-up (asked for before home's first render) or prefetched for later
+// screens after it; the bytes on the wire of everything fetched before then, by kind (JavaScript, the
 // database's WebAssembly, fonts, CSS), page and workers together, and the service worker's beside
 // them; then the time from navigation to the home screen in its web font, and on to the first
 // board (PLAY and level 1 tapped as each shows), in headless Chromium over ten cold loads (a new
@@ -60,6 +61,12 @@ interface ColdLoad {
   readonly boardAt: number;
   /** Every response the page, its workers and the service worker asked for before home showed. */
   readonly fetched: readonly Fetched[];
+  /**
+   * The paths of those asked for before home's first render was in the document: what the
+   * start-up awaited. The rest were prefetched for later screens, as the root's effects start
+   * those fetches only once it has rendered.
+   */
+  readonly beforeRender: ReadonlySet<string>;
 }
 
 const root = join(import.meta.dirname, "..", "..");
@@ -145,21 +152,45 @@ function printScaleInStartUp(): void {
   );
 }
 
-/** Prints the chunk table and the gzip size of the JavaScript fetched before the home screen. */
-function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
-  console.log("JavaScript chunks (gzip; * fetched before the home screen showed):");
+/**
+ * Prints the chunk table and the gzip size of the JavaScript the page needs for the home screen:
+ * index.html's scripts, their static imports and what home's first render awaits (`awaited`);
+ * beside it, what the page prefetched for later screens once home had rendered and happened to
+ * ask for before home showed (`prefetched`), and what the workers fetched.
+ */
+function printChunks(
+  list: readonly Chunk[],
+  awaited: ReadonlySet<string>,
+  prefetched: ReadonlySet<string>,
+): void {
+  console.log(
+    "JavaScript chunks (gzip; * asked for before home's first render, + prefetched after it " +
+      "and asked for before home showed):",
+  );
   for (const { file, gzip, loading } of list) {
-    const mark = early.has(file) ? "*" : " ";
+    const mark = awaited.has(file) ? "*" : prefetched.has(file) ? "+" : " ";
     console.log(`  ${kib(gzip).padStart(7)} KiB ${mark} ${loading.padEnd(14)}  ${file}`);
   }
-  const fetched = list.filter((chunk) => early.has(chunk.file));
   const sum = (of: readonly Chunk[]) => of.reduce((total, chunk) => total + chunk.gzip, 0);
-  const page = sum(fetched.filter((chunk) => chunk.loading !== "worker"));
-  const inWorkers = sum(fetched.filter((chunk) => chunk.loading === "worker"));
+  const ofPage = (marked: ReadonlySet<string>) =>
+    sum(list.filter((chunk) => marked.has(chunk.file) && chunk.loading !== "worker"));
+  const page = ofPage(awaited);
+  const graph = sum(list.filter((chunk) => chunk.loading === "initial"));
   console.log(
-    `initial JavaScript of the page (index.html's scripts and all they fetch before the home ` +
-      `screen): ${kib(page)} KiB gzip; before ${BEFORE.initialPageJavaScriptKiB.toFixed(1)} KiB, ` +
+    `initial JavaScript of the page (index.html's scripts, their static imports and what home's ` +
+      `first render awaits): ${kib(page)} KiB gzip (of which index.html's static graph ` +
+      `${kib(graph)} KiB); before ${BEFORE.initialPageJavaScriptKiB.toFixed(1)} KiB, ` +
       `goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(page <= INITIAL_GOAL_KIB * 1024)}`,
+  );
+  console.log(
+    `prefetched by the page for later screens after home's first render and asked for before ` +
+      `home showed, beside it: ${kib(ofPage(prefetched))} KiB gzip`,
+  );
+  const inWorkers = sum(
+    list.filter(
+      (chunk) =>
+        chunk.loading === "worker" && (awaited.has(chunk.file) || prefetched.has(chunk.file)),
+    ),
   );
   console.log(
     `fetched by workers before the home screen, beside it: ${kib(inWorkers)} KiB gzip; ` +
@@ -169,7 +200,7 @@ function printChunks(list: readonly Chunk[], early: ReadonlySet<string>): void {
 
 declare global {
   interface Window {
-    benchLoad: { textAt?: number; visibleAt?: number; boardAt?: number };
+    benchLoad: { rootAt?: number; textAt?: number; visibleAt?: number; boardAt?: number };
   }
 }
 
@@ -196,6 +227,8 @@ const LOAD_PROBE = `
   };
   const check = () => {
     const heading = document.querySelector(${JSON.stringify(HOME_HEADING)});
+    // the render that put it there has committed: no effect of the root has run yet
+    if (heading !== null) window.benchLoad.rootAt ??= performance.now();
     if (shown(heading)) {
       mark("textAt");
       if (inWebFont(heading)) mark("visibleAt");
@@ -265,6 +298,7 @@ async function coldLoad(browser: Browser, url: string, slow: boolean): Promise<C
     });
     const home = await page.evaluate(() => ({
       origin: performance.timeOrigin,
+      rootAt: window.benchLoad.rootAt ?? Number.NaN,
       textAt: window.benchLoad.textAt ?? Number.NaN,
       visibleAt: window.benchLoad.visibleAt ?? Number.NaN,
     }));
@@ -275,10 +309,14 @@ async function coldLoad(browser: Browser, url: string, slow: boolean): Promise<C
     });
     const boardAt = await page.evaluate(() => window.benchLoad.boardAt ?? Number.NaN);
     const homeAt = home.origin + home.visibleAt;
-    const fetched = (await Promise.all(responses))
-      .filter((response) => response.startedAt < homeAt)
-      .map(({ startedAt: _, ...response }) => response);
-    return { textAt: home.textAt, visibleAt: home.visibleAt, boardAt, fetched };
+    const early = (await Promise.all(responses)).filter((response) => response.startedAt < homeAt);
+    const beforeRender = new Set(
+      early
+        .filter((response) => response.startedAt < home.origin + home.rootAt)
+        .map((response) => response.path),
+    );
+    const fetched = early.map(({ startedAt: _, ...response }) => response);
+    return { textAt: home.textAt, visibleAt: home.visibleAt, boardAt, fetched, beforeRender };
   } finally {
     await context.close();
   }
@@ -326,6 +364,21 @@ function printFetched(label: string, loads: readonly ColdLoad[]): void {
         ? ` (goal ≤ ${String(INITIAL_GOAL_KIB)} KiB: ${verdict(median(values) <= INITIAL_GOAL_KIB)})`
         : "";
     console.log(`  ${kind.padEnd(11)} ${spread(values, 1)}${goal}`);
+    if (kind === "JavaScript") {
+      const prefetched = loads.map(
+        (load) =>
+          load.fetched
+            .filter(
+              (entry) =>
+                entry.kind === kind && !entry.byServiceWorker && !load.beforeRender.has(entry.path),
+            )
+            .reduce((sum, entry) => sum + entry.bytes, 0) / 1024,
+      );
+      console.log(
+        `    of which asked for after home's first render, prefetched for later screens: ` +
+          spread(prefetched, 1),
+      );
+    }
   }
   const precache = loads.map((load) =>
     kinds.reduce((sum, kind) => sum + totals(load, kind, true), 0),
@@ -363,12 +416,16 @@ try {
     if (url === undefined) throw new Error("the preview server has no address");
     const fast = await coldLoads(browser, url, false);
     const slow = await coldLoads(browser, url, true);
-    const early = new Set(
-      [...fast, ...slow].flatMap((load) =>
-        load.fetched.filter((entry) => !entry.byServiceWorker).map((entry) => entry.path),
+    const loads = [...fast, ...slow];
+    const awaited = new Set(loads.flatMap((load) => [...load.beforeRender]));
+    const prefetched = new Set(
+      loads.flatMap((load) =>
+        load.fetched
+          .filter((entry) => !entry.byServiceWorker && !awaited.has(entry.path))
+          .map((entry) => entry.path),
       ),
     );
-    printChunks(chunks(), early);
+    printChunks(chunks(), awaited, prefetched);
     printScaleInStartUp();
     printFetched("full speed", fast);
     printFetched(`CPU ${String(SLOW_CPU_RATE)}× slower and Slow 4G`, slow);

@@ -87,6 +87,27 @@ describe("EffectSynthesiser", () => {
     expect(workers).toHaveLength(2);
   });
 
+  it("starts its worker at a warm-up and has the first requests use it", async () => {
+    const { synthesiser, workers } = synthesiserWith(answerAll);
+    synthesiser.warmUp();
+    expect(workers).toHaveLength(1);
+    synthesiser.warmUp();
+    await Promise.all([synthesiser.wav("hint24.wav"), synthesiser.wav("victory.wav")]);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.received.map(({ name }) => name)).toEqual(["hint24.wav", "victory.wav"]);
+    expect(workers[0]?.terminated).toBe(true);
+  });
+
+  it("leaves a worker that cannot be started at a warm-up to the first request", async () => {
+    const synthesiser = new EffectSynthesiser(() => {
+      throw new Error("no workers here");
+    });
+    expect(() => {
+      synthesiser.warmUp();
+    }).not.toThrow();
+    await expect(synthesiser.wav("hint24.wav")).rejects.toThrow("no workers here");
+  });
+
   it("rejects a request the worker refuses", async () => {
     const { synthesiser } = synthesiserWith(({ id }) => ({ id, ok: false, message: "no such" }));
     await expect(synthesiser.wav("missing.wav")).rejects.toThrow("no such");

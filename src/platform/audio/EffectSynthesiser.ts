@@ -11,8 +11,8 @@ function createSynthesisWorker(): Worker {
 }
 
 /**
- * The page's side of the synthesis worker. The worker is started by the first request and let go
- * once every request is answered, so it holds no memory while the game plays.
+ * The page's side of the synthesis worker. The worker is started by the first request (or by
+ * `warmUp`) and let go once every request is answered, so it holds no memory while the game plays.
  */
 export class EffectSynthesiser {
   private worker: Worker | null = null;
@@ -20,6 +20,18 @@ export class EffectSynthesiser {
   private readonly pending = new Map<number, Pending>();
 
   constructor(private readonly createWorker: () => Worker = createSynthesisWorker) {}
+
+  /**
+   * Starts the worker ahead of the first request, so that its code is fetched beside whatever
+   * the requests wait for; one that cannot be started is left to the first request to report.
+   */
+  warmUp(): void {
+    try {
+      this.liveWorker();
+    } catch {
+      // the first request rejects with the reason
+    }
+  }
 
   /** The effect of a file name as the bytes of a WAV file; rejects when it cannot be made. */
   wav(name: string): Promise<ArrayBuffer> {

@@ -1,9 +1,9 @@
-import { Capacitor } from "@capacitor/core";
 import { debugLog } from "../../debugLog";
 import type { CloudBackend } from "./CloudBackend";
 import { cloudProjectFor } from "./cloudProject";
 import { describeError } from "../../describeError";
 import { LocalCloudBackend } from "./LocalCloudBackend";
+import { platformName } from "../nativeShell";
 
 let active: CloudBackend | undefined;
 
@@ -28,7 +28,7 @@ export function setCloudBackend(backend: CloudBackend): void {
  * the local backend.
  */
 export async function initializeCloudBackend(): Promise<CloudBackend> {
-  const platform = Capacitor.getPlatform();
+  const platform = platformName();
   const project = cloudProjectFor(platform, import.meta.env);
   if (project === null) {
     debugLog(`Cloud services: no project configured for ${platform}, reports stay on the device`);

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../nativeShell";
 import { NativeSqlDriver } from "./NativeSqlDriver";
 import type { SqlDriver } from "./SqlDriver";
 import { WorkerSqlDriver } from "./WorkerSqlDriver";
@@ -7,7 +7,7 @@ let driver: SqlDriver | null = null;
 
 /** The SQLite engine of the platform the game runs on, chosen on first use. */
 export function platformSqlDriver(): SqlDriver {
-  driver ??= Capacitor.isNativePlatform() ? new NativeSqlDriver() : new WorkerSqlDriver();
+  driver ??= isNativePlatform() ? new NativeSqlDriver() : new WorkerSqlDriver();
   return driver;
 }
 

@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import type { Level } from "../../puzzle/Level";
 import { techniqueDisplayText } from "../../puzzle/techniques";
 import { ownPuzzleIdOf } from "../../puzzle/ownLevelId";
-import { techniqueName } from "../l10n/enumMessages";
+import { techniqueName } from "../l10n/codedTechniqueNames";
 import { appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
 import { useAppSelector } from "../shell/storeHooks";

@@ -8,7 +8,8 @@ import {
   hintMessageText,
 } from "../../puzzle/enums";
 import { techniqueDisplayText } from "../../puzzle/techniques";
-import { difficultyName, hintTypeMessage, techniqueName } from "./enumMessages";
+import { techniqueName } from "./codedTechniqueNames";
+import { difficultyName, hintTypeMessage } from "./enumMessages";
 import { de } from "./de/messages";
 import { en } from "./en/messages";
 

@@ -1,5 +1,4 @@
-import { DIFFICULTY, HINT_TYPE, type SOLVING_TECHNIQUE } from "../../puzzle/enums";
-import { techniqueOfCode } from "../../puzzle/techniques";
+import { DIFFICULTY, HINT_TYPE } from "../../puzzle/enums";
 import type { AppLocalizations, MessageKey } from "./AppLocalizations";
 
 const DIFFICULTY_KEYS: Readonly<Record<DIFFICULTY, MessageKey>> = {
@@ -43,11 +42,4 @@ export function hintTypeMessage(
   return type === HINT_TYPE.TECHNIQUE
     ? messages.techniqueHint(technique)
     : messages[HINT_TYPE_KEYS[type]];
-}
-
-export function techniqueName(messages: AppLocalizations, technique: SOLVING_TECHNIQUE): string {
-  // A coded technique's message key must be a key of the sets: a new one is named here until
-  // every set has its text.
-  const key: MessageKey = techniqueOfCode(technique).messageKey;
-  return messages[key];
 }

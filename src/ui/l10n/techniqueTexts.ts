@@ -7,7 +7,7 @@ import type { SOLVING_TECHNIQUE } from "../../puzzle/enums";
 import { TECHNIQUES, type TechniqueName, type UncodedTechnique } from "../../puzzle/techniques";
 import type { AppLocalizations } from "./AppLocalizations";
 import type { TechniqueTextSet } from "./chunks/techniques";
-import { techniqueName as codedTechniqueName } from "./enumMessages";
+import { techniqueName as codedTechniqueName } from "./codedTechniqueNames";
 import { de } from "./de/techniques";
 import { en } from "./en/techniques";
 import { es } from "./es/techniques";
