@@ -33,8 +33,10 @@ const drawn = vi.hoisted(() => ({ board: 0, squares: [] as number[] }));
 // each square draws its press once per render of its own, so the press counts the square's renders
 vi.mock("./PressScale", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./PressScale")>();
-  function CountedPress(props: ComponentProps<typeof actual.PressScale>) {
-    drawn.squares.push(Number((props as Record<string, unknown>)["data-square"]));
+  function CountedPress(
+    props: ComponentProps<typeof actual.PressScale> & { readonly "data-square"?: number },
+  ) {
+    drawn.squares.push(Number(props["data-square"]));
     return <actual.PressScale {...props} />;
   }
   return { ...actual, PressScale: CountedPress };
