@@ -19,6 +19,7 @@ import { PRESS_RELEASE_MS } from "../../src/ui/game/PressScale";
 import { findChromium } from "../findChromium";
 import { BEFORE } from "./before";
 import { median } from "./median";
+import { readBoard } from "./playRounds";
 
 const PORT = Number(process.env.BENCH_PORT ?? "4183");
 const TAPS = 60;
@@ -209,14 +210,6 @@ async function benchTaps(page: Page, cdp: CDPSession): Promise<TapFigures> {
   return { latencies, frameCosts, slowReleases };
 }
 
-/** The board as the squares name themselves: digits and "." for the rest. */
-async function readBoard(page: Page): Promise<string> {
-  const labels = await page
-    .locator("[data-square]")
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
-  return labels.map((label) => /: (\d)$/.exec(label)?.[1] ?? ".").join("");
-}
-
 const emptySquares = (board: string): number[] =>
   Array.from(board.matchAll(/\./g), (match) => match.index);
 
@@ -262,6 +255,9 @@ async function winRound(page: Page, engine: SudokuEngine): Promise<number[]> {
   }
   await next.tap();
   const latencies = await timeTapsOn(page, "");
+  // the dialog fades out over the board: a tap before it is gone lands on the dialog, on its way
+  // on to yet another level or beside the square aimed at
+  await page.getByRole("dialog").waitFor({ state: "detached" });
   // the next level's board, with its empty squares
   await page.locator("[data-square][aria-label$=': empty']").first().waitFor();
   return latencies;

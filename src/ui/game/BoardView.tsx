@@ -3,6 +3,7 @@ import { CLASSIC } from "../../puzzle/variant";
 import { STRIP, linesOf } from "./board/boardLines";
 import { PLAIN_SQUARE, squareDrawings } from "./board/squareDrawing";
 import { squareUnitNames } from "./board/squareUnitNames";
+import { RovingTabStop } from "./board/rovingTabStop";
 import { useSquareDrag } from "./useSquareDrag";
 import { UNIT_TINT_PERCENT, appTheme } from "../shell/AppTheme";
 import { useMessages } from "../shell/messagesContext";
@@ -38,12 +39,16 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
   const drawings = useMemo(() => squareDrawings(variant), [variant]);
   const unitNames = useMemo(() => squareUnitNames(messages, variant), [messages, variant]);
   const store = useAppStore();
-  const [tabStop, setTabStop] = useState(0);
+  // held across renders without being React state: a focus move re-renders no square
+  const [tabStop] = useState(() => new RovingTabStop());
   const gridRef = useRef<HTMLDivElement>(null);
 
-  const onFocusSquare = useCallback((x: number, y: number) => {
-    setTabStop(y * 9 + x);
-  }, []);
+  const onFocusSquare = useCallback(
+    (x: number, y: number) => {
+      tabStop.moveTo(y * 9 + x, gridRef.current);
+    },
+    [tabStop],
+  );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>, x: number, y: number) => {
       const step = ARROW_STEPS[event.key];
@@ -114,7 +119,7 @@ export const BoardView = memo(function BoardView({ width }: BoardViewProps) {
                     <TileView
                       x={x}
                       y={y}
-                      isTabStop={tabStop === y * 9 + x}
+                      isTabStop={tabStop.isTabStop(y * 9 + x)}
                       onKeyDown={onKeyDown}
                       onFocusSquare={onFocusSquare}
                       wasDrag={drag.wasDrag}

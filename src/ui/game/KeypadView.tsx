@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from "react";
 import { appTheme } from "../shell/AppTheme";
 import { useAppSelector } from "../shell/storeHooks";
-import { type Box, boxesOf, moveFrom } from "./keypadMotion";
+import { type Box, boxesOf, fadeOldLooks, moveFrom, motionTime } from "./keypadMotion";
 import { NumberButtonView } from "./NumberButtonView";
 import { chosenDigitOf } from "./tileLook";
 
@@ -34,14 +34,33 @@ export const KeypadView = memo(function KeypadView({
   const chosen = useAppSelector(chosenDigitOf);
   const strip = useRef<HTMLDivElement>(null);
   const boxes = useRef<Box[]>([]);
-  // the buttons' places whenever the strip is laid out anew, so that a change of the chosen
-  // digit moves them from where they were
+  /** A change of the chosen digit the next layout moves the buttons for, and its frame's time. */
+  const change = useRef<{ readonly time: CSSNumberish | null } | null>(null);
   useLayoutEffect(() => {
-    if (strip.current !== null) boxes.current = boxesOf(strip.current);
-  }, [hasButtons, square, tall]);
-  useLayoutEffect(() => {
-    if (strip.current !== null) boxes.current = moveFrom(strip.current, boxes.current);
+    const element = strip.current;
+    if (element === null) return;
+    const time = motionTime(element);
+    change.current = { time };
+    fadeOldLooks(element, time);
   }, [chosen]);
+  // The buttons' places are read when a layout changes their sizes, which a change of the chosen
+  // digit does: after the frame's own layout the read costs none, where one in the tap would
+  // force a layout of its own. A strip laid out anew takes its places without a motion.
+  useLayoutEffect(() => {
+    const element = strip.current;
+    change.current = null;
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const moved = change.current;
+      change.current = null;
+      boxes.current =
+        moved === null ? boxesOf(element) : moveFrom(element, boxes.current, moved.time);
+    });
+    for (const button of element.children) observer.observe(button);
+    return () => {
+      observer.disconnect();
+    };
+  }, [hasButtons, square, tall]);
   const available = width - 2;
   const [keypadWidth, keypadHeight] = square
     ? [SQUARE_SIDE, SQUARE_SIDE]

@@ -42,35 +42,54 @@ export function fromBox(before: Box, after: Box): string | null {
 const fading = new WeakSet<Element>();
 
 /**
- * Runs a motion from the time of the frame that shows the change. The compositor would start it
- * only at the frame after, and its end would then overlap the player's next tap by a frame.
+ * The time of the frame that shows a change, taken when the change is made; null in a browser
+ * without Web Animations, which shows the new look at once.
  */
-function animateNow(element: Element, keyframes: Keyframe[]): void {
-  // a browser without Web Animations shows the new look at once
-  if (!("animate" in element)) return;
-  const animation = element.animate(keyframes, MOTION);
-  animation.startTime = element.ownerDocument.timeline.currentTime;
+export function motionTime(strip: HTMLElement): CSSNumberish | null {
+  const page = strip.ownerDocument;
+  return "timeline" in page ? page.timeline.currentTime : null;
 }
 
 /**
- * Moves each button from its old box to its new one and fades out the old look laid over it
- * (`.number-button-was`). The layout takes the new sizes at once and the way there is a
- * transform and an opacity, which the compositor draws: a tap that changes the choice costs the
- * page one frame, not one for every frame of the motion.
+ * Runs a motion from the time of the frame that shows the change. The compositor would start it
+ * only at the frame after, and its end would then overlap the player's next tap by a frame.
  */
-export function moveFrom(strip: HTMLElement, before: readonly Box[]): Box[] {
+function animateFrom(element: Element, keyframes: Keyframe[], time: CSSNumberish | null): void {
+  if (!("animate" in element)) return;
+  const animation = element.animate(keyframes, MOTION);
+  animation.startTime = time;
+}
+
+/** Fades out each old look laid over a button whose choice changed (`.number-button-was`). */
+export function fadeOldLooks(strip: HTMLElement, time = motionTime(strip)): void {
+  for (const oldLook of strip.querySelectorAll(".number-button-was")) {
+    if (fading.has(oldLook)) continue;
+    fading.add(oldLook);
+    animateFrom(oldLook, [{ opacity: 1 }, { opacity: 0 }], time);
+  }
+}
+
+/**
+ * Moves each button from its old box to its new one and fades out the old look laid over it.
+ * The layout takes the new sizes at once and the way there is a transform and an opacity, which
+ * the compositor draws: a tap that changes the choice costs the page one frame, not one for every
+ * frame of the motion. The boxes are read from the layout, so a call after the frame's own
+ * layout (a `ResizeObserver`'s) costs no layout of its own.
+ */
+export function moveFrom(
+  strip: HTMLElement,
+  before: readonly Box[],
+  time = motionTime(strip),
+): Box[] {
   const after = boxesOf(strip);
   after.forEach((box, index) => {
     const was = before[index];
     const transform = was === undefined ? null : fromBox(was, box);
     const element = strip.children[index];
-    if (element === undefined) return;
-    if (transform !== null) animateNow(element, [{ transform }, { transform: "none" }]);
-    const oldLook = element.querySelector(".number-button-was");
-    if (oldLook !== null && !fading.has(oldLook)) {
-      fading.add(oldLook);
-      animateNow(oldLook, [{ opacity: 1 }, { opacity: 0 }]);
+    if (element !== undefined && transform !== null) {
+      animateFrom(element, [{ transform }, { transform: "none" }], time);
     }
   });
+  fadeOldLooks(strip, time);
   return after;
 }
