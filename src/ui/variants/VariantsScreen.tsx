@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import { RadioButton, RadioField, RadioGroup } from "react-aria-components";
-import { StartLevelAction } from "../../core/actions";
 import type { DIFFICULTY } from "../../puzzle/enums";
 import type { Level } from "../../puzzle/Level";
 import { EXTRA_VARIANT_KINDS, type ExtraVariantKind } from "../../puzzle/variant";
@@ -9,24 +8,17 @@ import {
   type VariantDifficulty,
   variantLevelIdParts,
 } from "../../puzzle/variantLevelId";
-import { Analytics } from "../../services/Analytics";
-import { reportUncaughtError } from "../../services/cloudServices";
 import { statsKey } from "../../services/DifficultyStats";
-import { useContinueQuestion } from "../dialogs/useContinueQuestion";
-import { showBottomMessage } from "../kit/BottomMessageBar";
+import { useLevelList } from "../dialogs/useLevelList";
 import { DifficultyChooser } from "../kit/DifficultyChooser";
 import { LevelGrid } from "../kit/LevelGrid";
-import { firstUnwon, levelCells, starSummary } from "../kit/levelCells";
-import { useScrollToLevel } from "../kit/useScrollToLevel";
 import { variantAbout, variantName } from "../l10n/variantMessages";
 import { AppBarPage } from "../shell/AppBarPage";
 import { appTheme, difficultyColor } from "../shell/AppTheme";
 import { isLandscape, useScreenMetrics } from "../shell/ScreenMetrics";
 import { StarTally } from "../shell/StarTally";
 import { useMessages } from "../shell/messagesContext";
-import { useIsTopPage, useNavigation } from "../shell/navigation";
-import { sameEntries } from "../shell/sameEntries";
-import { useAppDispatch, useAppSelector, useAppStore } from "../shell/storeHooks";
+import { useAppStore } from "../shell/storeHooks";
 import { upperCase } from "../shell/upperCase";
 import { VariantSketch } from "./VariantSketch";
 import { useVariantLists } from "../kit/useVariantLists";
@@ -38,6 +30,8 @@ interface VariantList {
   readonly kind: ExtraVariantKind;
   readonly difficulty: VariantDifficulty;
 }
+
+const NO_LEVELS: readonly Level[] = [];
 
 const isVariantKind = (key: unknown): key is ExtraVariantKind =>
   EXTRA_VARIANT_KINDS.some((kind) => kind === key);
@@ -52,8 +46,6 @@ const isVariantDifficulty = (difficulty: DIFFICULTY): difficulty is VariantDiffi
 export function VariantsScreen() {
   const messages = useMessages();
   const metrics = useScreenMetrics();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   // the page opens on the list of a variant round under way, else on the first variant's easiest
   const [choice, setChoice] = useState<VariantList>(() => {
@@ -62,43 +54,10 @@ export function VariantsScreen() {
     return parts ?? { kind: EXTRA_VARIANT_KINDS[0], difficulty: VARIANT_DIFFICULTIES[0] };
   });
   const { kind, difficulty } = choice;
-  const levelStars = useAppSelector((state) => state.levelStars, sameEntries);
-  const stats = useAppSelector((state) => state.stats, sameEntries);
-  const inProgressId = useAppSelector((state) =>
-    state.level === null || state.level.isRandom || state.isWin ? null : state.level.levelId,
-  );
   const lists = useVariantLists(kind);
-  const scroller = useRef<HTMLDivElement>(null);
-
-  const cells = useMemo(
-    () => levelCells(lists?.get(difficulty) ?? [], levelStars),
-    [lists, difficulty, levelStars],
-  );
-  const summary = starSummary(statsKey(kind, difficulty), cells, stats);
+  const { cells, summary, inProgressId, scroller, chooseLevel, chooseLocked, dialog } =
+    useLevelList(lists?.get(difficulty) ?? NO_LEVELS, statsKey(kind, difficulty));
   const color = difficultyColor(difficulty);
-  useScrollToLevel(scroller, useIsTopPage(), firstUnwon(cells)?.level.levelId ?? null);
-
-  const openGame = useCallback(() => {
-    navigation.push("game");
-  }, [navigation]);
-  const continueQuestion = useContinueQuestion(openGame);
-  const askToContinue = continueQuestion.choose;
-  const chooseLevel = useCallback(
-    (level: Level) => {
-      void Analytics.logSelectLevel(level.levelNum).catch(reportUncaughtError);
-      askToContinue(level.levelId, () => {
-        dispatch(StartLevelAction(level));
-        openGame();
-      });
-    },
-    [dispatch, askToContinue, openGame],
-  );
-  const chooseLocked = useCallback(
-    (level: Level) => {
-      showBottomMessage(messages.winToUnlock(level.levelNum - 1));
-    },
-    [messages],
-  );
 
   return (
     <AppBarPage title={upperCase(messages, messages.variantsTitle)}>
@@ -160,7 +119,7 @@ export function VariantsScreen() {
           />
         )}
       </div>
-      {continueQuestion.dialog}
+      {dialog}
     </AppBarPage>
   );
 }
