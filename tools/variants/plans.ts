@@ -1,10 +1,11 @@
 import { DIFFICULTY } from "../../src/puzzle/enums";
 import type { ExtraVariantKind } from "../../src/puzzle/variant";
+import { VARIANT_DIFFICULTIES, type VariantDifficulty } from "../../src/puzzle/variantLevelId";
 
-/** The three lists of every variant, by their difficulty codes. */
-export const LISTS = [DIFFICULTY.EASY, DIFFICULTY.MEDIUM, DIFFICULTY.HARD] as const;
+/** The three lists of every variant, by their difficulty codes: the game's own. */
+export const LISTS = VARIANT_DIFFICULTIES;
 
-export type ListCode = (typeof LISTS)[number];
+export type ListCode = VariantDifficulty;
 
 /** How a variant's puzzles are made and sorted into its lists. */
 export interface VariantPlan {
